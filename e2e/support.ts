@@ -1,0 +1,50 @@
+import { expect, test as base, type Locator, type Page } from '@playwright/test';
+
+export const API = 'http://127.0.0.1:8787';
+
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  query: Record<string, string | string[]>;
+  headers: Record<string, string>;
+  body: unknown;
+}
+
+/** The fake platform's test controls. */
+export const fake = {
+  async reset(page: Page, scenario = 'default'): Promise<void> {
+    const r = await page.request.post(`${API}/__test/reset`, { data: { scenario } });
+    expect(r.ok()).toBeTruthy();
+  },
+  async log(page: Page): Promise<LoggedRequest[]> {
+    const r = await page.request.get(`${API}/__test/log`);
+    return (await r.json()) as LoggedRequest[];
+  },
+  async failNext(page: Page, rule: Record<string, unknown>): Promise<void> {
+    const r = await page.request.post(`${API}/__test/fail`, { data: rule });
+    expect(r.ok()).toBeTruthy();
+  },
+};
+
+/** Opens the app with a route on top of the tab shell (test builds read it from the hash). */
+export async function openRoute(page: Page, route: string): Promise<void> {
+  await page.goto(`/#route=${encodeURIComponent(route)}`);
+  await expect(page.locator(`.kit-page-top[data-route="${route}"]`)).toBeVisible();
+}
+
+/** The page the user sees now. */
+export function topPage(page: Page): Locator {
+  return page.locator('.kit-page-top');
+}
+
+export const test = base.extend<{ resetFake: void }>({
+  resetFake: [
+    async ({ page }, use) => {
+      await fake.reset(page);
+      await use();
+    },
+    { auto: true },
+  ],
+});
+
+export { expect };

@@ -1,0 +1,34 @@
+import { useEffect, useState, useSyncExternalStore, type ComponentType, type ReactNode } from 'react';
+import { Store, type Action, type Effects, type Reducers } from './framework';
+
+export type Dispatch<A extends Action> = (action: A) => void;
+
+export interface ViewProps<S, A extends Action> {
+  state: S;
+  dispatch: Dispatch<A>;
+}
+
+export interface PageDefinition<S, A extends Action, P> {
+  initState(params: P): S;
+  reducers: Reducers<S, A>;
+  effects?: Effects<S, A>;
+  view: ComponentType<ViewProps<S, A>>;
+}
+
+/** Binds the roles of a page into one React component taking the page's parameters. */
+export function definePage<S, A extends Action, P>(def: PageDefinition<S, A, P>): ComponentType<{ params: P }> {
+  function Page({ params }: { params: P }): ReactNode {
+    const [store] = useState(() => new Store<S, A>(def.initState(params), def.reducers, def.effects));
+    useEffect(() => {
+      store.start();
+      return () => store.dispose();
+    }, [store]);
+    const state = useSyncExternalStore(
+      (l) => store.subscribe(l),
+      () => store.state,
+    );
+    const View = def.view;
+    return <View state={state} dispatch={(a) => store.dispatch(a)} />;
+  }
+  return Page;
+}

@@ -1,0 +1,3 @@
+export * from './framework';
+export * from './define_page';
+export * from './connector';

@@ -1,0 +1,59 @@
+import { createContext, useContext, useEffect, useSyncExternalStore, type ReactNode } from 'react';
+import type { PageStack, RouteObserver } from './navigator';
+import './navigator.css';
+
+interface PageContextValue {
+  entryId: number;
+  stack: PageStack;
+}
+
+const PageContext = createContext<PageContextValue | null>(null);
+
+/** Renders the page stack: every page stays mounted, only the top one is shown. */
+export function Navigator({ stack }: { stack: PageStack }): ReactNode {
+  const pages = useSyncExternalStore(
+    (l) => stack.subscribe(l),
+    () => stack.pages,
+  );
+  const top = stack.top;
+  return (
+    <div className="kit-navigator">
+      {pages.map((p) => {
+        const cls = ['kit-page'];
+        if (p.leaving) cls.push('kit-page-leaving');
+        else if (p.animate) cls.push('kit-page-enter');
+        const below = !p.leaving && p !== top;
+        if (below) cls.push('kit-page-below');
+        else if (!p.leaving) cls.push('kit-page-top');
+        return (
+          <div key={p.id} className={cls.join(' ')} aria-hidden={below || p.leaving} data-route={p.name}>
+            <PageContext.Provider value={{ entryId: p.id, stack }}>{p.element}</PageContext.Provider>
+          </div>
+        );
+      })}
+    </div>
+  );
+}
+
+export function usePageEntry(): PageContextValue | null {
+  return useContext(PageContext);
+}
+
+/** Tells the page when a page above it closes. */
+export function useRouteObserver(observer: RouteObserver): void {
+  const ctx = useContext(PageContext);
+  useEffect(() => {
+    if (!ctx) return;
+    return ctx.stack.observe(ctx.entryId, observer);
+  }, [ctx, observer]);
+}
+
+/** Lets the page take the back key itself; the handler returns true when it did. */
+export function useBackHandler(handler: (() => boolean) | undefined): void {
+  const ctx = useContext(PageContext);
+  useEffect(() => {
+    if (!ctx) return;
+    ctx.stack.setBackHandler(ctx.entryId, handler);
+    return () => ctx.stack.setBackHandler(ctx.entryId, undefined);
+  }, [ctx, handler]);
+}

@@ -1,0 +1,175 @@
+import type { ReactNode } from 'react';
+import type { RouteMatch } from './tree';
+
+export interface PageEntry {
+  readonly id: number;
+  /** The route string the page was opened with. */
+  readonly name: string;
+  readonly element: ReactNode;
+  /** Pushed pages slide in; the first page does not. */
+  readonly animate: boolean;
+  leaving: boolean;
+  resolve: (result: unknown) => void;
+  backHandler?: () => boolean;
+}
+
+export interface RouteObserver {
+  /** A page above this one was closed, so it is on top again. */
+  didPopNext?(): void;
+}
+
+const LEAVE_MS = 220;
+
+/**
+ * The page stack. Lower pages stay mounted under the top one; every push adds
+ * a browser history entry so the browser's back closes the top page too.
+ */
+export class PageStack {
+  private entries: PageEntry[] = [];
+  private nextId = 1;
+  private readonly listeners = new Set<() => void>();
+  private readonly observers = new Map<number, Set<RouteObserver>>();
+  private ignorePops = 0;
+  private historyBound = false;
+
+  get pages(): readonly PageEntry[] {
+    return this.entries;
+  }
+
+  get live(): PageEntry[] {
+    return this.entries.filter((e) => !e.leaving);
+  }
+
+  get top(): PageEntry | undefined {
+    const live = this.live;
+    return live[live.length - 1];
+  }
+
+  subscribe(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  observe(entryId: number, observer: RouteObserver): () => void {
+    let set = this.observers.get(entryId);
+    if (!set) this.observers.set(entryId, (set = new Set()));
+    set.add(observer);
+    return () => set.delete(observer);
+  }
+
+  push(match: RouteMatch, replace = false): Promise<unknown> {
+    this.bindHistory();
+    return new Promise((resolve) => {
+      const entry: PageEntry = {
+        id: this.nextId++,
+        name: match.name,
+        element: match.handler(match.params),
+        animate: this.live.length > 0,
+        leaving: false,
+        resolve,
+      };
+      const old = replace ? this.top : undefined;
+      if (old) {
+        this.remove(old, undefined);
+        this.history('replace');
+      } else if (this.live.length > 0) {
+        this.history('push');
+      }
+      this.entries = [...this.entries, entry];
+      this.emit();
+    });
+  }
+
+  /** Pops the top page with a result; the bottom page stays. Returns false when nothing was popped. */
+  pop(result?: unknown): boolean {
+    if (!this.popOne(result)) return false;
+    this.history('back', 1);
+    this.emit();
+    return true;
+  }
+
+  popTo(name: string): void {
+    let popped = 0;
+    while (this.live.length > 1 && this.top?.name !== name) {
+      this.popOne(undefined);
+      popped++;
+    }
+    if (popped > 0) {
+      this.history('back', popped);
+      this.emit();
+    }
+  }
+
+  /** The hardware or browser back: the top page's own handler first, then a pop. */
+  back(): boolean {
+    const top = this.top;
+    if (top?.backHandler?.()) return true;
+    return this.pop();
+  }
+
+  isTop(entryId: number): boolean {
+    return this.top?.id === entryId;
+  }
+
+  setBackHandler(entryId: number, handler: (() => boolean) | undefined): void {
+    const entry = this.entries.find((e) => e.id === entryId);
+    if (entry) entry.backHandler = handler;
+  }
+
+  private popOne(result: unknown): boolean {
+    const live = this.live;
+    if (live.length <= 1) return false;
+    const top = live[live.length - 1];
+    this.remove(top, result);
+    const below = this.top;
+    if (below) {
+      for (const o of this.observers.get(below.id) ?? []) queueMicrotask(() => o.didPopNext?.());
+    }
+    return true;
+  }
+
+  private remove(entry: PageEntry, result: unknown): void {
+    entry.leaving = true;
+    entry.backHandler = undefined;
+    this.observers.delete(entry.id);
+    entry.resolve(result);
+    setTimeout(() => {
+      this.entries = this.entries.filter((e) => e !== entry);
+      this.emit();
+    }, LEAVE_MS);
+  }
+
+  private emit(): void {
+    for (const l of this.listeners) l();
+  }
+
+  private history(kind: 'push' | 'replace' | 'back', count = 1): void {
+    if (typeof window === 'undefined' || !this.historyBound) return;
+    const depth = this.live.length;
+    if (kind === 'push') window.history.pushState({ velmDepth: depth }, '');
+    else if (kind === 'replace') window.history.replaceState({ velmDepth: depth }, '');
+    else {
+      this.ignorePops++;
+      window.history.go(-count);
+    }
+  }
+
+  private bindHistory(): void {
+    if (this.historyBound || typeof window === 'undefined') return;
+    this.historyBound = true;
+    window.history.replaceState({ velmDepth: 0 }, '');
+    window.addEventListener('popstate', () => {
+      if (this.ignorePops > 0) {
+        this.ignorePops--;
+        return;
+      }
+      const top = this.top;
+      if (top?.backHandler?.()) {
+        // The page handled it itself (its own history, a sheet): keep the entry.
+        window.history.pushState({ velmDepth: this.live.length }, '');
+        return;
+      }
+      if (this.popOne(undefined)) this.emit();
+    });
+  }
+}

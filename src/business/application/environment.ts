@@ -1,0 +1,71 @@
+import { ENV } from '@/ability_core/application';
+
+export interface EnvironmentValues {
+  API_DOMAIN: string;
+  API_PATH: string;
+  H5_MAGIC: string;
+  H5_VELM: string;
+  H5_JD: string;
+  H5_TN: string;
+  H5_SN: string;
+  STAR_MALL_ID: string;
+}
+
+const env = import.meta.env;
+
+// Build-time overrides (the fake platform in development and tests) win over every environment's own value.
+function base(override: string | undefined, value: string): string {
+  return override && override !== '' ? override.replace(/\/+$/, '') : value;
+}
+
+function values(
+  host: { api: string; magic: string; velm: string; jd: string; tn: string; sn: string },
+  starMallId: string,
+): EnvironmentValues {
+  return {
+    API_DOMAIN: base(env.VITE_API_DOMAIN, host.api),
+    API_PATH: '/',
+    H5_MAGIC: base(env.VITE_H5_MAGIC, host.magic),
+    H5_VELM: base(env.VITE_H5_VELM, host.velm),
+    H5_JD: base(env.VITE_H5_JD, host.jd),
+    H5_TN: base(env.VITE_H5_TN, host.tn),
+    H5_SN: base(env.VITE_H5_SN, host.sn),
+    STAR_MALL_ID: starMallId,
+  };
+}
+
+export const ENVIRONMENTS: Record<ENV, EnvironmentValues> = {
+  [ENV.PRE]: values(
+    {
+      api: 'https://pre-api.brimvale.example',
+      magic: 'https://pre-magic.brimvale.example',
+      velm: 'https://pre-m.brimvale.example',
+      jd: 'https://pre-jd.brimvale.example',
+      tn: 'https://pre-tn.brimvale.example',
+      sn: 'https://pre-sn.brimvale.example',
+    },
+    '1564571116610',
+  ),
+  [ENV.TES]: values(
+    {
+      api: 'https://test-api.brimvale.example',
+      magic: 'https://test-magic.brimvale.example',
+      velm: 'https://test-m.brimvale.example',
+      jd: 'https://test-jd.brimvale.example',
+      tn: 'https://test-tn.brimvale.example',
+      sn: 'https://test-sn.brimvale.example',
+    },
+    '1562138165068',
+  ),
+  [ENV.PRO]: values(
+    {
+      api: 'https://api.brimvale.example',
+      magic: 'https://magic.brimvale.example',
+      velm: 'https://m.brimvale.example',
+      jd: 'https://jd.brimvale.example',
+      tn: 'https://tn.brimvale.example',
+      sn: 'https://sn.brimvale.example',
+    },
+    '1564571116610',
+  ),
+};

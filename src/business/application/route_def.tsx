@@ -1,0 +1,64 @@
+import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
+import { KitRouter } from '@/ability_core/kit/router/router';
+import { buildRoute, type RouteParams } from '@/ability_core/kit/router/query';
+import { PageLoading } from '@/business/widget/page_loading';
+
+/** What a page's handler passes it: nothing, the whole query, the first value of some keys, or a decoded JSON record. */
+export type ParamsKind = 'none' | 'all' | { readonly keys: readonly string[] } | { readonly json: string };
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type PageComponent = ComponentType<{ params: any }>;
+
+export interface RouteModule {
+  readonly routePath: string;
+  readonly params: ParamsKind;
+  readonly load: () => Promise<{ default: PageComponent }>;
+}
+
+export type RouteQuery = Record<string, string | number | boolean | null | undefined>;
+
+/** Opens a route with its query; every value is URI-encoded so outside text cannot change the route. */
+export function openRoute(path: string, query: RouteQuery = {}, replace = false): Promise<unknown> {
+  return KitRouter.navigateTo(buildRoute(path, query), { replace });
+}
+
+export function pageParams(kind: ParamsKind, all: RouteParams): unknown {
+  if (kind === 'none') return {};
+  if (kind === 'all') return all;
+  if ('keys' in kind) {
+    const picked: Record<string, string | undefined> = {};
+    for (const k of kind.keys) picked[k] = all[k]?.[0];
+    return picked;
+  }
+  const text = all[kind.json]?.[0];
+  if (text === undefined || text === '') return null;
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    return null;
+  }
+}
+
+const lazyPages = new Map<RouteModule['load'], PageComponent>();
+
+function lazyPage(load: RouteModule['load']): PageComponent {
+  let page = lazyPages.get(load);
+  if (!page) lazyPages.set(load, (page = lazy(load)));
+  return page;
+}
+
+/** A route handler that loads the page's code on first use and builds it with its parameters. */
+export function lazyHandler(module: RouteModule): (all: RouteParams) => ReactNode {
+  return (all) => {
+    const Page = lazyPage(module.load);
+    return (
+      <Suspense fallback={<PageLoading />}>
+        <Page params={pageParams(module.params, all)} />
+      </Suspense>
+    );
+  };
+}
+
+export function defineRoutes(table: readonly RouteModule[]): void {
+  for (const module of table) KitRouter.define(module.routePath, lazyHandler(module));
+}

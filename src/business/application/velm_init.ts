@@ -1,0 +1,33 @@
+import { ComponentEvent } from '@/ability_core/kit/component_event';
+import { KitEvent } from '@/ability_core/kit/event';
+import { KitLog } from '@/ability_core/kit/log';
+import { KitRouter } from '@/ability_core/kit/router/router';
+import { KitSystem } from '@/ability_core/kit/system';
+import { KitToast } from '@/ability_core/kit/toast';
+import { notFoundHandler } from '@/business/page/not_found_page/route';
+import { Wechat } from '@/platform/wechat';
+import { initApi } from './api_init';
+import { COMPONENT_NAME_SELF } from './component';
+import { defineRoutes } from './route_def';
+import { ROUTE_TABLE } from './route_table';
+import { settings } from './settings';
+
+let markReady: () => void = () => undefined;
+/** Settles once every business route is defined. */
+export const velmReady = new Promise<void>((resolve) => (markReady = resolve));
+
+/** The business module's start: kit, its component events, the API client, WeChat, then the routes. */
+export async function initVelm(): Promise<void> {
+  await KitSystem.init();
+  KitEvent.on(ComponentEvent).listen((e) => {
+    if (e.component === COMPONENT_NAME_SELF) KitToast.show(`velm组件消息${e.message}`);
+  });
+  await initApi();
+  // Registration is not waited for: a phone without the SDK must still get its routes.
+  Wechat.registerApp({ appId: settings.wechatAppId, universalLink: settings.wechatUniversalLink }).catch((e: unknown) =>
+    KitLog.e(e),
+  );
+  KitRouter.notFoundHandler(notFoundHandler);
+  defineRoutes(ROUTE_TABLE);
+  markReady();
+}

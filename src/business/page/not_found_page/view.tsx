@@ -1,0 +1,18 @@
+import { assetUrl } from '@/asset_core/asset_url';
+import { R } from '@/asset_velm/r';
+import { buildAppbarWithText } from '@/business/global/appbar_bloc';
+import { GColor } from '@/business/global/colors';
+import { buildTextCS } from '@/business/global/view_bloc';
+
+export function NotFoundView() {
+  return (
+    <>
+      {buildAppbarWithText('页面不存在')}
+      <div style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', paddingBottom: 200 }}>
+        <img src={assetUrl(R.velmImagesRmLoadErrorPng, R.packageName)} alt="" width={160} />
+        <div style={{ height: 10 }} />
+        {buildTextCS('哎哟喂！跳转出错啦', GColor.c666666, 14)}
+      </div>
+    </>
+  );
+}

@@ -1,0 +1,3 @@
+import { placeholderPage } from '@/business/widget/placeholder_page';
+
+export default placeholderPage('OrderCreateStoredPage');

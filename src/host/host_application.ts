@@ -1,0 +1,34 @@
+import { Application } from '@/ability_core/application';
+import { ComponentEvent } from '@/ability_core/kit/component_event';
+import { KitCheck } from '@/ability_core/kit/check';
+import { KitEvent } from '@/ability_core/kit/event';
+import { KitLog } from '@/ability_core/kit/log';
+import { KitRouter } from '@/ability_core/kit/router/router';
+import { KitSystem } from '@/ability_core/kit/system';
+import { settings } from '@/business/application/settings';
+import { CrashReporter } from '@/platform/crash';
+import { transparentStatusBar } from '@/platform/status_bar';
+import { mainPageHandler, routePath as mainPagePath } from './page/main_page/route';
+
+export class HostApplication extends Application {
+  static readonly COMPONENT_NAME_SELF = 'host';
+  static readonly COMPONENT_EVENT_JPSUH = 'JPush';
+
+  override async init(): Promise<void> {
+    await KitSystem.init();
+    KitEvent.on(ComponentEvent).listen((e) => {
+      if (
+        e.component === HostApplication.COMPONENT_NAME_SELF &&
+        e.key === HostApplication.COMPONENT_EVENT_JPSUH &&
+        !KitCheck.isEmptyString(e.message)
+      ) {
+        KitLog.e(`>>>>>>>>${e.message}`);
+      }
+    });
+    void CrashReporter.start({ androidAppId: settings.crashAppIdAndroid, iosAppId: settings.crashAppIdIos }).catch(
+      () => undefined,
+    );
+    transparentStatusBar();
+    KitRouter.define(mainPagePath, mainPageHandler);
+  }
+}

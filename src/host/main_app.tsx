@@ -1,0 +1,27 @@
+import { ConfigProvider } from 'antd-mobile';
+import zhCN from 'antd-mobile/es/locales/zh-CN';
+import enUS from 'antd-mobile/es/locales/en-US';
+import { useEffect } from 'react';
+import { Navigator } from '@/ability_core/kit/router/Navigator';
+import { KitRouter } from '@/ability_core/kit/router/router';
+import { settings } from '@/business/application/settings';
+import { WelcomePage } from './page/welcome_page/page';
+import './main_app.css';
+
+const locale = navigator.language.toLowerCase().startsWith('en') ? enUS : zhCN;
+
+/** The application view: the launch page first; the router builds every other page. */
+export function MainApp({ home }: { home?: () => void }) {
+  useEffect(() => {
+    document.title = settings.appName;
+    if (home) home();
+    else if (KitRouter.stack.pages.length === 0) {
+      void KitRouter.stack.push({ handler: () => <WelcomePage />, params: {}, name: '/' });
+    }
+  }, [home]);
+  return (
+    <ConfigProvider locale={locale}>
+      <Navigator stack={KitRouter.stack} />
+    </ConfigProvider>
+  );
+}

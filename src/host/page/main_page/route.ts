@@ -1,0 +1,16 @@
+import { createElement, lazy, Suspense } from 'react';
+import { KitRouter } from '@/ability_core/kit/router/router';
+import type { RouteHandler } from '@/ability_core/kit/router/tree';
+import { PageLoading } from '@/business/widget/page_loading';
+
+export const routePath = 'host:/main_page';
+
+const MainPage = lazy(() => import('./page'));
+
+export const mainPageHandler: RouteHandler = () =>
+  createElement(Suspense, { fallback: createElement(PageLoading) }, createElement(MainPage, { params: {} }));
+
+/** Opens the tab shell in place of the current route. */
+export function go(): Promise<unknown> {
+  return KitRouter.navigateTo(routePath, { replace: true });
+}

@@ -1,0 +1,22 @@
+import { createRoot } from 'react-dom/client';
+import { ApplicationMixin, ENV } from '@/ability_core/application';
+import { KitKeep } from '@/ability_core/kit/keep';
+import { VelmApplication } from '@/business/application/velm_application';
+import { HostApplication } from '@/host/host_application';
+import { MainApp } from '@/host/main_app';
+import { runGuarded } from '@/platform/crash/guard';
+import { transparentStatusBar } from '@/platform/status_bar';
+import { installTestHooks, testHome } from '@/host/test_hooks';
+
+async function main(): Promise<void> {
+  ApplicationMixin.add(new HostApplication(), 'host').add(new VelmApplication(), 'brimvale').run(ENV.PRO);
+  await KitKeep.init();
+  runGuarded(() => {
+    const hooks = import.meta.env.DEV || import.meta.env.VITE_TEST_HOOKS === '1';
+    if (hooks) installTestHooks();
+    createRoot(document.getElementById('root') as HTMLElement).render(<MainApp home={hooks ? testHome() : undefined} />);
+  });
+  transparentStatusBar();
+}
+
+void main();

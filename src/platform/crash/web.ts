@@ -1,0 +1,15 @@
+import { WebPlugin } from '@capacitor/core';
+import type { CrashReport, CrashReporterPlugin } from './index';
+
+/** Keeps reports in memory and on the console (development builds), so tests can read them. */
+export class CrashReporterWeb extends WebPlugin implements CrashReporterPlugin {
+  readonly reports: CrashReport[] = [];
+
+  async start(_options: { androidAppId: string; iosAppId: string }): Promise<void> {}
+
+  async report(report: CrashReport): Promise<void> {
+    this.reports.push(report);
+    if (import.meta.env.DEV) console.error('[crash]', report.message, report.stack ?? '');
+    (window as unknown as { __velmCrashes?: CrashReport[] }).__velmCrashes = this.reports;
+  }
+}

@@ -1,0 +1,12 @@
+import { fileURLToPath, URL } from 'node:url';
+import react from '@vitejs/plugin-react';
+import { defineConfig } from 'vite';
+
+export default defineConfig(({ mode }) => ({
+  plugins: [react()],
+  resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
+  server: { host: '127.0.0.1', port: 5173 },
+  preview: { host: '127.0.0.1', port: 4173 },
+  // The fake-platform build lives apart so it never ships by mistake.
+  build: { target: 'es2020', chunkSizeWarningLimit: 1200, outDir: mode === 'fake' ? 'dist-fake' : 'dist' },
+}));
