@@ -3,7 +3,7 @@ import { expect, openRoute, test, topPage } from './support';
 test.describe('navigation basics', () => {
   test('an unknown route shows the not-found page and back returns', async ({ page }) => {
     await openRoute(page, 'host:/main_page');
-    await page.evaluate(() => (window as any).__velm.navigate('velm:/no/such/page?x=1'));
+    await page.evaluate(() => window.__velm.navigate('velm:/no/such/page?x=1'));
     await expect(topPage(page).getByText('页面不存在')).toBeVisible();
     await expect(topPage(page).getByText('哎哟喂！跳转出错啦')).toBeVisible();
     await topPage(page).getByRole('button', { name: '返回' }).click();
@@ -32,7 +32,7 @@ test.describe('navigation basics', () => {
 test('the sign-in record survives a reload and stays out of the plain store', async ({ page }) => {
   await openRoute(page, 'host:/main_page');
   await page.evaluate(() => {
-    const system = (window as any).__velm.system;
+    const system = window.__velm.system;
     system.sign = {
       isSignRecord: true,
       uid: () => 'c-1001',
@@ -43,7 +43,7 @@ test('the sign-in record survives a reload and stays out of the plain store', as
   await page.reload();
   await expect(topPage(page)).toBeVisible();
   const state = await page.evaluate(async () => {
-    const v = (window as any).__velm;
+    const v = window.__velm;
     await v.ready;
     return {
       isSign: v.system.isSign,

@@ -2,6 +2,21 @@ import { expect, test as base, type Locator, type Page } from '@playwright/test'
 
 export const API = 'http://127.0.0.1:8787';
 
+/** What test builds expose on `window.__velm` (see src/host/test_hooks.ts). */
+export interface VelmHooks {
+  router: unknown;
+  keep: { getString(key: string): string; getBool(key: string, def: boolean): boolean };
+  system: { sign: unknown; isSign: boolean; token: string; uid: string; signOut(): void };
+  ready: Promise<void>;
+  navigate(route: string): Promise<unknown>;
+}
+
+declare global {
+  interface Window {
+    __velm: VelmHooks;
+  }
+}
+
 export interface LoggedRequest {
   method: string;
   path: string;

@@ -5,6 +5,7 @@ import { useEffect } from 'react';
 import { Navigator } from '@/ability_core/kit/router/Navigator';
 import { KitRouter } from '@/ability_core/kit/router/router';
 import { settings } from '@/business/application/settings';
+import { onBackButton } from '@/platform/app';
 import { WelcomePage } from './page/welcome_page/page';
 import './main_app.css';
 
@@ -19,6 +20,7 @@ export function MainApp({ home }: { home?: () => void }) {
       void KitRouter.stack.push({ handler: () => <WelcomePage />, params: {}, name: '/' });
     }
   }, [home]);
+  useEffect(() => onBackButton(() => void KitRouter.stack.back()), []);
   return (
     <ConfigProvider locale={locale}>
       <Navigator stack={KitRouter.stack} />

@@ -1,5 +1,6 @@
 import { Preferences } from '@capacitor/preferences';
 import { SecureStore } from '@/platform/secure_store';
+import { jsonCodec } from './json_codec';
 import { LazySingleton } from './lazy';
 
 type Stored = string | boolean | number | { int: number };
@@ -137,7 +138,7 @@ export class KitKeep {
   static getObject(key: string): Record<string, unknown> | null {
     const text = KitKeep.getString(key);
     if (text === '') return null;
-    const value: unknown = JSON.parse(text);
+    const value = jsonCodec.decode(text);
     if (value === null || typeof value !== 'object' || Array.isArray(value)) {
       throw new TypeError(`"${key}" does not hold a JSON object`);
     }
@@ -146,7 +147,7 @@ export class KitKeep {
 
   /** Stores the value's JSON text (records through their `toJson`), or the empty text for none. */
   static putObject(key: string, value: unknown): Write {
-    return KitKeep.putString(key, value === null || value === undefined ? '' : JSON.stringify(value));
+    return KitKeep.putString(key, value === null || value === undefined ? '' : jsonCodec.encode(value));
   }
 
   static remove(key: string): Write {

@@ -6,6 +6,7 @@ import { KitKeep } from './keep';
 import { LazySingleton } from './lazy';
 import { KitSystem } from './system';
 import type { Sign } from '../sign';
+import { Num } from '@/business/data/core/json';
 
 const flush = () => new Promise((r) => setTimeout(r, 5));
 
@@ -71,8 +72,10 @@ describe('KitKeep', () => {
   });
 
   it('stores none as the empty text for objects and removes texts', () => {
-    void KitKeep.putObject('o', { a: 1 });
-    expect(KitKeep.getObject('o')).toEqual({ a: 1 });
+    void KitKeep.putObject('o', { a: 'x', price: Num.real(12) });
+    // Stored losslessly: a real stays real through the store.
+    expect(KitKeep.getString('o')).toBe('{"a":"x","price":12.0}');
+    expect(String(KitKeep.getObject('o')?.price)).toBe('12.0');
     void KitKeep.putObject('o', null);
     expect(KitKeep.getString('o')).toBe('');
     expect(KitKeep.getObject('o')).toBeNull();

@@ -1,4 +1,5 @@
 import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
+import { jsonCodec } from '@/ability_core/kit/json_codec';
 import { KitRouter } from '@/ability_core/kit/router/router';
 import { buildRoute, type RouteParams } from '@/ability_core/kit/router/query';
 import { PageLoading } from '@/business/widget/page_loading';
@@ -33,7 +34,7 @@ export function pageParams(kind: ParamsKind, all: RouteParams): unknown {
   const text = all[kind.json]?.[0];
   if (text === undefined || text === '') return null;
   try {
-    return JSON.parse(text) as unknown;
+    return jsonCodec.decode(text);
   } catch {
     return null;
   }
@@ -41,7 +42,7 @@ export function pageParams(kind: ParamsKind, all: RouteParams): unknown {
 
 const lazyPages = new Map<RouteModule['load'], PageComponent>();
 
-function lazyPage(load: RouteModule['load']): PageComponent {
+export function lazyPage(load: RouteModule['load']): PageComponent {
   let page = lazyPages.get(load);
   if (!page) lazyPages.set(load, (page = lazy(load)));
   return page;

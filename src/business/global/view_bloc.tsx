@@ -1,7 +1,189 @@
-import type { ReactNode } from 'react';
+import { Dialog, Image } from 'antd-mobile';
+import type { CSSProperties, ReactNode } from 'react';
 import { KitCheck } from '@/ability_core/kit/check';
+import { KitRouter } from '@/ability_core/kit/router/router';
+import { isNum, type Num } from '@/business/data/core/json';
+import { assetUrl } from '@/asset_core/asset_url';
+import { R } from '@/asset_velm/r';
+import { buildAppbar } from './appbar_bloc';
+import { GColor } from './colors';
+import './view_bloc.css';
+
+const asset = (path: string) => assetUrl(path, R.packageName);
 
 /** The text most pages use; an empty text ("", none or "null") shows one space so rows keep their height. */
 export function buildTextCS(text: string | null | undefined, color: string, size: number): ReactNode {
   return <span style={{ color, fontSize: size }}>{KitCheck.isEmptyString(text) ? ' ' : text}</span>;
+}
+
+export function buildTextCS2(text: string | null | undefined, color: string, size: number): ReactNode {
+  return (
+    <span style={{ color, fontSize: size, fontWeight: 500, textAlign: 'center', display: 'block' }}>
+      {KitCheck.isEmptyString(text) ? ' ' : text}
+    </span>
+  );
+}
+
+/** The bar of the goods list, search and store list pages: their own back button, title or search field inside. */
+export function buildCustomAppbar(title: ReactNode): ReactNode {
+  return buildAppbar(title);
+}
+
+export function buildCheck(checked: boolean, onTap: () => void, label = '选择'): ReactNode {
+  return (
+    <button
+      type="button"
+      role="checkbox"
+      aria-checked={checked}
+      aria-label={label}
+      onClick={onTap}
+      style={{ background: GColor.cffffff, border: 'none', padding: '15px 12px', display: 'flex' }}
+    >
+      <img src={asset(checked ? R.velmImagesCheckCheckedPng : R.velmImagesCheckNormalPng)} alt="" width={15} height={15} />
+    </button>
+  );
+}
+
+export function buildTabItem(
+  text: string,
+  chosen: boolean,
+  onTap: () => void,
+  { normal = R.velmImagesScreenNormalPng, selected = R.velmImagesScreenSelectedPng }: { normal?: string; selected?: string } = {},
+): ReactNode {
+  return (
+    <button
+      type="button"
+      aria-pressed={chosen}
+      onClick={onTap}
+      style={{ background: 'transparent', border: 'none', padding: 10, display: 'inline-flex', alignItems: 'center', gap: 5 }}
+    >
+      <span style={{ fontSize: 14, color: chosen ? GColor.cE51030 : GColor.c333333 }}>{text}</span>
+      <img src={asset(chosen ? selected : normal)} alt="" width={8} height={8} />
+    </button>
+  );
+}
+
+/** The whole and decimal parts of a price as the price row shows them. */
+export function priceParts(price: unknown): { whole: string; decimal: string } {
+  let text: string;
+  if (typeof price === 'number') text = price.toFixed(2);
+  else if (isNum(price)) text = (price as Num).toFixed(2);
+  else text = String(price);
+  const pieces = text.split('.');
+  const decimal = pieces.length > 1 ? (pieces[1].length > 2 ? pieces[1].slice(0, 2) : pieces[1]) : '00';
+  return { whole: pieces[0], decimal };
+}
+
+export function buildPrice(price: unknown, { color = GColor.ceb2727 }: { color?: string } = {}): ReactNode {
+  const { whole, decimal } = priceParts(price);
+  return (
+    <span className="velm-price" style={{ color }}>
+      <span style={{ fontSize: 12 }}>￥</span>
+      <span style={{ fontSize: 19 }}>{whole}</span>
+      <span style={{ fontSize: 12 }}>.{decimal}</span>
+    </span>
+  );
+}
+
+export function bindScore(score: unknown, showText: boolean): ReactNode {
+  const value = score === null || score === undefined ? 0 : Number(score);
+  const filled = Math.max(0, Math.min(5, Number.isFinite(value) ? value : 0));
+  const star = asset(R.velmImagesStoreItemScoreNormalPng);
+  return (
+    <span className="velm-score" aria-label={`评分${String(score ?? 0)}`}>
+      <span className="velm-score-stars">
+        {[0, 1, 2, 3, 4].map((i) => {
+          const part = Math.max(0, Math.min(1, filled - i));
+          const mask: CSSProperties = { maskImage: `url(${star})`, WebkitMaskImage: `url(${star})` };
+          return (
+            <span key={i} className="velm-score-star" style={mask}>
+              <span style={{ width: `${part * 100}%` }} />
+            </span>
+          );
+        })}
+      </span>
+      {showText && <span style={{ fontSize: 14, color: GColor.c999999, marginLeft: 3 }}>{String(score ?? 0)}</span>}
+    </span>
+  );
+}
+
+export interface NetworkImageOptions {
+  fit?: CSSProperties['objectFit'];
+  width?: number | string;
+  height?: number | string;
+  placeholder?: string;
+}
+
+/** A network image, lazily loaded, with the placeholder while it loads and when it fails. */
+export function buildCachedNetworkImage(
+  url: string | null | undefined,
+  { fit = 'cover', width, height, placeholder = R.velmImagesDefaultThumbPng }: NetworkImageOptions = {},
+): ReactNode {
+  const src = KitCheck.isEmptyString(url) ? 'http://' : (url as string);
+  const fallback = <img src={asset(placeholder)} alt="" style={{ width: '100%', height: '100%', objectFit: 'scale-down' }} />;
+  return <Image src={src} fit={fit} width={width} height={height} lazy placeholder={fallback} fallback={fallback} />;
+}
+
+export function buildCachedNetworkImageRadius(
+  url: string | null | undefined,
+  fit: CSSProperties['objectFit'],
+  height: number,
+  width: number,
+  { placeholder = R.velmImagesDefaultThumbPng }: { placeholder?: string } = {},
+): ReactNode {
+  const src = KitCheck.isEmptyString(url) ? 'http://' : (url as string);
+  const fallback = (
+    <div style={{ width, height, padding: width / 5, boxSizing: 'border-box' }}>
+      <img src={asset(placeholder)} alt="" style={{ width: '100%', height: '100%', objectFit: 'scale-down' }} />
+    </div>
+  );
+  return (
+    <div style={{ width, height, borderRadius: 2, border: '0.5px solid #E6E6E6', overflow: 'hidden', boxSizing: 'border-box' }}>
+      <Image src={src} fit={fit} width="100%" height="100%" lazy placeholder={fallback} fallback={fallback} />
+    </div>
+  );
+}
+
+export interface AlertOptions {
+  /** The cancel button's text; null hides it. */
+  cancel?: string | null;
+  sure?: string;
+  title?: string;
+}
+
+/** The shared confirm dialog; returns at once. The sure button closes it first, then calls onSure. */
+export function showAlertDialog(hint: string, onSure: () => void, { cancel = '取消', sure = '确定', title = '温馨提示' }: AlertOptions = {}): void {
+  const actions = [];
+  if (cancel !== null) actions.push({ key: 'cancel', text: cancel === '' ? ' ' : cancel, style: { color: GColor.c999999 } });
+  actions.push({ key: 'sure', text: sure, bold: true, style: { color: GColor.cE51030 } });
+  const handler = Dialog.show({
+    title,
+    content: hint,
+    actions: [actions],
+    closeOnAction: false,
+    onAction: (a) => {
+      handler.close();
+      if (a.key === 'sure') onSure();
+    },
+    afterClose: () => removeBack(),
+  });
+  const removeBack = KitRouter.stack.interceptBack(() => {
+    handler.close();
+    return true;
+  });
+}
+
+/** The failure step of a paged list request. */
+export function apiError(
+  isRefresh: boolean,
+  isEmpty: boolean,
+  refreshController: { refreshFailed(): void; loadFailed(): void },
+  loadController?: { error(prompt?: string): void } | null,
+): void {
+  if (isRefresh) {
+    if (isEmpty && loadController) loadController.error();
+    refreshController.refreshFailed();
+  } else {
+    refreshController.loadFailed();
+  }
 }

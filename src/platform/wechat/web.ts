@@ -1,6 +1,23 @@
 import { WebPlugin } from '@capacitor/core';
-import type { WechatPlugin } from './index';
+import type { ImageShare, WebPageShare, WechatPlugin } from './index';
 
+/** The browser has no WeChat: shares are recorded so tests and developers can see them. */
 export class WechatWeb extends WebPlugin implements WechatPlugin {
+  readonly shares: (WebPageShare | ImageShare)[] = [];
+
   async registerApp(_options: { appId: string; universalLink: string }): Promise<void> {}
+
+  async shareWebPage(share: WebPageShare): Promise<void> {
+    this.record(share);
+  }
+
+  async shareImage(share: ImageShare): Promise<void> {
+    this.record(share);
+  }
+
+  private record(share: WebPageShare | ImageShare) {
+    this.shares.push(share);
+    (window as unknown as { __velmShares?: unknown[] }).__velmShares = this.shares;
+    if (import.meta.env.DEV) console.info('[wechat share]', share);
+  }
 }

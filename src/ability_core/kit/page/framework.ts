@@ -54,25 +54,25 @@ export class Store<S, A extends Action> {
     private readonly reducers: Reducers<S, A>,
     private readonly effects: Effects<S, A> = { handlers: {} },
   ) {
-    const self = this;
+    const disposed = () => this.isDisposed;
     this.ctx = {
-      state: () => self.current,
-      dispatch: (a) => self.dispatch(a),
+      state: () => this.current,
+      dispatch: (a) => this.dispatch(a),
       router: KitRouter,
       bus: KitEvent,
-      own: (sub) => self.cleanups.push(typeof sub === 'function' ? sub : () => sub.cancel()),
+      own: (sub) => this.cleanups.push(typeof sub === 'function' ? sub : () => sub.cancel()),
       setTimeout: (fn, ms) => {
         const t = setTimeout(fn, ms);
-        self.cleanups.push(() => clearTimeout(t));
+        this.cleanups.push(() => clearTimeout(t));
       },
       setInterval: (fn, ms) => {
         const t = setInterval(fn, ms);
         const stop = () => clearInterval(t);
-        self.cleanups.push(stop);
+        this.cleanups.push(stop);
         return stop;
       },
       get disposed() {
-        return self.isDisposed;
+        return disposed();
       },
     };
   }

@@ -30,6 +30,7 @@ export class PageStack {
   private readonly listeners = new Set<() => void>();
   private readonly observers = new Map<number, Set<RouteObserver>>();
   private ignorePops = 0;
+  private readonly interceptors: (() => boolean)[] = [];
   private historyBound = false;
 
   get pages(): readonly PageEntry[] {
@@ -100,10 +101,26 @@ export class PageStack {
     }
   }
 
-  /** The hardware or browser back: the top page's own handler first, then a pop. */
+  /**
+   * Dialogs and sheets above the pages take the back key first (the newest one);
+   * returns a remover.
+   */
+  interceptBack(handler: () => boolean): () => void {
+    this.interceptors.push(handler);
+    return () => {
+      const i = this.interceptors.lastIndexOf(handler);
+      if (i >= 0) this.interceptors.splice(i, 1);
+    };
+  }
+
+  private handleBackFirst(): boolean {
+    for (let i = this.interceptors.length - 1; i >= 0; i--) if (this.interceptors[i]()) return true;
+    return this.top?.backHandler?.() ?? false;
+  }
+
+  /** The hardware or browser back: an open dialog or the top page's own handler first, then a pop. */
   back(): boolean {
-    const top = this.top;
-    if (top?.backHandler?.()) return true;
+    if (this.handleBackFirst()) return true;
     return this.pop();
   }
 
@@ -163,8 +180,7 @@ export class PageStack {
         this.ignorePops--;
         return;
       }
-      const top = this.top;
-      if (top?.backHandler?.()) {
+      if (this.handleBackFirst()) {
         // The page handled it itself (its own history, a sheet): keep the entry.
         window.history.pushState({ velmDepth: this.live.length }, '');
         return;

@@ -1,3 +1,9 @@
-import { placeholderPage } from '@/business/widget/placeholder_page';
+import { definePage } from '@/ability_core/kit/page';
+import type { MainPageAction } from './action';
+import { effects } from './effect';
+import { reducers } from './reducer';
+import { initState, type MainPageState } from './state';
+import { MainPageView } from './view';
 
-export default placeholderPage('MainPage');
+const MainPage = definePage<MainPageState, MainPageAction, unknown>({ initState, reducers, effects, view: MainPageView });
+export default MainPage;

@@ -1,11 +1,13 @@
-import { useEffect } from 'react';
-import { go as goMain } from '../main_page/route';
+import { definePage } from '@/ability_core/kit/page';
+import type { WelcomeAction } from './action';
+import { effects } from './effect';
+import { reducers } from './reducer';
+import { initState, type WelcomeState } from './state';
+import { WelcomeView } from './view';
 
-/** The launch page: leaves for the tab shell at its first one-second tick. */
+/** The launch page: built directly by the application view, with no route of its own. */
+const Welcome = definePage<WelcomeState, WelcomeAction, unknown>({ initState, reducers, effects, view: WelcomeView });
+
 export function WelcomePage() {
-  useEffect(() => {
-    const t = setTimeout(() => void goMain(), 1000);
-    return () => clearTimeout(t);
-  }, []);
-  return <div data-testid="placeholder-page" style={{ flex: 1, background: '#fff' }}>未完成页面 · WelcomePage</div>;
+  return <Welcome params={{}} />;
 }

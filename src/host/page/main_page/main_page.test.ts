@@ -1,0 +1,122 @@
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { KitEvent } from '@/ability_core/kit/event';
+import { Store } from '@/ability_core/kit/page';
+import { KitSystem } from '@/ability_core/kit/system';
+import { RefreshMineEvent, RefreshShoppingCart } from '@/business/global/events';
+import { MainPageActionCreator as A, type MainPageAction } from './action';
+import { effects } from './effect';
+import { reducers } from './reducer';
+import { initState, type MainPageState } from './state';
+import { backGuard } from './view';
+
+const api = vi.hoisted(() => ({ cartCount: vi.fn(), versions: vi.fn() }));
+const toast = vi.hoisted(() => ({ show: vi.fn() }));
+const login = vi.hoisted(() => ({ go: vi.fn(), routePath: 'velm:/sign_in' }));
+const dialog = vi.hoisted(() => ({ updateDialog: vi.fn() }));
+vi.mock('@/business/api/api', () => ({ Api: { velmAsk: api } }));
+vi.mock('@/ability_core/kit/toast', () => ({ KitToast: toast }));
+vi.mock('@/business/page/login_page/route', () => login);
+vi.mock('@/business/page/version_page/update_dialog', () => dialog);
+
+const flush = () => new Promise((r) => setTimeout(r, 5));
+
+function store(): Store<MainPageState, MainPageAction> {
+  return new Store(initState(), reducers, { handlers: effects.handlers });
+}
+
+beforeAll(() => KitSystem.init());
+beforeEach(() => {
+  vi.clearAllMocks();
+  KitSystem.signOut();
+});
+
+describe('tab changes', () => {
+  it('signed out, "我的" fires the member refresh, opens sign-in and keeps the tab', async () => {
+    const seen: object[] = [];
+    const sub = KitEvent.on().listen((e) => seen.push(e));
+    const s = store();
+    s.dispatch(A.eTabChange(4));
+    await flush();
+    expect(seen.some((e) => e instanceof RefreshMineEvent)).toBe(true);
+    expect(login.go).toHaveBeenCalled();
+    expect(s.state.tabIndex).toBe(0);
+    sub.cancel();
+  });
+
+  it('the cart tab fires its refresh, selects it and builds its page once', async () => {
+    const seen: object[] = [];
+    const sub = KitEvent.on(RefreshShoppingCart).listen((e) => seen.push(e));
+    const s = store();
+    s.dispatch(A.eTabChange(3));
+    s.dispatch(A.eTabChange(3));
+    await flush();
+    expect(seen).toHaveLength(2);
+    expect(s.state.tabIndex).toBe(3);
+    expect(s.state.built).toEqual([true, false, false, true, false]);
+    sub.cancel();
+  });
+});
+
+describe('cart badge', () => {
+  it('counts 0, 5, 5, 0 change the state only when the count changes', () => {
+    const s = store();
+    const before = s.state;
+    const states: MainPageState[] = [];
+    for (const n of [0, 5, 5, 0]) {
+      s.dispatch(A.rCartNumChange(n));
+      states.push(s.state);
+    }
+    expect(states.map((x) => x.cartNum)).toEqual([0, 5, 5, 0]);
+    expect(states[0]).toBe(before);
+    expect(states[2]).toBe(states[1]);
+  });
+
+  it.each([
+    ['a success with a count', { success: true, context: '7' }, 7],
+    ['a refused answer', { success: false, context: null }, 0],
+    ['a payload that is no whole number', { success: true, context: 'x' }, 2],
+  ])('signed in, %s gives %d', async (_, answer, want) => {
+    KitSystem.uid = 'c-1';
+    api.cartCount.mockResolvedValue(answer);
+    const s = store();
+    s.dispatch(A.rCartNumChange(2));
+    s.dispatch(A.eCartNumApi());
+    await flush();
+    expect(s.state.cartNum).toBe(want);
+  });
+
+  it('signed out, it shows no badge and asks nothing', async () => {
+    const s = store();
+    s.dispatch(A.rCartNumChange(3));
+    s.dispatch(A.eCartNumApi());
+    await flush();
+    expect(s.state.cartNum).toBe(0);
+    expect(api.cartCount).not.toHaveBeenCalled();
+  });
+});
+
+describe('version check', () => {
+  it.each([
+    ['an empty list', { success: true, context: { forceUpdate: 1, list: [] } }, false],
+    ['a refused answer', { success: false, context: null }, false],
+    ['a list', { success: true, context: { forceUpdate: 1, list: [{ version: '2.0.0', content: '新', url: 'https://x' }, { version: '3' }] } }, true],
+  ])('%s opens the dialog: %s', async (_, answer, opens) => {
+    api.versions.mockResolvedValue(answer);
+    store().dispatch(A.eVersion('1.0.0'));
+    await flush();
+    expect(api.versions).toHaveBeenCalledWith({ currentVersion: '1.0.0', platform: 2 });
+    if (opens) expect(dialog.updateDialog).toHaveBeenCalledWith('2.0.0', '新', 'https://x', true, true);
+    else expect(dialog.updateDialog).not.toHaveBeenCalled();
+  });
+});
+
+describe('back key', () => {
+  it('leaves on a second press within three whole seconds, else toasts again', () => {
+    expect(backGuard(10_000)).toBe(false);
+    expect(backGuard(12_500)).toBe(true);
+    expect(backGuard(100_000)).toBe(false);
+    expect(backGuard(103_200)).toBe(false);
+    expect(toast.show).toHaveBeenCalledWith('再按一次退出');
+    expect(backGuard(105_000)).toBe(true);
+  });
+});

@@ -1,0 +1,89 @@
+import { Badge } from 'antd-mobile';
+import { Suspense, useCallback, useEffect, useMemo, useRef } from 'react';
+import type { ViewProps } from '@/ability_core/kit/page';
+import { useBackHandler, useRouteObserver } from '@/ability_core/kit/router/Navigator';
+import { KitToast } from '@/ability_core/kit/toast';
+import { assetUrl } from '@/asset_core/asset_url';
+import { R } from '@/asset_velm/r';
+import { lazyPage } from '@/business/application/route_def';
+import { PageLoading } from '@/business/widget/page_loading';
+import { exitApp, onResume } from '@/platform/app';
+import { MainPageActionCreator as A, type MainPageAction } from './action';
+import { TAB_CART, TABS, type MainPageState } from './state';
+import './main_page.css';
+
+// The time of the last back press; pressing again within three whole seconds leaves.
+let lastPopTime: number | null = null;
+
+export function backGuard(now = Date.now()): boolean {
+  const leave = lastPopTime !== null && Math.trunc((now - lastPopTime) / 1000) < 3;
+  lastPopTime = now;
+  if (!leave) KitToast.show('再按一次退出');
+  return leave;
+}
+
+function TabIcon({ icon, selected }: { icon: string; selected: boolean }) {
+  const url = assetUrl(icon, R.packageName);
+  if (selected) return <img src={url} alt="" className="main-tab-icon" />;
+  return <span className="main-tab-icon main-tab-icon-normal" style={{ maskImage: `url(${url})`, WebkitMaskImage: `url(${url})` }} />;
+}
+
+export function MainPageView({ state, dispatch }: ViewProps<MainPageState, MainPageAction>) {
+  const pages = useMemo(() => TABS.map((t) => lazyPage(t.page.load)), []);
+  const shown = useCallback(() => dispatch(A.eShown()), [dispatch]);
+  const observer = useMemo(() => ({ didPopNext: shown }), [shown]);
+  useRouteObserver(observer);
+  const first = useRef(true);
+  useEffect(() => {
+    if (first.current) {
+      first.current = false;
+      shown();
+    }
+    return onResume(shown);
+  }, [shown]);
+  const guard = useCallback(() => {
+    if (backGuard()) exitApp();
+    return true;
+  }, []);
+  useBackHandler(guard);
+
+  return (
+    <div className="main-page">
+      <div className="main-tabs">
+        {TABS.map((tab, i) => {
+          if (!state.built[i]) return null;
+          const Page = pages[i];
+          const active = i === state.tabIndex;
+          return (
+            <section key={tab.label} className={active ? 'main-tab main-tab-active' : 'main-tab'} aria-hidden={!active}>
+              <Suspense fallback={<PageLoading />}>
+                <Page params={{}} />
+              </Suspense>
+            </section>
+          );
+        })}
+      </div>
+      <nav className="main-bar" role="tablist">
+        {TABS.map((tab, i) => {
+          const selected = i === state.tabIndex;
+          const badge = i === TAB_CART && state.cartNum !== 0 ? String(state.cartNum) : null;
+          return (
+            <button
+              key={tab.label}
+              type="button"
+              role="tab"
+              aria-selected={selected}
+              className={selected ? 'main-bar-item main-bar-item-selected' : 'main-bar-item'}
+              onClick={() => dispatch(A.eTabChange(i))}
+            >
+              <Badge content={badge} style={{ '--color': '#E51030', '--right': '-4px', '--top': '2px', fontSize: 8 }}>
+                <TabIcon icon={tab.icon} selected={selected} />
+              </Badge>
+              <span className="main-bar-label">{tab.label}</span>
+            </button>
+          );
+        })}
+      </nav>
+    </div>
+  );
+}

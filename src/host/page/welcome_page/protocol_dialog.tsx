@@ -1,0 +1,63 @@
+import { KitKeep } from '@/ability_core/kit/keep';
+import { GColor } from '@/business/global/colors';
+import { go as goProtocol } from '@/business/page/protocol_page/route';
+import { go as goPrivacy } from '@/business/page/protocol_privacy_page/route';
+import { showOverlay } from '@/business/widget/overlay';
+import { exitApp } from '@/platform/app';
+import { FIRST_START } from './state';
+import './protocol_dialog.css';
+
+const INTRO =
+  '    请您务必审慎阅读、充分理解“服务协议”和“隐私政策”各条款，包括但不限于：为了向你提供购买商品、内容分享等服务，我们需要收集您的设备信息、操作日志等个人信息。您可以在“设置”中查看、变更、删除个人信息并管理您的权限。';
+
+/** The consent dialog of the first start. A tap outside does not close it, nor does the back key. */
+export function showProtocolDialog(onAgree: () => void): void {
+  showOverlay(
+    (close) => (
+      <div className="protocol-mask">
+        <div className="protocol-dialog" role="dialog" aria-modal="true" aria-labelledby="protocol-title">
+          <div id="protocol-title" className="protocol-title" style={{ color: GColor.c333333 }}>
+            服务协议和隐私政策
+          </div>
+          <div className="protocol-content" style={{ color: GColor.c333333 }}>
+            {INTRO}
+            <br />
+            {'    如需了解详情，请前往'}
+            <a role="link" tabIndex={0} style={{ color: GColor.cE51030 }} onClick={() => void goProtocol()}>
+              《服务协议》、
+            </a>
+            <a role="link" tabIndex={0} style={{ color: GColor.cE51030 }} onClick={() => void goPrivacy()}>
+              《隐私政策》
+            </a>
+            中查看。如您同意，请点击“同意”开始接受我们的服务
+          </div>
+          <div className="protocol-actions">
+            <button
+              type="button"
+              style={{ color: GColor.c999999 }}
+              onClick={() => {
+                close();
+                exitApp();
+              }}
+            >
+              暂不使用
+            </button>
+            <button
+              type="button"
+              style={{ color: GColor.ceb2727 }}
+              onClick={() => {
+                void KitKeep.putBool(FIRST_START, false);
+                close();
+                onAgree();
+              }}
+            >
+              同意
+            </button>
+          </div>
+        </div>
+      </div>
+    ),
+    // Closing it by the back key would leave a launch page with nothing to tap.
+    { backCloses: false },
+  );
+}

@@ -1,0 +1,29 @@
+import { KitKeep } from '@/ability_core/kit/keep';
+import { Welcome } from '@/business/data/welcome';
+
+export const FIRST_START = 'first_start';
+export const KEEP_WELCOME = 'keep:welcome';
+const DEFAULT_SECONDS = 5;
+
+export interface WelcomeState {
+  countdown: number;
+  welcome: Welcome | null;
+  isFirstStart: boolean;
+}
+
+export function initState(): WelcomeState {
+  const state: WelcomeState = { countdown: 3, welcome: null, isFirstStart: KitKeep.getBool(FIRST_START, true) };
+  if (state.isFirstStart) return state;
+  const stored = KitKeep.getObject(KEEP_WELCOME);
+  if (!stored) return { ...state, countdown: DEFAULT_SECONDS };
+  try {
+    const welcome = Welcome.fromJsonMap(stored);
+    const interval = welcome.interval === null || welcome.interval === undefined ? NaN : Number(welcome.interval);
+    // An interval of 0 or less would never count down to the end: it counts as the default.
+    return { ...state, welcome, countdown: interval > 0 ? Math.trunc(interval) : DEFAULT_SECONDS };
+  } catch {
+    return { ...state, countdown: DEFAULT_SECONDS };
+  }
+}
+
+export const clone = (s: WelcomeState): WelcomeState => ({ ...s });

@@ -1,0 +1,33 @@
+import { useState } from 'react';
+import type { ViewProps } from '@/ability_core/kit/page';
+import { assetUrl } from '@/asset_core/asset_url';
+import { R } from '@/asset_velm/r';
+import { buildTextCS } from '@/business/global/view_bloc';
+import { WelcomeActionCreator as A, type WelcomeAction } from './action';
+import type { WelcomeState } from './state';
+import './welcome.css';
+
+export function WelcomeView({ state, dispatch }: ViewProps<WelcomeState, WelcomeAction>) {
+  const [loaded, setLoaded] = useState(false);
+  const image = state.welcome?.getImage() ?? '';
+  return (
+    <div className="welcome-page">
+      <img className="welcome-image" src={assetUrl(R.velmImagesDefaultWelcomePng, R.packageName)} alt="" />
+      {image !== '' && (
+        <img
+          className="welcome-image"
+          src={image}
+          alt=""
+          style={{ visibility: loaded ? 'visible' : 'hidden' }}
+          onLoad={() => setLoaded(true)}
+          onError={() => setLoaded(false)}
+        />
+      )}
+      {!state.isFirstStart && (
+        <button type="button" className="welcome-skip" onClick={() => dispatch(A.eJumpClick())}>
+          {buildTextCS(`跳过(${state.countdown}S)`, '#fff', 13)}
+        </button>
+      )}
+    </div>
+  );
+}
