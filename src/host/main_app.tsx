@@ -5,6 +5,7 @@ import { useEffect } from 'react';
 import { Navigator } from '@/ability_core/kit/router/Navigator';
 import { KitRouter } from '@/ability_core/kit/router/router';
 import { settings } from '@/business/application/settings';
+import { PageError } from '@/business/widget/page_error';
 import { onBackButton } from '@/platform/app';
 import { WelcomePage } from './page/welcome_page/page';
 import './main_app.css';
@@ -23,7 +24,7 @@ export function MainApp({ home }: { home?: () => void }) {
   useEffect(() => onBackButton(() => void KitRouter.stack.back()), []);
   return (
     <ConfigProvider locale={locale}>
-      <Navigator stack={KitRouter.stack} />
+      <Navigator stack={KitRouter.stack} fallback={(retry) => <PageError retry={retry} />} />
     </ConfigProvider>
   );
 }

@@ -42,22 +42,33 @@ export function pageParams(kind: ParamsKind, all: RouteParams): unknown {
 
 const lazyPages = new Map<RouteModule['load'], PageComponent>();
 
+/** The page's code, loaded on first use; a failed load is forgotten so a retry loads again. */
 export function lazyPage(load: RouteModule['load']): PageComponent {
   let page = lazyPages.get(load);
-  if (!page) lazyPages.set(load, (page = lazy(load)));
+  if (!page) {
+    page = lazy(() =>
+      load().catch((e: unknown) => {
+        lazyPages.delete(load);
+        throw e;
+      }),
+    );
+    lazyPages.set(load, page);
+  }
   return page;
+}
+
+function LazyRoute({ load, params }: { load: RouteModule['load']; params: unknown }) {
+  const Page = lazyPage(load);
+  return (
+    <Suspense fallback={<PageLoading />}>
+      <Page params={params} />
+    </Suspense>
+  );
 }
 
 /** A route handler that loads the page's code on first use and builds it with its parameters. */
 export function lazyHandler(module: RouteModule): (all: RouteParams) => ReactNode {
-  return (all) => {
-    const Page = lazyPage(module.load);
-    return (
-      <Suspense fallback={<PageLoading />}>
-        <Page params={pageParams(module.params, all)} />
-      </Suspense>
-    );
-  };
+  return (all) => <LazyRoute load={module.load} params={pageParams(module.params, all)} />;
 }
 
 export function defineRoutes(table: readonly RouteModule[]): void {

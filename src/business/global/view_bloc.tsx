@@ -107,8 +107,10 @@ export function bindScore(score: unknown, showText: boolean): ReactNode {
   );
 }
 
+export type ImageFit = 'contain' | 'cover' | 'fill' | 'none' | 'scale-down';
+
 export interface NetworkImageOptions {
-  fit?: CSSProperties['objectFit'];
+  fit?: ImageFit;
   width?: number | string;
   height?: number | string;
   placeholder?: string;
@@ -126,7 +128,7 @@ export function buildCachedNetworkImage(
 
 export function buildCachedNetworkImageRadius(
   url: string | null | undefined,
-  fit: CSSProperties['objectFit'],
+  fit: ImageFit,
   height: number,
   width: number,
   { placeholder = R.velmImagesDefaultThumbPng }: { placeholder?: string } = {},

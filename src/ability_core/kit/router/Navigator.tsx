@@ -1,5 +1,6 @@
 import { createContext, useContext, useEffect, useSyncExternalStore, type ReactNode } from 'react';
 import type { PageStack, RouteObserver } from './navigator';
+import { PageBoundary } from './page_boundary';
 import './navigator.css';
 
 interface PageContextValue {
@@ -10,7 +11,7 @@ interface PageContextValue {
 const PageContext = createContext<PageContextValue | null>(null);
 
 /** Renders the page stack: every page stays mounted, only the top one is shown. */
-export function Navigator({ stack }: { stack: PageStack }): ReactNode {
+export function Navigator({ stack, fallback }: { stack: PageStack; fallback: (retry: () => void) => ReactNode }): ReactNode {
   const pages = useSyncExternalStore(
     (l) => stack.subscribe(l),
     () => stack.pages,
@@ -27,7 +28,9 @@ export function Navigator({ stack }: { stack: PageStack }): ReactNode {
         else if (!p.leaving) cls.push('kit-page-top');
         return (
           <div key={p.id} className={cls.join(' ')} aria-hidden={below || p.leaving} data-route={p.name}>
-            <PageContext.Provider value={{ entryId: p.id, stack }}>{p.element}</PageContext.Provider>
+            <PageContext.Provider value={{ entryId: p.id, stack }}>
+              <PageBoundary fallback={fallback}>{p.element}</PageBoundary>
+            </PageContext.Provider>
           </div>
         );
       })}
