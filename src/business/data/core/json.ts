@@ -1,0 +1,130 @@
+import { parse } from 'lossless-json';
+
+/**
+ * A JSON number that remembers whether it was written as an integer or a real.
+ * Some texts depend on it: a real 12.0 shows as "12.0", an integer 12 as "12".
+ * `String(n)` and template literals print that form; `num(n)` (or `n.value`) gives the
+ * plain number for arithmetic and comparison. React does not render objects:
+ * write `{String(n)}` in a view.
+ */
+export class Num {
+  private constructor(
+    readonly value: number,
+    readonly isReal: boolean,
+    // digits of an integer too large for a double, so it is written back unchanged
+    private readonly digits?: string,
+  ) {}
+
+  static int(value: number): Num {
+    if (!Number.isInteger(value)) throw new RangeError(`${value} is not an integer`);
+    return new Num(value === 0 ? 0 : value, false);
+  }
+
+  static real(value: number): Num {
+    return new Num(value, true);
+  }
+
+  /** Integral values become integers, the others reals. */
+  static of(value: number): Num {
+    return Number.isInteger(value) ? Num.int(value) : Num.real(value);
+  }
+
+  /** A JSON number literal: a fraction or an exponent makes it real. */
+  static parse(literal: string): Num {
+    const value = Number(literal);
+    if (/[.eE]/.test(literal)) return Num.real(value);
+    return Number.isSafeInteger(value) ? Num.int(value) : new Num(value, false, literal);
+  }
+
+  get isInt(): boolean {
+    return !this.isReal;
+  }
+
+  valueOf(): number {
+    return this.value;
+  }
+
+  toString(): string {
+    if (this.digits !== undefined) return this.digits;
+    if (!this.isReal) return String(this.value);
+    if (Object.is(this.value, -0)) return '-0.0';
+    const text = String(this.value);
+    return /[.eEIN]/.test(text) ? text : `${text}.0`;
+  }
+
+  /** For `JSON.stringify`, which cannot keep the form; use `encodeJson`. */
+  toJSON(): number {
+    return this.value;
+  }
+
+  toFixed(fractionDigits: number): string {
+    return this.value.toFixed(fractionDigits);
+  }
+}
+
+/** A decoded JSON value. Numbers are always `Num`. */
+export type Json = null | boolean | string | Num | Json[] | JsonObject;
+export interface JsonObject {
+  [key: string]: Json;
+}
+
+/** What writers return: a JSON object whose values may still be records (written through their `toJson`). */
+export type JsonMap = Record<string, unknown>;
+
+export function isNum(value: unknown): value is Num {
+  return value instanceof Num;
+}
+
+export function num(value: Num | number): number {
+  return typeof value === 'number' ? value : value.value;
+}
+
+/** The number in an untyped value, or null when it holds none. */
+export function toNumber(value: unknown): number | null {
+  if (value instanceof Num) return value.value;
+  return typeof value === 'number' ? value : null;
+}
+
+export function isJsonObject(value: unknown): value is JsonObject {
+  return typeof value === 'object' && value !== null && !Array.isArray(value) && !(value instanceof Num);
+}
+
+/**
+ * Decodes JSON text keeping integers and reals apart (every number becomes a `Num`).
+ * A repeated key keeps its last value, as other JSON decoders do. Throws SyntaxError on bad text.
+ */
+export function decodeJson(text: string): Json {
+  return parse(text, null, {
+    parseNumber: (literal: string) => Num.parse(literal),
+    onDuplicateKey: ({ newValue }) => newValue,
+  }) as Json;
+}
+
+/**
+ * Compact JSON text. `Num`s keep their form (a real 12.0 stays "12.0"); plain numbers are written
+ * as JavaScript prints them; objects with `toJson()` (records) are written through it; `undefined`
+ * and non-finite numbers become null.
+ */
+export function encodeJson(value: unknown): string {
+  if (value === null || value === undefined) return 'null';
+  switch (typeof value) {
+    case 'string':
+      return JSON.stringify(value);
+    case 'boolean':
+      return value ? 'true' : 'false';
+    case 'number':
+      return Number.isFinite(value) ? String(value) : 'null';
+    case 'bigint':
+      return value.toString();
+    case 'object':
+      break;
+    default:
+      throw new TypeError(`cannot encode a ${typeof value} as JSON`);
+  }
+  if (value instanceof Num) return Number.isFinite(value.value) ? value.toString() : 'null';
+  if (Array.isArray(value)) return `[${value.map(encodeJson).join(',')}]`;
+  const writer = (value as { toJson?: unknown }).toJson;
+  if (typeof writer === 'function') return encodeJson(writer.call(value));
+  const entries = value instanceof Map ? [...value.entries()] : Object.entries(value);
+  return `{${entries.map(([k, v]) => `${JSON.stringify(String(k))}:${encodeJson(v)}`).join(',')}}`;
+}

@@ -1,0 +1,171 @@
+import { encodeJson, Num, type Json, type JsonMap, type JsonObject } from './core/json';
+import { readMap, writeRecords } from './core/record';
+import { type GoodsInfos } from './goods_infos';
+import { type InvalidModel } from './invalid_model';
+
+export interface StoreFields {
+  imageList?: (string | null)[] | null;
+  id?: string | null;
+  storeId?: number | null;
+  contactMobile?: string | null;
+  supplierId?: number | null;
+  storeLogo?: Json;
+  storeName?: string | null;
+  sumCompositeScore?: Json;
+  startTime?: string | null;
+  endTime?: string | null;
+  distance?: Num | null;
+  couponList?: (string | null)[] | null;
+  cateName?: Json;
+  isOpen?: number | null;
+  address?: string | null;
+  call?: string | null;
+  companyInfoId?: number | null;
+  supplierName?: string | null;
+  isFollowed?: boolean | null;
+  latitude?: Json;
+  longitude?: Json;
+  companyType?: Json;
+  freightTemplateType?: Json;
+  storeEvaluateSumVO?: JsonObject | null;
+  isSelf?: boolean | null;
+}
+
+/** One store. Its writer leaves out the pictures and contact number and renames address and phone. */
+export class Store {
+  imageList: (string | null)[] | null = null;
+  id: string | null = null;
+  storeId: number | null = null;
+  contactMobile: string | null = null;
+  supplierId: number | null = null;
+  storeLogo: Json = null;
+  storeName: string | null = null;
+  sumCompositeScore: Json = null;
+  startTime: string | null = null;
+  endTime: string | null = null;
+  /** Metres. */
+  distance: Num | null = null;
+  couponList: (string | null)[] | null = null;
+  cateName: Json = null;
+  isOpen: number | null = null;
+  address: string | null = null;
+  call: string | null = null;
+  companyInfoId: number | null = null;
+  supplierName: string | null = null;
+  isFollowed: boolean | null = null;
+  latitude: Json = null;
+  longitude: Json = null;
+  companyType: Json = null;
+  freightTemplateType: Json = null;
+  storeEvaluateSumVO: JsonObject | null = null;
+  isSelf: boolean | null = null;
+
+  selected = false;
+  cartGoods: GoodsInfos[] = [];
+  invalidModel: InvalidModel | null = null;
+
+  constructor(fields: StoreFields = {}) {
+    Object.assign(this, fields);
+  }
+
+  static fromJson(json: unknown): Store | null {
+    if (json === null || json === undefined) return null;
+    const r = readMap(json);
+    const imageList = r.texts('imageList', '[]');
+    const storeId = r.whole('storeId');
+    return new Store({
+      imageList,
+      id: r.has('id') ? r.text('id') : storeId === null ? null : String(storeId),
+      storeId,
+      contactMobile: r.text('contactMobile'),
+      supplierId: r.whole('supplierId'),
+      storeLogo: r.untyped('storeLogo'),
+      storeName: r.text('storeName'),
+      sumCompositeScore: r.untyped('sumCompositeScore'),
+      startTime: r.text('startTime'),
+      endTime: r.text('endTime'),
+      distance: r.real('distance'),
+      couponList: r.texts('couponList', '[]'),
+      cateName: r.untyped('cateName'),
+      isOpen: r.whole('isOpen'),
+      address: r.text('addressDetail'),
+      call: r.text('customerServiceTel'),
+      companyInfoId: r.whole('companyInfoId'),
+      supplierName: r.text('supplierName'),
+      isFollowed: r.truth('isFollowed'),
+      latitude: r.untyped('latitude'),
+      longitude: r.untyped('longitude'),
+      companyType: r.untyped('companyType'),
+      freightTemplateType: r.untyped('freightTemplateType'),
+      storeEvaluateSumVO: r.object('storeEvaluateSumVO'),
+      isSelf: r.truth('isSelf'),
+    });
+  }
+
+  toJson(): JsonMap {
+    return {
+      id: this.id,
+      storeId: this.storeId,
+      supplierId: this.supplierId,
+      storeLogo: this.storeLogo,
+      storeName: this.storeName,
+      sumCompositeScore: this.sumCompositeScore,
+      startTime: this.startTime,
+      endTime: this.endTime,
+      distance: this.distance,
+      couponList: this.couponList,
+      cateName: this.cateName,
+      isOpen: this.isOpen,
+      address: this.address,
+      call: this.call,
+      companyInfoId: this.companyInfoId,
+      supplierName: this.supplierName,
+      isFollowed: this.isFollowed,
+      latitude: this.latitude,
+      longitude: this.longitude,
+      companyType: this.companyType,
+      freightTemplateType: this.freightTemplateType,
+      storeEvaluateSumVO: this.storeEvaluateSumVO,
+      isSelf: this.isSelf,
+    };
+  }
+
+  /** "1.23km" above 1000 m, "86.25m" / "1000.0m" up to it, "-m" when unknown. */
+  getDistance(): string {
+    if (this.distance === null) return '-m';
+    const d = this.distance.value;
+    return d > 1000 ? `${(d / 1000).toFixed(2)}km` : `${Num.real(d)}m`;
+  }
+
+  toString(): string {
+    return encodeJson(this.toJson());
+  }
+}
+
+/** One page of the store list. */
+export class StoreBox {
+  storeLocalVOList: Store[] | null = null;
+  total: number | null = null;
+  pageNum: number | null = null;
+  pageSize: number | null = null;
+
+  static fromJson(json: unknown): StoreBox | null {
+    if (json === null || json === undefined) return null;
+    const r = readMap(json);
+    const x = new StoreBox();
+    x.storeLocalVOList = r.records('storeLocalVOList', (j) => Store.fromJson(j) as Store, 'ifArray', 'skip');
+    x.total = r.whole('total');
+    x.pageNum = r.whole('pageNum');
+    x.pageSize = r.whole('pageSize');
+    return x;
+  }
+
+  toJson(): JsonMap {
+    return {
+      storeLocalVOList: writeRecords(this.storeLocalVOList),
+      total: this.total,
+      pageNum: this.pageNum,
+      pageSize: this.pageSize,
+    };
+  }
+}
