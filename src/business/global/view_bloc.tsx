@@ -5,7 +5,7 @@ import { KitRouter } from '@/ability_core/kit/router/router';
 import { isNum, type Num } from '@/business/data/core/json';
 import { assetUrl } from '@/asset_core/asset_url';
 import { R } from '@/asset_velm/r';
-import { buildAppbar } from './appbar_bloc';
+import { AppBar } from '@/business/widget/custom_app_bar';
 import { GColor } from './colors';
 import './view_bloc.css';
 
@@ -26,7 +26,12 @@ export function buildTextCS2(text: string | null | undefined, color: string, siz
 
 /** The bar of the goods list, search and store list pages: their own back button, title or search field inside. */
 export function buildCustomAppbar(title: ReactNode): ReactNode {
-  return buildAppbar(title);
+  return (
+    <AppBar
+      title={title}
+      flexibleSpace={<img src={asset(R.velmImagesAppbarBgPng)} alt="" style={{ width: '100%', height: '100%', objectFit: 'cover' }} />}
+    />
+  );
 }
 
 export function buildCheck(checked: boolean, onTap: () => void, label = '选择'): ReactNode {
@@ -180,7 +185,7 @@ export function apiError(
   isRefresh: boolean,
   isEmpty: boolean,
   refreshController: { refreshFailed(): void; loadFailed(): void },
-  loadController?: { error(prompt?: string): void } | null,
+  loadController?: { error(): void } | null,
 ): void {
   if (isRefresh) {
     if (isEmpty && loadController) loadController.error();

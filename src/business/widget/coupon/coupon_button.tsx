@@ -1,0 +1,17 @@
+import type { ReactNode } from 'react';
+import { GColor } from '@/business/global/colors';
+
+/** The coupon cards' button, 77 by 30 with round ends; without `onTap` it has no border and no action. */
+export function CouponButton({ label, onTap }: { label: string; onTap?: () => void }): ReactNode {
+  return (
+    <button
+      type="button"
+      className="coupon-button"
+      disabled={!onTap}
+      onClick={onTap}
+      style={{ color: GColor.cFF3B49, borderColor: GColor.cFF3B49, borderWidth: 0.5, borderStyle: onTap ? 'solid' : 'none' }}
+    >
+      {label}
+    </button>
+  );
+}

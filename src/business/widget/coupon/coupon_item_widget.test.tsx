@@ -1,0 +1,178 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { KitRouter } from '@/ability_core/kit/router/router';
+import { KitToast } from '@/ability_core/kit/toast';
+import { Api } from '@/business/api/api';
+import { decodeJson } from '@/business/data/core/json';
+import { Coupon } from '@/business/data/coupon';
+import { VELMToast } from '@/business/widget/velm_toast';
+import { CouponItemWidget, couponActionLabel, isEndingSoon } from './coupon_item_widget';
+
+vi.mock('@/business/api/api', () => ({ Api: { velmAsk: { couponGet: vi.fn() } } }));
+
+const couponGet = vi.mocked(Api.velmAsk.couponGet);
+
+function coupon(fields: Record<string, unknown> = {}): Coupon {
+  const base = { couponId: 'C1', activityId: 'A1', couponType: 0, denomination: 10.5, fullBuyType: 0, platformFlag: 1, scopeType: 0 };
+  return Coupon.fromJsonMap(decodeJson(JSON.stringify({ ...base, ...fields })));
+}
+
+const card = (c: Coupon, { isMine = false, showFetchPercent = true } = {}) =>
+  render(<CouponItemWidget coupon={c} isMine={isMine} showFetchPercent={showFetchPercent} />);
+
+const DAY = 86_400_000;
+const at = (ms: number) => {
+  const d = new Date(Date.now() + ms);
+  const p = (n: number) => String(n).padStart(2, '0');
+  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`;
+};
+
+let navigate: MockInstance<typeof KitRouter.navigateTo>;
+beforeEach(() => {
+  navigate = vi.spyOn(KitRouter, 'navigateTo').mockResolvedValue(undefined);
+  vi.spyOn(KitToast, 'show').mockImplementation(() => {});
+  couponGet.mockReset();
+});
+afterEach(() => {
+  vi.restoreAllMocks();
+  act(() => VELMToast.closeAllLoading());
+});
+
+describe('the action label', () => {
+  it.each<[Record<string, unknown>, string]>([
+    [{}, '立即使用'],
+    [{ hasFetched: true, couponStarted: true }, '立即使用'],
+    [{ hasFetched: true, couponStarted: false }, '查看商品'],
+    [{ hasFetched: true }, '查看商品'],
+    [{ hasFetched: false, leftFlag: true }, '立即领取'],
+    [{ hasFetched: false, leftFlag: false }, '抢光啦'],
+    [{ hasFetched: false }, '抢光啦'],
+  ])('%j reads %s', (fields, label) => {
+    expect(couponActionLabel(coupon(fields))).toBe(label);
+    card(coupon(fields));
+    const button = screen.getByRole('button', { name: label });
+    expect(button.style.borderStyle === 'solid').toBe(label !== '抢光啦');
+  });
+
+  it('"抢光啦" has no border and ignores taps', () => {
+    card(coupon({ hasFetched: false, leftFlag: false }));
+    const button = screen.getByRole('button', { name: '抢光啦' });
+    expect(button).toBeDisabled();
+    expect(button.style.borderStyle).not.toBe('solid');
+    fireEvent.click(button);
+    expect(couponGet).not.toHaveBeenCalled();
+    expect(navigate).not.toHaveBeenCalled();
+  });
+});
+
+describe('the received share', () => {
+  it.each<[string, Record<string, unknown>, boolean, string | null]>([
+    ['beside "立即领取" in a list', { hasFetched: false, leftFlag: true, fetchPercent: 0.35 }, true, '已抢 35%'],
+    ['never in the store coupon sheet', { hasFetched: false, leftFlag: true, fetchPercent: 0.35 }, false, null],
+    ['never on a received coupon', { hasFetched: true, couponStarted: true, fetchPercent: 0.35 }, true, null],
+  ])('%s', (_name, fields, showFetchPercent, text) => {
+    card(coupon(fields), { showFetchPercent });
+    if (text) expect(screen.getByText(text)).toBeInTheDocument();
+    else expect(screen.queryByText(/已抢/)).toBeNull();
+  });
+});
+
+describe('the expiring-soon mark', () => {
+  it.each([
+    ['4 days 23 hours left', 5 * DAY - 3_600_000, true],
+    ['exactly 5 days left', 5 * DAY + 1000, false],
+    ['already past its end', -10 * DAY, true],
+  ])('%s: %s', (_name, ms, soon) => {
+    expect(isEndingSoon(at(ms))).toBe(soon);
+    const c = coupon({ endTime: at(ms) });
+    card(c);
+    expect(screen.queryByAltText('即将过期') !== null).toBe(soon);
+    expect(c.couponWillEnd === true).toBe(soon);
+  });
+
+  it('shows the mark the server sent', () => {
+    card(coupon({ couponWillEnd: true, endTime: at(30 * DAY) }));
+    expect(screen.getByAltText('即将过期')).toBeInTheDocument();
+  });
+});
+
+describe('card texts and the scope pop-up', () => {
+  it('a free-shipping coupon of some stores shows the store and region lines; its pop-up has no amount', () => {
+    card(coupon({ couponType: 3, isFree: 1, scopeType: 5, isNationwide: 0, storeNames: ['甲店'] }), { isMine: true });
+    expect(screen.getByText('免运费')).toBeInTheDocument();
+    expect(screen.queryByText('￥')).toBeNull();
+    expect(screen.getByText(/部分店铺可用/)).toBeInTheDocument();
+    expect(screen.getByText('限地区：部分地区可用')).toBeInTheDocument();
+    fireEvent.click(screen.getByText('• • •'));
+    expect(screen.getByText('可用范围:')).toBeInTheDocument();
+    expect(screen.queryByText(/优惠金额/)).toBeNull();
+  });
+
+  it.each<[Record<string, unknown>, string]>([
+    [{ platformFlag: 1 }, '通用券 全平台可用'],
+    [{ platformFlag: 0, couponType: 1, storeName: '乙店' }, '店铺券 仅乙店可用'],
+  ])('%j shows "%s"', (fields, text) => {
+    card(coupon(fields));
+    expect(screen.getByText((_, el) => el?.classList.contains('coupon-item-line') === true).textContent).toBe(text);
+  });
+
+  it('shows an excluded brand scope as "限品牌" with the names on the next line, and closes on a tap outside', () => {
+    card(coupon({ scopeType: 9, brandNames: ['A', 'B'], couponDesc: '' }), { isMine: true });
+    expect(screen.getByText('不可用品牌：[A][B]')).toBeInTheDocument();
+    fireEvent.click(screen.getByText('• • •'));
+    expect(screen.getByText('不可用范围:')).toBeInTheDocument();
+    expect(document.querySelector('.coupon-pop-scope')?.textContent).toBe('限品牌\n[A][B]');
+    expect(screen.getByText('优惠金额:￥11')).toBeInTheDocument();
+    expect(document.querySelector('.coupon-pop-line:last-child')?.textContent).toBe('使用说明： ');
+    fireEvent.click(screen.getByText('不可用范围:'));
+    expect(screen.getByRole('dialog')).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('dialog'));
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
+  it('has no "• • •" outside my coupons', () => {
+    card(coupon());
+    expect(screen.queryByText('• • •')).toBeNull();
+  });
+});
+
+describe('receiving a coupon', () => {
+  const receivable = () => coupon({ hasFetched: false, leftFlag: true, couponId: '77', activityId: '88' });
+
+  it('sends the coupon and activity, turns into "立即使用" and then opens the coupon goods', async () => {
+    let answer!: (v: unknown) => void;
+    couponGet.mockReturnValue(new Promise((r) => (answer = r)) as never);
+    const c = receivable();
+    card(c);
+    fireEvent.click(screen.getByRole('button', { name: '立即领取' }));
+    fireEvent.click(screen.getByRole('button', { name: '立即领取' }));
+    expect(screen.getByTestId('velm-loading')).toBeInTheDocument();
+    expect(couponGet).toHaveBeenCalledTimes(1);
+    expect(couponGet).toHaveBeenCalledWith({ couponInfoId: '77', couponActivityId: '88' });
+    await act(async () => answer({ success: true }));
+    expect(screen.queryByTestId('velm-loading')).toBeNull();
+    expect([c.hasFetched, c.couponStarted]).toEqual([true, true]);
+    fireEvent.click(screen.getByRole('button', { name: '立即使用' }));
+    const route = navigate.mock.calls[0][0] as string;
+    expect(route.startsWith('velm:/coupon_goods?coupon=')).toBe(true);
+    expect(JSON.parse(decodeURIComponent(route.split('coupon=')[1])).couponId).toBe('77');
+  });
+
+  it('shows the server message on a refusal and stays receivable', async () => {
+    couponGet.mockResolvedValue({ success: false, message: '已领完' } as never);
+    card(receivable());
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: '立即领取' })));
+    expect(KitToast.show).toHaveBeenCalledWith('已领完');
+    expect(screen.getByRole('button', { name: '立即领取' })).toBeInTheDocument();
+    expect(screen.queryByTestId('velm-loading')).toBeNull();
+  });
+
+  it('without an answer only closes the loading toast', async () => {
+    couponGet.mockRejectedValue(new Error('timeout'));
+    card(receivable());
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: '立即领取' })));
+    expect(KitToast.show).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('velm-loading')).toBeNull();
+    expect(screen.getByRole('button', { name: '立即领取' })).toBeInTheDocument();
+  });
+});

@@ -1,0 +1,142 @@
+import { useRef, useState, type ReactNode } from 'react';
+import { KitCheck } from '@/ability_core/kit/check';
+import { KitLog } from '@/ability_core/kit/log';
+import { KitToast } from '@/ability_core/kit/toast';
+import { assetUrl } from '@/asset_core/asset_url';
+import { R } from '@/asset_velm/r';
+import { Api } from '@/business/api/api';
+import { openRoute } from '@/business/application/route_def';
+import { encodeJson, toNumber } from '@/business/data/core/json';
+import type { Coupon } from '@/business/data/coupon';
+import { GColor } from '@/business/global/colors';
+import { routePath as couponGoodsRoute } from '@/business/page/coupon_goods_page/route';
+import { VELMToast } from '@/business/widget/velm_toast';
+import { CouponButton } from './coupon_button';
+import { CouponUsePop } from './coupon_use_pop';
+import './coupon.css';
+
+export type CouponAction = '立即使用' | '查看商品' | '立即领取' | '抢光啦';
+
+export function couponActionLabel(coupon: Coupon): CouponAction {
+  if (coupon.hasFetched === null || coupon.hasFetched === undefined) return '立即使用';
+  if (coupon.hasFetched) return coupon.couponStarted === true ? '立即使用' : '查看商品';
+  return coupon.leftFlag === true ? '立即领取' : '抢光啦';
+}
+
+const asset = (path: string) => assetUrl(path, R.packageName);
+
+const DAY_MS = 86_400_000;
+const ENDING_DAYS = 5;
+
+/** Fewer than five whole days (cut towards zero) left until `endTime`, or already past it. */
+export function isEndingSoon(endTime: string | null | undefined, now = Date.now()): boolean {
+  if (KitCheck.isEmptyString(endTime)) return false;
+  const end = new Date((endTime as string).trim().replace(' ', 'T')).getTime();
+  if (Number.isNaN(end)) return false;
+  return Math.trunc((end - now) / DAY_MS) < ENDING_DAYS;
+}
+
+function availabilityText(coupon: Coupon): string {
+  if (coupon.couponType === 3 && coupon.scopeType === 5) return ' 部分店铺可用';
+  if (coupon.platformFlag === 1) return ' 全平台可用';
+  return ` 仅${coupon.storeName ?? ''}可用`;
+}
+
+/** Opens the goods usable with the coupon; the route carries the coupon as JSON. */
+export function openCouponGoods(coupon: Coupon): Promise<unknown> {
+  return openRoute(couponGoodsRoute, { coupon: encodeJson(coupon.toJson()) });
+}
+
+export interface CouponItemWidgetProps {
+  /** The record of the page's list: receiving it changes its flags in place. */
+  coupon: Coupon;
+  /** Shows "• • •", which opens the scope pop-up (my coupons). */
+  isMine: boolean;
+  /** Allows "已抢 N%" beside "立即领取" (the two coupon lists). */
+  showFetchPercent: boolean;
+}
+
+/** One coupon with its action button; it receives the coupon itself. */
+export function CouponItemWidget({ coupon, isMine, showFetchPercent }: CouponItemWidgetProps): ReactNode {
+  const [, rebuild] = useState(0);
+  const [popOpen, setPopOpen] = useState(false);
+  const receiving = useRef(false);
+  if (isEndingSoon(coupon.endTime)) coupon.couponWillEnd = true;
+  const label = couponActionLabel(coupon);
+  const money = coupon.getMoney();
+  const free = money === '免运费';
+
+  const receive = async () => {
+    // the loading layer closes on a tap, so a second tap must not send again
+    if (receiving.current) return;
+    receiving.current = true;
+    VELMToast.showLoading();
+    try {
+      const abs = await Api.velmAsk.couponGet({ couponInfoId: coupon.couponId, couponActivityId: coupon.activityId });
+      if (abs.success === true) {
+        coupon.couponStarted = true;
+        coupon.hasFetched = true;
+        rebuild((n) => n + 1);
+      } else if (!KitCheck.isEmptyString(abs.message)) {
+        KitToast.show(abs.message as string);
+      }
+    } catch (e) {
+      KitLog.e(e);
+    } finally {
+      receiving.current = false;
+      VELMToast.closeAllLoading();
+    }
+  };
+
+  const onAction = () => {
+    if (label === '立即领取') void receive();
+    else if (label !== '抢光啦') void openCouponGoods(coupon);
+  };
+
+  const percent = toNumber(coupon.fetchPercent) ?? 0;
+  return (
+    <div className="coupon-item" data-testid="coupon-item" style={{ backgroundImage: `url(${asset(R.velmImagesCouponItemBgPng)})` }}>
+      <div className="coupon-item-upper">
+        <div className="coupon-item-face">
+          <div className="coupon-item-money" style={{ color: GColor.cFF3B49 }}>
+            {!free && <span className="coupon-item-yuan">￥</span>}
+            <span style={{ fontSize: free ? 16 : 20 }}>{money}</span>
+          </div>
+          <div className="coupon-item-condition">{coupon.getCondition()}</div>
+        </div>
+        <div className="coupon-item-info">
+          <div className="coupon-item-line">
+            <b>{coupon.getTypeName()}</b>
+            {availabilityText(coupon)}
+          </div>
+          <div className="coupon-item-sub">{coupon.getValidity()}</div>
+          {coupon.couponType === 3 && (
+            <div className="coupon-item-sub">
+              {coupon.isNationwide !== 0 ? '限地区：全国可用' : '限地区：部分地区可用'}
+            </div>
+          )}
+        </div>
+        <CouponButton label={label} onTap={label === '抢光啦' ? undefined : onAction} />
+      </div>
+      <div className="coupon-item-lower">
+        <span className="coupon-item-scope">{coupon.getScopeStr()}</span>
+        {isMine && (
+          <button type="button" className="coupon-item-more" onClick={() => setPopOpen(true)}>
+            • • •
+          </button>
+        )}
+        {label === '立即领取' && showFetchPercent && (
+          <span className="coupon-item-percent" style={{ color: GColor.cE51030 }}>
+            {`已抢 ${(percent * 100).toFixed(0)}%`}
+          </span>
+        )}
+      </div>
+      {coupon.couponWillEnd === true && (
+        <img className="coupon-item-overdue" src={asset(R.velmImagesCouponOverduePng)} alt="即将过期" />
+      )}
+      {popOpen && (
+        <CouponUsePop coupon={coupon} money={money} scope={coupon.getScopeStr()} onClose={() => setPopOpen(false)} />
+      )}
+    </div>
+  );
+}

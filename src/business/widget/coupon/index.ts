@@ -1,0 +1,3 @@
+export * from './coupon_item_widget';
+export * from './coupon_package_items';
+export * from './coupon_dialog';

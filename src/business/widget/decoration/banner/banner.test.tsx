@@ -1,0 +1,96 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { BannerConfig, BannerData } from '@/business/data/decoration/banner';
+import { record, renderDecoration, SCREEN_W } from '../test_support';
+import { AUTOPLAY_MS, Banner } from './banner';
+import { BannerArcPainter } from './banner_arc';
+
+const slides = (n: number, route: string | null = '{"routeName":"Main"}') =>
+  Array.from({ length: n }, (_, i) => record(BannerData, { thumb: `https://img.test/${i}.jpg`, route }));
+const config = (fields: Partial<BannerConfig> = {}) => record(BannerConfig, { background: '#ffffff', height: 150, ...fields });
+const currentIndex = () => screen.getAllByTestId('banner-slide').findIndex((s) => s.getAttribute('aria-current') === 'true');
+
+describe('Banner carousel', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it('with one item neither autoplays nor loops and shows one dot', () => {
+    const { container } = renderDecoration(<Banner config={config()} data={slides(1)} />);
+    act(() => vi.advanceTimersByTime(AUTOPLAY_MS * 3));
+    expect(currentIndex()).toBe(0);
+    expect(container.querySelectorAll('.decor-banner-dot')).toHaveLength(1);
+  });
+
+  it('with three items advances every 3000 ms and wraps from the last to the first', () => {
+    const { container } = renderDecoration(<Banner config={config()} data={slides(3)} />);
+    expect(container.querySelectorAll('.decor-banner-dot')).toHaveLength(3);
+    const seen = [currentIndex()];
+    for (let i = 0; i < 3; i++) {
+      act(() => vi.advanceTimersByTime(AUTOPLAY_MS - 1));
+      expect(currentIndex()).toBe(seen[seen.length - 1]);
+      act(() => vi.advanceTimersByTime(1));
+      seen.push(currentIndex());
+    }
+    expect(seen).toEqual([0, 1, 2, 0]);
+    expect(container.querySelectorAll('.decor-banner-dot-active')).toHaveLength(1);
+  });
+
+  it('a swipe to the left shows the next item, to the right the previous one', () => {
+    renderDecoration(<Banner config={config()} data={slides(3)} />);
+    const track = screen.getAllByTestId('banner-slide')[0].parentElement as HTMLElement;
+    const swipe = (from: number, to: number) => {
+      fireEvent.touchStart(track, { touches: [{ clientX: from, clientY: 50 }] });
+      fireEvent.touchMove(track, { touches: [{ clientX: to, clientY: 50 }] });
+      fireEvent.touchEnd(track, { changedTouches: [{ clientX: to, clientY: 50 }] });
+    };
+    swipe(300, 100);
+    expect(currentIndex()).toBe(1);
+    swipe(100, 300);
+    swipe(100, 300);
+    expect(currentIndex()).toBe(2);
+  });
+
+  it.each([
+    ['a route', '{"routeName":"Main"}', 1],
+    ['an empty route', '', 1],
+    ['no route', null, 0],
+  ])('a tap on an item with %s calls back %i times', (_, route, calls) => {
+    const onTap = vi.fn();
+    renderDecoration(<Banner config={config()} data={slides(2, route)} onTapBanner={onTap} />);
+    fireEvent.click(screen.getAllByTestId('banner-slide')[0]);
+    expect(onTap).toHaveBeenCalledTimes(calls);
+    if (calls) expect(onTap.mock.calls[0][0].route).toBe(route);
+  });
+
+  it('a banner without items keeps its height and background colour', () => {
+    renderDecoration(<Banner config={config({ background: '#E51030', height: 120 })} data={null} />);
+    const box = screen.getByTestId('banner');
+    expect(box.style.height).toBe('120px');
+    expect(box.style.background).toBe('rgb(229, 16, 48)');
+  });
+});
+
+describe('Banner arc and dots', () => {
+  it.each([
+    [0, false, '5px'],
+    [1, true, '10px'],
+    [2, true, '20px'],
+  ])('arcType %i paints an arc: %s, dots %s from the bottom', (arcType, painted, margin) => {
+    const { container } = renderDecoration(<Banner config={config({ arcType })} data={slides(2)} />);
+    expect(screen.queryByTestId('banner-arc') !== null).toBe(painted);
+    expect((container.querySelector('.decor-banner-dots') as HTMLElement).style.margin).toBe(margin);
+  });
+
+  it('a transparent background paints the arc transparent', () => {
+    renderDecoration(<Banner config={config({ arcType: 2, background: '#00000000' })} data={slides(1)} />);
+    expect(screen.getByTestId('banner-arc').querySelector('path')?.getAttribute('fill')).toBe('transparent');
+    expect(screen.getByTestId('banner').style.background).toBe('transparent');
+  });
+
+  it('the corner arc fills both corners 20 high and the hump rises from the bottom corners', () => {
+    const W = SCREEN_W;
+    expect(new BannerArcPainter(1, 20, '#fff').path(W)).toBe(`M0 5 L0 25 L${W} 25 L${W} 5 C${(3 * W) / 4} 25 ${W / 4} 25 0 5 Z`);
+    expect(new BannerArcPainter(2, 20, '#fff').path(W)).toBe(`M0 25 C${W / 4} 0 ${(3 * W) / 4} 0 ${W} 25 Z`);
+    expect(new BannerArcPainter(3, 20, '#fff').path(W)).toBeNull();
+  });
+});

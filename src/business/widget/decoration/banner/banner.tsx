@@ -1,0 +1,158 @@
+import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { KitUi } from '@/ability_core/kit/ui';
+import type { BannerConfig, BannerData } from '@/business/data/decoration/banner';
+import { decorColor } from '../decor_color';
+import { BannerArcPainter } from './banner_arc';
+import './banner.css';
+
+export const AUTOPLAY_MS = 3000;
+const CHANGE_MS = 300;
+const SWIPE_MIN = 40;
+const DOT_MARGIN: Record<number, number> = { 1: 10, 2: 20 };
+
+export interface BannerProps {
+  config: BannerConfig;
+  data: BannerData[] | null;
+  onTapBanner?: (item: BannerData) => void;
+}
+
+interface Position {
+  index: number;
+  /** The item that is animating away, or -1. */
+  leaving: number;
+  /** 1 forwards, -1 backwards. */
+  dir: number;
+}
+
+/** Where item i stands: -1 before, 0 shown, 1 after; null when out of play. */
+function placeOf(i: number, { index, leaving, dir }: Position, n: number): number | null {
+  if (i === index) return 0;
+  if (i === leaving) return -dir;
+  const ahead = (i - index + n) % n;
+  if (ahead === 1) return 1;
+  if (ahead === n - 1) return -1;
+  return null;
+}
+
+function slideStyle(anim: number, place: number | null, width: number, drag: number): CSSProperties {
+  const p = place ?? 0;
+  switch (anim) {
+    case 1:
+      return { transform: `translateX(${p * width + drag}px)` };
+    case 2:
+      return { transform: `translateX(${p === 1 ? width : 0}px)` };
+    case 5:
+      return { opacity: p === 0 ? 1 : 0 };
+    case 6:
+      return { transform: `scale(${p === 0 ? 1 : 0})` };
+    default:
+      return {};
+  }
+}
+
+/** The image carousel of a "banner" node, with its dots and the optional arc over its bottom edge. */
+export function Banner({ config, data, onTapBanner }: BannerProps): ReactNode {
+  const items = data ?? [];
+  const n = items.length;
+  const width = KitUi.screenW;
+  const looping = n > 1;
+  const [pos, setPos] = useState<Position>({ index: 0, leaving: -1, dir: 1 });
+  const [drag, setDrag] = useState(0);
+  const [touching, setTouching] = useState(false);
+  const touch = useRef<{ x: number; y: number; moved: boolean } | null>(null);
+  const swiped = useRef(false);
+  const index = n === 0 ? 0 : pos.index % n;
+  const current: Position = { ...pos, index };
+
+  const step = (dir: number) => setPos((p) => ({ index: (((p.index % n) + dir) % n + n) % n, leaving: p.index % n, dir }));
+
+  useEffect(() => {
+    if (!looping || touching) return;
+    const t = setTimeout(() => step(1), AUTOPLAY_MS);
+    return () => clearTimeout(t);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [looping, touching, pos]);
+
+  const background = decorColor(config.background, { reader: 'parse', clearFirst: true });
+  const anim = config.anim;
+  const animated = anim === 1 || anim === 2 || anim === 5 || anim === 6;
+
+  const onTouchStart = (e: React.TouchEvent) => {
+    const t = e.touches[0];
+    touch.current = { x: t.clientX, y: t.clientY, moved: false };
+    swiped.current = false;
+    setTouching(true);
+  };
+  const onTouchMove = (e: React.TouchEvent) => {
+    const start = touch.current;
+    if (!start || !looping) return;
+    const dx = e.touches[0].clientX - start.x;
+    if (Math.abs(dx) > 8) start.moved = true;
+    if (anim === 1) setDrag(dx);
+  };
+  const onTouchEnd = (e: React.TouchEvent) => {
+    const start = touch.current;
+    touch.current = null;
+    setTouching(false);
+    setDrag(0);
+    if (!start || !looping) return;
+    const dx = (e.changedTouches[0]?.clientX ?? start.x) - start.x;
+    if (Math.abs(dx) >= SWIPE_MIN) {
+      swiped.current = true;
+      step(dx < 0 ? 1 : -1);
+    }
+  };
+  const onTap = (item: BannerData) => {
+    if (swiped.current) {
+      swiped.current = false;
+      return;
+    }
+    if (item.route !== null && item.route !== undefined) onTapBanner?.(item);
+  };
+
+  const arc = new BannerArcPainter(config.arcType, config.arcHeight, background);
+  const dotMargin = DOT_MARGIN[config.arcType] ?? 5;
+
+  return (
+    <div className="decor-banner" style={{ height: config.height, background }} data-testid="banner">
+      <div
+        className="decor-banner-track"
+        onTouchStart={onTouchStart}
+        onTouchMove={onTouchMove}
+        onTouchEnd={onTouchEnd}
+        onTouchCancel={onTouchEnd}
+      >
+        {items.map((item, i) => {
+          const place = placeOf(i, current, n);
+          const involved = i === index || i === pos.leaving;
+          const visible = involved || (anim === 1 && place !== null);
+          const style: CSSProperties = {
+            ...(animated ? slideStyle(anim, place, width, drag) : {}),
+            visibility: visible ? 'visible' : 'hidden',
+            zIndex: i === index ? (pos.dir > 0 ? 3 : 2) : i === pos.leaving ? (pos.dir > 0 ? 2 : 3) : 1,
+            transition: animated && involved && drag === 0 ? `transform ${CHANGE_MS}ms ease, opacity ${CHANGE_MS}ms ease` : 'none',
+          };
+          return (
+            <div
+              key={i}
+              className="decor-banner-slide"
+              style={style}
+              data-testid="banner-slide"
+              aria-hidden={i !== index}
+              aria-current={i === index}
+              onClick={() => onTap(item)}
+            >
+              {item.thumb ? <img src={item.thumb} alt="" draggable={false} /> : null}
+            </div>
+          );
+        })}
+      </div>
+      {arc.render(width)}
+      <div className="decor-banner-dots" style={{ margin: dotMargin }}>
+        {items.map((_, i) => (
+          <span key={i} className={i === index ? 'decor-banner-dot decor-banner-dot-active' : 'decor-banner-dot'} />
+        ))}
+      </div>
+    </div>
+  );
+}

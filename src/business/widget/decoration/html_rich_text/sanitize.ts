@@ -1,0 +1,10 @@
+import DOMPurify from 'dompurify';
+
+// DOMPurify drops scripts, event handlers and "javascript:" links. A <style> element
+// would restyle the whole application, so it goes too (inline styles stay).
+const OPTIONS = { FORBID_TAGS: ['style'] };
+
+export function sanitizeHtml(html: string | null | undefined): string {
+  if (!html) return '';
+  return DOMPurify.sanitize(html, OPTIONS);
+}

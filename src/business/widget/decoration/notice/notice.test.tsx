@@ -1,0 +1,53 @@
+import { fireEvent, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { Num } from '@/business/data/core/json';
+import { NoticeConfig, NoticeData } from '@/business/data/decoration/notice';
+import { record, renderDecoration } from '../test_support';
+import { NoticeWidget, passSeconds } from './notice';
+
+const notice = (text: string | null, route: string | null = null) => record(NoticeData, { text, route });
+
+describe('NoticeWidget', () => {
+  it('with an empty configuration is 50 high, white, with a white text of size 16 and insets of 10', () => {
+    renderDecoration(<NoticeWidget config={new NoticeConfig()} data={notice('全场满199减20')} />);
+    const bar = screen.getByTestId('notice');
+    expect(bar.style.height).toBe('50px');
+    expect(bar.style.background).toBe('rgb(255, 255, 255)');
+    expect([bar.style.paddingLeft, bar.style.paddingRight]).toEqual(['10px', '10px']);
+    const box = bar.querySelector('.decor-notice-box') as HTMLElement;
+    expect(box.style.color).toBe('rgb(255, 255, 255)');
+    expect(box.style.fontSize).toBe('16px');
+    expect(screen.getByText('全场满199减20')).toBeInTheDocument();
+  });
+
+  it('uses the configured look', () => {
+    const config = record(NoticeConfig, {
+      textColor: '#E51030',
+      backgroundColor: '#FFF7E6',
+      fontSize: Num.int(13),
+      height: Num.int(36),
+      paddingLeft: Num.int(15),
+    });
+    renderDecoration(<NoticeWidget config={config} data={notice('新人专享')} />);
+    const bar = screen.getByTestId('notice');
+    expect([bar.style.height, bar.style.paddingLeft, bar.style.background]).toEqual(['36px', '15px', 'rgb(255, 247, 230)']);
+    expect((bar.querySelector('.decor-notice-box') as HTMLElement).style.fontSize).toBe('13px');
+  });
+
+  it('one pass of a text 250 wide with a gap of 50 at 30 per second takes 10 seconds', () => {
+    expect(passSeconds(250, 50, 30)).toBe(10);
+    expect(passSeconds(250, 50, 0)).toBe(0);
+  });
+
+  it.each([
+    ['a route', '{"routeName":"CouponCenter"}', '通知', 1],
+    ['a route but no text', '{"routeName":"CouponCenter"}', null, 1],
+    ['no route', null, '通知', 0],
+    ['the route "null"', 'null', '通知', 0],
+  ])('a tap on a notice with %s calls back %i times', (_, route, text, calls) => {
+    const onTap = vi.fn();
+    renderDecoration(<NoticeWidget config={null} data={notice(text, route)} onTapNotice={onTap} />);
+    fireEvent.click(screen.getByTestId('notice'));
+    expect(onTap).toHaveBeenCalledTimes(calls);
+  });
+});

@@ -1,0 +1,1 @@
+export * from './jh_picker_tool';

@@ -1,0 +1,146 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { definePage, type Action, type ViewProps } from '@/ability_core/kit/page';
+import {
+  RMBoxScrollViewAction,
+  RMBoxScrollViewController,
+  type RMBoxScrollViewActions,
+  type RMPageEnvelope,
+} from './rm_box_scrollview_controller';
+
+interface State {
+  listController: RMBoxScrollViewController<string>;
+  keywords: string;
+}
+type PageAction = RMBoxScrollViewActions<string> | Action<'eSearch', string> | Action<'rKeywords', string>;
+
+/** A tiny list page: each request waits until the test answers it. */
+function listPage() {
+  const controllers: RMBoxScrollViewController<string>[] = [];
+  const requests: { pageNum: number; keywords: string; answer(e: RMPageEnvelope<string> | Error): Promise<void> }[] = [];
+  const Page = definePage<State, PageAction, object>({
+    initState: () => {
+      const listController = new RMBoxScrollViewController<string>();
+      controllers.push(listController);
+      return { listController, keywords: '' };
+    },
+    reducers: {
+      [RMBoxScrollViewAction.rProcessData]: (s, items) => {
+        const copy = { ...s };
+        copy.listController.rProcessData(items);
+        return copy;
+      },
+      rKeywords: (s, keywords) => ({ ...s, keywords }),
+    },
+    effects: {
+      handlers: {
+        [RMBoxScrollViewAction.eAccessApi]: async (first, ctx) => {
+          const ctrl = ctx.state().listController;
+          const pageNum = ctrl.rmPageIng(first);
+          const answer = await new Promise<RMPageEnvelope<string> | Error>((resolve) =>
+            requests.push({ pageNum, keywords: ctx.state().keywords, answer: async (e) => resolve(e) }),
+          );
+          if (answer instanceof Error) ctrl.eAccessFailure();
+          else ctrl.eAccessApi(ctx.dispatch, answer, { prompt: '暂无优惠券' });
+        },
+        eSearch: (keywords, ctx) => {
+          ctx.dispatch({ type: 'rKeywords', payload: keywords });
+          ctx.state().listController.requestRefresh();
+        },
+      },
+    },
+    view: ({ state, dispatch }: ViewProps<State, PageAction>) => (
+      <div style={{ height: 600 }}>
+        <button type="button" onClick={() => dispatch({ type: 'eSearch', payload: '券' })}>
+          搜索
+        </button>
+        {state.listController.buildView(dispatch, (item) => <div>{item}</div>)}
+      </div>
+    ),
+  });
+  return { Page, requests, controllers };
+}
+
+const page = (n: number, size: number): RMPageEnvelope<string> => {
+  const items = Array.from({ length: size }, (_, i) => `券${n}-${i}`);
+  return { success: true, context: { data: () => items } };
+};
+
+async function answer(requests: ReturnType<typeof listPage>['requests'], i: number, e: RMPageEnvelope<string> | Error) {
+  await act(() => requests[i].answer(e));
+}
+
+describe('a paged list page', () => {
+  it('asks for page 0 once when first shown, with the header showing the refresh', async () => {
+    const { Page, requests } = listPage();
+    render(<Page params={{}} />);
+    expect(requests.map((r) => r.pageNum)).toEqual([0]);
+    expect(screen.getByRole('status')).toHaveTextContent('加载中');
+    await answer(requests, 0, page(0, 20));
+    expect(screen.getByText('券0-19')).toBeInTheDocument();
+    expect(screen.queryByTestId('rm-load')).toBeNull();
+  });
+
+  it('an empty first page shows the page prompt; a tap on the image asks for page 0 again', async () => {
+    const { Page, requests } = listPage();
+    render(<Page params={{}} />);
+    await answer(requests, 0, page(0, 0));
+    expect(screen.getByText('暂无优惠券')).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: '暂无优惠券' }));
+    fireEvent.click(screen.getByRole('button', { name: '暂无优惠券' }));
+    expect(requests.map((r) => r.pageNum)).toEqual([0, 0]);
+    await answer(requests, 1, page(1, 3));
+    expect(screen.queryByText('暂无优惠券')).toBeNull();
+    expect(screen.getByText('券1-2')).toBeInTheDocument();
+  });
+
+  it('a failed first load shows "加载失败" and retries from the image', async () => {
+    const { Page, requests } = listPage();
+    render(<Page params={{}} />);
+    await answer(requests, 0, new Error('offline'));
+    fireEvent.click(screen.getByRole('button', { name: '加载失败' }));
+    expect(requests.map((r) => r.pageNum)).toEqual([0, 0]);
+    await answer(requests, 1, { success: false });
+    expect(screen.getByText('加载失败')).toBeInTheDocument();
+  });
+
+  it('a search while the first page loads reloads with the new keywords once the first answer is in', async () => {
+    const { Page, requests } = listPage();
+    render(<Page params={{}} />);
+    fireEvent.click(screen.getByText('搜索'));
+    expect(requests).toHaveLength(1);
+    await answer(requests, 0, page(0, 20));
+    expect(requests.map((r) => [r.pageNum, r.keywords])).toEqual([
+      [0, ''],
+      [0, '券'],
+    ]);
+    await answer(requests, 1, page(1, 2));
+    expect(screen.queryByText('券0-0')).toBeNull();
+    expect(screen.getByText('券1-1')).toBeInTheDocument();
+  });
+
+  it('loads more under the items, appends them and shows the end after a short page', async () => {
+    const { Page, requests, controllers } = listPage();
+    const { container } = render(<Page params={{}} />);
+    await answer(requests, 0, page(0, 20));
+    expect(container.querySelector('.adm-infinite-scroll')).not.toBeNull();
+    // jsdom lays nothing out, so the footer's callback stands for reaching the end of the list
+    act(() => void controllers[0].onLoading().catch(() => {}));
+    expect(requests.map((r) => r.pageNum)).toEqual([0, 1]);
+    await answer(requests, 1, new Error('offline'));
+    expect(screen.getByText('重新加载')).toBeInTheDocument();
+    act(() => void controllers[0].onLoading());
+    await answer(requests, 2, page(2, 3));
+    expect(requests.map((r) => r.pageNum)).toEqual([0, 1, 1]);
+    expect(screen.getByText('券0-0')).toBeInTheDocument();
+    expect(screen.getByText('券2-2')).toBeInTheDocument();
+    expect(screen.getByText('没有更多了')).toBeInTheDocument();
+  });
+
+  it('has no load-more footer over an empty list', async () => {
+    const { Page, requests } = listPage();
+    const { container } = render(<Page params={{}} />);
+    await answer(requests, 0, page(0, 0));
+    expect(container.querySelector('.adm-infinite-scroll')).toBeNull();
+  });
+});

@@ -1,0 +1,1 @@
+export { VELMToast } from './velm_toast';

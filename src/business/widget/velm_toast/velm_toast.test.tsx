@@ -1,0 +1,65 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { KitRouter } from '@/ability_core/kit/router/router';
+import { R } from '@/asset_velm/r';
+import { VELMToast } from './velm_toast';
+
+const layers = () => screen.queryAllByTestId('velm-loading');
+const show = (text?: string) => act(() => VELMToast.showLoading({ text }));
+const open = (name: string) => act(() => void KitRouter.push({ name, params: {}, handler: () => null }));
+
+afterEach(() => {
+  act(() => VELMToast.closeAllLoading());
+  vi.useRealTimers();
+});
+
+describe('VELMToast', () => {
+  it('shows the animation over a dimmed screen, with the text or an empty line', () => {
+    show('正在提交');
+    show();
+    const [first, second] = layers();
+    expect(first).toHaveTextContent('正在提交');
+    expect(first.querySelector('img')).toHaveAttribute('src', expect.stringContaining(R.velmSvgaLoadingSvg));
+    expect(second.querySelector('.velm-loading-text')?.textContent).toBe(' ');
+  });
+
+  it('closes every layer with one closeAllLoading, and does nothing when none is shown', () => {
+    show();
+    show();
+    expect(layers()).toHaveLength(2);
+    act(() => VELMToast.closeAllLoading());
+    expect(layers()).toHaveLength(0);
+    act(() => VELMToast.closeAllLoading());
+    expect(layers()).toHaveLength(0);
+  });
+
+  it('closes the tapped layer only', () => {
+    show('一');
+    show('二');
+    fireEvent.click(screen.getByText('二'));
+    expect(layers()).toHaveLength(1);
+    expect(layers()[0]).toHaveTextContent('一');
+  });
+
+  it.each([
+    ['a page is opened', () => open('velm:/b')],
+    ['the page is closed', () => act(() => KitRouter.pop())],
+    ['the page is replaced', () => act(() => void KitRouter.push({ name: 'velm:/c', params: {}, handler: () => null }, true))],
+  ])('closes when %s', (_name, change) => {
+    open('velm:/a');
+    open('velm:/b');
+    show('正在加载');
+    change();
+    expect(layers()).toHaveLength(0);
+  });
+
+  it('stays when the stack only tidies up a page that already left', () => {
+    vi.useFakeTimers();
+    open('velm:/a');
+    open('velm:/b');
+    act(() => KitRouter.pop());
+    show();
+    act(() => vi.advanceTimersByTime(1000));
+    expect(layers()).toHaveLength(1);
+  });
+});
