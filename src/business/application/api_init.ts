@@ -1,6 +1,10 @@
+import { Api } from '@/business/api/api';
 import { VelmApplication } from './velm_application';
 
 /** Creates the HTTP client and both endpoint catalogues on the environment's bases. */
 export async function initApi(): Promise<void> {
-  void VelmApplication.API_DOMAIN;
+  await Api.init(
+    `${VelmApplication.API_DOMAIN}${VelmApplication.API_PATH}`,
+    `${VelmApplication.H5_MAGIC}${VelmApplication.API_PATH}`,
+  );
 }
