@@ -3,7 +3,7 @@ import { expect, openRoute, test, topPage } from './support';
 test.describe('navigation basics', () => {
   test('an unknown route shows the not-found page and back returns', async ({ page }) => {
     await openRoute(page, 'host:/main_page');
-    await page.evaluate(() => window.__velm.navigate('velm:/no/such/page?x=1'));
+    await page.evaluate(() => void window.__velm.navigate('velm:/no/such/page?x=1'));
     await expect(topPage(page).getByText('页面不存在')).toBeVisible();
     await expect(topPage(page).getByText('哎哟喂！跳转出错啦')).toBeVisible();
     await topPage(page).getByRole('button', { name: '返回' }).click();

@@ -1,4 +1,4 @@
-import { expect, openRoute, test, topPage } from './support';
+import { expect, fake, openRoute, test, topPage } from './support';
 
 test.describe('launch page', () => {
   test('the first start asks for consent, links open above the dialog, and "同意" opens the tab shell', async ({ page }) => {
@@ -53,5 +53,58 @@ test.describe('tab shell', () => {
     await expect(page.getByRole('tab', { name: '分类' })).toHaveAttribute('aria-selected', 'true');
     await page.getByRole('tab', { name: '首页' }).click();
     await expect(page.locator('.main-tab')).toHaveCount(2);
+  });
+});
+
+test.describe('tab shell and the server', () => {
+  test('signed in, the cart tab shows the count from the server', async ({ page }) => {
+    await openRoute(page, 'host:/main_page');
+    await fake.signIn(page);
+    await page.reload();
+    const cart = page.getByRole('tab', { name: /购物车/ });
+    await expect(cart.locator('.adm-badge-content')).toHaveText(/^[1-9]\d*$/);
+    const log = await fake.log(page);
+    const count = log.find((r) => r.path === '/site/countGoods');
+    expect(count?.headers.authorization).toMatch(/^Bearer .+/);
+    expect(count?.headers.system).toBe('MOBILE');
+    expect(count?.headers.version).toBe('1.0.0');
+  });
+
+  test('an offered version opens the update dialog; "忽略此版本" keeps it away next time', async ({ page }) => {
+    await fake.reset(page, 'update');
+    await openRoute(page, 'host:/main_page');
+    const dialog = page.getByRole('dialog', { name: '版本更新' });
+    await expect(dialog).toBeVisible();
+    await expect(dialog.getByText(/^是否升级到.+？$/)).toBeVisible();
+    const sent = (await fake.log(page)).find((r) => r.path === '/appVersionRecord/page');
+    expect(sent?.body).toEqual({ currentVersion: '1.0.0', platform: 2 });
+    await dialog.getByRole('button', { name: '忽略此版本' }).click();
+    await expect(dialog).toBeHidden();
+    await page.reload();
+    await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
+    await page.waitForTimeout(800);
+    await expect(page.getByRole('dialog', { name: '版本更新' })).toHaveCount(0);
+  });
+
+  test('a forced update cannot be dismissed', async ({ page }) => {
+    await fake.reset(page, 'force-update');
+    await openRoute(page, 'host:/main_page');
+    const dialog = page.getByRole('dialog', { name: '版本更新' });
+    await expect(dialog).toBeVisible();
+    await expect(dialog.getByRole('button', { name: '忽略此版本' })).toHaveCount(0);
+    await page.mouse.click(10, 10);
+    await page.evaluate(() => window.__velm.back());
+    await expect(dialog).toBeVisible();
+  });
+
+  test('the account signed in elsewhere: signed out, told so, and the sign-in page opens once', async ({ page }) => {
+    await openRoute(page, 'host:/main_page');
+    await fake.signIn(page);
+    await fake.failNext(page, { path: '/site/countGoods', code: 'K-777777', message: '账号已在其他设备登录', times: 2 });
+    await page.reload();
+    await expect(page.getByText('您的账号在已经在其他设备登录')).toBeVisible();
+    await expect(topPage(page)).toHaveAttribute('data-route', 'velm:/sign_in');
+    expect(await page.evaluate(() => window.__velm.system.isSign)).toBe(false);
+    await expect(page.locator('.kit-page[data-route="velm:/sign_in"]')).toHaveCount(1);
   });
 });

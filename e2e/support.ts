@@ -9,6 +9,8 @@ export interface VelmHooks {
   system: { sign: unknown; isSign: boolean; token: string; uid: string; signOut(): void };
   ready: Promise<void>;
   navigate(route: string): Promise<unknown>;
+  back(): boolean;
+  signIn(record: Record<string, unknown>): void;
 }
 
 declare global {
@@ -34,6 +36,13 @@ export const fake = {
   async log(page: Page): Promise<LoggedRequest[]> {
     const r = await page.request.get(`${API}/__test/log`);
     return (await r.json()) as LoggedRequest[];
+  },
+  /** Signs the app in as the test account (the app must be loaded). */
+  async signIn(page: Page): Promise<void> {
+    const r = await page.request.post(`${API}/__test/token`, { data: {} });
+    expect(r.ok()).toBeTruthy();
+    const record = (await r.json()) as Record<string, unknown>;
+    await page.evaluate((rec) => window.__velm.signIn(rec), record);
   },
   async failNext(page: Page, rule: Record<string, unknown>): Promise<void> {
     const r = await page.request.post(`${API}/__test/fail`, { data: rule });

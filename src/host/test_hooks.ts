@@ -2,6 +2,9 @@ import { KitKeep } from '@/ability_core/kit/keep';
 import { KitRouter } from '@/ability_core/kit/router/router';
 import { KitSystem } from '@/ability_core/kit/system';
 import { velmReady } from '@/business/application/velm_init';
+import { decodeJson } from '@/business/data/core/json';
+import { SignData } from '@/business/data/sign_data';
+import { KitEvent } from '@/ability_core/kit/event';
 import { routePath as mainPagePath } from './page/main_page/route';
 
 // Development and test builds only: tests open a route directly with "#route=<route string>"
@@ -13,6 +16,14 @@ export function installTestHooks(): void {
     system: KitSystem,
     ready: velmReady,
     navigate: (route: string) => KitRouter.navigateTo(route),
+    /** The hardware back key. */
+    back: () => KitRouter.stack.back(),
+    /** Signs in with a record as the sign-in answer gives it, as the sign-in page does. */
+    signIn: (record: Record<string, unknown>) => {
+      const sign = SignData.fromJson(decodeJson(JSON.stringify(record)));
+      KitSystem.sign = sign;
+      KitEvent.fire(sign);
+    },
   };
 }
 
