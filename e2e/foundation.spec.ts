@@ -22,6 +22,19 @@ test.describe('navigation basics', () => {
     await expect(topPage(page)).toHaveAttribute('data-route', 'host:/main_page');
   });
 
+  test('a page opened right after a pop is the one the browser back closes', async ({ page }) => {
+    await openRoute(page, 'velm:/m_test');
+    await page.evaluate(() => {
+      const v = window.__velm;
+      v.back();
+      void v.navigate('velm:/m_test?again=1');
+    });
+    await expect(page.locator('.kit-page-top')).toHaveAttribute('data-route', 'velm:/m_test?again=1');
+    await page.goBack();
+    await expect(topPage(page)).toHaveAttribute('data-route', 'host:/main_page');
+    await expect(page.locator('.kit-page:not(.kit-page-leaving)')).toHaveCount(1);
+  });
+
   test('a later page is a marked placeholder showing its route and parameters', async ({ page }) => {
     await openRoute(page, 'velm:/goods/detail?id=42');
     await expect(topPage(page).getByTestId('placeholder-page')).toContainText('velm:/goods/detail?id=42');

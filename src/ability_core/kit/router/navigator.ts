@@ -31,6 +31,7 @@ export class PageStack {
   private readonly observers = new Map<number, Set<RouteObserver>>();
   private ignorePops = 0;
   private readonly interceptors: (() => boolean)[] = [];
+  private readonly historyQueue: (() => void)[] = [];
   private historyBound = false;
 
   get pages(): readonly PageEntry[] {
@@ -163,12 +164,22 @@ export class PageStack {
   private history(kind: 'push' | 'replace' | 'back', count = 1): void {
     if (typeof window === 'undefined' || !this.historyBound) return;
     const depth = this.live.length;
-    if (kind === 'push') window.history.pushState({ velmDepth: depth }, '');
-    else if (kind === 'replace') window.history.replaceState({ velmDepth: depth }, '');
-    else {
-      this.ignorePops++;
-      window.history.go(-count);
-    }
+    const op = () => {
+      if (kind === 'push') window.history.pushState({ velmDepth: depth }, '');
+      else if (kind === 'replace') window.history.replaceState({ velmDepth: depth }, '');
+      else {
+        this.ignorePops++;
+        window.history.go(-count);
+      }
+    };
+    // history.go is asynchronous: a push right after a pop must wait until the pop has landed,
+    // or the pending go(-1) would take the new entry instead.
+    if (this.ignorePops > 0) this.historyQueue.push(op);
+    else op();
+  }
+
+  private flushHistory(): void {
+    while (this.ignorePops === 0 && this.historyQueue.length > 0) this.historyQueue.shift()?.();
   }
 
   private bindHistory(): void {
@@ -178,6 +189,7 @@ export class PageStack {
     window.addEventListener('popstate', () => {
       if (this.ignorePops > 0) {
         this.ignorePops--;
+        this.flushHistory();
         return;
       }
       if (this.handleBackFirst()) {

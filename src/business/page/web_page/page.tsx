@@ -1,3 +1,9 @@
-import { placeholderPage } from '@/business/widget/placeholder_page';
+import { definePage } from '@/ability_core/kit/page';
+import type { WebAction } from './action';
+import { effects } from './effect';
+import { reducers } from './reducer';
+import { initState, type WebParams, type WebState } from './state';
+import { WebPageView } from './view';
 
-export default placeholderPage('WebPage');
+const WebPage = definePage<WebState, WebAction, WebParams>({ initState, reducers, effects, view: WebPageView });
+export default WebPage;

@@ -1,0 +1,27 @@
+import { KitKeep } from '@/ability_core/kit/keep';
+import { KitLog } from '@/ability_core/kit/log';
+import { KitSystem } from '@/ability_core/kit/system';
+import { openCustomerServiceGuarded } from '@/platform/moor';
+
+const SUMMARY_PREFIX = 'keep:user_info_collect_';
+
+/** The name for the chat: the cached member-centre summary's "customerName", "" without one. */
+export function serviceUserName(uid: string): string {
+  if (!KitSystem.isSign) return '';
+  try {
+    const name = KitKeep.getObject(`${SUMMARY_PREFIX}${uid}`)?.customerName;
+    return typeof name === 'string' ? name : '';
+  } catch (e) {
+    KitLog.e(e);
+    return '';
+  }
+}
+
+/**
+ * The customer-service opener: opens the chat for the stored customer, ignoring calls that come fewer than
+ * three whole seconds after the last accepted one. Returns whether this call was accepted.
+ */
+export function openServiceChat(now: number = Date.now()): boolean {
+  const uid = KitSystem.uid;
+  return openCustomerServiceGuarded(uid, serviceUserName(uid), now);
+}

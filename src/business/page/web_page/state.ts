@@ -1,0 +1,43 @@
+import type { WebViewController } from '@/platform/webview';
+
+export interface WebState {
+  /** Set in place once the browser reports it; every copy keeps it. */
+  webViewController: WebViewController | null;
+  appbar: boolean;
+  appbarCoverHeight: number;
+  appbarCoverHeightShow: boolean;
+  title: string;
+  url: string;
+  isInit: boolean;
+  isXCHome: boolean;
+  isError: boolean;
+}
+
+export interface WebParams {
+  title?: string;
+  url?: string;
+  appbar?: string;
+  appbarCoverHeight?: string;
+}
+
+/** A cover height that is not a whole number means no cover bar. */
+function coverHeight(text: string | undefined): number {
+  return text !== undefined && /^[+-]?\d+$/.test(text) ? Number.parseInt(text, 10) : -1;
+}
+
+export function initState(params: WebParams): WebState {
+  const appbarCoverHeight = coverHeight(params.appbarCoverHeight);
+  return {
+    webViewController: null,
+    appbar: params.appbar === 'true',
+    appbarCoverHeight,
+    appbarCoverHeightShow: appbarCoverHeight >= 1,
+    title: params.title ?? '',
+    url: params.url ?? '',
+    isInit: false,
+    isXCHome: false,
+    isError: false,
+  };
+}
+
+export const clone = (state: WebState): WebState => ({ ...state });
