@@ -1,3 +1,22 @@
-import { placeholderPage } from '@/business/widget/placeholder_page';
+import type { ReactNode } from 'react';
+import { definePage } from '@/ability_core/kit/page';
+import type { MgcActions } from './action';
+import { buildEffect } from './effect';
+import { buildReducer } from './reducer';
+import { initState, type MgcParams, type MgcState } from './state';
+import { MgcView } from './view';
 
-export default placeholderPage('MgcPage');
+export { go, params, routePath } from './route';
+
+const MgcPage = definePage<MgcState, MgcActions, MgcParams>({
+  initState,
+  reducers: buildReducer(),
+  effects: buildEffect(),
+  view: MgcView,
+});
+export default MgcPage;
+
+/** The decorated page in home mode: the home description, for the body of the home tab. */
+export function MgcHomeView(): ReactNode {
+  return <MgcPage params={{}} />;
+}

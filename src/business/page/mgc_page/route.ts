@@ -1,10 +1,11 @@
 import { COMPONENT_NAME_SELF } from '@/business/application/component';
-import { openRoute, type RouteQuery } from '@/business/application/route_def';
+import { openRoute } from '@/business/application/route_def';
 
 export const routePath = `${COMPONENT_NAME_SELF}:/mgc`;
 export const params = 'all' as const;
 export const load = () => import('./page');
 
-export function go(query: RouteQuery = {}, replace = false): Promise<unknown> {
-  return openRoute(routePath, query, replace);
+/** Opens the decorated page of that type and code; its title comes with the description. */
+export function go(type: string | null | undefined, code: string | null | undefined, replace = false): Promise<unknown> {
+  return openRoute(routePath, { type, code, title: '' }, replace);
 }

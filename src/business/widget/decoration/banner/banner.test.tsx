@@ -62,6 +62,15 @@ describe('Banner carousel', () => {
     if (calls) expect(onTap.mock.calls[0][0].route).toBe(route);
   });
 
+  it('inside a hidden page or tab, its slides stay hidden', () => {
+    renderDecoration(
+      <div style={{ visibility: 'hidden' }}>
+        <Banner config={config()} data={slides(3)} />
+      </div>,
+    );
+    for (const slide of screen.getAllByTestId('banner-slide')) expect(getComputedStyle(slide).visibility).toBe('hidden');
+  });
+
   it('a banner without items keeps its height and background colour', () => {
     renderDecoration(<Banner config={config({ background: '#E51030', height: 120 })} data={null} />);
     const box = screen.getByTestId('banner');

@@ -128,7 +128,8 @@ export function Banner({ config, data, onTapBanner }: BannerProps): ReactNode {
           const visible = involved || (anim === 1 && place !== null);
           const style: CSSProperties = {
             ...(animated ? slideStyle(anim, place, width, drag) : {}),
-            visibility: visible ? 'visible' : 'hidden',
+            // Never "visible": a banner on a hidden page or tab must stay hidden.
+            visibility: visible ? undefined : 'hidden',
             zIndex: i === index ? (pos.dir > 0 ? 3 : 2) : i === pos.leaving ? (pos.dir > 0 ? 2 : 3) : 1,
             transition: animated && involved && drag === 0 ? `transform ${CHANGE_MS}ms ease, opacity ${CHANGE_MS}ms ease` : 'none',
           };

@@ -1,0 +1,39 @@
+import { action, type Action } from '@/ability_core/kit/page';
+import type { DynamicNode } from '@/business/data/dynamic_node';
+import type { DynamicActions } from '@/component_common/dynamic_component';
+
+/** The goods of one goods-list node: its position in the node list and its query. */
+export interface GoodsRequest {
+  index: number;
+  param: GoodsParam | null;
+}
+
+export type GoodsParam = { cateId?: string | null; cateName?: string | null } | { goodsInfoIds: number[] };
+
+export const MgcAction = {
+  eDynamicApi: 'MgcAction.eDynamicApi',
+  eGoodsApi: 'MgcAction.eGoodsApi',
+  eRetry: 'MgcAction.eRetry',
+  rDynamicApi: 'MgcAction.rDynamicApi',
+  rTitleChange: 'MgcAction.rTitleChange',
+  rLoadRestart: 'MgcAction.rLoadRestart',
+} as const;
+
+export type MgcActions =
+  | Action<typeof MgcAction.eDynamicApi, undefined>
+  | Action<typeof MgcAction.eGoodsApi, GoodsRequest>
+  | Action<typeof MgcAction.eRetry, undefined>
+  | Action<typeof MgcAction.rDynamicApi, DynamicNode[]>
+  | Action<typeof MgcAction.rTitleChange, string | null>
+  | Action<typeof MgcAction.rLoadRestart, undefined>
+  | DynamicActions;
+
+export const MgcActionCreator = {
+  eDynamicApi: () => action(MgcAction.eDynamicApi),
+  eGoodsApi: (request: GoodsRequest) => action(MgcAction.eGoodsApi, request),
+  /** After a failed load: the overlay loads again and the description is fetched again. */
+  eRetry: () => action(MgcAction.eRetry),
+  rDynamicApi: (nodes: DynamicNode[]) => action(MgcAction.rDynamicApi, nodes),
+  rTitleChange: (title: string | null) => action(MgcAction.rTitleChange, title),
+  rLoadRestart: () => action(MgcAction.rLoadRestart),
+};

@@ -1,0 +1,122 @@
+import { KitColor } from '@/ability_core/kit/color';
+import { KitKeep } from '@/ability_core/kit/keep';
+import { KitLog } from '@/ability_core/kit/log';
+import { reportUncaught, type Dispatch, type EffectContext, type Effects } from '@/ability_core/kit/page';
+import { KitToast } from '@/ability_core/kit/toast';
+import { Api } from '@/business/api/api';
+import { ParamGoods } from '@/business/api/param_goods';
+import { routeJump } from '@/business/blocs/route_bloc';
+import { Content } from '@/business/data/content';
+import { decodeJson, encodeJson, isJsonObject, toNumber, type Json } from '@/business/data/core/json';
+import { DynamicConverter } from '@/business/data/dynamic_converter';
+import { DynamicNode } from '@/business/data/dynamic_node';
+import { DynamicActionCreator, type Event } from '@/component_common/dynamic_component';
+import { MgcActionCreator as A, type GoodsRequest, type MgcActions } from './action';
+import { goodsItems, goodsParam } from './goods_fill';
+import { HOME_TEMP, isHome, type MgcState } from './state';
+
+type Ctx = EffectContext<MgcState, MgcActions>;
+
+export const TAP_ERROR = '点击事件错误,请联系开发人员';
+const GOODS_PATH = '/goods/skuListFront';
+
+/** Puts the nodes into the page state and into the dynamic component's state. */
+export function refreshGoodsListData(dispatch: Dispatch<MgcActions>, nodes: DynamicNode[]): void {
+  dispatch(A.rDynamicApi(nodes));
+  dispatch(DynamicActionCreator.rDataUpdate(nodes));
+}
+
+function member(value: Json, key: string): Json {
+  if (!isJsonObject(value)) throw new TypeError(`the description has no "${key}"`);
+  return value[key] ?? null;
+}
+
+function showCachedHome(ctx: Ctx): void {
+  const cached = KitKeep.getString(HOME_TEMP);
+  if (cached === '') return;
+  try {
+    refreshGoodsListData(ctx.dispatch, DynamicConverter.converter(cached, ctx.state().code ?? ''));
+  } catch (e) {
+    KitLog.e(e);
+  }
+}
+
+async function fetchDescription(ctx: Ctx): Promise<void> {
+  const s = ctx.state();
+  const home = isHome(s);
+  try {
+    const text = home ? await Api.mgcAsk.mgcHome() : await Api.mgcAsk.mgcPage(s.type, s.code);
+    if (ctx.disposed) return;
+    const answer = decodeJson(text);
+    if (!isJsonObject(answer) || toNumber(answer.status) !== 1) {
+      ctx.state().loadController.error();
+      return;
+    }
+    const data = member(answer, 'data');
+    const described = KitColor.textWithRgba2Hex(encodeJson(member(member(data, 'configOrder'), 'children')));
+    if (home) KitKeep.putString(HOME_TEMP, described);
+    const nodes = DynamicConverter.converter(described, s.code ?? '');
+    refreshGoodsListData(ctx.dispatch, nodes);
+    nodes.forEach((node, index) => {
+      if (node.name === 'goods_list') ctx.dispatch(A.eGoodsApi({ index, param: goodsParam(node) }));
+    });
+    const title = member(data, 'title');
+    ctx.dispatch(A.rTitleChange(typeof title === 'string' ? title : null));
+  } catch (e) {
+    KitLog.e(e);
+    if (!ctx.disposed) ctx.state().loadController.error();
+  }
+}
+
+async function fetchGoods({ index, param }: GoodsRequest, ctx: Ctx): Promise<void> {
+  const params = new ParamGoods();
+  if (param && 'cateId' in param && param.cateId !== undefined) params.cateId = Number.parseInt(String(param.cateId), 10);
+  if (param && 'goodsInfoIds' in param) {
+    params.goodsInfoIds = param.goodsInfoIds;
+    params.sortFlag = 0;
+  }
+  let abs;
+  try {
+    abs = await Api.velmAsk.goodses(GOODS_PATH, params);
+  } catch (e) {
+    KitLog.e(e);
+    return;
+  }
+  if (ctx.disposed || abs.success !== true) return;
+  const items = goodsItems(abs.context);
+  const nodes = ctx.state().nodes;
+  const node = nodes?.[index];
+  if (!items || !nodes || !node) return;
+  const next = [...nodes];
+  next[index] = new DynamicNode(node.name, node.config, items);
+  refreshGoodsListData(ctx.dispatch, next);
+}
+
+function followRoute(event: Event): void {
+  let content: Content;
+  try {
+    if (event.route === null) throw new TypeError('the tapped item has no route');
+    content = Content.fromJson(decodeJson(event.route));
+  } catch (e) {
+    KitToast.show(TAP_ERROR);
+    KitLog.e(e);
+    return;
+  }
+  routeJump(content).catch(reportUncaught);
+}
+
+export const buildEffect = (): Effects<MgcState, MgcActions> => ({
+  init(ctx) {
+    if (isHome(ctx.state())) showCachedHome(ctx);
+    ctx.dispatch(A.eDynamicApi());
+  },
+  handlers: {
+    'MgcAction.eDynamicApi': (_, ctx) => fetchDescription(ctx),
+    'MgcAction.eGoodsApi': (request, ctx) => fetchGoods(request, ctx),
+    'MgcAction.eRetry': (_, ctx) => {
+      ctx.dispatch(A.rLoadRestart());
+      ctx.dispatch(A.eDynamicApi());
+    },
+    'DynamicAction.eRouteEvent': (event) => followRoute(event),
+  },
+});

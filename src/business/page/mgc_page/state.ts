@@ -1,0 +1,45 @@
+import { KitCheck } from '@/ability_core/kit/check';
+import type { Connector } from '@/ability_core/kit/page';
+import type { DynamicNode } from '@/business/data/dynamic_node';
+import { RMLoadController } from '@/business/widget/rm_load';
+import { initState as initDynamicState, type DynamicState } from '@/component_common/dynamic_component';
+
+/** Where the last home description is kept, so that the next start shows it at once. */
+export const HOME_TEMP = 'keep:home_temp';
+
+export interface MgcState {
+  dynamicState: DynamicState;
+  /** The nodes in use; while empty the load overlay shows. */
+  nodes: DynamicNode[] | null;
+  title: string | null;
+  type: string | null;
+  code: string | null;
+  loadController: RMLoadController;
+}
+
+/** The route's query, each key with its values (the first is used); the home tab passes none. */
+export type MgcParams = Readonly<Record<string, readonly string[] | undefined>> | null | undefined;
+
+const first = (params: MgcParams, key: string) => params?.[key]?.[0] ?? null;
+
+export function initState(params: MgcParams): MgcState {
+  return {
+    dynamicState: initDynamicState(),
+    nodes: null,
+    title: first(params, 'title'),
+    type: first(params, 'type'),
+    code: first(params, 'code'),
+    loadController: new RMLoadController(),
+  };
+}
+
+/** A shallow copy: the node list, the dynamic state and the controller are shared. */
+export const clone = (state: MgcState): MgcState => ({ ...state });
+
+/** Without a page code the page is the home tab's body. */
+export const isHome = (state: MgcState) => KitCheck.isEmptyString(state.code);
+
+export const DynamicConnector: Connector<MgcState, DynamicState> = {
+  get: (state) => state.dynamicState,
+  set: (state, dynamicState) => ({ ...clone(state), dynamicState }),
+};
