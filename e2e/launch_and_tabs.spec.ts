@@ -57,17 +57,24 @@ test.describe('tab shell', () => {
 });
 
 test.describe('tab shell and the server', () => {
-  test('signed in, the cart tab shows the count from the server', async ({ page }) => {
+  test('signed in, the cart tab shows the count from the server, and none at 0', async ({ page }) => {
+    const answer = (count: number) => JSON.stringify({ code: 'K-000000', message: '', success: true, context: count });
     await openRoute(page, 'host:/main_page');
     await fake.signIn(page);
+    await fake.failNext(page, { path: '/site/countGoods', body: answer(3) });
     await page.reload();
     const cart = page.getByRole('tab', { name: /购物车/ });
-    await expect(cart.locator('.adm-badge-content')).toHaveText(/^[1-9]\d*$/);
-    const log = await fake.log(page);
-    const count = log.find((r) => r.path === '/site/countGoods');
+    await expect(cart.locator('.adm-badge-content')).toHaveText('3');
+    const count = (await fake.log(page)).find((r) => r.path === '/site/countGoods');
     expect(count?.headers.authorization).toMatch(/^Bearer .+/);
     expect(count?.headers.system).toBe('MOBILE');
     expect(count?.headers.version).toBe('1.0.0');
+
+    await fake.failNext(page, { path: '/site/countGoods', body: answer(0) });
+    await page.reload();
+    await expect(page.getByRole('tab', { name: '首页' })).toHaveAttribute('aria-selected', 'true');
+    await expect.poll(async () => (await fake.log(page)).filter((r) => r.path === '/site/countGoods').length).toBeGreaterThan(1);
+    await expect(cart.locator('.adm-badge-content')).toHaveCount(0);
   });
 
   test('an offered version opens the update dialog; "忽略此版本" keeps it away next time', async ({ page }) => {
@@ -102,7 +109,7 @@ test.describe('tab shell and the server', () => {
     await fake.signIn(page);
     await fake.failNext(page, { path: '/site/countGoods', code: 'K-777777', message: '账号已在其他设备登录', times: 2 });
     await page.reload();
-    await expect(page.getByText('您的账号在已经在其他设备登录')).toBeVisible();
+    await expect(page.getByText('您的账号在已经在其他设备登录')).toHaveCount(1);
     await expect(topPage(page)).toHaveAttribute('data-route', 'velm:/sign_in');
     expect(await page.evaluate(() => window.__velm.system.isSign)).toBe(false);
     await expect(page.locator('.kit-page[data-route="velm:/sign_in"]')).toHaveCount(1);
