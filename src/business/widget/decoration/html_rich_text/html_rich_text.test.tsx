@@ -11,6 +11,7 @@ describe('sanitizeHtml', () => {
     ['an event handler', '<img src="a.png" onerror="alert(1)">', '<img src="a.png">'],
     ['a javascript: link', '<a href="javascript:alert(1)">点我</a>', '<a>点我</a>'],
     ['a style element', '<style>body{display:none}</style><b>粗</b>', '<b>粗</b>'],
+    ['a form, keeping its content', '<form action="https://elsewhere.test/"><button>领取</button></form>', '<button>领取</button>'],
   ])('removes %s', (_, html, clean) => {
     expect(sanitizeHtml(html)).toBe(clean);
   });
