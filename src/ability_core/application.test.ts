@@ -26,7 +26,7 @@ describe('application registry', () => {
     const fresh = new TestApp();
     runner.add(preset, 'p').add(fresh, 'f').run(ENV.PRO);
     expect(preset.env).toBe(ENV.TES);
-    expect(preset.inits).toBe(0);
+    expect(preset.inits).toBe(1);
     expect(fresh.env).toBe(ENV.PRO);
     expect(fresh.inits).toBe(1);
   });

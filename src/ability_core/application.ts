@@ -39,10 +39,9 @@ export class ApplicationRunner {
 
   run(env: ENV): void {
     for (const app of this.applications.values()) {
-      if (app.env === undefined) {
-        app.env = env;
-        app.run();
-      }
+      // An application that already has an environment keeps it.
+      app.env ??= env;
+      app.run();
     }
   }
 }

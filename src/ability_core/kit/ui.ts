@@ -2,13 +2,18 @@
 let metrics: { width: number; height: number; top: number } | undefined;
 let ratio: number | undefined;
 
+// Script cannot read env() itself: a probe element resolves it (a shell may also set --safe-top).
+function topInset(): number {
+  const probe = document.createElement('div');
+  probe.style.cssText = 'position:fixed;visibility:hidden;padding-top:var(--safe-top, env(safe-area-inset-top, 0px))';
+  document.body.appendChild(probe);
+  const top = Number.parseFloat(getComputedStyle(probe).paddingTop);
+  probe.remove();
+  return Number.isFinite(top) ? top : 0;
+}
+
 function read() {
-  if (!metrics) {
-    const top = Number.parseFloat(
-      getComputedStyle(document.documentElement).getPropertyValue('--safe-top') || '0',
-    );
-    metrics = { width: window.innerWidth, height: window.innerHeight, top: Number.isFinite(top) ? top : 0 };
-  }
+  metrics ??= { width: window.innerWidth, height: window.innerHeight, top: topInset() };
   return metrics;
 }
 

@@ -1,4 +1,4 @@
-import { useEffect, useState, useSyncExternalStore, type ComponentType, type ReactNode } from 'react';
+import { useCallback, useEffect, useState, useSyncExternalStore, type ComponentType, type ReactNode } from 'react';
 import { Store, type Action, type Effects, type Reducers } from './framework';
 
 export type Dispatch<A extends Action> = (action: A) => void;
@@ -27,8 +27,10 @@ export function definePage<S, A extends Action, P>(def: PageDefinition<S, A, P>)
       (l) => store.subscribe(l),
       () => store.state,
     );
+    // One dispatch for the page's life, so views can hang hooks and observers on it.
+    const dispatch = useCallback((a: A) => store.dispatch(a), [store]);
     const View = def.view;
-    return <View state={state} dispatch={(a) => store.dispatch(a)} />;
+    return <View state={state} dispatch={dispatch} />;
   }
   return Page;
 }

@@ -20,6 +20,11 @@ export interface RouteObserver {
 
 const LEAVE_MS = 220;
 
+interface HistoryState {
+  velmDepth: number;
+  velmSession: string;
+}
+
 /**
  * The page stack. Lower pages stay mounted under the top one; every push adds
  * a browser history entry so the browser's back closes the top page too.
@@ -33,6 +38,8 @@ export class PageStack {
   private readonly interceptors: (() => boolean)[] = [];
   private readonly historyQueue: (() => void)[] = [];
   private historyBound = false;
+  // Entries written by an earlier load of the document carry another session: their depths mean nothing now.
+  private readonly session = Math.random().toString(36).slice(2);
 
   get pages(): readonly PageEntry[] {
     return this.entries;
@@ -141,7 +148,12 @@ export class PageStack {
     this.remove(top, result);
     const below = this.top;
     if (below) {
-      for (const o of this.observers.get(below.id) ?? []) queueMicrotask(() => o.didPopNext?.());
+      for (const o of this.observers.get(below.id) ?? []) {
+        // popTo closes several pages at once: only the one left on top hears of it.
+        queueMicrotask(() => {
+          if (!below.leaving && this.observers.get(below.id)?.has(o)) o.didPopNext?.();
+        });
+      }
     }
     return true;
   }
@@ -151,6 +163,8 @@ export class PageStack {
     entry.backHandler = undefined;
     this.observers.delete(entry.id);
     entry.resolve(result);
+    // A new snapshot, so the view shows the page leaving at once.
+    this.entries = [...this.entries];
     setTimeout(() => {
       this.entries = this.entries.filter((e) => e !== entry);
       this.emit();
@@ -163,10 +177,10 @@ export class PageStack {
 
   private history(kind: 'push' | 'replace' | 'back', count = 1): void {
     if (typeof window === 'undefined' || !this.historyBound) return;
-    const depth = this.live.length;
+    const state = this.historyState(this.live.length);
     const op = () => {
-      if (kind === 'push') window.history.pushState({ velmDepth: depth }, '');
-      else if (kind === 'replace') window.history.replaceState({ velmDepth: depth }, '');
+      if (kind === 'push') window.history.pushState(state, '');
+      else if (kind === 'replace') window.history.replaceState(state, '');
       else {
         this.ignorePops++;
         window.history.go(-count);
@@ -182,22 +196,45 @@ export class PageStack {
     while (this.ignorePops === 0 && this.historyQueue.length > 0) this.historyQueue.shift()?.();
   }
 
+  private historyState(depth: number): HistoryState {
+    return { velmDepth: depth, velmSession: this.session };
+  }
+
+  /** The depth of the history entry the browser landed on, when this load of the document wrote it. */
+  private depthOf(state: unknown): number | undefined {
+    const s = state as Partial<HistoryState> | null;
+    return s?.velmSession === this.session && typeof s.velmDepth === 'number' ? s.velmDepth : undefined;
+  }
+
   private bindHistory(): void {
     if (this.historyBound || typeof window === 'undefined') return;
     this.historyBound = true;
-    window.history.replaceState({ velmDepth: 0 }, '');
-    window.addEventListener('popstate', () => {
+    window.history.replaceState(this.historyState(0), '');
+    window.addEventListener('popstate', (event) => {
       if (this.ignorePops > 0) {
         this.ignorePops--;
         this.flushHistory();
         return;
       }
-      if (this.handleBackFirst()) {
-        // The page handled it itself (its own history, a sheet): keep the entry.
-        window.history.pushState({ velmDepth: this.live.length }, '');
+      const topDepth = this.live.length - 1;
+      const landed = this.depthOf(event.state);
+      if (landed !== undefined && landed >= topDepth) {
+        // Forward onto the entry of a page that has closed: a closed page cannot come back, so step back again.
+        if (landed > topDepth) {
+          this.ignorePops++;
+          window.history.go(topDepth - landed);
+        }
         return;
       }
-      if (this.popOne(undefined)) this.emit();
+      const steps = landed === undefined ? 1 : topDepth - landed;
+      if (steps === 1 && this.handleBackFirst()) {
+        // The page handled it itself (its own history, a sheet): keep the entry.
+        window.history.pushState(this.historyState(topDepth), '');
+        return;
+      }
+      let popped = false;
+      for (let i = 0; i < steps; i++) popped = this.popOne(undefined) || popped;
+      if (popped) this.emit();
     });
   }
 }

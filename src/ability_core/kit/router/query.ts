@@ -38,7 +38,7 @@ export function splitRoute(route: string): { components: string[]; params: Route
   return { components, params };
 }
 
-/** Builds "path?k=v&..." with every value URI-encoded; empty or missing values are left out. */
+/** Builds "path?k=v&..." with every value URI-encoded; null and undefined values are left out. */
 export function buildRoute(path: string, query: Record<string, string | number | boolean | null | undefined>): string {
   const pairs = Object.entries(query)
     .filter(([, v]) => v !== null && v !== undefined)

@@ -34,6 +34,12 @@ const ON_SHOWN: Record<number, () => object> = {
   [TAB_MINE]: () => new RefreshMineEvent(),
 };
 
+/** The count text read as a whole number; anything else (empty, "3.5", "1e2") is none. */
+function wholeNumber(payload: unknown): number | null {
+  const text = String(payload ?? '').trim();
+  return /^[+-]?\d+$/.test(text) ? Number.parseInt(text, 10) : null;
+}
+
 // The sign-in page the shell opened last; one live shell at a time.
 let routeMatch: RouteMatch | null = null;
 let routeMatchEntry: number | null = null;
@@ -94,9 +100,9 @@ export const effects: Effects<MainPageState, MainPageAction> = {
           ctx.dispatch(A.rCartNumChange(0));
           return;
         }
-        const n = Number(String(abs.context));
+        const n = wholeNumber(abs.context);
         // A payload that is not a whole number leaves the badge as it is.
-        if (Number.isInteger(n)) ctx.dispatch(A.rCartNumChange(n));
+        if (n !== null) ctx.dispatch(A.rCartNumChange(n));
       } catch {
         // A background read stays silent.
       }

@@ -2,7 +2,14 @@ import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { KitEvent } from '@/ability_core/kit/event';
 import { Store } from '@/ability_core/kit/page';
 import { KitSystem } from '@/ability_core/kit/system';
-import { RefreshMineEvent, RefreshShoppingCart } from '@/business/global/events';
+import { KitRouter } from '@/ability_core/kit/router/router';
+import {
+  CouponDialogEvent,
+  RefreshMineEvent,
+  RefreshShoppingCart,
+  RefreshStoreEvent,
+  SignInEvent,
+} from '@/business/global/events';
 import { MainPageActionCreator as A, type MainPageAction } from './action';
 import { effects } from './effect';
 import { reducers } from './reducer';
@@ -57,6 +64,68 @@ describe('tab changes', () => {
   });
 });
 
+describe('the event table', () => {
+  async function firedBy(run: (s: Store<MainPageState, MainPageAction>) => void): Promise<string[]> {
+    const seen: object[] = [];
+    const sub = KitEvent.on().listen((e) => seen.push(e));
+    run(store());
+    await flush();
+    sub.cancel();
+    return seen.map((e) => e.constructor.name);
+  }
+
+  it.each([
+    [0, [CouponDialogEvent]],
+    [1, []],
+    [2, [RefreshStoreEvent]],
+    [3, [RefreshShoppingCart]],
+    [4, [RefreshMineEvent]],
+  ])('choosing tab %d (signed in) fires its event', async (tab, events) => {
+    KitSystem.uid = 'c-1';
+    expect(await firedBy((s) => s.dispatch(A.eTabChange(tab)))).toEqual(events.map((E) => E.name));
+  });
+
+  it.each([
+    [0, [CouponDialogEvent]],
+    [1, []],
+    [2, []],
+    [3, [RefreshShoppingCart]],
+    [4, [RefreshMineEvent]],
+  ])('showing again on tab %d fires its event', async (tab, events) => {
+    KitSystem.uid = 'c-1';
+    const fired = await firedBy((s) => {
+      s.dispatch(A.rTabChange(tab));
+      s.dispatch(A.eShown());
+    });
+    expect(fired).toEqual(events.map((E) => E.name));
+  });
+});
+
+describe('sign-in needed', () => {
+  it('opens the sign-in page once while it is on top, and again once another page covers it', async () => {
+    KitRouter.define('velm:/sign_in', () => 'sign in');
+    KitRouter.define('velm:/other', () => 'other');
+    void KitRouter.push({ handler: () => 'shell', params: {}, name: 'host:/main_page' });
+    const s = new Store(initState(), reducers, effects);
+    s.start();
+    const signIns = () => KitRouter.stack.live.filter((p) => p.name === 'velm:/sign_in').length;
+
+    KitEvent.fire(new SignInEvent());
+    KitEvent.fire(new SignInEvent());
+    await flush();
+    expect(KitRouter.topName).toBe('velm:/sign_in');
+    expect(signIns()).toBe(1);
+
+    void KitRouter.navigateTo('velm:/other');
+    KitEvent.fire(new SignInEvent());
+    await flush();
+    expect(KitRouter.topName).toBe('velm:/sign_in');
+    expect(signIns()).toBe(2);
+    s.dispose();
+    KitRouter.popTo('host:/main_page');
+  });
+});
+
 describe('cart badge', () => {
   it('counts 0, 5, 5, 0 change the state only when the count changes', () => {
     const s = store();
@@ -75,6 +144,9 @@ describe('cart badge', () => {
     ['a success with a count', { success: true, context: '7' }, 7],
     ['a refused answer', { success: false, context: null }, 0],
     ['a payload that is no whole number', { success: true, context: 'x' }, 2],
+    ['an empty payload', { success: true, context: '' }, 2],
+    ['a real number', { success: true, context: '3.5' }, 2],
+    ['a count with blanks around it', { success: true, context: ' 4 ' }, 4],
   ])('signed in, %s gives %d', async (_, answer, want) => {
     KitSystem.uid = 'c-1';
     api.cartCount.mockResolvedValue(answer);

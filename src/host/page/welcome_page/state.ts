@@ -14,9 +14,10 @@ export interface WelcomeState {
 export function initState(): WelcomeState {
   const state: WelcomeState = { countdown: 3, welcome: null, isFirstStart: KitKeep.getBool(FIRST_START, true) };
   if (state.isFirstStart) return state;
-  const stored = KitKeep.getObject(KEEP_WELCOME);
-  if (!stored) return { ...state, countdown: DEFAULT_SECONDS };
   try {
+    // A broken entry must not keep the application from starting: it counts as no advert.
+    const stored = KitKeep.getObject(KEEP_WELCOME);
+    if (!stored) return { ...state, countdown: DEFAULT_SECONDS };
     const welcome = Welcome.fromJsonMap(stored);
     const interval = welcome.interval === null || welcome.interval === undefined ? NaN : Number(welcome.interval);
     // An interval of 0 or less would never count down to the end: it counts as the default.

@@ -31,6 +31,15 @@ describe('launch page start', () => {
     expect(initState()).toMatchObject({ isFirstStart: false, countdown });
   });
 
+  it.each([
+    ['text that is no JSON', '{"interval":'],
+    ['a JSON list', '[1,2]'],
+  ])('a later start with a stored advert of %s counts from 5', (_, text) => {
+    void KitKeep.putBool('first_start', false);
+    void KitKeep.putString('keep:welcome', text);
+    expect(initState()).toEqual({ countdown: 5, welcome: null, isFirstStart: false });
+  });
+
   it('the first start reads no advert', () => {
     void KitKeep.putObject('keep:welcome', { interval: 9 });
     expect(initState()).toEqual({ countdown: 3, welcome: null, isFirstStart: true });
