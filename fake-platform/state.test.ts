@@ -220,6 +220,15 @@ describe('the account', () => {
     expect(r.json).toMatchObject({ success: false, message: '请填写正确的手机号' });
   });
 
+  it('keeps a VAT qualification image address as sent, quotes included', async () => {
+    const url = 'http://127.0.0.1/img/u/"a\\b".jpg';
+    const image = JSON.stringify([{ uid: 0, status: 'done', url }]);
+    const current = await ctx('GET', 'customer/invoice');
+    await ctx('PUT', 'customer/invoice', { ...current, businessLicenseImg: image, taxpayerIdentificationImg: image });
+    const saved = await ctx('GET', 'customer/invoice');
+    expect(JSON.parse(saved.businessLicenseImg)[0].url).toBe(url);
+  });
+
   it('receives a coupon once and shows it among my coupons', async () => {
     const centre = async () => (await ctx('POST', 'coupon-info/center', { couponType: null, couponCateId: null, pageNum: 0, pageSize: 20 })).couponViews.content.find((c: { couponId: string }) => c.couponId === 'CI1012');
     expect((await centre()).hasFetched).toBe(false);

@@ -57,7 +57,7 @@ function keepOneDefault(a: Account, preferred?: AddressRec): void {
 }
 
 /** The qualification's images travel as JSON text of a one-element list. */
-const imageText = (url: string) => (url ? `[{"uid": 0, "status": "done", "url": "${url}"}]` : null);
+const imageText = (url: string) => (url ? `[{"uid": 0, "status": "done", "url": ${JSON.stringify(url)}}]` : null);
 
 function imageUrl(value: unknown): string {
   const t = text(value);

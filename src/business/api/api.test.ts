@@ -170,4 +170,20 @@ describe('time-outs', () => {
     expect((error as AxiosError).code).toBe(AxiosError.ETIMEDOUT);
     expect(signal?.aborted).toBe(true);
   });
+
+  it('gives a slow upload all the time it takes to send, then 20 s for the answer', async () => {
+    vi.useFakeTimers();
+    const sending = (answerAt: number): AxiosAdapter => (config) =>
+      new Promise((resolve) => {
+        for (const at of [15000, 30000, 45000]) setTimeout(() => config.onUploadProgress?.({ loaded: at, bytes: 1 } as never), at);
+        setTimeout(() => resolve(answer(config)), answerAt);
+      });
+    const sent = idleTimeout(sending(60000))({ headers: {} } as InternalAxiosRequestConfig);
+    await vi.advanceTimersByTimeAsync(60000);
+    await expect(sent).resolves.toMatchObject({ status: 200 });
+
+    const unanswered = idleTimeout(sending(70000))({ headers: {} } as InternalAxiosRequestConfig).catch((e: unknown) => e);
+    await vi.advanceTimersByTimeAsync(65000);
+    expect((await unanswered) as AxiosError).toMatchObject({ code: AxiosError.ETIMEDOUT });
+  });
 });

@@ -15,7 +15,8 @@ export const acceptedStatus = (status: number): boolean => (status >= 200 && sta
 
 /**
  * Wraps a transport so that a request fails once no data has arrived for `ms`: first while
- * waiting for the answer, then between its chunks.
+ * waiting for the answer, then between its chunks. Sending has no time-out: every chunk of a
+ * body that leaves (a slow photo upload) starts the wait again.
  */
 export function idleTimeout(transport: AxiosAdapter, ms: number = TIME_OUT_MS): AxiosAdapter {
   return (config) =>
@@ -32,11 +33,15 @@ export function idleTimeout(transport: AxiosAdapter, ms: number = TIME_OUT_MS): 
           controller.abort();
         }, ms);
       };
-      const onDownloadProgress = config.onDownloadProgress;
+      const { onDownloadProgress, onUploadProgress } = config;
       arm();
       transport({
         ...config,
         signal: controller.signal,
+        onUploadProgress: (e: AxiosProgressEvent) => {
+          arm();
+          onUploadProgress?.(e);
+        },
         onDownloadProgress: (e: AxiosProgressEvent) => {
           arm();
           onDownloadProgress?.(e);

@@ -35,6 +35,13 @@ describe('Category', () => {
     ]);
   });
 
+  it('comes back equal from the "category" route value, children included', () => {
+    const c = Category.fromJson(decodeJson('{"cateId":7,"cateName":"水果&生鲜 100%","cateGrade":2,"delFlag":0.0,"goodsCateList":[{"cateId":8}]}'))!;
+    const back = Category.fromJson(viaRoute(c.toJson()))!;
+    expect(encodeJson(back.toJson())).toBe(encodeJson(c.toJson()));
+    expect([back.cateName, String(back.delFlag), back.goodsCateList?.[0].cateId]).toEqual(['水果&生鲜 100%', '0.0', 8]);
+  });
+
   it('fails a child of the wrong kind', () => {
     expect(() => Category.fromJson(decodeJson('{"goodsCateList":[{"cateId":"2"}]}'))).toThrow(ReadError);
   });
