@@ -1,6 +1,8 @@
 import { KitKeep } from '@/ability_core/kit/keep';
 import { KitRouter } from '@/ability_core/kit/router/router';
 import { KitSystem } from '@/ability_core/kit/system';
+import { COMPONENT_NAME_SELF } from '@/business/application/component';
+import { lazyHandler } from '@/business/application/route_def';
 import { velmReady } from '@/business/application/velm_init';
 import { decodeJson } from '@/business/data/core/json';
 import { SignData } from '@/business/data/sign_data';
@@ -25,6 +27,11 @@ export function installTestHooks(): void {
       KitEvent.fire(sign);
     },
   };
+  // A harness page for the UI kit, outside the route table and in its own chunk.
+  const testKitPath = `${COMPONENT_NAME_SELF}:/__test_kit`;
+  void velmReady.then(() =>
+    KitRouter.define(testKitPath, lazyHandler({ routePath: testKitPath, params: 'none', load: () => import('./test_kit_page/page') })),
+  );
 }
 
 export function testHome(): (() => void) | undefined {

@@ -1,0 +1,17 @@
+import type { ViewProps } from '@/ability_core/kit/page';
+import { buildAppbarWithText } from '@/business/global/appbar_bloc';
+import { CouponItemWidget } from '@/business/widget/coupon';
+import type { TestKitAction, TestKitState } from './page';
+
+export function TestKitView({ state, dispatch }: ViewProps<TestKitState, TestKitAction>) {
+  return (
+    <>
+      {buildAppbarWithText('组件测试')}
+      <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: '#f2f2f2' }}>
+        {state.listController.buildView(dispatch, (coupon) => (
+          <CouponItemWidget coupon={coupon} isMine={false} showFetchPercent />
+        ))}
+      </div>
+    </>
+  );
+}
