@@ -1,5 +1,4 @@
-import { type Page } from '@playwright/test';
-import { API, expect, fake, openRoute, test, topPage } from './support';
+import { expect, fake, openRoute, test, topPage } from './support';
 
 const FRESH = 'velm:/mgc?type=special&code=1620958417765&title=';
 const STAR_MALL = 'velm:/mgc?type=poster&code=1564571116610&title=';
@@ -7,16 +6,6 @@ const STAR_MALL = 'velm:/mgc?type=poster&code=1564571116610&title=';
 const FRESH_TAIL = '/magic/d2cStore/000000/weixin/special/1620958417765';
 const FRESH_PATHS = [FRESH_TAIL, `/magic${FRESH_TAIL}`];
 
-async function signIn(page: Page): Promise<void> {
-  const r = await page.request.post(`${API}/__test/token`, { data: {} });
-  const { token, customerId, accountName } = (await r.json()) as { token: string; customerId: string; accountName: string };
-  await page.evaluate(
-    ([token, customerId, accountName]) => {
-      window.__velm.system.sign = { isSignRecord: true, uid: () => customerId, token: () => token, toJson: () => ({ token, customerId, accountName }) };
-    },
-    [token, customerId, accountName],
-  );
-}
 
 test.describe('decorated page by type and code', () => {
   test('shows every decoration kind of the description, its title and the footer', async ({ page }) => {
@@ -60,7 +49,7 @@ test.describe('decorated page by type and code', () => {
 
   test('signed in, a tap on a goods card opens the goods detail of its unit', async ({ page }) => {
     await openRoute(page, FRESH);
-    await signIn(page);
+    await fake.signIn(page);
     const card = topPage(page).getByTestId('goods-card').filter({ hasText: '怪味胡豆' });
     await card.scrollIntoViewIfNeeded();
     await card.click({ position: { x: 20, y: 20 } });
@@ -70,7 +59,7 @@ test.describe('decorated page by type and code', () => {
 
   test('signed in, the cart button of a card adds one unit to the cart', async ({ page }) => {
     await openRoute(page, FRESH);
-    await signIn(page);
+    await fake.signIn(page);
     const card = topPage(page).getByTestId('goods-card').filter({ hasText: '重庆小面调料' });
     await card.scrollIntoViewIfNeeded();
     await card.getByRole('button', { name: '加入购物车' }).click();

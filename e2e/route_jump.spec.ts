@@ -1,5 +1,5 @@
 import { type Frame, type Page } from '@playwright/test';
-import { API, expect, fake, openRoute, test, topPage } from './support';
+import { expect, fake, openRoute, test, topPage } from './support';
 
 const MALL = 'http://127.0.0.1:8788';
 const SKU = '200121';
@@ -8,21 +8,11 @@ const BRIDGE_ROUTE = `velm:/web?title=${encodeURIComponent('平台页面')}&url=
 
 type Sender = { send: (type: string, content?: unknown) => void };
 
-async function signIn(page: Page): Promise<void> {
-  const r = await page.request.post(`${API}/__test/token`, { data: {} });
-  const { token, customerId, accountName } = (await r.json()) as { token: string; customerId: string; accountName: string };
-  await page.evaluate(
-    ([token, customerId, accountName]) => {
-      window.__velm.system.sign = { isSignRecord: true, uid: () => customerId, token: () => token, toJson: () => ({ token, customerId, accountName }) };
-    },
-    [token, customerId, accountName],
-  );
-}
 
 /** The platform page in the web page, ready to send route names through "goLink". */
 async function bridge(page: Page, signedIn: boolean): Promise<Frame> {
   await openRoute(page, 'host:/main_page');
-  if (signedIn) await signIn(page);
+  if (signedIn) await fake.signIn(page);
   await page.evaluate((r) => void window.__velm.navigate(r), BRIDGE_ROUTE);
   await expect(topPage(page)).toHaveAttribute('data-route', BRIDGE_ROUTE);
   await expect.poll(() => page.frames().some((f) => f.url().startsWith(MALL))).toBe(true);

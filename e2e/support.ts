@@ -37,12 +37,13 @@ export const fake = {
     const r = await page.request.get(`${API}/__test/log`);
     return (await r.json()) as LoggedRequest[];
   },
-  /** Signs the app in as the test account (the app must be loaded). */
-  async signIn(page: Page): Promise<void> {
+  /** Signs the app in as the test account (the app must be loaded); answers the token. */
+  async signIn(page: Page): Promise<string> {
     const r = await page.request.post(`${API}/__test/token`, { data: {} });
     expect(r.ok()).toBeTruthy();
     const record = (await r.json()) as Record<string, unknown>;
     await page.evaluate((rec) => window.__velm.signIn(rec), record);
+    return String(record.token);
   },
   async failNext(page: Page, rule: Record<string, unknown>): Promise<void> {
     const r = await page.request.post(`${API}/__test/fail`, { data: rule });

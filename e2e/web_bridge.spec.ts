@@ -1,5 +1,5 @@
 import { type Frame, type Page } from '@playwright/test';
-import { API, expect, fake, openRoute, test, topPage } from './support';
+import { expect, fake, openRoute, test, topPage } from './support';
 
 const MALL = 'http://127.0.0.1:8788';
 const FOREIGN = 'http://127.0.0.1:8790';
@@ -11,27 +11,11 @@ function webRoute(title: string, url: string, appbar = true, cover = -1): string
   return `velm:/web?${Object.entries(q).map(([k, v]) => `${k}=${encodeURIComponent(v)}`).join('&')}`;
 }
 
-async function signIn(page: Page): Promise<string> {
-  const r = await page.request.post(`${API}/__test/token`, { data: {} });
-  const { token, customerId, accountName } = (await r.json()) as { token: string; customerId: string; accountName: string };
-  await page.evaluate(
-    ([token, customerId, accountName]) => {
-      window.__velm.system.sign = {
-        isSignRecord: true,
-        uid: () => customerId,
-        token: () => token,
-        toJson: () => ({ token, customerId, accountName }),
-      };
-    },
-    [token, customerId, accountName],
-  );
-  return token;
-}
 
 /** Opens the tab shell, signs in, then the web page on the address. */
 async function openWeb(page: Page, url: string, title = '平台页面', signedIn = true): Promise<string> {
   await openRoute(page, 'host:/main_page');
-  const token = signedIn ? await signIn(page) : '';
+  const token = signedIn ? await fake.signIn(page) : '';
   const route = webRoute(title, url);
   await page.evaluate((r) => void window.__velm.navigate(r), route);
   await expect(topPage(page)).toHaveAttribute('data-route', route);

@@ -1,47 +1,8 @@
-import { type Json, type JsonMap } from './core/json';
-import { readMap } from './core/record';
+import { Images } from './goods_detail_images';
 
-/** One picture of a goods review. */
-export class GoodsImages {
-  artworkUrl: string | null = null;
-  bigUrl: Json = null;
-  createTime: string | null = null;
-  delFlag: number | null = null;
-  goodsId: string | null = null;
-  goodsInfoId: Json = null;
-  imageId: number | null = null;
-  middleUrl: Json = null;
-  thumbUrl: Json = null;
-  updateTime: string | null = null;
-
-  static fromJsonMap(json: unknown): GoodsImages {
-    const r = readMap(json);
-    const x = new GoodsImages();
-    x.artworkUrl = r.text('artworkUrl');
-    x.bigUrl = r.untyped('bigUrl');
-    x.createTime = r.text('createTime');
-    x.delFlag = r.whole('delFlag');
-    x.goodsId = r.text('goodsId');
-    x.goodsInfoId = r.untyped('goodsInfoId');
-    x.imageId = r.whole('imageId');
-    x.middleUrl = r.untyped('middleUrl');
-    x.thumbUrl = r.untyped('thumbUrl');
-    x.updateTime = r.text('updateTime');
-    return x;
-  }
-
-  toJson(): JsonMap {
-    return {
-      artworkUrl: this.artworkUrl,
-      bigUrl: this.bigUrl,
-      createTime: this.createTime,
-      delFlag: this.delFlag,
-      goodsId: this.goodsId,
-      goodsInfoId: this.goodsInfoId,
-      imageId: this.imageId,
-      middleUrl: this.middleUrl,
-      thumbUrl: this.thumbUrl,
-      updateTime: this.updateTime,
-    };
+/** One picture of a goods review: the server sends the same keys as for a goods item's picture. */
+export class GoodsImages extends Images {
+  static override fromJsonMap(json: unknown): GoodsImages {
+    return Object.assign(new GoodsImages(), Images.fromJsonMap(json));
   }
 }

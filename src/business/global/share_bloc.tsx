@@ -4,7 +4,6 @@ import { KitCheck } from '@/ability_core/kit/check';
 import { KitToast } from '@/ability_core/kit/toast';
 import { assetUrl } from '@/asset_core/asset_url';
 import { R } from '@/asset_velm/r';
-import { settings } from '@/business/application/settings';
 import { showOverlay } from '@/business/widget/overlay';
 import { Gallery } from '@/platform/gallery';
 import { Wechat, WechatScene } from '@/platform/wechat';
@@ -55,8 +54,7 @@ function showSheet(options: ShareOption[], height: number, top?: React.ReactNode
           </div>
         </div>
       );
-    // The back key dismisses it without a choice.
-    }, { onClose: () => resolve(chosen) });
+    }, { onClose: () => resolve(chosen) }); // the back key dismisses it without a choice
   });
 }
 
@@ -75,7 +73,8 @@ export function showShareImageDialog(image: string): Promise<number | null> {
   return showSheet([FRIEND, TIMELINE, SAVE], 400, top);
 }
 
-async function copyText(text: string): Promise<void> {
+/** Copies a text to the clipboard with the shared toast. */
+export async function copyToClipboard(text: string): Promise<void> {
   await Clipboard.write({ string: text });
   KitToast.show('复制成功');
 }
@@ -107,7 +106,7 @@ export async function showShareUrl(url: string, title: string, des: string | nul
       scene: choice === 0 ? WechatScene.SESSION : WechatScene.TIMELINE,
     }).catch(() => undefined);
   } else if (choice === 2) {
-    await copyText(url);
+    await copyToClipboard(url);
   } else if (choice === 3 && image) {
     const second = await showShareImageDialog(image);
     if (second === 0 || second === 1) {
@@ -124,8 +123,6 @@ export async function showShareUrl(url: string, title: string, des: string | nul
   }
 }
 
-/** Copies a text to the clipboard with the shared toast. */
-export const copyToClipboard = copyText;
 
 /** The multi-image picker (camera included); rejects when the user cancels or it fails. */
 export async function pickImages(maxImages: number): Promise<GalleryPhoto[]> {
@@ -133,5 +130,3 @@ export async function pickImages(maxImages: number): Promise<GalleryPhoto[]> {
   if (photos.length === 0) throw new Error('cancelled');
   return photos.slice(0, maxImages);
 }
-
-export const pickerLook = { color: '#E51030', title: settings.appName, allPhotos: '全部照片' };

@@ -5,6 +5,8 @@ import { showProtocolDialog } from './protocol_dialog';
 import type { WelcomeState } from './state';
 
 let stopTimer: (() => void) | null = null;
+// Set once the page leaves: a second skip tap must not replace the tab shell again.
+let left = false;
 
 function cancelTimer() {
   stopTimer?.();
@@ -13,6 +15,7 @@ function cancelTimer() {
 
 export const effects: Effects<WelcomeState, WelcomeAction> = {
   init(ctx) {
+    left = false;
     stopTimer = ctx.setInterval(() => {
       if (ctx.state().isFirstStart) {
         cancelTimer();
@@ -30,6 +33,8 @@ export const effects: Effects<WelcomeState, WelcomeAction> = {
     },
     eJumpClick() {
       cancelTimer();
+      if (left) return;
+      left = true;
       void goMain();
     },
   },

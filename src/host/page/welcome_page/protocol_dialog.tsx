@@ -12,6 +12,13 @@ const INTRO =
 
 /** The consent dialog of the first start. A tap outside does not close it, nor does the back key. */
 export function showProtocolDialog(onAgree: () => void): void {
+  // A quick second tap must not answer twice (it would replace the tab shell with another).
+  let answered = false;
+  const answer = (then: () => void) => () => {
+    if (answered) return;
+    answered = true;
+    then();
+  };
   showOverlay(
     (close) => (
       <div className="protocol-mask">
@@ -35,21 +42,21 @@ export function showProtocolDialog(onAgree: () => void): void {
             <button
               type="button"
               style={{ color: GColor.c999999 }}
-              onClick={() => {
+              onClick={answer(() => {
                 close();
                 exitApp();
-              }}
+              })}
             >
               暂不使用
             </button>
             <button
               type="button"
               style={{ color: GColor.ceb2727 }}
-              onClick={() => {
+              onClick={answer(() => {
                 void KitKeep.putBool(FIRST_START, false);
                 close();
                 onAgree();
-              }}
+              })}
             >
               同意
             </button>

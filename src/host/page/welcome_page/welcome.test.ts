@@ -80,6 +80,7 @@ describe('launch page timer', () => {
     vi.useFakeTimers();
     const store = run({ countdown: 5, welcome: null, isFirstStart: false });
     store.dispatch(A.eJumpClick());
+    store.dispatch(A.eJumpClick());
     vi.advanceTimersByTime(10_000);
     expect(main.go).toHaveBeenCalledTimes(1);
     expect(store.state.countdown).toBe(5);
