@@ -1,6 +1,7 @@
 import { execSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { defineConfig, devices } from '@playwright/test';
+import { appPort, fakePorts, fakeUrls } from './fake-platform/ports';
 
 // Never download a browser: use CHROMIUM_PATH or the chromium on PATH.
 function chromium(): string {
@@ -16,14 +17,16 @@ function chromium(): string {
   throw new Error('No Chromium found: install it (Debian: apt-get install chromium) or set CHROMIUM_PATH');
 }
 
-const APP_PORT = 4173;
+const APP_PORT = appPort();
+const FAKE = fakeUrls(fakePorts());
 
 export default defineConfig({
   testDir: 'e2e',
   fullyParallel: false,
   // One fake platform holds the state, so journeys run one after another.
   workers: 1,
-  retries: process.env.CI ? 1 : 0,
+  // A flaky journey is a fault to fix, not to retry.
+  retries: 0,
   timeout: 30_000,
   expect: { timeout: 7_000 },
   reporter: process.env.CI ? [['list']] : [['list']],
@@ -45,14 +48,16 @@ export default defineConfig({
   webServer: [
     {
       command: 'npx tsx fake-platform/main.ts',
-      url: 'http://127.0.0.1:8787/__test/log',
-      reuseExistingServer: !process.env.CI,
+      url: `${FAKE.api}/__test/log`,
+      // Never adopt a stray server: its state or build may be another checkout's.
+      reuseExistingServer: false,
       timeout: 60_000,
     },
     {
       command: `npx vite preview --mode fake --port ${APP_PORT} --strictPort`,
       url: `http://127.0.0.1:${APP_PORT}`,
-      reuseExistingServer: !process.env.CI,
+      // Never adopt a stray server: its state or build may be another checkout's.
+      reuseExistingServer: false,
       timeout: 60_000,
     },
   ],

@@ -2,15 +2,20 @@ import { readFileSync } from 'node:fs';
 import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
+import { appEnv, fakePorts } from './fake-platform/ports';
 
 const { version } = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
 process.env.VITE_APP_VERSION ??= version;
 
-export default defineConfig(({ mode }) => ({
+export default defineConfig(({ mode }) => {
+  // Fake-mode builds talk to the fake platform on the ports it was started with.
+  if (mode === 'fake') for (const [k, v] of Object.entries(appEnv(fakePorts()))) process.env[k] ??= v;
+  return {
   plugins: [react()],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   server: { host: '127.0.0.1', port: 5173 },
   preview: { host: '127.0.0.1', port: 4173 },
   // The fake-platform build lives apart so it never ships by mistake.
   build: { target: 'es2020', chunkSizeWarningLimit: 1200, outDir: mode === 'fake' ? 'dist-fake' : 'dist' },
-}));
+  };
+});

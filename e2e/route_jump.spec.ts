@@ -1,7 +1,7 @@
 import { type Frame, type Page } from '@playwright/test';
-import { expect, fake, openRoute, test, topPage } from './support';
+import { expect, fake, FAKE, openRoute, test, topPage } from './support';
 
-const MALL = 'http://127.0.0.1:8788';
+const MALL = FAKE.velm;
 const SKU = '200121';
 const BRIDGE = `${MALL}/bridge?sku=${SKU}`;
 const BRIDGE_ROUTE = `velm:/web?title=${encodeURIComponent('平台页面')}&url=${encodeURIComponent(BRIDGE)}&appbar=true&appbarCoverHeight=-1`;

@@ -1,6 +1,10 @@
 import { expect, test as base, type Locator, type Page } from '@playwright/test';
 
-export const API = 'http://127.0.0.1:8787';
+import { fakePorts, fakeUrls } from '../fake-platform/ports';
+
+/** The fake platform's addresses (ports from FAKE_PORT_*, as the test run started it). */
+export const FAKE = fakeUrls(fakePorts());
+export const API = FAKE.api;
 
 /** What test builds expose on `window.__velm` (see src/host/test_hooks.ts). */
 export interface VelmHooks {

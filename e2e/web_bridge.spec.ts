@@ -1,8 +1,8 @@
 import { type Frame, type Page } from '@playwright/test';
-import { expect, fake, openRoute, test, topPage } from './support';
+import { expect, fake, FAKE, openRoute, test, topPage } from './support';
 
-const MALL = 'http://127.0.0.1:8788';
-const FOREIGN = 'http://127.0.0.1:8790';
+const MALL = FAKE.velm;
+const FOREIGN = FAKE.foreign;
 const SKU = '200121';
 
 /** The route the web page opener builds. */

@@ -14,19 +14,9 @@ import { createState, SCENARIOS } from './seed';
 import { TEST_PHONE } from './seed/account';
 import { issueToken } from './core/auth';
 import { serveSite } from './sites';
+import { fakePorts, fakeUrls, type Ports } from './ports';
 
-export interface Ports {
-  /** Business REST API at "/" and the decorated-page server under "/magic". */
-  api: number;
-  /** The platform's mobile web site. */
-  velm: number;
-  /** Partner channel pages under /jd, /tn and /sn. */
-  partner: number;
-  /** A foreign origin, for the web bridge's origin checks. */
-  foreign: number;
-}
-
-export const DEFAULT_PORTS: Ports = { api: 8787, velm: 8788, partner: 8789, foreign: 8790 };
+export { DEFAULT_PORTS, type Ports } from './ports';
 
 export interface StartOptions {
   /** Port 0 picks a free port. Defaults: FAKE_PORT_API, FAKE_PORT_VELM, FAKE_PORT_PARTNER, FAKE_PORT_FOREIGN, else 8787 to 8790. */
@@ -46,14 +36,6 @@ export interface FakePlatform {
   close(): Promise<void>;
 }
 
-function envPort(name: string, def: number): number {
-  const v = process.env[name];
-  if (v === undefined || v === '') return def;
-  const n = Number(v);
-  if (!Number.isInteger(n) || n < 0 || n > 65535) throw new Error(`${name} must be a port number, got "${v}"`);
-  return n;
-}
-
 function listen(server: Server, port: number): Promise<number> {
   return new Promise((resolve, reject) => {
     server.once('error', reject);
@@ -67,12 +49,7 @@ function listen(server: Server, port: number): Promise<number> {
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
 export async function startFakePlatform(options: StartOptions = {}): Promise<FakePlatform> {
-  const wanted: Ports = {
-    api: options.ports?.api ?? envPort('FAKE_PORT_API', DEFAULT_PORTS.api),
-    velm: options.ports?.velm ?? envPort('FAKE_PORT_VELM', DEFAULT_PORTS.velm),
-    partner: options.ports?.partner ?? envPort('FAKE_PORT_PARTNER', DEFAULT_PORTS.partner),
-    foreign: options.ports?.foreign ?? envPort('FAKE_PORT_FOREIGN', DEFAULT_PORTS.foreign),
-  };
+  const wanted: Ports = { ...fakePorts(), ...options.ports };
   const verbose = options.verbose ?? true;
   const router = buildRouter();
   const controls = new Controls();
@@ -82,10 +59,7 @@ export async function startFakePlatform(options: StartOptions = {}): Promise<Fak
 
   const servers: Server[] = [];
   const ports = { ...wanted };
-  const urls = () => {
-    const h = (p: number) => `http://127.0.0.1:${p}`;
-    return { api: h(ports.api), magic: `${h(ports.api)}/magic`, velm: h(ports.velm), jd: `${h(ports.partner)}/jd`, tn: `${h(ports.partner)}/tn`, sn: `${h(ports.partner)}/sn`, foreign: h(ports.foreign) };
-  };
+  const urls = () => fakeUrls(ports);
   const reset = (name = scenario) => {
     const u = urls();
     state = createState(name, { api: u.api, velm: u.velm, partner: `http://127.0.0.1:${ports.partner}` });
