@@ -4,7 +4,9 @@ import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
 export default tseslint.config(
-  { ignores: ['dist', 'dist-fake', 'node_modules', 'test-results', 'playwright-report', 'src/business/widget/city_picker/division_data.ts'] },
+  {
+    ignores: ['dist', 'dist-fake', 'node_modules', 'test-results', 'playwright-report', 'src/business/widget/city_picker/division_data.ts'],
+  },
   {
     extends: [js.configs.recommended, ...tseslint.configs.recommended],
     files: ['**/*.{ts,tsx}'],

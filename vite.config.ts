@@ -11,11 +11,11 @@ export default defineConfig(({ mode }) => {
   // Fake-mode builds talk to the fake platform on the ports it was started with.
   if (mode === 'fake') for (const [k, v] of Object.entries(appEnv(fakePorts()))) process.env[k] ??= v;
   return {
-  plugins: [react()],
-  resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
-  server: { host: '127.0.0.1', port: 5173 },
-  preview: { host: '127.0.0.1', port: 4173 },
-  // The fake-platform build lives apart so it never ships by mistake.
-  build: { target: 'es2020', chunkSizeWarningLimit: 1200, outDir: mode === 'fake' ? 'dist-fake' : 'dist' },
+    plugins: [react()],
+    resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
+    server: { host: '127.0.0.1', port: 5173 },
+    preview: { host: '127.0.0.1', port: 4173 },
+    // The fake-platform build lives apart so it never ships by mistake.
+    build: { target: 'es2020', chunkSizeWarningLimit: 1200, outDir: mode === 'fake' ? 'dist-fake' : 'dist' },
   };
 });

@@ -10,5 +10,7 @@ export default defineConfig({
     environment: 'jsdom',
     include: ['src/**/*.test.{ts,tsx}', 'fake-platform/**/*.test.ts'],
     setupFiles: ['src/test/setup.ts'],
+    // Generous: the suite shares the machine with browser tests and builds.
+    testTimeout: 30_000,
   },
 });

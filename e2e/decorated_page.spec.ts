@@ -6,7 +6,6 @@ const STAR_MALL = 'velm:/mgc?type=poster&code=1564571116610&title=';
 const FRESH_TAIL = '/magic/d2cStore/000000/weixin/special/1620958417765';
 const FRESH_PATHS = [FRESH_TAIL, `/magic${FRESH_TAIL}`];
 
-
 test.describe('decorated page by type and code', () => {
   test('shows every decoration kind of the description, its title and the footer', async ({ page }) => {
     await openRoute(page, FRESH);

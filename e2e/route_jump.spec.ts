@@ -8,7 +8,6 @@ const BRIDGE_ROUTE = `velm:/web?title=${encodeURIComponent('平台页面')}&url=
 
 type Sender = { send: (type: string, content?: unknown) => void };
 
-
 /** The platform page in the web page, ready to send route names through "goLink". */
 async function bridge(page: Page, signedIn: boolean): Promise<Frame> {
   await openRoute(page, 'host:/main_page');
@@ -23,7 +22,10 @@ async function bridge(page: Page, signedIn: boolean): Promise<Frame> {
 
 /** A decorated-page style route: a route name with its parameters. */
 const goLink = (frame: Frame, routeName: string, params?: Record<string, unknown>) =>
-  frame.evaluate(([routeName, params]) => (window as unknown as Sender).send('goLink', { app: { routeName, params } }), [routeName, params] as const);
+  frame.evaluate(([routeName, params]) => (window as unknown as Sender).send('goLink', { app: { routeName, params } }), [
+    routeName,
+    params,
+  ] as const);
 
 test.describe('route names', () => {
   test('"GoodsDetail" opens the goods detail of its id', async ({ page }) => {

@@ -8,9 +8,10 @@ const SKU = '200121';
 /** The route the web page opener builds. */
 function webRoute(title: string, url: string, appbar = true, cover = -1): string {
   const q = { title, url, appbar: String(appbar), appbarCoverHeight: String(cover) };
-  return `velm:/web?${Object.entries(q).map(([k, v]) => `${k}=${encodeURIComponent(v)}`).join('&')}`;
+  return `velm:/web?${Object.entries(q)
+    .map(([k, v]) => `${k}=${encodeURIComponent(v)}`)
+    .join('&')}`;
 }
-
 
 /** Opens the tab shell, signs in, then the web page on the address. */
 async function openWeb(page: Page, url: string, title = '平台页面', signedIn = true): Promise<string> {
@@ -77,7 +78,9 @@ test.describe('the web page and the platform page', () => {
     const route = webRoute('平台页面', `${MALL}/bridge`);
     await openWeb(page, `${MALL}/bridge`);
     const frame = await frameOf(page, MALL);
-    await frame.evaluate(() => (window as unknown as { send: (t: string, c?: unknown, a?: unknown) => void }).send('callback', undefined, 'show'));
+    await frame.evaluate(() =>
+      (window as unknown as { send: (t: string, c?: unknown, a?: unknown) => void }).send('callback', undefined, 'show'),
+    );
     await page.waitForTimeout(300);
     await expect(topPage(page)).toHaveAttribute('data-route', route);
     await page.frameLocator('iframe').getByRole('button', { name: '关闭(hide)' }).click();

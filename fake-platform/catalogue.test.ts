@@ -11,8 +11,14 @@ import { month } from './core/time';
 // The client's modules are loaded by path at run time: the type check of this folder stops at the catalogue.
 const load = (path: string) => import(/* @vite-ignore */ path);
 /* eslint-disable @typescript-eslint/no-explicit-any */
-let buildRequest: (e: Endpoint, base: string, args: readonly unknown[]) => { method: string; url: string; data?: string; headers: Record<string, string> };
-let Abs: { fromJson(json: unknown, kind: string): { success: boolean | null; code: string | null; message: string | null; context: unknown } };
+let buildRequest: (
+  e: Endpoint,
+  base: string,
+  args: readonly unknown[],
+) => { method: string; url: string; data?: string; headers: Record<string, string> };
+let Abs: {
+  fromJson(json: unknown, kind: string): { success: boolean | null; code: string | null; message: string | null; context: unknown };
+};
 let decodeJson: (text: string) => unknown;
 let ParamGoods: new () => any;
 
@@ -43,7 +49,16 @@ interface Ctx {
 type Sample = (c: Ctx) => unknown[] | Promise<unknown[]>;
 
 const checkout = async (c: Ctx) => {
-  await c.ask('orderConfirm', [{ tradeItems: [{ skuId: '200011', num: 2 }, { skuId: '200121', num: 1 }], tradeMarketingList: [], forceConfirm: false }]);
+  await c.ask('orderConfirm', [
+    {
+      tradeItems: [
+        { skuId: '200011', num: 2 },
+        { skuId: '200121', num: 1 },
+      ],
+      tradeMarketingList: [],
+      forceConfirm: false,
+    },
+  ]);
 };
 const storeEntry = (storeId: number) => ({
   shippingCodeId: null,
@@ -64,7 +79,15 @@ const storeEntry = (storeId: number) => ({
   deliverWay: 1,
   storeCardDTO: null,
 });
-const address = { consigneeName: '赵六', consigneeNumber: '13512345678', deliveryAddress: '解放碑步行街1号', isDefaltAddress: 0, provinceId: 32, cityId: 500100, areaId: 500103 };
+const address = {
+  consigneeName: '赵六',
+  consigneeNumber: '13512345678',
+  deliveryAddress: '解放碑步行街1号',
+  isDefaltAddress: 0,
+  provinceId: 32,
+  cityId: 500100,
+  areaId: 500103,
+};
 const ticket = (id: number | null) => ({
   bankName: '招商银行重庆分行',
   bankNo: '123909876543210',
@@ -79,8 +102,24 @@ const ticket = (id: number | null) => ({
   taxpayerNumber: '91500105MA60ABCD12',
 });
 const profile = {
-  areaId: 500112, birthday: '1990-05-20', cityId: 500100, contactName: '李明', contactPhone: PHONE, customerAccount: PHONE, customerAddress: null, customerDetailId: 'D1',
-  customerId: UID, customerLevelName: '黄金会员', customerName: '李小明', employeeName: null, gender: 1, hasRealName: true, img: '', occupation: '设计师', personalityDescription: '', provinceId: 32,
+  areaId: 500112,
+  birthday: '1990-05-20',
+  cityId: 500100,
+  contactName: '李明',
+  contactPhone: PHONE,
+  customerAccount: PHONE,
+  customerAddress: null,
+  customerDetailId: 'D1',
+  customerId: UID,
+  customerLevelName: '黄金会员',
+  customerName: '李小明',
+  employeeName: null,
+  gender: 1,
+  hasRealName: true,
+  img: '',
+  occupation: '设计师',
+  personalityDescription: '',
+  provinceId: 32,
 };
 const page0 = { pageNum: 0, pageSize: 20 };
 
@@ -99,7 +138,19 @@ const SAMPLES: Record<string, Sample> = {
   storeHistories: () => [],
   storeHistoryAdd: () => [{ keyword: '鲜果', userId: UID }],
   storeHistoryClear: () => [],
-  stores: () => [{ companyCateId: null, distance: 0, keywords: null, latitude: 29.570045, longitude: 106.556901, pageNum: 0, pageSize: 10, type: null, userId: UID }],
+  stores: () => [
+    {
+      companyCateId: null,
+      distance: 0,
+      keywords: null,
+      latitude: 29.570045,
+      longitude: 106.556901,
+      pageNum: 0,
+      pageSize: 10,
+      type: null,
+      userId: UID,
+    },
+  ],
   categoryCount: () => [{ companyType: '1' }],
   storeInfo: () => [{ storeId: '1002', longitude: 106.556901, latitude: 29.570045 }],
   storeGoodsCate: () => [{ storeId: '1002' }],
@@ -121,7 +172,16 @@ const SAMPLES: Record<string, Sample> = {
   getInviteCount: () => [],
   mineActivitySwitch: () => [],
   versions: () => [{ currentVersion: '1.0.0', platform: 1 }],
-  feedback: () => [{ feedbackContent: '希望增加夜间模式', typeId: 5, qq: '', mobile: PHONE, email: '', customerFeedbackImage: [{ imageKey: 'http://127.0.0.1/img/u/x.jpg' }] }],
+  feedback: () => [
+    {
+      feedbackContent: '希望增加夜间模式',
+      typeId: 5,
+      qq: '',
+      mobile: PHONE,
+      email: '',
+      customerFeedbackImage: [{ imageKey: 'http://127.0.0.1/img/u/x.jpg' }],
+    },
+  ],
   meituanUrl: () => [],
   mtOrderUrl: () => [],
 
@@ -136,14 +196,35 @@ const SAMPLES: Record<string, Sample> = {
   orderConfirm: () => [{ tradeItems: [{ skuId: '200011', num: 2 }], tradeMarketingList: [], forceConfirm: false }],
   buyNow: () => [{ goodsInfoId: '200011', buyCount: 1 }],
   orderConfirmGoods: async (c) => (await checkout(c), ['500100']),
-  storeFreight: () => [[{ supplier: { storeId: '1002', freightTemplateType: 0 }, consignee: { provinceId: 32, cityId: 500100 }, oldGifts: [], oldTradeItems: [], deliverWay: '1', tradePrice: { totalPrice: 39.9 }, discountId: null }]],
+  storeFreight: () => [
+    [
+      {
+        supplier: { storeId: '1002', freightTemplateType: 0 },
+        consignee: { provinceId: 32, cityId: 500100 },
+        oldGifts: [],
+        oldTradeItems: [],
+        deliverWay: '1',
+        tradePrice: { totalPrice: 39.9 },
+        discountId: null,
+      },
+    ],
+  ],
   invoiceSwitch: () => [{ companyInfoIds: [2002, 2001] }],
   storedEffective: () => [{ customerId: UID, list: [{ goodsIds: ['100007'], storedId: 1001 }] }],
   storeds: () => [{ cardIds: [5001], pageNum: 0, pageSize: 100 }],
   couponSelected: async (c) => (await checkout(c), [{ couponCodeIds: ['CC000002'] }]),
   orderCreate: async (c) => {
     await checkout(c);
-    return [{ consigneeId: 'AD1001', consigneeAddress: '重庆渝北区金开大道1001号', orderSource: 'APP', commonCodeId: null, forceCommit: false, storeCommitInfoList: [storeEntry(1002), storeEntry(1001)] }];
+    return [
+      {
+        consigneeId: 'AD1001',
+        consigneeAddress: '重庆渝北区金开大道1001号',
+        orderSource: 'APP',
+        commonCodeId: null,
+        forceCommit: false,
+        storeCommitInfoList: [storeEntry(1002), storeEntry(1001)],
+      },
+    ];
   },
 
   orderList: () => [{ webFlag: true, ...page0, flowState: '', payState: '' }],
@@ -161,8 +242,12 @@ const SAMPLES: Record<string, Sample> = {
   thirdOrderCheck: () => ['TNMP20240601000188'],
   thirdOrderSavePayway: () => [{ orderId: 'TNMP20240601000188', payMethod: 1 }],
   alipayApp: (c) => [{ tid: c.order('AUDIT', 'NOT_PAID'), terminal: 2, channelItemId: 12 }],
-  orderPayAlipay: () => [{ tid: 'TNMP20240601000188', payOrderSource: 'TUNIU', channelItemId: 12, openId: '', terminal: 2, successUrl: '' }],
-  thirdOrderPayAlipay: () => [{ tid: 'SN20240601000266', payOrderSource: 'SUNING', channelItemId: 12, openId: '', terminal: 2, successUrl: '' }],
+  orderPayAlipay: () => [
+    { tid: 'TNMP20240601000188', payOrderSource: 'TUNIU', channelItemId: 12, openId: '', terminal: 2, successUrl: '' },
+  ],
+  thirdOrderPayAlipay: () => [
+    { tid: 'SN20240601000266', payOrderSource: 'SUNING', channelItemId: 12, openId: '', terminal: 2, successUrl: '' },
+  ],
   wechatApp: (c) => [{ tid: c.order('AUDIT', 'NOT_PAID') }],
   orderPayWechat: () => [{ tid: 'TNMP20240601000188', openid: '', payOrderSource: 'TUNIU', channelItemId: 11 }],
   thirdOrderPayWechat: () => [{ tid: 'SN20240601000266', openid: '', payOrderSource: 'SUNING', channelItemId: 11 }],
@@ -174,10 +259,27 @@ const SAMPLES: Record<string, Sample> = {
   thirdPayRecords: () => [{ ordrId: 'SN20240601000266' }],
   scanPay: () => [{ amount: '25.5', channelItemId: 22, storeId: 1001, customerId: UID }],
   starGoodsOrderCreate: () => [
-    { goodsId: '100012', goodsInfoId: '200121', starGoodsId: 'SG1001', goodsNum: 1, goodsName: '304不锈钢电水壶 1.7L', storeId: 1001, storeName: '栎禾自营旗舰店', unitPrice: 129.0, originalPrice: 129.0, goodsInfoName: '电水壶 奶油白', supplierId: 1001, orderAmount: 200, platformFlag: '0', status: '0' },
+    {
+      goodsId: '100012',
+      goodsInfoId: '200121',
+      starGoodsId: 'SG1001',
+      goodsNum: 1,
+      goodsName: '304不锈钢电水壶 1.7L',
+      storeId: 1001,
+      storeName: '栎禾自营旗舰店',
+      unitPrice: 129.0,
+      originalPrice: 129.0,
+      goodsInfoName: '电水壶 奶油白',
+      supplierId: 1001,
+      orderAmount: 200,
+      platformFlag: '0',
+      status: '0',
+    },
   ],
   starGoodsOrderPay: async (c) => {
-    const box = (await c.ask('starGoodsOrderCreate', SAMPLES.starGoodsOrderCreate(c) as unknown[])).context as { starOrder: { starPayId: string } };
+    const box = (await c.ask('starGoodsOrderCreate', SAMPLES.starGoodsOrderCreate(c) as unknown[])).context as {
+      starOrder: { starPayId: string };
+    };
     return [{ starPayId: box.starOrder.starPayId, deliveryAddressId: 'AD1001' }];
   },
 
@@ -191,9 +293,21 @@ const SAMPLES: Record<string, Sample> = {
   resetpwd: () => [{ customerId: UID, verifyCode: '123456', customerPassword: 'abc123456', isForgetPassword: true }],
   updatePayPwdCode: () => [{ customerAccount: PHONE, isForgetPassword: false }],
   updatePayPwdCodeValidate: () => [{ customerAccount: PHONE, verifyCode: '123456', isForgetPassword: false }],
-  updatePayPwd: () => [{ customerId: UID, customerAccount: PHONE, verifyCode: '123456', customerPayPassword: '654321', isForgetPassword: false }],
+  updatePayPwd: () => [
+    { customerId: UID, customerAccount: PHONE, verifyCode: '123456', customerPayPassword: '654321', isForgetPassword: false },
+  ],
   updateXCPwdCode: () => [{ customerAccount: PHONE }],
-  updateXCPwd: () => [{ customerId: UID, customerAccount: PHONE, verifyCode: '123456', password: 'xc123456', thirdCompanyCode: 0, thirdCompanyName: '携程', keyType: 0 }],
+  updateXCPwd: () => [
+    {
+      customerId: UID,
+      customerAccount: PHONE,
+      verifyCode: '123456',
+      password: 'xc123456',
+      thirdCompanyCode: 0,
+      thirdCompanyName: '携程',
+      keyType: 0,
+    },
+  ],
   integralNeedPwd: () => [{ customerId: UID }],
   integralCharmPwd: () => [{ customerId: UID, payPassword: b64('123456') }],
   signCount: () => [{ customerAccount: PHONE }],
@@ -211,7 +325,19 @@ const SAMPLES: Record<string, Sample> = {
   getRealName: () => [{ customerId: UID }],
   realNameSubmit: (c) => {
     c.state.accounts[0].realName = null;
-    return ['save', { authenticationId: null, mobile: PHONE, verifyCode: '123456', realName: '李明', idCard: '50011219900520123X', bankNo: '6222021001123456789', backImg: 'http://127.0.0.1/img/u/b.jpg', positiveImg: 'http://127.0.0.1/img/u/f.jpg' }];
+    return [
+      'save',
+      {
+        authenticationId: null,
+        mobile: PHONE,
+        verifyCode: '123456',
+        realName: '李明',
+        idCard: '50011219900520123X',
+        bankNo: '6222021001123456789',
+        backImg: 'http://127.0.0.1/img/u/b.jpg',
+        positiveImg: 'http://127.0.0.1/img/u/f.jpg',
+      },
+    ];
   },
   realNameSendCode: () => [PHONE],
   isRealAudit: () => [],
@@ -232,13 +358,33 @@ const SAMPLES: Record<string, Sample> = {
   afterWay: () => [],
   afterReturnAdd: (c) => {
     const tid = c.order('COMPLETED', 'PAID', (o) => o.lines.length === 2 && o.lines[0].evaluateStatus === 0);
-    return [{ tid, returnReason: { 不想要了: '不想要了' }, returnWay: { 快递至卖家: '快递至卖家' }, description: '买多了', returnPrice: { applyStatus: false, applyPrice: 0, totalPrice: 85.0 }, returnItems: [{ skuId: '200031' }] }];
+    return [
+      {
+        tid,
+        returnReason: { 不想要了: '不想要了' },
+        returnWay: { 快递至卖家: '快递至卖家' },
+        description: '买多了',
+        returnPrice: { applyStatus: false, applyPrice: 0, totalPrice: 85.0 },
+        returnItems: [{ skuId: '200031' }],
+      },
+    ];
   },
   afterRefundAdd: (c) => {
     const tid = c.order('AUDIT', 'PAID', (o) => !c.state.afterSales.some((s) => s.tid === o.id));
-    return [{ tid, returnReason: { '拍错/多拍': '拍错/多拍' }, description: '拍错了', returnPrice: { applyStatus: false, applyPrice: 0, totalPrice: 149.0 }, returnItems: [{ skuId: '200072' }] }];
+    return [
+      {
+        tid,
+        returnReason: { '拍错/多拍': '拍错/多拍' },
+        description: '拍错了',
+        returnPrice: { applyStatus: false, applyPrice: 0, totalPrice: 149.0 },
+        returnItems: [{ skuId: '200072' }],
+      },
+    ];
   },
-  afterLogisticsAdd: (c) => [c.afterSale('AUDIT'), { code: 'SF', company: '顺丰速运', createTime: '2024-06-01 10:20:30', no: 'SF9988776655' }],
+  afterLogisticsAdd: (c) => [
+    c.afterSale('AUDIT'),
+    { code: 'SF', company: '顺丰速运', createTime: '2024-06-01 10:20:30', no: 'SF9988776655' },
+  ],
   orderAfters: () => [page0],
   afterDetail: (c) => [c.afterSale('COMPLETED')],
   afterCancel: (c) => [c.afterSale('INIT'), '用户取消'],
@@ -256,9 +402,27 @@ const SAMPLES: Record<string, Sample> = {
     const l = o.lines[0];
     return [
       {
-        goodsEvaluateAddRequest: { evaluateScore: 5, evaluateContent: '很地道的味道', isAnonymous: 0, storeId: o.storeId, storeName: '渝味特产馆', goodsId: l.spuId, goodsInfoId: l.skuId, goodsInfoName: l.skuName, orderNo: tid, specDetails: l.specDetails },
+        goodsEvaluateAddRequest: {
+          evaluateScore: 5,
+          evaluateContent: '很地道的味道',
+          isAnonymous: 0,
+          storeId: o.storeId,
+          storeName: '渝味特产馆',
+          goodsId: l.spuId,
+          goodsInfoId: l.skuId,
+          goodsInfoName: l.skuName,
+          orderNo: tid,
+          specDetails: l.specDetails,
+        },
         goodsEvaluateImageAddRequest: [],
-        storeEvaluateAddRequestList: { goodsScore: 5, serverScore: 4, logisticsScore: 5, storeId: o.storeId, storeName: '渝味特产馆', orderNo: tid },
+        storeEvaluateAddRequestList: {
+          goodsScore: 5,
+          serverScore: 4,
+          logisticsScore: 5,
+          storeId: o.storeId,
+          storeName: '渝味特产馆',
+          orderNo: tid,
+        },
       },
     ];
   },
@@ -276,7 +440,9 @@ const SAMPLES: Record<string, Sample> = {
   fetchTransferList: (c) => [{ ...page0, years: month(c.state.now), type: 0 }],
   fetchCashLogList: (c) => [{ ...page0, dateTime: month(c.state.now), type: 2 }],
   surplusName: () => [{ mobile: '13700137001' }],
-  transfer: () => [{ amount: '10', desctPhone: '13700137001', transferType: 1, payPassword: '123456', name: '陈静', mobile: '13700137001' }],
+  transfer: () => [
+    { amount: '10', desctPhone: '13700137001', transferType: 1, payPassword: '123456', name: '陈静', mobile: '13700137001' },
+  ],
   messageType: () => [UID],
   messageCount: () => [UID],
   messages: () => [{ msgTypeId: 'MT01', customerId: UID, ...page0 }],
@@ -289,7 +455,14 @@ const SAMPLES: Record<string, Sample> = {
 
 async function send(e: Endpoint, args: unknown[]): Promise<{ status: number; text: string }> {
   const req = buildRequest(e, `${t.api}/`, args);
-  const headers: Record<string, string> = { ...req.headers, Authorization: `Bearer ${token}`, system: 'MOBILE', version: '1.0.0', Accept: 'application/json', 'content-type': 'application/json' };
+  const headers: Record<string, string> = {
+    ...req.headers,
+    Authorization: `Bearer ${token}`,
+    system: 'MOBILE',
+    version: '1.0.0',
+    Accept: 'application/json',
+    'content-type': 'application/json',
+  };
   const res = await fetch(req.url, { method: req.method, headers, body: req.data });
   return { status: res.status, text: await res.text() };
 }
@@ -346,12 +519,17 @@ describe('every endpoint of the catalogue', () => {
 
 describe('the other forms the pages call them with', () => {
   const storeGoods = () => Object.assign(new ParamGoods(), { storeId: '1003', storeCateIds: [100302], userId: UID, sortFlag: 2 });
-  const byCate = () => Object.assign(new ParamGoods(), { cateId: 1, keywords: '橙', minPrice: 10, maxPrice: 100, brandIds: [2], stockFlag: 1 });
+  const byCate = () =>
+    Object.assign(new ParamGoods(), { cateId: 1, keywords: '橙', minPrice: 10, maxPrice: 100, brandIds: [2], stockFlag: 1 });
   it.each<[string, string, Sample]>([
     ['goodses', 'products, signed in', () => ['/goods/spus', byCate()]],
     ['goodses', "a store's products", () => ['goods/spus', storeGoods()]],
     ['goodses', 'units, signed out', () => ['/goods/skus', Object.assign(new ParamGoods(), { sortFlag: 4, newGoods: 1, companyType: 0 })]],
-    ['goodses', 'picked units', () => ['/goods/skuListFront', Object.assign(new ParamGoods(), { goodsInfoIds: [200121, 200011], sortFlag: 0 })]],
+    [
+      'goodses',
+      'picked units',
+      () => ['/goods/skuListFront', Object.assign(new ParamGoods(), { goodsInfoIds: [200121, 200011], sortFlag: 0 })],
+    ],
     ['goodsDetail', 'signed out', () => ['/goods/unLogin/spu/200031']],
     ['coupons4Goods', 'signed out', () => ['coupon-info/front/goods-list', ['200011']]],
     ['couponMine', 'free-shipping tab count', () => [{ useStatus: 0, couponType: 3, pageNum: 1, pageSize: 1 }]],
@@ -359,7 +537,23 @@ describe('the other forms the pages call them with', () => {
     ['couponPackage', 'a coupon category', () => [{ couponType: null, couponCateId: 'CC01', ...page0 }]],
     ['orderList', 'unpaid tab', () => [{ webFlag: true, ...page0, payState: 'NOT_PAID' }]],
     ['orderAfters', 'a state tab', () => [{ ...page0, returnFlowState: 'AUDIT' }]],
-    ['stores', 'by sales within 5 km', () => [{ companyCateId: 1, distance: 5, keywords: null, latitude: 29.57, longitude: 106.55, pageNum: 0, pageSize: 10, type: 1, userId: UID }]],
+    [
+      'stores',
+      'by sales within 5 km',
+      () => [
+        {
+          companyCateId: 1,
+          distance: 5,
+          keywords: null,
+          latitude: 29.57,
+          longitude: 106.55,
+          pageNum: 0,
+          pageSize: 10,
+          type: 1,
+          userId: UID,
+        },
+      ],
+    ],
     ['orderConfirmGoods', 'without an address', async (c) => (await checkout(c), ['none'])],
   ])('%s: %s', async (name, _, sample) => {
     const e = VELM_CATALOGUE.find((x) => x.name === name)! as Endpoint;
@@ -388,7 +582,11 @@ describe('the decorated-page requests and the upload', () => {
     const form = new FormData();
     form.append(UPLOAD_ENDPOINT.part, new Blob([Buffer.from('fake-jpeg-1')], { type: 'image/jpg' }), 'a.jpg');
     form.append(UPLOAD_ENDPOINT.part, new Blob([Buffer.from('fake-png-2')], { type: 'image/png' }), 'b.png');
-    const res = await fetch(`${t.api}/${UPLOAD_ENDPOINT.path}?resourceType=IMAGE`, { method: 'POST', body: form, headers: { Authorization: `Bearer ${token}` } });
+    const res = await fetch(`${t.api}/${UPLOAD_ENDPOINT.path}?resourceType=IMAGE`, {
+      method: 'POST',
+      body: form,
+      headers: { Authorization: `Bearer ${token}` },
+    });
     const abs = Abs.fromJson(decodeJson(await res.text()), UPLOAD_ENDPOINT.answer);
     const urls = abs.context as string[];
     expect(urls).toHaveLength(2);

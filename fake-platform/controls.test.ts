@@ -21,7 +21,12 @@ describe('the request log', () => {
     await t.call('GET', 'site/countGoods');
     const [cancel, count] = await log();
     expect(cancel).toMatchObject({ method: 'POST', path: '/return/cancel/TH1', query: { reason: '用户取消' }, body: {}, rawBody: '{}' });
-    expect(cancel.headers).toMatchObject({ authorization: `Bearer ${token}`, system: 'MOBILE', version: '1.0.0', 'content-type': 'application/json' });
+    expect(cancel.headers).toMatchObject({
+      authorization: `Bearer ${token}`,
+      system: 'MOBILE',
+      version: '1.0.0',
+      'content-type': 'application/json',
+    });
     expect(count).toMatchObject({ method: 'GET', path: '/site/countGoods', rawBody: '' });
   });
 

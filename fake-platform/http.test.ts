@@ -54,7 +54,10 @@ describe('the envelope', () => {
   it('answers the logistics query with the tracking entries as bare text', async () => {
     const shipped = await t.call('POST', 'trade/deliveryInfos', { body: { companyCode: 'SF', deliveryNo: 'SF1428735900214' } });
     expect(shipped.headers.get('content-type')).toMatch(/^text\/plain/);
-    expect(shipped.json[0]).toEqual({ context: expect.stringContaining('重庆'), time: expect.stringMatching(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/) });
+    expect(shipped.json[0]).toEqual({
+      context: expect.stringContaining('重庆'),
+      time: expect.stringMatching(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/),
+    });
     expect((await t.call('POST', 'trade/deliveryInfos', { body: { companyCode: 'SF', deliveryNo: 'nothing' } })).text).toBe('[]');
   });
 });
@@ -63,7 +66,11 @@ describe('CORS', () => {
   it('answers the preflight of the app origin with the headers the client sends', async () => {
     const res = await fetch(`${t.api}/site/batchAdd`, {
       method: 'OPTIONS',
-      headers: { Origin: 'http://127.0.0.1:5173', 'Access-Control-Request-Method': 'POST', 'Access-Control-Request-Headers': 'authorization,system,version,content-type' },
+      headers: {
+        Origin: 'http://127.0.0.1:5173',
+        'Access-Control-Request-Method': 'POST',
+        'Access-Control-Request-Headers': 'authorization,system,version,content-type',
+      },
     });
     expect(res.status).toBe(204);
     expect(res.headers.get('access-control-allow-origin')).toBe('http://127.0.0.1:5173');

@@ -20,7 +20,8 @@ const escapeXml = (s: string) =>
 
 export function svgTile(label: string, color: string, w: number, h: number): string {
   const size = Math.max(12, Math.min(w / Math.max(4, [...label].length + 1), h / 4));
-  const lines = label.length > 10 && w < 600 ? [label.slice(0, Math.ceil(label.length / 2)), label.slice(Math.ceil(label.length / 2))] : [label];
+  const lines =
+    label.length > 10 && w < 600 ? [label.slice(0, Math.ceil(label.length / 2)), label.slice(Math.ceil(label.length / 2))] : [label];
   const ys = lines.length === 1 ? [50] : [40, 62];
   const text = lines
     .map(

@@ -70,7 +70,8 @@ export async function startFakePlatform(options: StartOptions = {}): Promise<Fak
   const api = createServer((req, res) => {
     handleApi(req, res).catch((e: unknown) => {
       if (verbose) console.error('[fake-platform]', e);
-      if (!res.headersSent) send(res, 500, toJsonText(envelope('K-000500', '系统繁忙', false, null)), 'application/json;charset=UTF-8', corsHeaders(req));
+      if (!res.headersSent)
+        send(res, 500, toJsonText(envelope('K-000500', '系统繁忙', false, null)), 'application/json;charset=UTF-8', corsHeaders(req));
       else res.end();
     });
   });
@@ -120,7 +121,9 @@ export async function startFakePlatform(options: StartOptions = {}): Promise<Fak
       path,
       query,
       headers: flatHeaders(req.headers),
-      body: body.parts.length ? { parts: body.parts.map((p) => ({ name: p.name, filename: p.filename, contentType: p.contentType, size: p.data.length })) } : body.json,
+      body: body.parts.length
+        ? { parts: body.parts.map((p) => ({ name: p.name, filename: p.filename, contentType: p.contentType, size: p.data.length })) }
+        : body.json,
       rawBody: body.raw,
     });
 
@@ -128,16 +131,34 @@ export async function startFakePlatform(options: StartOptions = {}): Promise<Fak
     if (rule) {
       if (rule.delayMs) await sleep(rule.delayMs);
       if (rule.body !== null) return write({ status: rule.status ?? 200, text: rule.body, contentType: 'application/json;charset=UTF-8' });
-      if (rule.malformed) return write({ status: rule.status ?? 200, text: '{"code":"K-000000","message":"操作成功","success":tru', contentType: 'application/json;charset=UTF-8' });
+      if (rule.malformed)
+        return write({
+          status: rule.status ?? 200,
+          text: '{"code":"K-000000","message":"操作成功","success":tru',
+          contentType: 'application/json;charset=UTF-8',
+        });
       if (rule.code !== null || rule.status !== null) {
-        return write({ status: rule.status ?? 200, json: envelope(rule.code ?? `K-000${rule.status}`, rule.message ?? '操作失败', false, null) });
+        return write({
+          status: rule.status ?? 200,
+          json: envelope(rule.code ?? `K-000${rule.status}`, rule.message ?? '操作失败', false, null),
+        });
       }
     }
 
     const found = router.find(method, path);
     if (found === null) return write({ status: 404, json: envelope('K-000404', `接口不存在: ${path}`, false, null) });
     if (found === 'no-method') return write({ status: 405, json: envelope('K-000405', `不支持的请求方式: ${method}`, false, null) });
-    const r: Req<State> = { method, path, params: found.params, query, headers: req.headers, body: body.json, raw: body.raw, parts: body.parts, state: current };
+    const r: Req<State> = {
+      method,
+      path,
+      params: found.params,
+      query,
+      headers: req.headers,
+      body: body.json,
+      raw: body.raw,
+      parts: body.parts,
+      state: current,
+    };
     try {
       write(await found.handler(r));
     } catch (e) {
@@ -158,7 +179,8 @@ export async function startFakePlatform(options: StartOptions = {}): Promise<Fak
     }
     if (name === 'reset' && method === 'POST') {
       const next = typeof b.scenario === 'string' && b.scenario ? b.scenario : 'default';
-      if (!(next in SCENARIOS)) return { status: 400, json: { ok: false, error: `unknown scenario "${next}"`, scenarios: Object.keys(SCENARIOS) } };
+      if (!(next in SCENARIOS))
+        return { status: 400, json: { ok: false, error: `unknown scenario "${next}"`, scenarios: Object.keys(SCENARIOS) } };
       reset(next);
       return { json: { ok: true, scenario: next } };
     }
@@ -170,7 +192,8 @@ export async function startFakePlatform(options: StartOptions = {}): Promise<Fak
           'DELETE /__test/log': 'empties the log',
           'POST /__test/reset {scenario?}': 'a fresh state; clears the log and the failures',
           'GET /__test/scenarios': 'the scenario names',
-          'POST /__test/fail {path, method?, code?, message?, status?, malformed?, body?, delayMs?, times?}': 'spoils the next answer(s) of a path',
+          'POST /__test/fail {path, method?, code?, message?, status?, malformed?, body?, delayMs?, times?}':
+            'spoils the next answer(s) of a path',
           'DELETE /__test/fail': 'drops every failure rule',
           'POST /__test/token {phone?}': 'a sign-in record of the test account (or of another account)',
           'POST /__test/options {instantPay}': 'whether Alipay and WeChat Pay orders are paid at once',

@@ -20,11 +20,17 @@ const TYPES: Record<string, string> = {
 
 const TITLES: Record<string, [prefix: string, title: string][]> = {
   velm: [['/', '栎禾商集']],
-  partner: [['/jd', '京东自营'], ['/tn', '途牛门票'], ['/sn', '苏宁'], ['/', '合作伙伴']],
+  partner: [
+    ['/jd', '京东自营'],
+    ['/tn', '途牛门票'],
+    ['/sn', '苏宁'],
+    ['/', '合作伙伴'],
+  ],
   foreign: [['/', '外部网站']],
 };
 
-const escapeHtml = (s: string) => s.replace(/[<>&"']/g, (c) => ({ '<': '&lt;', '>': '&gt;', '&': '&amp;', '"': '&quot;', "'": '&#39;' })[c]!);
+const escapeHtml = (s: string) =>
+  s.replace(/[<>&"']/g, (c) => ({ '<': '&lt;', '>': '&gt;', '&': '&amp;', '"': '&quot;', "'": '&#39;' })[c]!);
 
 /** A file under web/<site>/ for the path, or null; never a file outside that folder. */
 async function findFile(site: string, pathname: string): Promise<string | null> {

@@ -74,7 +74,10 @@ describe('the cart', () => {
     ['sold-out goods', '200022', 1, '商品库存不足'],
     ['more than the purchase limit', '200101', 9, '该商品限购5件'],
   ])('refuses %s', async (_, goodsInfoId, buyCount, message) => {
-    expect((await as('POST', 'site/batchAdd', { goodsInfos: [{ goodsInfoId, buyCount }] })).json).toMatchObject({ success: false, message });
+    expect((await as('POST', 'site/batchAdd', { goodsInfos: [{ goodsInfoId, buyCount }] })).json).toMatchObject({
+      success: false,
+      message,
+    });
   });
 
   it('updates and deletes lines', async () => {
@@ -90,10 +93,28 @@ describe('the cart', () => {
 });
 
 describe('from the cart to a paid order', () => {
-  const entry = (storeId: number, extra: Record<string, unknown> = {}) => ({ shippingCodeId: null, couponCodeId: null, storeId, payType: 0, invoiceType: -1, generalInvoice: {}, specialInvoice: {}, deliverWay: 1, storeCardDTO: null, ...extra });
+  const entry = (storeId: number, extra: Record<string, unknown> = {}) => ({
+    shippingCodeId: null,
+    couponCodeId: null,
+    storeId,
+    payType: 0,
+    invoiceType: -1,
+    generalInvoice: {},
+    specialInvoice: {},
+    deliverWay: 1,
+    storeCardDTO: null,
+    ...extra,
+  });
 
   it('commits one unpaid order per store, empties those cart lines and lists them as unpaid', async () => {
-    await ctx('PUT', 'trade/confirm', { tradeItems: [{ skuId: '200011', num: 2 }, { skuId: '200031', num: 12 }], tradeMarketingList: [], forceConfirm: false });
+    await ctx('PUT', 'trade/confirm', {
+      tradeItems: [
+        { skuId: '200011', num: 2 },
+        { skuId: '200031', num: 12 },
+      ],
+      tradeMarketingList: [],
+      forceConfirm: false,
+    });
     const box = await ctx('GET', 'trade/purchase/500100');
     expect(box.tradeConfirmItems.map((s: { supplier: { storeId: number } }) => s.supplier.storeId)).toEqual([1002, 1003]);
     // 2 × 39.9 + 12 × 8.5
@@ -125,7 +146,14 @@ describe('from the cart to a paid order', () => {
 
   it('pays with points once, then answers that the order is paid', async () => {
     await ctx('POST', 'trade/immediate-buy', { goodsInfoId: '200061', buyCount: 1 });
-    const [{ tid }] = await ctx('POST', 'trade/commit', { consigneeId: 'AD1001', consigneeAddress: '', orderSource: 'APP', commonCodeId: null, forceCommit: false, storeCommitInfoList: [entry(1001)] });
+    const [{ tid }] = await ctx('POST', 'trade/commit', {
+      consigneeId: 'AD1001',
+      consigneeAddress: '',
+      orderSource: 'APP',
+      commonCodeId: null,
+      forceCommit: false,
+      storeCommitInfoList: [entry(1001)],
+    });
     await ctx('POST', 'integral/trade/pay', { tid, channelItemId: 22 });
     expect((await ctx('GET', `trade/${tid}`)).tradeState.payState).toBe('PAID');
     expect((await ctx('POST', 'my/score', {})).usableBalance).toBeCloseTo(1288.5 - 59.9);
@@ -134,7 +162,14 @@ describe('from the cart to a paid order', () => {
 
   it('cancelling an unpaid order closes it and gives its coupon back', async () => {
     await ctx('PUT', 'trade/confirm', { tradeItems: [{ skuId: '200011', num: 2 }], tradeMarketingList: [], forceConfirm: false });
-    const [{ tid }] = await ctx('POST', 'trade/commit', { consigneeId: 'AD1001', consigneeAddress: '', orderSource: 'APP', commonCodeId: null, forceCommit: false, storeCommitInfoList: [entry(1002, { couponCodeId: 'CC000003' })] });
+    const [{ tid }] = await ctx('POST', 'trade/commit', {
+      consigneeId: 'AD1001',
+      consigneeAddress: '',
+      orderSource: 'APP',
+      commonCodeId: null,
+      forceCommit: false,
+      storeCommitInfoList: [entry(1002, { couponCodeId: 'CC000003' })],
+    });
     await ctx('GET', `trade/cancel/${tid}`);
     expect((await ctx('GET', `trade/${tid}`)).tradeState.flowState).toBe('VOID');
     expect((await as('GET', `trade/cancel/${tid}`)).json.success).toBe(false);
@@ -145,7 +180,14 @@ describe('from the cart to a paid order', () => {
   it('refuses a coupon the order does not reach', async () => {
     // 火锅底料 of 渝味特产馆 cannot use the coupon of 山城鲜果铺
     await ctx('PUT', 'trade/confirm', { tradeItems: [{ skuId: '200031', num: 1 }], tradeMarketingList: [], forceConfirm: false });
-    const r = await as('POST', 'trade/commit', { consigneeId: 'AD1001', consigneeAddress: '', orderSource: 'APP', commonCodeId: null, forceCommit: false, storeCommitInfoList: [entry(1003, { couponCodeId: 'CC000003' })] });
+    const r = await as('POST', 'trade/commit', {
+      consigneeId: 'AD1001',
+      consigneeAddress: '',
+      orderSource: 'APP',
+      commonCodeId: null,
+      forceCommit: false,
+      storeCommitInfoList: [entry(1003, { couponCodeId: 'CC000003' })],
+    });
     expect(r.json).toMatchObject({ success: false, message: '优惠券不可用' });
   });
 });
@@ -153,9 +195,21 @@ describe('from the cart to a paid order', () => {
 describe('orders in every state', () => {
   it('lists each tab with its own orders', async () => {
     const tab = async (filter: Record<string, string>) =>
-      ((await ctx('POST', 'trade/page', { webFlag: true, pageNum: 0, pageSize: 20, ...filter })).content as { tradeState: { flowState: string; payState: string } }[]).map((o) => `${o.tradeState.flowState}/${o.tradeState.payState}`);
+      (
+        (await ctx('POST', 'trade/page', { webFlag: true, pageNum: 0, pageSize: 20, ...filter })).content as {
+          tradeState: { flowState: string; payState: string };
+        }[]
+      ).map((o) => `${o.tradeState.flowState}/${o.tradeState.payState}`);
     expect(new Set(await tab({ flowState: '', payState: '' }))).toEqual(
-      new Set(['AUDIT/NOT_PAID', 'AUDIT/PAID', 'DELIVERED/PAID', 'COMPLETED/PAID', 'VOID/NOT_PAID', 'INIT/NOT_PAID', 'DELIVERED_PART/PAID']),
+      new Set([
+        'AUDIT/NOT_PAID',
+        'AUDIT/PAID',
+        'DELIVERED/PAID',
+        'COMPLETED/PAID',
+        'VOID/NOT_PAID',
+        'INIT/NOT_PAID',
+        'DELIVERED_PART/PAID',
+      ]),
     );
     expect(new Set(await tab({ payState: 'NOT_PAID' }))).toEqual(new Set(['AUDIT/NOT_PAID']));
     expect(new Set(await tab({ flowState: 'AUDIT' }))).toEqual(new Set(['AUDIT/PAID', 'DELIVERED_PART/PAID']));
@@ -173,7 +227,14 @@ describe('orders in every state', () => {
   it('an after-sale application blocks a second one until it is cancelled', async () => {
     const tid = t.fake.state.orders.find((o) => o.flowState === 'COMPLETED' && o.lines.length === 2)!.id;
     const apply = () =>
-      as('POST', 'return/add', { tid, returnReason: { 不想要了: '不想要了' }, returnWay: { 快递至卖家: '快递至卖家' }, description: '买多了', returnPrice: { applyStatus: false, applyPrice: 0, totalPrice: 85.0 }, returnItems: [{ skuId: '200031' }] });
+      as('POST', 'return/add', {
+        tid,
+        returnReason: { 不想要了: '不想要了' },
+        returnWay: { 快递至卖家: '快递至卖家' },
+        description: '买多了',
+        returnPrice: { applyStatus: false, applyPrice: 0, totalPrice: 85.0 },
+        returnItems: [{ skuId: '200031' }],
+      });
     expect((await apply()).json.success).toBe(true);
     const [request] = (await ctx('GET', `return/findByTid/${tid}`)) as { id: string; returnFlowState: string }[];
     expect(request.returnFlowState).toBe('INIT');
@@ -184,7 +245,12 @@ describe('orders in every state', () => {
 
   it('answers K-050001 when a chosen line cannot be returned', async () => {
     const o = t.fake.state.orders.find((x) => x.flowState === 'COMPLETED' && x.lines.every((l) => l.canReturnNum === 0))!;
-    const r = await as('POST', 'return/transfer', { tid: o.id, returnItems: [{ skuId: o.lines[0].skuId }], returnPrice: { totalPrice: 1.0 }, returnPoints: { applyPoints: 0.0 } });
+    const r = await as('POST', 'return/transfer', {
+      tid: o.id,
+      returnItems: [{ skuId: o.lines[0].skuId }],
+      returnPrice: { totalPrice: 1.0 },
+      returnPoints: { applyPoints: 0.0 },
+    });
     expect(r.json).toMatchObject({ success: false, code: 'K-050001' });
   });
 
@@ -192,9 +258,27 @@ describe('orders in every state', () => {
     const before = await ctx('POST', 'goodsTobeEvaluate/pageGoodsTobeEvaluate', { pageNum: 0, pageSize: 1 });
     const line = before.goodsTobeEvaluateVOPage.content[0];
     await ctx('POST', 'goodsEvaluate/add', {
-      goodsEvaluateAddRequest: { evaluateScore: 4, evaluateContent: '不错', isAnonymous: 1, storeId: line.storeId, storeName: line.storeName, goodsId: line.goodsId, goodsInfoId: line.goodsInfoId, goodsInfoName: line.goodsInfoName, orderNo: line.orderNo, specDetails: '' },
+      goodsEvaluateAddRequest: {
+        evaluateScore: 4,
+        evaluateContent: '不错',
+        isAnonymous: 1,
+        storeId: line.storeId,
+        storeName: line.storeName,
+        goodsId: line.goodsId,
+        goodsInfoId: line.goodsInfoId,
+        goodsInfoName: line.goodsInfoName,
+        orderNo: line.orderNo,
+        specDetails: '',
+      },
       goodsEvaluateImageAddRequest: [],
-      storeEvaluateAddRequestList: { goodsScore: 5, serverScore: 5, logisticsScore: 4, storeId: line.storeId, storeName: line.storeName, orderNo: line.orderNo },
+      storeEvaluateAddRequestList: {
+        goodsScore: 5,
+        serverScore: 5,
+        logisticsScore: 4,
+        storeId: line.storeId,
+        storeName: line.storeName,
+        orderNo: line.orderNo,
+      },
     });
     const after = await ctx('POST', 'goodsTobeEvaluate/pageGoodsTobeEvaluate', { pageNum: 0, pageSize: 1 });
     expect(after.goodsTobeEvaluateVOPage.total).toBe(before.goodsTobeEvaluateVOPage.total - 1);
@@ -205,7 +289,16 @@ describe('orders in every state', () => {
 
 describe('the account', () => {
   it('adding a default address moves the default to it; deleting it moves the default back', async () => {
-    await ctx('POST', 'customer/address', { deliveryAddressId: '', consigneeName: '赵六', consigneeNumber: '13512345678', deliveryAddress: '解放碑1号', isDefaltAddress: 1, provinceId: 32, cityId: 500100, areaId: 500103 });
+    await ctx('POST', 'customer/address', {
+      deliveryAddressId: '',
+      consigneeName: '赵六',
+      consigneeNumber: '13512345678',
+      deliveryAddress: '解放碑1号',
+      isDefaltAddress: 1,
+      provinceId: 32,
+      cityId: 500100,
+      areaId: 500103,
+    });
     const added = await ctx('GET', 'customer/addressinfo');
     expect(added).toMatchObject({ consigneeName: '赵六', isDefaltAddress: 1 });
     expect((await ctx('GET', 'customer/addressList')).filter((a: { isDefaltAddress: number }) => a.isDefaltAddress === 1)).toHaveLength(1);
@@ -216,7 +309,16 @@ describe('the account', () => {
   });
 
   it('refuses an address without a valid phone number', async () => {
-    const r = await as('POST', 'customer/address', { deliveryAddressId: '', consigneeName: '赵六', consigneeNumber: '123', deliveryAddress: 'x', isDefaltAddress: 0, provinceId: 32, cityId: 500100, areaId: null });
+    const r = await as('POST', 'customer/address', {
+      deliveryAddressId: '',
+      consigneeName: '赵六',
+      consigneeNumber: '123',
+      deliveryAddress: 'x',
+      isDefaltAddress: 0,
+      provinceId: 32,
+      cityId: 500100,
+      areaId: null,
+    });
     expect(r.json).toMatchObject({ success: false, message: '请填写正确的手机号' });
   });
 
@@ -230,12 +332,18 @@ describe('the account', () => {
   });
 
   it('receives a coupon once and shows it among my coupons', async () => {
-    const centre = async () => (await ctx('POST', 'coupon-info/center', { couponType: null, couponCateId: null, pageNum: 0, pageSize: 20 })).couponViews.content.find((c: { couponId: string }) => c.couponId === 'CI1012');
+    const centre = async () =>
+      (
+        await ctx('POST', 'coupon-info/center', { couponType: null, couponCateId: null, pageNum: 0, pageSize: 20 })
+      ).couponViews.content.find((c: { couponId: string }) => c.couponId === 'CI1012');
     expect((await centre()).hasFetched).toBe(false);
     await ctx('POST', 'coupon-code/fetch-coupon', { couponInfoId: 'CI1012', couponActivityId: 'CA1012' });
     expect((await centre()).hasFetched).toBe(true);
-    expect((await as('POST', 'coupon-code/fetch-coupon', { couponInfoId: 'CI1012', couponActivityId: 'CA1012' })).json.message).toBe('您已领取过该优惠券');
-    const count = async () => (await ctx('POST', 'coupon-code/my-coupon', { useStatus: 0, couponType: 0, pageNum: 1, pageSize: 1 })).couponCodeVos.total;
+    expect((await as('POST', 'coupon-code/fetch-coupon', { couponInfoId: 'CI1012', couponActivityId: 'CA1012' })).json.message).toBe(
+      '您已领取过该优惠券',
+    );
+    const count = async () =>
+      (await ctx('POST', 'coupon-code/my-coupon', { useStatus: 0, couponType: 0, pageNum: 1, pageSize: 1 })).couponCodeVos.total;
     expect(await count()).toBe(3);
   });
 
@@ -247,12 +355,22 @@ describe('the account', () => {
     await ctx('POST', 'store/storeFollow', { storeId: '1001' });
     expect((await ctx('POST', 'store/storeInfo', { storeId: '1001' })).isFollowed).toBe(true);
     await ctx('DELETE', 'store/storeFollow', { storeIds: [1001] });
-    expect((await ctx('POST', 'store/storeFollows', { pageNum: 0, pageSize: 20 })).content.map((s: { storeId: number }) => s.storeId)).toEqual([1002, 1003, 1008]);
+    expect(
+      (await ctx('POST', 'store/storeFollows', { pageNum: 0, pageSize: 20 })).content.map((s: { storeId: number }) => s.storeId),
+    ).toEqual([1002, 1003, 1008]);
   });
 
   it('transfers points to a verified member under the right name', async () => {
     expect((await ctx('POST', 'transfercontroller/getSurplusName', { mobile: '13700137001' })).returnName).toBe('静');
-    const send = (name: string) => as('POST', 'transfercontroller/transfer', { amount: '100', desctPhone: '13700137001', transferType: 1, payPassword: '123456', name, mobile: '13700137001' });
+    const send = (name: string) =>
+      as('POST', 'transfercontroller/transfer', {
+        amount: '100',
+        desctPhone: '13700137001',
+        transferType: 1,
+        payPassword: '123456',
+        name,
+        mobile: '13700137001',
+      });
     expect((await send('陈晶')).json.message).toBe('收款人姓名不正确');
     expect((await send('陈静')).json.success).toBe(true);
     expect((await ctx('POST', 'my/score', {})).usableBalance).toBeCloseTo(1188.5);

@@ -239,7 +239,14 @@ function rotate(s, cx, cy, deg) {
   const c = Math.cos(a);
   const sn = Math.sin(a);
   const [x0, y0, x1, y1] = s.box;
-  const rad = Math.max(...[[x0, y0], [x1, y0], [x0, y1], [x1, y1]].map(([x, y]) => Math.hypot(x - cx, y - cy)));
+  const rad = Math.max(
+    ...[
+      [x0, y0],
+      [x1, y0],
+      [x0, y1],
+      [x1, y1],
+    ].map(([x, y]) => Math.hypot(x - cx, y - cy)),
+  );
   return {
     d: (x, y) => {
       const dx = x - cx;
@@ -402,7 +409,20 @@ const BLUE = hex('#2F80ED');
 
 const G = {
   house: () =>
-    minus(union(grow(polygon([[12, 3.2], [21.5, 11.2], [2.5, 11.2]]), 0.9), rect(5, 9, 14, 12, [0, 0, 1.8, 1.8])), rect(10, 14.5, 4, 9, [1.6, 1.6, 0, 0])),
+    minus(
+      union(
+        grow(
+          polygon([
+            [12, 3.2],
+            [21.5, 11.2],
+            [2.5, 11.2],
+          ]),
+          0.9,
+        ),
+        rect(5, 9, 14, 12, [0, 0, 1.8, 1.8]),
+      ),
+      rect(10, 14.5, 4, 9, [1.6, 1.6, 0, 0]),
+    ),
   grid: () => union(rect(3, 3, 8, 8, 2), circle(17, 7, 4.1), rect(3, 13, 8, 8, 2), rect(13, 13, 8, 8, 2)),
   shop: () => {
     const xs = [4.9, 9.63, 14.37, 19.1];
@@ -411,23 +431,89 @@ const G = {
   },
   cart: () =>
     union(
-      stroke([[2, 4], [4.8, 4], [7.6, 15.6], [18.8, 15.6]], 2.1),
-      grow(polygon([[6.4, 7.2], [20.8, 7.2], [18.8, 13.6], [7.9, 13.6]]), 0.7),
+      stroke(
+        [
+          [2, 4],
+          [4.8, 4],
+          [7.6, 15.6],
+          [18.8, 15.6],
+        ],
+        2.1,
+      ),
+      grow(
+        polygon([
+          [6.4, 7.2],
+          [20.8, 7.2],
+          [18.8, 13.6],
+          [7.9, 13.6],
+        ]),
+        0.7,
+      ),
       circle(9, 19.6, 1.9),
       circle(17.6, 19.6, 1.9),
     ),
   person: () => union(circle(12, 7.6, 4.6), inter(ellipse(12, 22.5, 8.8, 9), rect(0, 13.6, 24, 8.4, [0, 0, 2, 2]))),
-  check: (w = 2.3) => stroke([[6.8, 12.4], [10.4, 16], [17.4, 8.8]], w),
+  check: (w = 2.3) =>
+    stroke(
+      [
+        [6.8, 12.4],
+        [10.4, 16],
+        [17.4, 8.8],
+      ],
+      w,
+    ),
   magnifier: (w = 2.2) => union(ring(10.5, 10.5, 6.4, w), line(15.3, 15.3, 20, 20, w + 0.5)),
-  chevronRight: (w = 2.2) => stroke([[9, 4.8], [16, 12], [9, 19.2]], w),
-  chevronLeft: (w = 2.2) => stroke([[15, 4.8], [8, 12], [15, 19.2]], w),
+  chevronRight: (w = 2.2) =>
+    stroke(
+      [
+        [9, 4.8],
+        [16, 12],
+        [9, 19.2],
+      ],
+      w,
+    ),
+  chevronLeft: (w = 2.2) =>
+    stroke(
+      [
+        [15, 4.8],
+        [8, 12],
+        [15, 19.2],
+      ],
+      w,
+    ),
   cross: (w = 2, m = 5.5) => union(line(m, m, 24 - m, 24 - m, w), line(24 - m, m, m, 24 - m, w)),
   plus: (w = 2, m = 5.5) => union(line(m, 12, 24 - m, 12, w), line(12, m, 12, 24 - m, w)),
   minus: (w = 2, m = 5.5) => line(m, 12, 24 - m, 12, w),
   star: () => grow(star(12, 12.6, 10, 4.3), 0.6),
-  heart: () => union(circle(8.2, 9.2, 4.7), circle(15.8, 9.2, 4.7), polygon([[3.8, 10.9], [12, 20.4], [20.2, 10.9], [12, 8]])),
-  pin: () => minus(union(circle(12, 9.6, 6.8), polygon([[6.2, 12.8], [17.8, 12.8], [12, 22]])), circle(12, 9.6, 2.7)),
-  phone: () => union(arc(18, 6, 12, 3.6, 90, 180), rotate(rect(3.4, 2.6, 5.4, 8, 2.2), 6.1, 6.6, -12), rotate(rect(13.4, 15.2, 8, 5.4, 2.2), 17.4, 17.9, 12)),
+  heart: () =>
+    union(
+      circle(8.2, 9.2, 4.7),
+      circle(15.8, 9.2, 4.7),
+      polygon([
+        [3.8, 10.9],
+        [12, 20.4],
+        [20.2, 10.9],
+        [12, 8],
+      ]),
+    ),
+  pin: () =>
+    minus(
+      union(
+        circle(12, 9.6, 6.8),
+        polygon([
+          [6.2, 12.8],
+          [17.8, 12.8],
+          [12, 22],
+        ]),
+      ),
+      circle(12, 9.6, 2.7),
+    ),
+  phone: () =>
+    union(
+      arc(18, 6, 12, 3.6, 90, 180),
+      rotate(rect(3.4, 2.6, 5.4, 8, 2.2), 6.1, 6.6, -12),
+      rotate(rect(13.4, 15.2, 8, 5.4, 2.2), 17.4, 17.9, 12),
+    ),
   mobile: () => union(outline(rect(6.5, 2.6, 11, 18.8, 2.4), 2), line(10.5, 17.6, 13.5, 17.6, 1.6)),
   lock: () =>
     union(
@@ -449,7 +535,18 @@ const G = {
       line(3.4, 12, 1.8, 14, 1.8),
       line(20.6, 12, 22.2, 14, 1.8),
     ),
-  shield: () => grow(polygon([[12, 2.8], [19.6, 5.6], [19.6, 11.4], [12, 21.2], [4.4, 11.4], [4.4, 5.6]]), 0.8),
+  shield: () =>
+    grow(
+      polygon([
+        [12, 2.8],
+        [19.6, 5.6],
+        [19.6, 11.4],
+        [12, 21.2],
+        [4.4, 11.4],
+        [4.4, 5.6],
+      ]),
+      0.8,
+    ),
   bell: () =>
     union(
       inter(circle(12, 10.6, 6.6), rect(0, 0, 24, 10.6)),
@@ -458,7 +555,18 @@ const G = {
       circle(12, 20, 2),
       circle(12, 3.4, 1.5),
     ),
-  bubble: () => union(rect(2.8, 3.6, 18.4, 13.4, 4.4), grow(polygon([[6.6, 15.5], [12, 15.5], [6.2, 21]]), 0.4)),
+  bubble: () =>
+    union(
+      rect(2.8, 3.6, 18.4, 13.4, 4.4),
+      grow(
+        polygon([
+          [6.6, 15.5],
+          [12, 15.5],
+          [6.2, 21],
+        ]),
+        0.4,
+      ),
+    ),
   bubbleDots: () => minus(G.bubble(), circle(7.6, 10.3, 1.45), circle(12, 10.3, 1.45), circle(16.4, 10.3, 1.45)),
   clipboard: () =>
     minus(
@@ -475,11 +583,29 @@ const G = {
       outline(rotate(ellipse(8.8, 5.6, 3.2, 1.9), 8.8, 5.6, 25), 1.7),
       outline(rotate(ellipse(15.2, 5.6, 3.2, 1.9), 15.2, 5.6, -25), 1.7),
     ),
-  clock: () => union(ring(12, 12, 8.8, 2.1), stroke([[12, 6.8], [12, 12], [15.6, 14.2]], 2.1)),
+  clock: () =>
+    union(
+      ring(12, 12, 8.8, 2.1),
+      stroke(
+        [
+          [12, 6.8],
+          [12, 12],
+          [15.6, 14.2],
+        ],
+        2.1,
+      ),
+    ),
   coin: () =>
     minus(
       circle(12, 12, 10),
-      stroke([[8.3, 6.6], [12, 11.4], [15.7, 6.6]], 1.8),
+      stroke(
+        [
+          [8.3, 6.6],
+          [12, 11.4],
+          [15.7, 6.6],
+        ],
+        1.8,
+      ),
       line(12, 11.4, 12, 18, 1.8),
       line(8.6, 12.4, 15.4, 12.4, 1.6),
       line(8.6, 15.3, 15.4, 15.3, 1.6),
@@ -492,7 +618,19 @@ const G = {
     ),
   truck: () =>
     minus(
-      union(rect(1.8, 5.4, 12.2, 11, 1.2), grow(polygon([[15, 8.6], [18.4, 8.6], [21.6, 12.3], [21.6, 16.4], [15, 16.4]]), 0.6)),
+      union(
+        rect(1.8, 5.4, 12.2, 11, 1.2),
+        grow(
+          polygon([
+            [15, 8.6],
+            [18.4, 8.6],
+            [21.6, 12.3],
+            [21.6, 16.4],
+            [15, 16.4],
+          ]),
+          0.6,
+        ),
+      ),
       circle(7, 17.6, 3.2),
       circle(17.4, 17.6, 3.2),
       rect(14.1, 0, 0.8, 24),
@@ -502,7 +640,12 @@ const G = {
     const pts = [];
     for (let i = 0; i < 8; i++) {
       const a = i * 45;
-      for (const [da, r] of [[-15, 7.4], [-8.5, 10], [8.5, 10], [15, 7.4]]) {
+      for (const [da, r] of [
+        [-15, 7.4],
+        [-8.5, 10],
+        [8.5, 10],
+        [15, 7.4],
+      ]) {
         const t = ((a + da) * Math.PI) / 180;
         pts.push([12 + r * Math.cos(t), 12 + r * Math.sin(t)]);
       }
@@ -515,7 +658,16 @@ const G = {
     union(
       line(3.6, 6.2, 20.4, 6.2, 2),
       outline(rect(9, 2.8, 6, 3.4, [1.2, 1.2, 0, 0]), 1.8),
-      minus(polygon([[5.8, 8.4], [18.2, 8.4], [17.1, 21.4], [6.9, 21.4]]), line(10, 11.6, 10, 18.2, 1.6), line(14, 11.6, 14, 18.2, 1.6)),
+      minus(
+        polygon([
+          [5.8, 8.4],
+          [18.2, 8.4],
+          [17.1, 21.4],
+          [6.9, 21.4],
+        ]),
+        line(10, 11.6, 10, 18.2, 1.6),
+        line(14, 11.6, 14, 18.2, 1.6),
+      ),
     ),
   headset: () =>
     union(
@@ -534,26 +686,60 @@ const G = {
       line(13, 13.4, 17, 13.4, 1.6),
     ),
   ticket: () =>
-    minus(
-      rect(2.6, 5.8, 18.8, 12.4, 2),
-      circle(2.6, 12, 2.3),
-      circle(21.4, 12, 2.3),
-      dashed(15.2, 6.8, 15.2, 17.6, 1.2, 1.6, 1.4),
-    ),
+    minus(rect(2.6, 5.8, 18.8, 12.4, 2), circle(2.6, 12, 2.3), circle(21.4, 12, 2.3), dashed(15.2, 6.8, 15.2, 17.6, 1.2, 1.6, 1.4)),
   receipt: () => {
     // sheet with a zigzag torn edge at the bottom
-    const pts = [[4.6, 2.6], [19.4, 2.6], [19.4, 21.4]];
+    const pts = [
+      [4.6, 2.6],
+      [19.4, 2.6],
+      [19.4, 21.4],
+    ];
     for (let i = 1; i <= 6; i++) pts.push([19.4 - (i * 14.8) / 6, i % 2 ? 19.6 : 21.4]);
     return minus(polygon(pts), line(8, 8, 16, 8, 1.6), line(8, 11.6, 16, 11.6, 1.6), line(8, 15.2, 12.6, 15.2, 1.6));
   },
   editBox: () =>
     union(
-      stroke([[13, 3.8], [5.6, 3.8], [3.8, 5.6], [3.8, 18.4], [5.6, 20.2], [18.4, 20.2], [20.2, 18.4], [20.2, 11]], 1.9),
-      rotate(union(rect(13.2, 0.6, 2.6, 12, [0.9, 0.9, 0, 0]), polygon([[13.2, 13.1], [15.8, 13.1], [14.5, 15.8]])), 14.5, 9, 45),
+      stroke(
+        [
+          [13, 3.8],
+          [5.6, 3.8],
+          [3.8, 5.6],
+          [3.8, 18.4],
+          [5.6, 20.2],
+          [18.4, 20.2],
+          [20.2, 18.4],
+          [20.2, 11],
+        ],
+        1.9,
+      ),
+      rotate(
+        union(
+          rect(13.2, 0.6, 2.6, 12, [0.9, 0.9, 0, 0]),
+          polygon([
+            [13.2, 13.1],
+            [15.8, 13.1],
+            [14.5, 15.8],
+          ]),
+        ),
+        14.5,
+        9,
+        45,
+      ),
     ),
   info: () => minus(circle(12, 12, 10), circle(12, 7.4, 1.5), rect(10.8, 10.2, 2.4, 8, 1.2)),
   alert: () => minus(circle(12, 12, 10), circle(12, 16.8, 1.5), rect(10.8, 5.6, 2.4, 8.4, 1.2)),
-  funnel: () => grow(polygon([[3.4, 4.6], [20.6, 4.6], [14, 12.4], [14, 19.2], [10, 21.2], [10, 12.4]]), 0.6),
+  funnel: () =>
+    grow(
+      polygon([
+        [3.4, 4.6],
+        [20.6, 4.6],
+        [14, 12.4],
+        [14, 19.2],
+        [10, 21.2],
+        [10, 12.4],
+      ]),
+      0.6,
+    ),
   foot: (x, y, deg) => rotate(union(ellipse(x, y, 2.8, 4.4), ellipse(x, y + 6.6, 2.1, 1.9)), x, y + 2, deg),
   footprints: () => union(G.foot(8, 9.6, -14), G.foot(16, 5.4, 14)),
   calendar: () =>
@@ -568,48 +754,129 @@ const G = {
       circle(12, 17, 1.2),
     ),
   redPacket: () => minus(rect(4.6, 2.6, 14.8, 18.8, 2.2), arc(12, 2.6, 8.6, 1.4, 20, 160), circle(12, 13.6, 2.7)),
-  link: () =>
-    rotate(union(outline(rect(2, 8.6, 11.6, 6.8, 3.4), 2.1), outline(rect(10.4, 8.6, 11.6, 6.8, 3.4), 2.1)), 12, 12, -45),
+  link: () => rotate(union(outline(rect(2, 8.6, 11.6, 6.8, 3.4), 2.1), outline(rect(10.4, 8.6, 11.6, 6.8, 3.4), 2.1)), 12, 12, -45),
   picture: () =>
     union(
       outline(rect(3, 4.6, 18, 14.8, 2.2), 2),
-      polygon([[5.4, 17.4], [10, 11.2], [13.4, 15.2], [15.6, 12.8], [18.6, 17.4]]),
+      polygon([
+        [5.4, 17.4],
+        [10, 11.2],
+        [13.4, 15.2],
+        [15.6, 12.8],
+        [18.6, 17.4],
+      ]),
       circle(16.4, 8.8, 1.7),
     ),
   scanFrame: (w = 2) =>
     union(
-      stroke([[3, 8], [3, 3], [8, 3]], w),
-      stroke([[16, 3], [21, 3], [21, 8]], w),
-      stroke([[3, 16], [3, 21], [8, 21]], w),
-      stroke([[16, 21], [21, 21], [21, 16]], w),
+      stroke(
+        [
+          [3, 8],
+          [3, 3],
+          [8, 3],
+        ],
+        w,
+      ),
+      stroke(
+        [
+          [16, 3],
+          [21, 3],
+          [21, 8],
+        ],
+        w,
+      ),
+      stroke(
+        [
+          [3, 16],
+          [3, 21],
+          [8, 21],
+        ],
+        w,
+      ),
+      stroke(
+        [
+          [16, 21],
+          [21, 21],
+          [21, 16],
+        ],
+        w,
+      ),
       line(6, 12, 18, 12, w),
     ),
   bag: () =>
     union(
-      minus(grow(polygon([[5, 8], [19, 8], [20.2, 21], [3.8, 21]]), 0.8), arc(12, 12.6, 3.6, 1.8, 20, 160)),
+      minus(
+        grow(
+          polygon([
+            [5, 8],
+            [19, 8],
+            [20.2, 21],
+            [3.8, 21],
+          ]),
+          0.8,
+        ),
+        arc(12, 12.6, 3.6, 1.8, 20, 160),
+      ),
       arc(12, 8, 4, 1.9, 180, 360),
     ),
-  returnArrow: () => union(arc(12, 12, 7.6, 2.1, 230, 500), arrowHead(12 + 7.6 * Math.cos(2.443), 12 + 7.6 * Math.sin(2.443), -0.643, -0.766, 6.4)),
-  upload: () => union(ring(12, 12, 9, 2), stroke([[8, 11.4], [12, 7.4], [16, 11.4]], 2), line(12, 7.6, 12, 16.6, 2)),
+  returnArrow: () =>
+    union(arc(12, 12, 7.6, 2.1, 230, 500), arrowHead(12 + 7.6 * Math.cos(2.443), 12 + 7.6 * Math.sin(2.443), -0.643, -0.766, 6.4)),
+  upload: () =>
+    union(
+      ring(12, 12, 9, 2),
+      stroke(
+        [
+          [8, 11.4],
+          [12, 7.4],
+          [16, 11.4],
+        ],
+        2,
+      ),
+      line(12, 7.6, 12, 16.6, 2),
+    ),
   userMinus: () =>
     union(circle(9.6, 7.8, 4.2), inter(ellipse(9.6, 22, 8, 8.4), rect(0, 13.6, 24, 8, [0, 0, 1.8, 1.8])), line(16.4, 11.4, 22, 11.4, 2.2)),
-  feedback: () =>
-    union(
-      minus(G.bubble(), line(7.2, 8.4, 16.8, 8.4, 1.6), line(7.2, 12, 13.4, 12, 1.6)),
-    ),
+  feedback: () => union(minus(G.bubble(), line(7.2, 8.4, 16.8, 8.4, 1.6), line(7.2, 12, 13.4, 12, 1.6))),
   sparkle: (cx, cy, r) =>
-    polygon([[cx, cy - r], [cx + r * 0.28, cy - r * 0.28], [cx + r, cy], [cx + r * 0.28, cy + r * 0.28], [cx, cy + r], [cx - r * 0.28, cy + r * 0.28], [cx - r, cy], [cx - r * 0.28, cy - r * 0.28]]),
+    polygon([
+      [cx, cy - r],
+      [cx + r * 0.28, cy - r * 0.28],
+      [cx + r, cy],
+      [cx + r * 0.28, cy + r * 0.28],
+      [cx, cy + r],
+      [cx - r * 0.28, cy + r * 0.28],
+      [cx - r, cy],
+      [cx - r * 0.28, cy - r * 0.28],
+    ]),
   rocket: () =>
     union(
       minus(
         union(
           inter(circle(18, 13, 10), circle(6, 13, 10)),
-          grow(polygon([[7.4, 14], [4, 19.8], [8.6, 18.2]]), 0.4),
-          grow(polygon([[16.6, 14], [20, 19.8], [15.4, 18.2]]), 0.4),
+          grow(
+            polygon([
+              [7.4, 14],
+              [4, 19.8],
+              [8.6, 18.2],
+            ]),
+            0.4,
+          ),
+          grow(
+            polygon([
+              [16.6, 14],
+              [20, 19.8],
+              [15.4, 18.2],
+            ]),
+            0.4,
+          ),
         ),
         circle(12, 10.4, 2.2),
       ),
-      polygon([[10, 20], [14, 20], [12, 23.4]]),
+      polygon([
+        [10, 20],
+        [14, 20],
+        [12, 23.4],
+      ]),
     ),
 };
 
@@ -617,7 +884,11 @@ const G = {
 function arrowHead(x, y, dx, dy, size) {
   const px = -dy * size * 0.5;
   const py = dx * size * 0.5;
-  return polygon([[x + dx * size * 0.55, y + dy * size * 0.55], [x + px, y + py], [x - px, y - py]]);
+  return polygon([
+    [x + dx * size * 0.55, y + dy * size * 0.55],
+    [x + px, y + py],
+    [x - px, y - py],
+  ]);
 }
 
 /** Places a 24-grid glyph: scale f about its centre, centre at (cx, cy). */
@@ -668,7 +939,12 @@ function emptyState(glyphShape, accent) {
 function redBackground(w, h, units, { top = '#F2364E', bottom = '#E51030', circles = [] } = {}) {
   const uh = (h * units) / w;
   const g = new Img(w, h, units);
-  g.paint(linear(0, 0, units * 0.35, uh, [[0, top], [1, bottom]]));
+  g.paint(
+    linear(0, 0, units * 0.35, uh, [
+      [0, top],
+      [1, bottom],
+    ]),
+  );
   for (const [cx, cy, r, a] of circles) g.fill(circle(cx, cy, r), hex('#FFFFFF', a));
   return g;
 }
@@ -684,7 +960,17 @@ function appMark(size, { tile = WHITE, mark = RED, shadow = true } = {}) {
 /** Corner ribbon of the goods cards, top-left, holding a white glyph. */
 function cornerBadge(colorTop, colorBottom, glyphShape) {
   const g = new Img(80, 80, 40);
-  g.fill(polygon([[0, 0], [34, 0], [0, 34]]), linear(0, 0, 20, 20, [[0, colorTop], [1, colorBottom]]));
+  g.fill(
+    polygon([
+      [0, 0],
+      [34, 0],
+      [0, 34],
+    ]),
+    linear(0, 0, 20, 20, [
+      [0, colorTop],
+      [1, colorBottom],
+    ]),
+  );
   g.fill(place(glyphShape, 10.5, 10.5, 0.52), WHITE);
   return g;
 }
@@ -708,24 +994,65 @@ function fjbBackground(hUnits) {
   const g = new Img(652, hUnits * 2, 326);
   const body = rect(10, 52, 306, hUnits - 56, 18);
   g.fill(grow(body, 2), hex('#FFD77A'));
-  g.fill(body, linear(0, 52, 0, hUnits, [[0, '#FF4B55'], [1, '#E51030']]));
-  g.fill(inter(circle(163, -150, 262), body), linear(0, 52, 0, 112, [[0, '#D9102B'], [1, '#C40C25']]));
+  g.fill(
+    body,
+    linear(0, 52, 0, hUnits, [
+      [0, '#FF4B55'],
+      [1, '#E51030'],
+    ]),
+  );
+  g.fill(
+    inter(circle(163, -150, 262), body),
+    linear(0, 52, 0, 112, [
+      [0, '#D9102B'],
+      [1, '#C40C25'],
+    ]),
+  );
   g.fill(outline(inter(circle(163, -150, 262), grow(body, -0.5)), 1.4), GOLD, 0.9);
   // bow
   g.fill(rotate(ellipse(140, 40, 20, 11), 140, 40, 20), GOLD);
   g.fill(rotate(ellipse(186, 40, 20, 11), 186, 40, -20), GOLD);
   g.fill(rotate(ellipse(140, 40, 11, 5), 140, 40, 20), hex('#F0A820'));
   g.fill(rotate(ellipse(186, 40, 11, 5), 186, 40, -20), hex('#F0A820'));
-  g.fill(polygon([[156, 50], [148, 72], [156, 68], [160, 76], [163, 54]]), hex('#F0A820'));
-  g.fill(polygon([[170, 50], [178, 72], [170, 68], [166, 76], [163, 54]]), hex('#F0A820'));
+  g.fill(
+    polygon([
+      [156, 50],
+      [148, 72],
+      [156, 68],
+      [160, 76],
+      [163, 54],
+    ]),
+    hex('#F0A820'),
+  );
+  g.fill(
+    polygon([
+      [170, 50],
+      [178, 72],
+      [170, 68],
+      [166, 76],
+      [163, 54],
+    ]),
+    hex('#F0A820'),
+  );
   g.fill(circle(163, 48, 9), GOLD);
-  for (const [x, y, r] of [[40, 96, 3], [288, 90, 4], [60, 150, 2], [270, 156, 2.5], [30, hUnits - 60, 3], [296, hUnits - 80, 3]]) {
+  for (const [x, y, r] of [
+    [40, 96, 3],
+    [288, 90, 4],
+    [60, 150, 2],
+    [270, 156, 2.5],
+    [30, hUnits - 60, 3],
+    [296, hUnits - 80, 3],
+  ]) {
     g.fill(G.sparkle(x, y, r * 2), GOLD_LIGHT, 0.9);
   }
   return g;
 }
 
-const RED_GRAD = (x0, y0, x1, y1) => linear(x0, y0, x1, y1, [[0, '#FF4659'], [1, '#E51030']]);
+const RED_GRAD = (x0, y0, x1, y1) =>
+  linear(x0, y0, x1, y1, [
+    [0, '#FF4659'],
+    [1, '#E51030'],
+  ]);
 
 const DRAW = {
   // ------------------------------------------------ decoration components
@@ -739,7 +1066,13 @@ const DRAW = {
   'widget/images/goods_list_cart_3.png': () => badge(56, RED, G.plus(2.6, 5), 0.62),
   'widget/images/goods_list_cart_5.png': () => {
     const g = new Img(56, 56, 24);
-    g.fill(rect(0, 0, 24, 24, 6), linear(0, 0, 24, 24, [[0, '#FF8A2A'], [1, '#FF5A00']]));
+    g.fill(
+      rect(0, 0, 24, 24, 6),
+      linear(0, 0, 24, 24, [
+        [0, '#FF8A2A'],
+        [1, '#FF5A00'],
+      ]),
+    );
     g.fill(place(G.cart(), 11.4, 12.4, 0.62), WHITE);
     g.fill(circle(18, 6.6, 4.2), WHITE);
     g.fill(place(G.plus(3.2, 5), 18, 6.6, 0.32), ORANGE);
@@ -756,14 +1089,24 @@ const DRAW = {
   // ------------------------------------------------ backgrounds and pictures
   'velm/images/appbar_bg.png': () => {
     const g = new Img(750, 176);
-    g.paint(linear(0, 0, 750, 176, [[0, '#F0243E'], [1, '#E01030']]));
+    g.paint(
+      linear(0, 0, 750, 176, [
+        [0, '#F0243E'],
+        [1, '#E01030'],
+      ]),
+    );
     return g;
   },
   'velm/images/default_welcome.png': () => {
     const g = redBackground(750, 1334, 375, {
       top: '#F5384F',
       bottom: '#D80C28',
-      circles: [[330, 80, 120, 0.06], [40, 520, 90, 0.05], [360, 600, 40, 0.05], [60, 140, 30, 0.07]],
+      circles: [
+        [330, 80, 120, 0.06],
+        [40, 520, 90, 0.05],
+        [360, 600, 40, 0.05],
+        [60, 140, 30, 0.07],
+      ],
     });
     const logo = appMark(240);
     blit(g, logo, 127.5, 200);
@@ -784,20 +1127,50 @@ const DRAW = {
     return g;
   },
   'velm/images/login_bg.png': () =>
-    redBackground(750, 420, 375, { circles: [[340, 20, 90, 0.07], [30, 190, 60, 0.05], [250, 200, 26, 0.06]] }),
+    redBackground(750, 420, 375, {
+      circles: [
+        [340, 20, 90, 0.07],
+        [30, 190, 60, 0.05],
+        [250, 200, 26, 0.06],
+      ],
+    }),
   'velm/images/mine_top_bg.png': () =>
-    redBackground(750, 480, 375, { circles: [[350, 30, 100, 0.07], [20, 210, 70, 0.05], [230, 230, 22, 0.06]] }),
+    redBackground(750, 480, 375, {
+      circles: [
+        [350, 30, 100, 0.07],
+        [20, 210, 70, 0.05],
+        [230, 230, 22, 0.06],
+      ],
+    }),
   'velm/images/pay_success_bg.png': () =>
-    redBackground(750, 300, 375, { circles: [[345, 10, 80, 0.07], [30, 140, 50, 0.05]] }),
+    redBackground(750, 300, 375, {
+      circles: [
+        [345, 10, 80, 0.07],
+        [30, 140, 50, 0.05],
+      ],
+    }),
   'velm/images/Integral_top_bg.png': () => {
-    const g = redBackground(750, 500, 375, { top: '#FF6A3A', bottom: '#E51030', circles: [[350, 40, 100, 0.07], [20, 230, 60, 0.05]] });
+    const g = redBackground(750, 500, 375, {
+      top: '#FF6A3A',
+      bottom: '#E51030',
+      circles: [
+        [350, 40, 100, 0.07],
+        [20, 230, 60, 0.05],
+      ],
+    });
     g.fill(place(G.coin(), 318, 150, 3.2), WHITE, 0.12);
     return g;
   },
   'velm/images/version_bg.png': () => {
     const g = new Img(690, 300, 345);
     const card = rect(0, 0, 345, 150, 10);
-    g.fill(card, linear(0, 0, 200, 150, [[0, '#FF4A5C'], [1, '#E51030']]));
+    g.fill(
+      card,
+      linear(0, 0, 200, 150, [
+        [0, '#FF4A5C'],
+        [1, '#E51030'],
+      ]),
+    );
     g.fill(inter(circle(320, 10, 70), card), WHITE, 0.08);
     g.fill(inter(circle(20, 150, 50), card), WHITE, 0.06);
     return g;
@@ -805,18 +1178,36 @@ const DRAW = {
   'velm/images/xupdate_bg_app_top.png': () => {
     const g = new Img(630, 300, 315);
     const card = rect(0, 0, 315, 150, [8, 8, 0, 0]);
-    g.fill(card, linear(0, 0, 160, 150, [[0, '#FF5A4E'], [1, '#E94239']]));
+    g.fill(
+      card,
+      linear(0, 0, 160, 150, [
+        [0, '#FF5A4E'],
+        [1, '#E94239'],
+      ]),
+    );
     g.fill(inter(circle(290, 10, 60), card), WHITE, 0.08);
     g.fill(inter(circle(30, 150, 44), card), WHITE, 0.06);
     g.fill(rotate(place(G.rocket(), 157.5, 72, 4.2), 157.5, 72, 35), WHITE);
     g.fill(rotate(place(circle(12, 10.4, 2.2), 157.5, 72, 4.2), 157.5, 72, 35), hex('#FFB4A8'));
-    for (const [x, y, r] of [[70, 40, 5], [245, 110, 4], [95, 118, 3], [230, 36, 3]]) g.fill(G.sparkle(x, y, r * 2), WHITE, 0.8);
+    for (const [x, y, r] of [
+      [70, 40, 5],
+      [245, 110, 4],
+      [95, 118, 3],
+      [230, 36, 3],
+    ])
+      g.fill(G.sparkle(x, y, r * 2), WHITE, 0.8);
     return g;
   },
   'velm/images/stored_card_bg.png': () => {
     const g = new Img(690, 260, 345);
     const card = rect(0, 0, 345, 130, 10);
-    g.fill(card, linear(0, 0, 345, 130, [[0, '#F7C77A'], [1, '#E9A346']]));
+    g.fill(
+      card,
+      linear(0, 0, 345, 130, [
+        [0, '#F7C77A'],
+        [1, '#E9A346'],
+      ]),
+    );
     g.fill(inter(circle(330, 0, 80), card), WHITE, 0.16);
     g.fill(inter(circle(10, 140, 60), card), WHITE, 0.1);
     g.fill(place(G.wallet(), 300, 86, 2.2), WHITE, 0.25);
@@ -834,7 +1225,20 @@ const DRAW = {
   },
   'velm/images/coupon_overdue.png': () => {
     const g = new Img(96, 96, 48);
-    g.fill(inter(polygon([[0, 0], [40, 0], [0, 40]]), rect(0, 0, 48, 48, [6, 0, 0, 0])), linear(0, 0, 20, 20, [[0, '#FFA53A'], [1, '#FF6A00']]));
+    g.fill(
+      inter(
+        polygon([
+          [0, 0],
+          [40, 0],
+          [0, 40],
+        ]),
+        rect(0, 0, 48, 48, [6, 0, 0, 0]),
+      ),
+      linear(0, 0, 20, 20, [
+        [0, '#FFA53A'],
+        [1, '#FF6A00'],
+      ]),
+    );
     g.fill(place(G.clock(), 11, 11, 0.58), WHITE);
     return g;
   },
@@ -843,7 +1247,13 @@ const DRAW = {
   'velm/images/fjb_item_bg.png': () => {
     const g = new Img(520, 140, 260);
     const t = minus(rect(0, 0, 260, 70, 6), circle(86, 0, 5), circle(86, 70, 5));
-    g.fill(t, linear(0, 0, 0, 70, [[0, '#FFFBF1'], [1, '#FFEFD0']]));
+    g.fill(
+      t,
+      linear(0, 0, 0, 70, [
+        [0, '#FFFBF1'],
+        [1, '#FFEFD0'],
+      ]),
+    );
     g.fill(dashed(86, 8, 86, 62, 0.8, 3, 2.5), hex('#F3C98A'));
     return g;
   },
@@ -861,16 +1271,57 @@ const DRAW = {
     g.fill(inter(circle(90, 8, 30), rect(0, 0, 97, 110)), WHITE, 0.08);
     return g;
   },
-  'velm/images/fjb_submit_bg.png': () => pill(480, 100, 240, linear(0, 0, 0, 50, [[0, '#FFE9A0'], [1, '#FFBE3C']])),
+  'velm/images/fjb_submit_bg.png': () =>
+    pill(
+      480,
+      100,
+      240,
+      linear(0, 0, 0, 50, [
+        [0, '#FFE9A0'],
+        [1, '#FFBE3C'],
+      ]),
+    ),
   'velm/images/fjb_close_bg.png': () => icon(80, [ring(12, 12, 10.4, 1.5), WHITE], [G.cross(1.6, 8), WHITE]),
-  'velm/images/fjb_use.png': () => pill(140, 80, 70, linear(0, 0, 70, 0, [[0, '#FF5A47'], [1, '#E51030']]), { highlight: false }),
+  'velm/images/fjb_use.png': () =>
+    pill(
+      140,
+      80,
+      70,
+      linear(0, 0, 70, 0, [
+        [0, '#FF5A47'],
+        [1, '#E51030'],
+      ]),
+      { highlight: false },
+    ),
   'velm/images/xupdate_close.png': () => icon(80, [ring(12, 12, 10.4, 1.5), WHITE], [G.cross(1.6, 8), WHITE]),
 
   // ------------------------------------------------ shared controls
   'velm/images/check_checked.png': () => icon(40, [circle(12, 12, 11.2), RED], [G.check(2.4), WHITE]),
   'velm/images/check_normal.png': () => icon(40, [ring(12, 12, 10.4, 1.6), GC]),
-  'velm/images/screen_normal.png': () => icon(20, [grow(polygon([[7.4, 9.6], [16.6, 9.6], [12, 15]]), 0.5), G9]),
-  'velm/images/screen_selected.png': () => icon(20, [grow(polygon([[7.4, 15], [16.6, 15], [12, 9.6]]), 0.5), RED]),
+  'velm/images/screen_normal.png': () =>
+    icon(20, [
+      grow(
+        polygon([
+          [7.4, 9.6],
+          [16.6, 9.6],
+          [12, 15],
+        ]),
+        0.5,
+      ),
+      G9,
+    ]),
+  'velm/images/screen_selected.png': () =>
+    icon(20, [
+      grow(
+        polygon([
+          [7.4, 15],
+          [16.6, 15],
+          [12, 9.6],
+        ]),
+        0.5,
+      ),
+      RED,
+    ]),
   'velm/images/screen_2_normal.png': () => glyph('funnel', G9, 28),
   'velm/images/screen_2_selected.png': () => glyph('funnel', RED, 28),
   'velm/images/store_item_score_normal.png': () => glyph('star', ORANGE, 28),
@@ -884,7 +1335,17 @@ const DRAW = {
     g.fill(circle(80, 76, 40), hex('#D6D6D6'));
     for (const x of [65, 95]) g.fill(place(G.cross(4.4, 5), x, 68, 0.55), WHITE);
     g.fill(arc(80, 106, 15, 4.4, 235, 305), WHITE);
-    g.fill(grow(polygon([[116, 92], [136, 126], [96, 126]]), 3), RED);
+    g.fill(
+      grow(
+        polygon([
+          [116, 92],
+          [136, 126],
+          [96, 126],
+        ]),
+        3,
+      ),
+      RED,
+    );
     g.fill(rect(114.2, 102, 3.6, 13, 1.8), WHITE);
     g.fill(circle(116, 119.5, 2.2), WHITE);
     return g;
@@ -892,9 +1353,26 @@ const DRAW = {
   'velm/images/rm_load_empty.png': () =>
     emptyState(
       union(
-        polygon([[4, 11], [12, 14.5], [20, 11], [20, 19.5], [12, 23], [4, 19.5]]),
-        polygon([[4, 11], [1.2, 7.6], [9.4, 4.6], [12, 7.6]]),
-        polygon([[20, 11], [22.8, 7.6], [14.6, 4.6], [12, 7.6]]),
+        polygon([
+          [4, 11],
+          [12, 14.5],
+          [20, 11],
+          [20, 19.5],
+          [12, 23],
+          [4, 19.5],
+        ]),
+        polygon([
+          [4, 11],
+          [1.2, 7.6],
+          [9.4, 4.6],
+          [12, 7.6],
+        ]),
+        polygon([
+          [20, 11],
+          [22.8, 7.6],
+          [14.6, 4.6],
+          [12, 7.6],
+        ]),
       ),
     ),
   'velm/images/share_graphic.png': () => badge(100, hex('#FF9F1C'), G.picture()),
@@ -913,9 +1391,20 @@ const DRAW = {
 
   // ------------------------------------------------ goods, search, store
   'velm/images/goods_detail_service.png': () => glyph('headset', G6, 40),
-  'velm/images/goods_show_grid.png': () => icon(40, [union(rect(4, 4, 7, 7, 1.6), rect(13, 4, 7, 7, 1.6), rect(4, 13, 7, 7, 1.6), rect(13, 13, 7, 7, 1.6)), G6]),
+  'velm/images/goods_show_grid.png': () =>
+    icon(40, [union(rect(4, 4, 7, 7, 1.6), rect(13, 4, 7, 7, 1.6), rect(4, 13, 7, 7, 1.6), rect(13, 13, 7, 7, 1.6)), G6]),
   'velm/images/goods_show_list.png': () =>
-    icon(40, [union(rect(3.6, 4.6, 4.2, 4.2, 1), rect(3.6, 9.9, 4.2, 4.2, 1), rect(3.6, 15.2, 4.2, 4.2, 1), line(10.6, 6.7, 20.4, 6.7, 2.2), line(10.6, 12, 20.4, 12, 2.2), line(10.6, 17.3, 20.4, 17.3, 2.2)), G6]),
+    icon(40, [
+      union(
+        rect(3.6, 4.6, 4.2, 4.2, 1),
+        rect(3.6, 9.9, 4.2, 4.2, 1),
+        rect(3.6, 15.2, 4.2, 4.2, 1),
+        line(10.6, 6.7, 20.4, 6.7, 2.2),
+        line(10.6, 12, 20.4, 12, 2.2),
+        line(10.6, 17.3, 20.4, 17.3, 2.2),
+      ),
+      G6,
+    ]),
   'velm/images/search_delete.png': () => glyph('trash', G9, 32),
   'velm/images/spec_close.png': () => glyph('cross', G9, 40, 2, 4.5),
   'velm/images/spec_num_add.png': () => icon(44, [rect(0, 0, 24, 24, 2.4), hex('#F2F2F2')], [G.plus(1.8, 7), G3]),
@@ -937,7 +1426,14 @@ const DRAW = {
   'velm/images/login_logo.png': () => appMark(140),
   'velm/images/login_sjx.png': () => {
     const g = new Img(40, 20, 20);
-    g.fill(polygon([[10, 2], [19, 10.5], [1, 10.5]]), WHITE);
+    g.fill(
+      polygon([
+        [10, 2],
+        [19, 10.5],
+        [1, 10.5],
+      ]),
+      WHITE,
+    );
     return g;
   },
   'velm/images/login_account.png': () => glyph('mobile', G9, 40),
@@ -962,7 +1458,22 @@ const DRAW = {
   'velm/images/mine_header.png': () => avatar(96),
   'velm/images/mine_set.png': () => glyph('gear', WHITE, 44),
   'velm/images/mine_copy.png': () =>
-    icon(28, [union(outline(rect(8.2, 8.2, 12.4, 12.4, 2), 1.9), stroke([[15.6, 5.8], [15.6, 3.4], [3.4, 3.4], [3.4, 15.6], [5.8, 15.6]], 1.9)), G9]),
+    icon(28, [
+      union(
+        outline(rect(8.2, 8.2, 12.4, 12.4, 2), 1.9),
+        stroke(
+          [
+            [15.6, 5.8],
+            [15.6, 3.4],
+            [3.4, 3.4],
+            [3.4, 15.6],
+            [5.8, 15.6],
+          ],
+          1.9,
+        ),
+      ),
+      G9,
+    ]),
   'velm/images/mine_integral_subsidiary.png': () => glyph('coin', ORANGE, 56),
   'velm/images/mine_collection.png': () => glyph('star', RED, 56),
   'velm/images/mine_order.png': () => icon(56, [union(G.clipboard(), G.clipboardClip()), RED]),
@@ -991,8 +1502,7 @@ const DRAW = {
   'velm/images/order_all_item_all.png': () => icon(56, [union(G.clipboard(), G.clipboardClip()), RED]),
   'velm/images/order_all_item_un_pay.png': () => glyph('wallet', RED, 56),
   'velm/images/order_all_item_un_get.png': () => icon(56, [G.truck(), RED], [G.truckWheels(), RED]),
-  'velm/images/order_all_item_comment.png': () =>
-    icon(56, [minus(G.bubble(), place(G.star(), 12, 10.3, 0.42)), RED]),
+  'velm/images/order_all_item_comment.png': () => icon(56, [minus(G.bubble(), place(G.star(), 12, 10.3, 0.42)), RED]),
   'velm/images/order_all_item_after.png': () => glyph('returnArrow', RED, 56),
   'velm/images/order_comment_score_checked.png': () => glyph('star', ORANGE, 48),
   'velm/images/order_comment_score_normal.png': () => glyph('star', hex('#E0E0E0'), 48),
@@ -1021,8 +1531,28 @@ const DRAW = {
   'velm/images/pay_way_integral.png': () => squareMark(40, ORANGE, G.star(), 0.66),
   'velm/images/invoice_indicator.png': () => {
     const g = new Img(40, 40, 20);
-    g.fill(inter(polygon([[20, 4], [20, 20], [4, 20]]), rect(0, 0, 20, 20, [0, 0, 3, 0])), RED);
-    g.fill(stroke([[11.6, 15.4], [13.6, 17.2], [17.4, 13]], 1.3), WHITE);
+    g.fill(
+      inter(
+        polygon([
+          [20, 4],
+          [20, 20],
+          [4, 20],
+        ]),
+        rect(0, 0, 20, 20, [0, 0, 3, 0]),
+      ),
+      RED,
+    );
+    g.fill(
+      stroke(
+        [
+          [11.6, 15.4],
+          [13.6, 17.2],
+          [17.4, 13],
+        ],
+        1.3,
+      ),
+      WHITE,
+    );
     return g;
   },
   'velm/images/scan_border.png': () => {
@@ -1034,10 +1564,38 @@ const DRAW = {
     const m = 2;
     g.fill(
       union(
-        stroke([[m, m + L], [m, m], [m + L, m]], w),
-        stroke([[280 - m - L, m], [280 - m, m], [280 - m, m + L]], w),
-        stroke([[m, uh - m - L], [m, uh - m], [m + L, uh - m]], w),
-        stroke([[280 - m - L, uh - m], [280 - m, uh - m], [280 - m, uh - m - L]], w),
+        stroke(
+          [
+            [m, m + L],
+            [m, m],
+            [m + L, m],
+          ],
+          w,
+        ),
+        stroke(
+          [
+            [280 - m - L, m],
+            [280 - m, m],
+            [280 - m, m + L],
+          ],
+          w,
+        ),
+        stroke(
+          [
+            [m, uh - m - L],
+            [m, uh - m],
+            [m + L, uh - m],
+          ],
+          w,
+        ),
+        stroke(
+          [
+            [280 - m - L, uh - m],
+            [280 - m, uh - m],
+            [280 - m, uh - m - L],
+          ],
+          w,
+        ),
       ),
       RED,
     );
@@ -1077,7 +1635,11 @@ function avatar(size) {
 
 function titleDots(mirror) {
   const g = new Img(64, 20, 32);
-  const dots = [[4, 1.2, 0.35], [10, 1.8, 0.6], [17, 2.4, 0.85]];
+  const dots = [
+    [4, 1.2, 0.35],
+    [10, 1.8, 0.6],
+    [17, 2.4, 0.85],
+  ];
   for (const [x, r, a] of dots) g.fill(circle(mirror ? 32 - x : x, 5, r), RED, a);
   g.fill(mirror ? line(1, 5, 9, 5, 1.4) : line(23, 5, 31, 5, 1.4), RED);
   return g;
@@ -1091,11 +1653,23 @@ function idPlaceholder(portrait) {
   const ink = hex('#DEDEDE');
   if (portrait) {
     g.fill(place(G.person(), 232, 90, 3.6), ink);
-    for (const [y, w] of [[48, 80], [74, 64], [100, 80], [126, 50]]) g.fill(rect(28, y, w, 9, 4.5), ink);
+    for (const [y, w] of [
+      [48, 80],
+      [74, 64],
+      [100, 80],
+      [126, 50],
+    ])
+      g.fill(rect(28, y, w, 9, 4.5), ink);
   } else {
     g.fill(ring(64, 80, 34, 5), ink);
     g.fill(place(G.star(), 64, 80, 2), ink);
-    for (const [y, w] of [[48, 90], [80, 74], [112, 90], [144, 60]]) g.fill(rect(184, y, w, 9, 4.5), ink);
+    for (const [y, w] of [
+      [48, 90],
+      [80, 74],
+      [112, 90],
+      [144, 60],
+    ])
+      g.fill(rect(184, y, w, 9, 4.5), ink);
   }
   g.fill(circle(149, 94, 26), hex('#FFFFFF', 0.9));
   g.fill(circle(149, 94, 22), RED);

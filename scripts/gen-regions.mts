@@ -5,11 +5,7 @@ import { readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { fileURLToPath } from 'node:url';
 import { pinyin } from 'pinyin-pro';
-import {
-  platformChildren,
-  platformProvinces,
-  type RegionRow,
-} from '../src/business/widget/city_picker/platform_regions';
+import { platformChildren, platformProvinces, type RegionRow } from '../src/business/widget/city_picker/platform_regions';
 
 interface Division {
   code: string;
@@ -30,8 +26,20 @@ const municipalityCodes = new Set(['11', '12', '31', '50']);
 
 // Place names whose first character is read differently from its common reading.
 const alphaOverrides: Record<string, string> = {
-  曾都区: 'z', 单县: 's', 尉犁县: 'y', 蔚县: 'y', 乐清市: 'y', 浚县: 'x', 莞城街道: 'g',
-  筠连县: 'j', 歙县: 's', 涡阳县: 'g', 泌阳县: 'b', 召陵区: 's', 宕昌县: 't', 覃塘区: 't',
+  曾都区: 'z',
+  单县: 's',
+  尉犁县: 'y',
+  蔚县: 'y',
+  乐清市: 'y',
+  浚县: 'x',
+  莞城街道: 'g',
+  筠连县: 'j',
+  歙县: 's',
+  涡阳县: 'g',
+  泌阳县: 'b',
+  召陵区: 's',
+  宕昌县: 't',
+  覃塘区: 't',
 };
 
 function alpha(name: string): string {
@@ -65,7 +73,11 @@ function divisionCities(province: Division): Division[] {
 
 const divisions = [
   ...mainland,
-  ...Object.entries(outlying).map(([name, cities]) => ({ code: outlyingCodes[name], name, children: outlyingTree(outlyingCodes[name], cities) })),
+  ...Object.entries(outlying).map(([name, cities]) => ({
+    code: outlyingCodes[name],
+    name,
+    children: outlyingTree(outlyingCodes[name], cities),
+  })),
 ];
 const given = new Map<string, readonly RegionRow[]>(platformChildren);
 const out: [string, RegionRow[]][] = [];
@@ -97,7 +109,13 @@ for (const [provinceId, provinceName] of platformProvinces) {
   if (!province) throw new Error(`no division data for ${provinceName}`);
   const cities = divisionCities(province);
   const cityIds = merge(provinceId, cities, (c) => c.code.padEnd(6, '0'), cityName);
-  for (const city of cities) merge(cityIds.get(city)!, city.children ?? [], (a) => a.code, (n) => n);
+  for (const city of cities)
+    merge(
+      cityIds.get(city)!,
+      city.children ?? [],
+      (a) => a.code,
+      (n) => n,
+    );
 }
 
 const lines = out.map(([parent, rows]) => `  [${JSON.stringify(parent)}, ${JSON.stringify(rows.map((r) => r.join(',')).join(';'))}],`);

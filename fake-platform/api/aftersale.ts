@@ -56,7 +56,17 @@ function apply(state: State, a: Account, body: Record<string, unknown>, refund: 
     images,
     reason,
     way,
-    items: returned.map((l) => ({ skuId: l.skuId, skuName: l.skuName, skuNo: l.skuNo, specDetails: l.specDetails, pic: l.pic, num: refund ? l.num : l.canReturnNum, price: l.price, splitPrice: l.splitPrice, unit: l.unit })),
+    items: returned.map((l) => ({
+      skuId: l.skuId,
+      skuName: l.skuName,
+      skuNo: l.skuNo,
+      specDetails: l.specDetails,
+      pic: l.pic,
+      num: refund ? l.num : l.canReturnNum,
+      price: l.price,
+      splitPrice: l.splitPrice,
+      unit: l.unit,
+    })),
     applyPrice: cents(decimal(obj(body.returnPrice).applyPrice, 0) || total),
     totalPrice: total,
     actualReturnPrice: 0,
@@ -121,7 +131,12 @@ export function registerAfterSale(router: Router<State>): void {
     if (s.returnType !== 'RETURN' || s.returnFlowState !== 'AUDIT') refuse('当前退单状态不能填写物流');
     const b = obj(r.body);
     if (!text(b.code) || !text(b.no).trim()) refuse('请填写物流信息');
-    s.logistics = { code: text(b.code), company: text(b.company), no: text(b.no).trim(), createTime: text(b.createTime) || fmt(Date.now()) };
+    s.logistics = {
+      code: text(b.code),
+      company: text(b.company),
+      no: text(b.no).trim(),
+      createTime: text(b.createTime) || fmt(Date.now()),
+    };
     s.returnFlowState = 'DELIVERED';
     return ok(null, '提交成功');
   });
@@ -148,4 +163,3 @@ export function registerAfterSale(router: Router<State>): void {
   });
   router.on('GET', 'return/refundOrder/:tid', (r) => ok(afterRecordJson(r.state, ownAfterSale(r.state, me(r), r.params.tid))));
 }
-

@@ -33,7 +33,9 @@ export function cartBox(state: State, a: Account, ids: string[]): Record<string,
     discountPrice: 0,
     distributeCommission: 0,
     distributionSettingSimVO: null,
-    goodsInfos: all.map((x) => goodsInfoJson(state, x.spu, x.sku, { buyCount: x.line.buyCount, checked: ids.includes(x.line.goodsInfoId) })),
+    goodsInfos: all.map((x) =>
+      goodsInfoJson(state, x.spu, x.sku, { buyCount: x.line.buyCount, checked: ids.includes(x.line.goodsInfoId) }),
+    ),
     goodsIntervalPrices: laddersOf(all.map((x) => x.sku)),
     goodsMarketings: [],
     storeCouponMap,
@@ -109,7 +111,9 @@ export function registerCart(router: Router<State>): void {
   });
   router.on('PUT', 'site/addFollow', (r) => {
     const a = me(r);
-    const ids = list(obj(r.body).goodsInfoIds).map(text).filter((id) => skuOf(r.state, id));
+    const ids = list(obj(r.body).goodsInfoIds)
+      .map(text)
+      .filter((id) => skuOf(r.state, id));
     if (!ids.length) refuse('请选择商品');
     a.followGoods = [...ids.filter((id) => !a.followGoods.includes(id)), ...a.followGoods];
     return ok(null, '收藏成功');

@@ -198,7 +198,9 @@ function usableCards(a: Account, storeId: number) {
 export function registerCheckout(router: Router<State>): void {
   router.on('PUT', 'trade/confirm', (r) => {
     const a = me(r);
-    const items = list(obj(r.body).tradeItems).map(obj).map((i) => ({ skuId: text(i.skuId), num: int(i.num, 0) }));
+    const items = list(obj(r.body).tradeItems)
+      .map(obj)
+      .map((i) => ({ skuId: text(i.skuId), num: int(i.num, 0) }));
     startCheckout(r.state, a, items, true);
     return ok(null);
   });
@@ -222,7 +224,12 @@ export function registerCheckout(router: Router<State>): void {
         const store = storeOf(r.state, storeId);
         if (!store) refuse('店铺不存在');
         const price = decimal(obj(e.tradePrice).totalPrice, 0);
-        return { companyInfoId: store.companyInfoId, storeId: store.storeId, supportInvoice: store.supportInvoice ? 1 : 0, deliveryPrice: money(freightOf(r.state, storeId, price)) };
+        return {
+          companyInfoId: store.companyInfoId,
+          storeId: store.storeId,
+          supportInvoice: store.supportInvoice ? 1 : 0,
+          deliveryPrice: money(freightOf(r.state, storeId, price)),
+        };
       }),
     );
   });
@@ -244,7 +251,15 @@ export function registerCheckout(router: Router<State>): void {
         .map((e) => {
           const storeId = int(e.storedId, -1);
           const cards = usableCards(a, storeId);
-          return { bool: cards.length > 0, storedId: storeId, cardId: null, orderAmount: real(0), realAmount: real(0), deductionAmount: real(0), cardIds: cards.map((c) => c.cardId) };
+          return {
+            bool: cards.length > 0,
+            storedId: storeId,
+            cardId: null,
+            orderAmount: real(0),
+            realAmount: real(0),
+            deductionAmount: real(0),
+            cardIds: cards.map((c) => c.cardId),
+          };
         }),
     });
   });
@@ -301,7 +316,10 @@ export function registerCheckout(router: Router<State>): void {
       if (!x || !check(x)) refuse('优惠券不可用');
       return x;
     };
-    const common = take(b.commonCodeId, (x) => x.d.platformFlag === 1 && x.d.couponType !== 3 && couponStatus(r.state, x.h, x.d, lines) === 0);
+    const common = take(
+      b.commonCodeId,
+      (x) => x.d.platformFlag === 1 && x.d.couponType !== 3 && couponStatus(r.state, x.h, x.d, lines) === 0,
+    );
     const totals = new Map([...groups].map(([id, ls]) => [id, cents(ls.reduce((s, l) => s + l.amount, 0))]));
     const allGoods = [...totals.values()].reduce((s, v) => s + v, 0);
     const now = Date.now();
@@ -309,11 +327,18 @@ export function registerCheckout(router: Router<State>): void {
       const storeId = int(e.storeId, -1);
       const ls = groups.get(storeId)!;
       const goods = totals.get(storeId)!;
-      const storeCoupon = take(e.couponCodeId, (x) => x.d.platformFlag !== 1 && x.d.storeId === storeId && couponStatus(r.state, x.h, x.d, ls) === 0);
+      const storeCoupon = take(
+        e.couponCodeId,
+        (x) => x.d.platformFlag !== 1 && x.d.storeId === storeId && couponStatus(r.state, x.h, x.d, ls) === 0,
+      );
       const shipping = take(e.shippingCodeId, (x) => x.d.couponType === 3 && couponStatus(r.state, x.h, x.d, ls) === 0);
       let couponPrice = storeCoupon ? Math.min(storeCoupon.d.denomination, goods) : 0;
       if (common) {
-        const share = i === entries.length - 1 ? common.d.denomination - entries.slice(0, i).reduce((s, x) => s + cents((common.d.denomination * totals.get(int(x.storeId, -1))!) / allGoods), 0) : cents((common.d.denomination * goods) / allGoods);
+        const share =
+          i === entries.length - 1
+            ? common.d.denomination -
+              entries.slice(0, i).reduce((s, x) => s + cents((common.d.denomination * totals.get(int(x.storeId, -1))!) / allGoods), 0)
+            : cents((common.d.denomination * goods) / allGoods);
         couponPrice += Math.min(share, goods - couponPrice);
       }
       const freight = freightOf(r.state, storeId, goods);
@@ -341,7 +366,13 @@ export function registerCheckout(router: Router<State>): void {
         storeCardDeduction,
         buyerRemark: text(e.buyerRemark),
         usedCouponCodeIds: [storeCoupon, shipping, i === 0 ? common : null].filter((x) => !!x).map((x) => x!.h.couponCodeId),
-        invoice: { type: invoiceType, title: text(general.title), identification: text(general.identification), company: int(general.flag, 0) === 1, projectName: text(e.invoiceProjectName) },
+        invoice: {
+          type: invoiceType,
+          title: text(general.title),
+          identification: text(general.identification),
+          company: int(general.flag, 0) === 1,
+          projectName: text(e.invoiceProjectName),
+        },
       });
     });
     for (const o of orders) {
@@ -359,6 +390,9 @@ export function registerCheckout(router: Router<State>): void {
       a.cart = a.cart.filter((c) => !bought.has(c.goodsInfoId));
     }
     a.checkout = null;
-    return ok(orders.map((o) => ({ orderTimeOut: o.orderTimeOut, price: money(o.totalPrice), tid: o.id })), '提交成功');
+    return ok(
+      orders.map((o) => ({ orderTimeOut: o.orderTimeOut, price: money(o.totalPrice), tid: o.id })),
+      '提交成功',
+    );
   });
 }

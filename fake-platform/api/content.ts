@@ -41,12 +41,16 @@ export function registerContent(router: Router<State>): void {
   });
 
   router.on('GET', 'mobile-setting/get-about-us', () =>
-    ok('<h3>栎禾商集</h3><p>栎禾商集是扎根山城的本地生活购物平台，为您提供生鲜、特产、家居、数码等品质好物。</p><p>客服热线：400-820-6688</p><p>重庆栎禾商贸有限公司 版权所有</p>'),
+    ok(
+      '<h3>栎禾商集</h3><p>栎禾商集是扎根山城的本地生活购物平台，为您提供生鲜、特产、家居、数码等品质好物。</p><p>客服热线：400-820-6688</p><p>重庆栎禾商贸有限公司 版权所有</p>',
+    ),
   );
   router.on('GET', 'system/baseConfig', () =>
     ok({
-      registerContent: '<h3>栎禾商集用户服务协议</h3><p>欢迎您使用栎禾商集！请您在注册前仔细阅读本协议……</p><p>一、账号注册与使用</p><p>二、商品购买与支付</p><p>三、售后服务</p>',
-      privacyContent: '<h3>栎禾商集隐私政策</h3><p>我们非常重视您的个人信息保护……</p><p>一、我们收集的信息</p><p>二、信息的使用</p><p>三、您的权利</p>',
+      registerContent:
+        '<h3>栎禾商集用户服务协议</h3><p>欢迎您使用栎禾商集！请您在注册前仔细阅读本协议……</p><p>一、账号注册与使用</p><p>二、商品购买与支付</p><p>三、售后服务</p>',
+      privacyContent:
+        '<h3>栎禾商集隐私政策</h3><p>我们非常重视您的个人信息保护……</p><p>一、我们收集的信息</p><p>二、信息的使用</p><p>三、您的权利</p>',
     }),
   );
   router.on('GET', 'mobile-setting/get-app-share-setting', (r) =>
@@ -65,7 +69,15 @@ export function registerContent(router: Router<State>): void {
   router.on('POST', 'customer/points/share', (r) => {
     const a = me(r);
     a.points = Math.round((a.points + 5) * 100) / 100;
-    a.pointsLog.unshift({ id: 99000 + a.pointsLog.length, orderId: '', amount: 5, afterBalance: a.points, orderCause: '分享奖励', createTime: fmt(Date.now()), refundOrderId: null });
+    a.pointsLog.unshift({
+      id: 99000 + a.pointsLog.length,
+      orderId: '',
+      amount: 5,
+      afterBalance: a.points,
+      orderCause: '分享奖励',
+      createTime: fmt(Date.now()),
+      refundOrderId: null,
+    });
     return ok(null, '分享成功');
   });
 
@@ -186,7 +198,15 @@ export function registerContent(router: Router<State>): void {
     const settingsId = store.storeId * 10;
     return ok({
       qqOnlineServerItemRopList: store.services.map((s) => ({ ...s, onlineServiceId: settingsId, storeId: store.storeId })),
-      qqOnlineServerRop: { effectiveApp: 1, effectiveMobile: 1, effectivePc: 1, onlineServiceId: settingsId, serverStatus: store.services.length ? 1 : 0, serviceTitle: `${store.storeName}客服`, storeId: store.storeId },
+      qqOnlineServerRop: {
+        effectiveApp: 1,
+        effectiveMobile: 1,
+        effectivePc: 1,
+        onlineServiceId: settingsId,
+        serverStatus: store.services.length ? 1 : 0,
+        serviceTitle: `${store.storeName}客服`,
+        storeId: store.storeId,
+      },
       ropRequestContext: null,
     });
   });

@@ -47,7 +47,15 @@ function receive(state: State, a: Account, d: CouponDef): void {
 function couponGoods(state: State, d: CouponDef): { spu: Spu; sku: Sku }[] {
   const cates = d.scopeType === 2 ? new Set(d.scopeIds.flatMap((id) => [...categoryIds(state, id)])) : null;
   return state.spus
-    .filter((s) => (d.platformFlag !== 1 ? s.storeId === d.storeId : d.scopeType === 5 ? d.scopeIds.includes(s.storeId) : cates ? cates.has(s.cateId) : true))
+    .filter((s) =>
+      d.platformFlag !== 1
+        ? s.storeId === d.storeId
+        : d.scopeType === 5
+          ? d.scopeIds.includes(s.storeId)
+          : cates
+            ? cates.has(s.cateId)
+            : true,
+    )
     .flatMap((spu) => spu.skus.filter((sku) => sku.goodsStatus !== 2).map((sku) => ({ spu, sku })));
 }
 
@@ -55,7 +63,10 @@ export function registerCoupons(router: Router<State>): void {
   router.on('GET', 'coupon-cate/list', (r) =>
     ok(
       r.state.couponCates.map((c) => ({
-        countNum: c.couponCateId === PACKAGE_CATE_ID ? r.state.packages.length : r.state.couponDefs.filter((d) => d.inCentre && d.couponCateIds.includes(c.couponCateId)).length,
+        countNum:
+          c.couponCateId === PACKAGE_CATE_ID
+            ? r.state.packages.length
+            : r.state.couponDefs.filter((d) => d.inCentre && d.couponCateIds.includes(c.couponCateId)).length,
         couponCateId: c.couponCateId,
         couponCateName: c.couponCateName,
         onlyPlatformFlag: c.onlyPlatformFlag,
@@ -70,14 +81,29 @@ export function registerCoupons(router: Router<State>): void {
     const cate = b.couponCateId === null || b.couponCateId === undefined ? null : text(b.couponCateId);
     const type = nullableInt(b.couponType);
     const live = (endTime: string) => at(endTime) >= r.state.now;
-    const packages = cate === PACKAGE_CATE_ID ? r.state.packages.filter((p) => live(p.endTime) && !account?.receivedPackages.includes(p.activityId)) : [];
+    const packages =
+      cate === PACKAGE_CATE_ID ? r.state.packages.filter((p) => live(p.endTime) && !account?.receivedPackages.includes(p.activityId)) : [];
     const coupons =
       cate === PACKAGE_CATE_ID
         ? []
-        : r.state.couponDefs.filter((d) => d.inCentre && live(d.endTime) && (cate === null || d.couponCateIds.includes(cate)) && (type === null || d.couponType === type));
+        : r.state.couponDefs.filter(
+            (d) =>
+              d.inCentre &&
+              live(d.endTime) &&
+              (cate === null || d.couponCateIds.includes(cate)) &&
+              (type === null || d.couponType === type),
+          );
     return ok({
-      couponViews: { content: page(coupons, pageNum, pageSize).map((d) => couponJson(r.state, d, { account })), totalElements: coupons.length },
-      couponFqbViews: { couponFqbVOList: page(packages, pageNum, pageSize).map((p) => packageJson(r.state, p, account)), number: pageNum, size: pageSize, total: packages.length },
+      couponViews: {
+        content: page(coupons, pageNum, pageSize).map((d) => couponJson(r.state, d, { account })),
+        totalElements: coupons.length,
+      },
+      couponFqbViews: {
+        couponFqbVOList: page(packages, pageNum, pageSize).map((p) => packageJson(r.state, p, account)),
+        number: pageNum,
+        size: pageSize,
+        total: packages.length,
+      },
       ...nameMaps(r.state),
       goodsMap: {},
     });
@@ -108,7 +134,9 @@ export function registerCoupons(router: Router<State>): void {
   // The home page's pop-ups: packages still to receive, and once more a received one (its "use" pop-up).
   router.on('POST', '/coupon-info/fqb-popup', (r) => {
     const a = me(r);
-    const shown = r.state.packages.filter((p) => p.popup && (!a.receivedPackages.includes(p.activityId) || !a.usePopupShown.includes(p.activityId)));
+    const shown = r.state.packages.filter(
+      (p) => p.popup && (!a.receivedPackages.includes(p.activityId) || !a.usePopupShown.includes(p.activityId)),
+    );
     for (const p of shown) if (a.receivedPackages.includes(p.activityId)) a.usePopupShown.push(p.activityId);
     return ok({ couponInfoViews: shown.map((p) => packageJson(r.state, p, a)) });
   });
@@ -121,11 +149,16 @@ export function registerCoupons(router: Router<State>): void {
     const type = nullableInt(b.couponType);
     const rows = a.coupons
       .map((h) => ({ h, d: couponDef(r.state, h.couponId)! }))
-      .filter(({ h, d }) => d && h.useStatus === useStatus && (useStatus !== 0 || at(h.endTime) >= r.state.now) && (type === null || d.couponType === type))
+      .filter(
+        ({ h, d }) =>
+          d && h.useStatus === useStatus && (useStatus !== 0 || at(h.endTime) >= r.state.now) && (type === null || d.couponType === type),
+      )
       .sort((x, y) => x.h.endTime.localeCompare(y.h.endTime));
     return ok({
       couponCodeVos: {
-        content: page(rows, pageNum, pageSize).map(({ h, d }) => couponJson(r.state, d, { account: a, held: h, status: heldUsable(r.state, h) ? 0 : 3 })),
+        content: page(rows, pageNum, pageSize).map(({ h, d }) =>
+          couponJson(r.state, d, { account: a, held: h, status: heldUsable(r.state, h) ? 0 : 3 }),
+        ),
         total: rows.length,
       },
     });
@@ -140,7 +173,11 @@ export function registerCoupons(router: Router<State>): void {
     const all = couponGoods(r.state, d);
     const brandIds = list(b.brandIds).map((v) => int(v, -1));
     const cateIds = list(b.cateIds).map((v) => int(v, -1));
-    let rows = all.filter(({ spu }) => (!brandIds.length || brandIds.includes(spu.brandId)) && (!cateIds.length || cateIds.some((c) => categoryIds(r.state, c).has(spu.cateId))));
+    let rows = all.filter(
+      ({ spu }) =>
+        (!brandIds.length || brandIds.includes(spu.brandId)) &&
+        (!cateIds.length || cateIds.some((c) => categoryIds(r.state, c).has(spu.cateId))),
+    );
     switch (int(b.sortType, 0)) {
       case 1:
         rows = rows.sort((x, y) => y.spu.addedTime.localeCompare(x.spu.addedTime));
@@ -160,7 +197,12 @@ export function registerCoupons(router: Router<State>): void {
     return ok({
       couponInfo: { ...couponJson(r.state, d, { account, held }), brandMap: maps.brandMap, cateMap: maps.cateMap, storeMap: maps.storeMap },
       esGoodsInfoResponse: {
-        esGoodsInfoPage: goodsPageJson(slice.map(({ spu, sku }) => goodsContentJson(r.state, spu, [sku], sku.goodsInfoId)), rows.length, pageNum, pageSize),
+        esGoodsInfoPage: goodsPageJson(
+          slice.map(({ spu, sku }) => goodsContentJson(r.state, spu, [sku], sku.goodsInfoId)),
+          rows.length,
+          pageNum,
+          pageSize,
+        ),
         brands: brands.map((x) => brandJson(x, all.filter((g) => g.spu.brandId === x.brandId).length)),
         cateList: cates.map((c) => ({ ...categoryJson(c), goodsCateList: null })),
       },

@@ -7,7 +7,17 @@ import { toJsonText } from '../core/json';
 import { categoryIds, skuOf, spuOf, storeOf } from '../lookup';
 import { type Sku, type Spu, type State } from '../model';
 import { couponJson } from '../views/coupon';
-import { brandJson, categoryJson, flatCategoryJson, goodsContentJson, goodsDetailJson, goodsInfoJson, goodsJson, goodsPageJson, laddersOf } from '../views/goods';
+import {
+  brandJson,
+  categoryJson,
+  flatCategoryJson,
+  goodsContentJson,
+  goodsDetailJson,
+  goodsInfoJson,
+  goodsJson,
+  goodsPageJson,
+  laddersOf,
+} from '../views/goods';
 import { reviewJson } from './reviews';
 
 export interface GoodsQuery {
@@ -37,8 +47,12 @@ export function readGoodsQuery(body: Record<string, unknown>): GoodsQuery {
     minPrice: clean(price(body.minPrice)),
     maxPrice: clean(price(body.maxPrice)),
     sortFlag: nullableInt(body.sortFlag),
-    brandIds: list(body.brandIds).map((v) => int(v, NaN)).filter((n) => !Number.isNaN(n)),
-    storeCateIds: list(body.storeCateIds).map((v) => int(v, NaN)).filter((n) => !Number.isNaN(n)),
+    brandIds: list(body.brandIds)
+      .map((v) => int(v, NaN))
+      .filter((n) => !Number.isNaN(n)),
+    storeCateIds: list(body.storeCateIds)
+      .map((v) => int(v, NaN))
+      .filter((n) => !Number.isNaN(n)),
     keywords: text(body.keywords).trim(),
     goodsInfoIds: list(body.goodsInfoIds).map(text).filter(Boolean),
   };
@@ -113,7 +127,12 @@ function goodsBox(state: State, rows: { spu: Spu; skus: Sku[] }[], body: Record<
   const cateIds = [...new Set(rows.map((r) => r.spu.cateId))];
   const spus = [...new Set(slice.map((r) => r.spu))];
   return {
-    brands: brandIds.map((id) => brandJson(state.brands.find((b) => b.brandId === id)!, rows.filter((r) => r.spu.brandId === id).length)),
+    brands: brandIds.map((id) =>
+      brandJson(
+        state.brands.find((b) => b.brandId === id)!,
+        rows.filter((r) => r.spu.brandId === id).length,
+      ),
+    ),
     cateList: cateIds.map((id) => flatCategoryJson(state, id)).filter(Boolean),
     esGoods: goodsPageJson(
       slice.map((r) => goodsContentJson(state, r.spu, r.skus, bySku ? r.skus[0].goodsInfoId : r.spu.goodsId)),
@@ -142,7 +161,10 @@ function detail(state: State, goodsInfoId: string) {
 
 /** Coupons that apply to some of the given units. */
 export function couponsOfSkus(state: State, goodsInfoIds: string[]) {
-  const spus = goodsInfoIds.map((id) => skuOf(state, id)).filter(Boolean).map((s) => spuOf(state, s!.goodsId)!);
+  const spus = goodsInfoIds
+    .map((id) => skuOf(state, id))
+    .filter(Boolean)
+    .map((s) => spuOf(state, s!.goodsId)!);
   const storeIds = new Set(spus.map((s) => s.storeId));
   const cateIds = new Set(spus.flatMap((s) => [...ancestorsOf(state, s.cateId)]));
   const now = state.now;
@@ -209,14 +231,25 @@ export function registerGoods(router: Router<State>): void {
     const goodsId = text(body.goodsId);
     const { pageNum, pageSize } = paging(body);
     const all = r.state.reviews.filter((v) => v.goodsId === goodsId).sort((a, b) => b.time.localeCompare(a.time));
-    return ok({ goodsEvaluateVOPage: { content: page(all, pageNum, pageSize).map(reviewJson), totalElements: all.length, number: pageNum, size: pageSize } });
+    return ok({
+      goodsEvaluateVOPage: {
+        content: page(all, pageNum, pageSize).map(reviewJson),
+        totalElements: all.length,
+        number: pageNum,
+        size: pageSize,
+      },
+    });
   });
 
   router.on('GET', 'goodsDetailEvaluate/top3EvaluateAndPraise/:id', (r) => {
     const all = r.state.reviews.filter((v) => v.goodsId === r.params.id).sort((a, b) => b.time.localeCompare(a.time));
     const good = all.filter((v) => v.score >= 4).length;
     return ok({
-      goodsEvaluateCountResponse: { evaluateConut: all.length, postOrderCount: all.filter((v) => v.images.length).length, praise: all.length ? Math.round((good * 100) / all.length) : 100 },
+      goodsEvaluateCountResponse: {
+        evaluateConut: all.length,
+        postOrderCount: all.filter((v) => v.images.length).length,
+        praise: all.length ? Math.round((good * 100) / all.length) : 100,
+      },
       listResponse: { goodsEvaluateVOList: all.slice(0, 3).map(reviewJson) },
     });
   });

@@ -22,7 +22,13 @@ import { registerReviews } from './reviews';
 import { registerStores } from './stores';
 
 const MAX_IMAGE = 10 * 1024 * 1024;
-const IMAGE_TYPES: Record<string, string> = { '.jpg': 'image/jpeg', '.jpeg': 'image/jpeg', '.png': 'image/png', '.gif': 'image/gif', '.webp': 'image/webp' };
+const IMAGE_TYPES: Record<string, string> = {
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.png': 'image/png',
+  '.gif': 'image/gif',
+  '.webp': 'image/webp',
+};
 
 function registerUpload(router: Router<State>): void {
   router.on('POST', 'common/uploadResource', (r) => {
@@ -49,7 +55,9 @@ function registerMagic(router: Router<State>): void {
   // The client joins "magic/…" to a base that already ends in "/magic"; both forms are served.
   for (const prefix of ['magic/magic', 'magic']) {
     router.on('GET', `${prefix}/d2cStore/000000/weixin/index`, (r) => text(pageAnswer(r.state.pages.find((p) => p.type === 'index'))));
-    router.on('GET', `${prefix}/d2cStore/000000/weixin/:type/:code`, (r) => text(pageAnswer(r.state.pages.find((p) => p.code === r.params.code && p.code !== ''))));
+    router.on('GET', `${prefix}/d2cStore/000000/weixin/:type/:code`, (r) =>
+      text(pageAnswer(r.state.pages.find((p) => p.code === r.params.code && p.code !== ''))),
+    );
   }
 }
 

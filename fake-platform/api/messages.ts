@@ -45,11 +45,19 @@ export function registerMessages(router: Router<State>): void {
     return ok(
       r.state.messageTypes.map((t) => {
         const mine = all.filter((m) => m.msgTypeId === t.msgTypeId).sort((x, y) => y.createTime.localeCompare(x.createTime));
-        return { count: mine.filter((m) => m.readStatus === 0).length, msgContent: mine[0]?.content ?? null, msgTypeId: t.msgTypeId, msgTypeName: t.msgTypeName, typeCode: t.typeCode };
+        return {
+          count: mine.filter((m) => m.readStatus === 0).length,
+          msgContent: mine[0]?.content ?? null,
+          msgTypeId: t.msgTypeId,
+          msgTypeName: t.msgTypeName,
+          typeCode: t.typeCode,
+        };
       }),
     );
   });
-  router.on('GET', 'my-msg/count/:uid', (r) => ok(messagesOf(r.state, selfByUid(r, r.params.uid)).filter((m) => m.readStatus === 0).length));
+  router.on('GET', 'my-msg/count/:uid', (r) =>
+    ok(messagesOf(r.state, selfByUid(r, r.params.uid)).filter((m) => m.readStatus === 0).length),
+  );
   router.on('POST', 'my-msg/page', (r) => {
     const a = me(r);
     const b = obj(r.body);

@@ -121,7 +121,12 @@ export function registerOrders(router: Router<State>): void {
   });
 
   router.on('GET', 'expressCompanyList', () => {
-    const rows = EXPRESS_COMPANIES.map(([expressCode, expressName], i) => ({ expressCode, expressCompanyId: i + 1, expressName, isChecked: i < 3 ? 1 : 0 }));
+    const rows = EXPRESS_COMPANIES.map(([expressCode, expressName], i) => ({
+      expressCode,
+      expressCompanyId: i + 1,
+      expressName,
+      isChecked: i < 3 ? 1 : 0,
+    }));
     return ok({ checkedExpressCompanyList: rows.filter((x) => x.isChecked === 1), expressCompanyList: rows });
   });
 }

@@ -69,7 +69,15 @@ function spendPoints(a: Account, amount: number, cause: string, orderId: string)
   if (amount <= 0) refuse('支付金额有误');
   if (a.points < amount) refuse('栎积点余额不足');
   a.points = cents(a.points - amount);
-  a.pointsLog.unshift({ id: 91000 + a.pointsLog.length, orderId, amount: -amount, afterBalance: a.points, orderCause: cause, createTime: fmt(Date.now()), refundOrderId: null });
+  a.pointsLog.unshift({
+    id: 91000 + a.pointsLog.length,
+    orderId,
+    amount: -amount,
+    afterBalance: a.points,
+    orderCause: cause,
+    createTime: fmt(Date.now()),
+    refundOrderId: null,
+  });
 }
 
 export function registerPay(router: Router<State>): void {
@@ -81,12 +89,21 @@ export function registerPay(router: Router<State>): void {
   router.on('POST', 'rechargerecodecontroller/getOrderById/', (r) => {
     me(r);
     const o = thirdOrder(r.state, text(obj(r.body).ordrId));
-    return ok({ id: o.id, orderTimeOut: fmt(Date.parse(o.createTime.replace(' ', 'T') + '+08:00') + 30 * 60_000), price: money(o.price), payStatus: o.paid ? 1 : 0 });
+    return ok({
+      id: o.id,
+      orderTimeOut: fmt(Date.parse(o.createTime.replace(' ', 'T') + '+08:00') + 30 * 60_000),
+      price: money(o.price),
+      payStatus: o.paid ? 1 : 0,
+    });
   });
   router.on('GET', 'tn/order/show/:tid', (r) => {
     me(r);
     const o = thirdOrder(r.state, r.params.tid);
-    return ok({ orderTimeOut: fmt(Date.parse(o.createTime.replace(' ', 'T') + '+08:00') + 30 * 60_000), price: money(o.price), pointsFund: money(cents(o.price * 0.98)) });
+    return ok({
+      orderTimeOut: fmt(Date.parse(o.createTime.replace(' ', 'T') + '+08:00') + 30 * 60_000),
+      price: money(o.price),
+      pointsFund: money(cents(o.price * 0.98)),
+    });
   });
   router.on('GET', 'pay/items/APP', (r) => {
     me(r);
@@ -95,7 +112,15 @@ export function registerPay(router: Router<State>): void {
         channel: w.channel,
         code: w.code,
         createTime: '2023-01-01 00:00:00',
-        gateway: { config: null, createTime: '2023-01-01 00:00:00', id: w.id * 10, isOpen: w.isOpen, name: w.name, payChannelItemList: null, type: true },
+        gateway: {
+          config: null,
+          createTime: '2023-01-01 00:00:00',
+          id: w.id * 10,
+          isOpen: w.isOpen,
+          name: w.name,
+          payChannelItemList: null,
+          type: true,
+        },
         id: w.id,
         isOpen: w.isOpen,
         name: w.name,
@@ -150,7 +175,10 @@ export function registerPay(router: Router<State>): void {
     markPaid(o, Date.now(), 'POINTS', '栎积点支付');
     return ok(null, '支付成功');
   });
-  for (const [path, discount] of [['integral/common/pay', 0.98], ['integral/third/pay', 1]] as const) {
+  for (const [path, discount] of [
+    ['integral/common/pay', 0.98],
+    ['integral/third/pay', 1],
+  ] as const) {
     router.on('POST', path, (r) => {
       const a = me(r);
       const o = thirdPayable(r.state, text(obj(r.body).tid));
@@ -189,7 +217,16 @@ export function registerPay(router: Router<State>): void {
     const spu = spuOf(r.state, sku.goodsId)!;
     const store = storeOf(r.state, spu.storeId)!;
     r.state.seq += 1;
-    const order = { starPayId: `SP${Date.now()}${r.state.seq}`, starGoodsId: star.starGoodsId, goodsInfoId: sku.goodsInfoId, goodsNum: num, orderAmount: star.starPrice * num, createTime: fmt(Date.now()), status: 0, deliveryAddressId: null };
+    const order = {
+      starPayId: `SP${Date.now()}${r.state.seq}`,
+      starGoodsId: star.starGoodsId,
+      goodsInfoId: sku.goodsInfoId,
+      goodsNum: num,
+      orderAmount: star.starPrice * num,
+      createTime: fmt(Date.now()),
+      status: 0,
+      deliveryAddressId: null,
+    };
     a.starOrders.push(order);
     return ok({
       starOrder: {

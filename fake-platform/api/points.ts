@@ -58,7 +58,9 @@ export function registerPoints(router: Router<State>): void {
     const { pageNum, pageSize } = paging(b);
     const month = monthOf(b, 'years');
     const type = int(b.type, 0);
-    const rows = a.transfers.filter((t) => t.type === type && (!month || t.createTime.startsWith(month))).sort((x, y) => y.createTime.localeCompare(x.createTime));
+    const rows = a.transfers
+      .filter((t) => t.type === type && (!month || t.createTime.startsWith(month)))
+      .sort((x, y) => y.createTime.localeCompare(x.createTime));
     return ok({
       sumAmount: real(cents(rows.reduce((s, t) => s + t.amount, 0))),
       list: page(rows, pageNum, pageSize).map((t) => ({
@@ -82,7 +84,9 @@ export function registerPoints(router: Router<State>): void {
     const { pageNum, pageSize } = paging(b);
     const month = monthOf(b, 'dateTime');
     const type = int(b.type, 1);
-    const rows = a.cash.filter((c) => c.type === type && (!month || c.submitTime.startsWith(month))).sort((x, y) => y.submitTime.localeCompare(x.submitTime));
+    const rows = a.cash
+      .filter((c) => c.type === type && (!month || c.submitTime.startsWith(month)))
+      .sort((x, y) => y.submitTime.localeCompare(x.submitTime));
     return ok({
       flowList: page(rows, pageNum, pageSize).map((c) => ({
         rechargeName: c.rechargeName,
@@ -133,11 +137,34 @@ export function registerPoints(router: Router<State>): void {
     const id = `TR${Date.now()}${r.state.seq}`;
     a.points = cents(a.points - amount);
     to.points = cents(to.points + amount);
-    const record = { launchCustomerId: a.customerId, launchCustomerName: a.customerName, receivablesCustomerId: to.customerId, receivablesCustomerName: to.customerName, amount, createTime: now };
+    const record = {
+      launchCustomerId: a.customerId,
+      launchCustomerName: a.customerName,
+      receivablesCustomerId: to.customerId,
+      receivablesCustomerName: to.customerName,
+      amount,
+      createTime: now,
+    };
     a.transfers.unshift({ id, type: 0, ...record });
     to.transfers.unshift({ id, type: 1, ...record });
-    a.pointsLog.unshift({ id: 92000 + r.state.seq, orderId: id, amount: -amount, afterBalance: a.points, orderCause: `转账给${to.customerName}`, createTime: now, refundOrderId: null });
-    to.pointsLog.unshift({ id: 93000 + r.state.seq, orderId: id, amount, afterBalance: to.points, orderCause: `${a.customerName}转入`, createTime: now, refundOrderId: null });
+    a.pointsLog.unshift({
+      id: 92000 + r.state.seq,
+      orderId: id,
+      amount: -amount,
+      afterBalance: a.points,
+      orderCause: `转账给${to.customerName}`,
+      createTime: now,
+      refundOrderId: null,
+    });
+    to.pointsLog.unshift({
+      id: 93000 + r.state.seq,
+      orderId: id,
+      amount,
+      afterBalance: to.points,
+      orderCause: `${a.customerName}转入`,
+      createTime: now,
+      refundOrderId: null,
+    });
     return ok(null, '转账成功');
   });
 }

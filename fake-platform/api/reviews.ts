@@ -64,7 +64,12 @@ function ownLines(state: State, a: Account, evaluated: number): { order: OrderRe
 
 function storeRatingJson(state: State, order: OrderRec) {
   const rating = state.storeRatings.find((s) => s.orderNo === order.id);
-  return { storeName: storeOf(state, order.storeId)!.storeName, logisticsScore: rating?.logisticsScore ?? 5, goodsScore: rating?.goodsScore ?? 5, serverScore: rating?.serverScore ?? 5 };
+  return {
+    storeName: storeOf(state, order.storeId)!.storeName,
+    logisticsScore: rating?.logisticsScore ?? 5,
+    goodsScore: rating?.goodsScore ?? 5,
+    serverScore: rating?.serverScore ?? 5,
+  };
 }
 
 function commentLineJson(state: State, a: Account, order: OrderRec, line: OrderLine): Record<string, unknown> {
@@ -106,7 +111,12 @@ export function registerReviews(router: Router<State>): void {
       const a = me(r);
       const { pageNum, pageSize } = paging(obj(r.body));
       const rows = ownLines(r.state, a, evaluated);
-      return ok({ [key]: { content: page(rows, pageNum, pageSize).map(({ order, line }) => commentLineJson(r.state, a, order, line)), total: rows.length } });
+      return ok({
+        [key]: {
+          content: page(rows, pageNum, pageSize).map(({ order, line }) => commentLineJson(r.state, a, order, line)),
+          total: rows.length,
+        },
+      });
     });
   centre(0, 'goodsTobeEvaluateVOPage');
   centre(1, 'goodsEvaluateVOPage');
@@ -156,14 +166,22 @@ export function registerReviews(router: Router<State>): void {
       content,
       score,
       time: fmt(Date.now()),
-      images: list(b.goodsEvaluateImageAddRequest).map((i) => text(obj(i).artworkUrl)).filter(Boolean),
+      images: list(b.goodsEvaluateImageAddRequest)
+        .map((i) => text(obj(i).artworkUrl))
+        .filter(Boolean),
       isAnonymous: int(g.isAnonymous, 0) === 1 ? 1 : 0,
       orderNo: order.id,
       specDetails: line.specDetails,
     });
     if (!order.storeRated) {
       const rate = (k: string) => Math.min(5, Math.max(1, int(s[k], 5)));
-      r.state.storeRatings.push({ orderNo: order.id, storeId: store.storeId, goodsScore: rate('goodsScore'), serverScore: rate('serverScore'), logisticsScore: rate('logisticsScore') });
+      r.state.storeRatings.push({
+        orderNo: order.id,
+        storeId: store.storeId,
+        goodsScore: rate('goodsScore'),
+        serverScore: rate('serverScore'),
+        logisticsScore: rate('logisticsScore'),
+      });
       order.storeRated = true;
     }
     return ok(null, '评价成功');

@@ -34,9 +34,14 @@ export function registerStores(router: Router<State>): void {
         (!km || metres(s) <= km * 1000) &&
         (!words || `${s.storeName} ${s.address} ${s.cateName}`.toLowerCase().includes(words)),
     );
-    stores = int(b.type, 0) === 1 ? stores.sort((x, y) => storeSales(r.state, y) - storeSales(r.state, x)) : stores.sort((x, y) => metres(x) - metres(y));
+    stores =
+      int(b.type, 0) === 1
+        ? stores.sort((x, y) => storeSales(r.state, y) - storeSales(r.state, x))
+        : stores.sort((x, y) => metres(x) - metres(y));
     return ok({
-      storeLocalVOList: page(stores, pageNum, pageSize).map((s) => storeJson(r.state, s, { from, followed: !!account?.followStores.includes(s.storeId) })),
+      storeLocalVOList: page(stores, pageNum, pageSize).map((s) =>
+        storeJson(r.state, s, { from, followed: !!account?.followStores.includes(s.storeId) }),
+      ),
       total: stores.length,
       pageNum,
       pageSize,
@@ -44,7 +49,11 @@ export function registerStores(router: Router<State>): void {
   });
 
   router.on('POST', 'company/count', (r) => {
-    const counts = COMPANY_CATES.map(([companyCateId, cateName]) => ({ companyCateId, cateName, companyCount: r.state.stores.filter((s) => s.companyCateId === companyCateId).length }));
+    const counts = COMPANY_CATES.map(([companyCateId, cateName]) => ({
+      companyCateId,
+      cateName,
+      companyCount: r.state.stores.filter((s) => s.companyCateId === companyCateId).length,
+    }));
     return ok({ companyCateCount: counts, companyCount: r.state.stores.length });
   });
 
@@ -63,7 +72,14 @@ export function registerStores(router: Router<State>): void {
   router.on('POST', 'storeCate/storeId', (r) => {
     const store = storeById(r.state, obj(r.body).storeId);
     return ok({
-      storeCateResponseVOList: store.goodsCates.map((c) => ({ ...c, catePath: `0|${c.storeCateId}|`, delFlag: 0, isDefault: 0, storeCateList: null, storeId: store.storeId })),
+      storeCateResponseVOList: store.goodsCates.map((c) => ({
+        ...c,
+        catePath: `0|${c.storeCateId}|`,
+        delFlag: 0,
+        isDefault: 0,
+        storeCateList: null,
+        storeId: store.storeId,
+      })),
     });
   });
 
@@ -86,7 +102,10 @@ export function registerStores(router: Router<State>): void {
     const a = me(r);
     const { pageNum, pageSize } = paging(obj(r.body));
     const stores = a.followStores.map((id) => storeOf(r.state, id)).filter((s): s is StoreRec => !!s);
-    return ok({ content: page(stores, pageNum, pageSize).map((s) => storeJson(r.state, s, { followed: true })), totalElements: stores.length });
+    return ok({
+      content: page(stores, pageNum, pageSize).map((s) => storeJson(r.state, s, { followed: true })),
+      totalElements: stores.length,
+    });
   });
 
   router.on('POST', 'goods/goodsFollow', (r) => {

@@ -108,9 +108,36 @@ export function seedAccount(state: State, full: boolean): Account {
   };
   a.financeEmails = ['finance@shancheng-tech.example'];
   a.addresses = [
-    { deliveryAddressId: 'AD1001', consigneeName: '李明', consigneeNumber: TEST_PHONE, deliveryAddress: '金开大道1001号栎禾小区3栋2单元1801', isDefaltAddress: 1, provinceId: 32, cityId: 500100, areaId: 500112 },
-    { deliveryAddressId: 'AD1002', consigneeName: '王芳', consigneeNumber: '13912345678', deliveryAddress: '东直门南大街5号院2号楼', isDefaltAddress: 0, provinceId: 2, cityId: 52, areaId: 500 },
-    { deliveryAddressId: 'AD1003', consigneeName: '张伟', consigneeNumber: '13698765432', deliveryAddress: '漕溪北路88号', isDefaltAddress: 0, provinceId: 25, cityId: 310100, areaId: 310104 },
+    {
+      deliveryAddressId: 'AD1001',
+      consigneeName: '李明',
+      consigneeNumber: TEST_PHONE,
+      deliveryAddress: '金开大道1001号栎禾小区3栋2单元1801',
+      isDefaltAddress: 1,
+      provinceId: 32,
+      cityId: 500100,
+      areaId: 500112,
+    },
+    {
+      deliveryAddressId: 'AD1002',
+      consigneeName: '王芳',
+      consigneeNumber: '13912345678',
+      deliveryAddress: '东直门南大街5号院2号楼',
+      isDefaltAddress: 0,
+      provinceId: 2,
+      cityId: 52,
+      areaId: 500,
+    },
+    {
+      deliveryAddressId: 'AD1003',
+      consigneeName: '张伟',
+      consigneeNumber: '13698765432',
+      deliveryAddress: '漕溪北路88号',
+      isDefaltAddress: 0,
+      provinceId: 25,
+      cityId: 310100,
+      areaId: 310104,
+    },
   ];
   a.cart = [
     { goodsInfoId: skuId(1, 1), buyCount: 2, addTime: now - 2 * DAY },
@@ -120,7 +147,14 @@ export function seedAccount(state: State, full: boolean): Account {
     { goodsInfoId: skuId(9, 3), buyCount: 1, addTime: now - 3 * HOUR },
     { goodsInfoId: skuId(2, 2), buyCount: 1, addTime: now - 6 * DAY },
   ];
-  const held = (n: number, couponId: string, useStatus: number, startDays: number, endDays: number, extra: { useDate?: string; orderCode?: string } = {}) => ({
+  const held = (
+    n: number,
+    couponId: string,
+    useStatus: number,
+    startDays: number,
+    endDays: number,
+    extra: { useDate?: string; orderCode?: string } = {},
+  ) => ({
     couponCodeId: `CC${String(n).padStart(6, '0')}`,
     couponCode: `LH${String(730000 + n)}`,
     couponId,
@@ -146,7 +180,16 @@ export function seedAccount(state: State, full: boolean): Account {
   a.storeHistory = ['鲜果', '特产'];
 
   const logs: [days: number, amount: number, cause: string, order: string, refund?: string][] = [
-    [-1, -69.9, '订单支付', 'OO' + fmt(now - DAY).slice(0, 10).replace(/-/g, '') + '000101'],
+    [
+      -1,
+      -69.9,
+      '订单支付',
+      'OO' +
+        fmt(now - DAY)
+          .slice(0, 10)
+          .replace(/-/g, '') +
+        '000101',
+    ],
     [-2, 200, '积分充值', 'CZ2024000101'],
     [-4, 58.5, '订单退款', 'OO20240500000301', 'TH20240500000301'],
     [-8, -128, '扫码支付-栎禾自营旗舰店', 'SM2024000088'],
@@ -157,24 +200,117 @@ export function seedAccount(state: State, full: boolean): Account {
   let balance = a.points;
   const sorted = [...logs].sort((x, y) => y[0] - x[0]);
   a.pointsLog = sorted.map(([days, amount, cause, order, refund], i) => {
-    const entry = { id: 90000 + i, orderId: order, amount, afterBalance: Math.round(balance * 100) / 100, orderCause: cause, createTime: fmt(now + days * DAY - 2 * HOUR), refundOrderId: refund ?? null };
+    const entry = {
+      id: 90000 + i,
+      orderId: order,
+      amount,
+      afterBalance: Math.round(balance * 100) / 100,
+      orderCause: cause,
+      createTime: fmt(now + days * DAY - 2 * HOUR),
+      refundOrderId: refund ?? null,
+    };
     balance -= amount;
     return entry;
   });
   a.transfers = [
-    { id: 'TR20240001', type: 1, launchCustomerId: 'C20200101000077', launchCustomerName: '陈静', receivablesCustomerId: a.customerId, receivablesCustomerName: '李明', amount: 500, createTime: fmt(now - 12 * DAY) },
-    { id: 'TR20240002', type: 0, launchCustomerId: a.customerId, launchCustomerName: '李明', receivablesCustomerId: 'C20200101000088', receivablesCustomerName: '刘洋', amount: 100, createTime: fmt(now - 3 * DAY) },
-    { id: 'TR20240003', type: 0, launchCustomerId: a.customerId, launchCustomerName: '李明', receivablesCustomerId: 'C20200101000077', receivablesCustomerName: '陈静', amount: 66.6, createTime: fmt(now - 33 * DAY) },
+    {
+      id: 'TR20240001',
+      type: 1,
+      launchCustomerId: 'C20200101000077',
+      launchCustomerName: '陈静',
+      receivablesCustomerId: a.customerId,
+      receivablesCustomerName: '李明',
+      amount: 500,
+      createTime: fmt(now - 12 * DAY),
+    },
+    {
+      id: 'TR20240002',
+      type: 0,
+      launchCustomerId: a.customerId,
+      launchCustomerName: '李明',
+      receivablesCustomerId: 'C20200101000088',
+      receivablesCustomerName: '刘洋',
+      amount: 100,
+      createTime: fmt(now - 3 * DAY),
+    },
+    {
+      id: 'TR20240003',
+      type: 0,
+      launchCustomerId: a.customerId,
+      launchCustomerName: '李明',
+      receivablesCustomerId: 'C20200101000077',
+      receivablesCustomerName: '陈静',
+      amount: 66.6,
+      createTime: fmt(now - 33 * DAY),
+    },
   ];
   a.cash = [
-    { rechargeName: '话费充值', rechargeMoney: 100, submitTime: fmt(now - 2 * DAY), orderid: 'CZ2024000101', refundOrderId: null, payMethod: 2, type: 2, income: false },
-    { rechargeName: '途牛门票', rechargeMoney: 268, submitTime: fmt(now - 9 * DAY), orderid: 'TNMP2024000009', refundOrderId: null, payMethod: 1, type: 2, income: false },
-    { rechargeName: '商城购物', rechargeMoney: 69.9, submitTime: fmt(now - DAY), orderid: 'OO2024000101', refundOrderId: null, payMethod: 3, type: 1, income: false },
-    { rechargeName: '订单退款', rechargeMoney: 58.5, submitTime: fmt(now - 4 * DAY), orderid: 'OO2024000301', refundOrderId: 'TH2024000301', payMethod: 2, type: 1, income: true },
+    {
+      rechargeName: '话费充值',
+      rechargeMoney: 100,
+      submitTime: fmt(now - 2 * DAY),
+      orderid: 'CZ2024000101',
+      refundOrderId: null,
+      payMethod: 2,
+      type: 2,
+      income: false,
+    },
+    {
+      rechargeName: '途牛门票',
+      rechargeMoney: 268,
+      submitTime: fmt(now - 9 * DAY),
+      orderid: 'TNMP2024000009',
+      refundOrderId: null,
+      payMethod: 1,
+      type: 2,
+      income: false,
+    },
+    {
+      rechargeName: '商城购物',
+      rechargeMoney: 69.9,
+      submitTime: fmt(now - DAY),
+      orderid: 'OO2024000101',
+      refundOrderId: null,
+      payMethod: 3,
+      type: 1,
+      income: false,
+    },
+    {
+      rechargeName: '订单退款',
+      rechargeMoney: 58.5,
+      submitTime: fmt(now - 4 * DAY),
+      orderid: 'OO2024000301',
+      refundOrderId: 'TH2024000301',
+      payMethod: 2,
+      type: 1,
+      income: true,
+    },
   ];
   a.storedCards = [
-    { cardId: 5001, cardTypeId: 1, typeName: '栎禾通用储值卡', balance: 300, faceValue: 500, discountRate: 100, expiredTime: `${fmt(now + 300 * DAY).slice(0, 10)} 23:59:59`, bindTime: fmt(now - 60 * DAY), serialNumber: 'LHK500100001', storeIds: [] },
-    { cardId: 5002, cardTypeId: 2, typeName: '暖居家纺专享卡', balance: 500, faceValue: 500, discountRate: 95, expiredTime: `${fmt(now + 120 * DAY).slice(0, 10)} 23:59:59`, bindTime: fmt(now - 20 * DAY), serialNumber: 'LHK500200002', storeIds: [1004] },
+    {
+      cardId: 5001,
+      cardTypeId: 1,
+      typeName: '栎禾通用储值卡',
+      balance: 300,
+      faceValue: 500,
+      discountRate: 100,
+      expiredTime: `${fmt(now + 300 * DAY).slice(0, 10)} 23:59:59`,
+      bindTime: fmt(now - 60 * DAY),
+      serialNumber: 'LHK500100001',
+      storeIds: [],
+    },
+    {
+      cardId: 5002,
+      cardTypeId: 2,
+      typeName: '暖居家纺专享卡',
+      balance: 500,
+      faceValue: 500,
+      discountRate: 95,
+      expiredTime: `${fmt(now + 120 * DAY).slice(0, 10)} 23:59:59`,
+      bindTime: fmt(now - 20 * DAY),
+      serialNumber: 'LHK500200002',
+      storeIds: [1004],
+    },
   ];
   return a;
 }
@@ -187,7 +323,16 @@ export function seedMessages(state: State, full: boolean): MessageRec[] {
   ];
   if (!full) return [];
   const now = state.now;
-  const rows: [type: string, title: string, content: string, ago: number, read: number, flag: string, imgUrl?: string, targetUrl?: string][] = [
+  const rows: [
+    type: string,
+    title: string,
+    content: string,
+    ago: number,
+    read: number,
+    flag: string,
+    imgUrl?: string,
+    targetUrl?: string,
+  ][] = [
     ['MT01', '账户安全提醒', '您的账号于今日在新设备登录，如非本人操作请及时修改密码。', 30 * MINUTE, 0, ''],
     ['MT01', '栎积点到账通知', '好友陈静向您转入500栎积点，已存入您的账户。', 12 * DAY, 1, '4'],
     ['MT01', '系统维护公告', '平台将于本周日凌晨2:00-4:00进行系统升级，期间部分功能暂不可用。', 20 * DAY, 1, '11'],
@@ -197,7 +342,16 @@ export function seedMessages(state: State, full: boolean): MessageRec[] {
     ['MT02', '购物车商品降价啦', '您购物车中的奉节脐橙降价了，快去看看吧。', 3 * DAY, 1, '1'],
     ['MT03', '领券中心上新', '全场满199减20、全国包邮券限量发放中，手慢无！', 1 * DAY, 0, '3'],
     ['MT03', '优惠券即将过期', '您有1张优惠券将在3天内过期，请尽快使用。', 6 * HOUR, 0, '2'],
-    ['MT03', '家居节专场', '暖居家纺、厨具好物低至5折，点击进入活动页。', 4 * DAY, 1, '', '', `page,${state.velmBase}/page/activity/1620000000001`],
+    [
+      'MT03',
+      '家居节专场',
+      '暖居家纺、厨具好物低至5折，点击进入活动页。',
+      4 * DAY,
+      1,
+      '',
+      '',
+      `page,${state.velmBase}/page/activity/1620000000001`,
+    ],
   ];
   return rows.map(([msgTypeId, title, content, ago, readStatus, msgFlag, imgUrl, targetUrl], i) => ({
     msgId: `MSG${String(i + 1).padStart(5, '0')}`,

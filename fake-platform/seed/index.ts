@@ -72,7 +72,17 @@ export function createState(scenario: string, bases: Bases, now = Date.now()): S
     other.customerName = name;
     other.loginTimes = 3;
     if (realName) {
-      other.realName = { authenticationId: `RN${id.slice(-6)}`, auditStatus: 1, realName, idCard: '', bankNo: '', mobile: phone, cardBackImg: '', cardPositiveImg: '', reviewReason: '' };
+      other.realName = {
+        authenticationId: `RN${id.slice(-6)}`,
+        auditStatus: 1,
+        realName,
+        idCard: '',
+        bankNo: '',
+        mobile: phone,
+        cardBackImg: '',
+        cardPositiveImg: '',
+        reviewReason: '',
+      };
     }
     state.accounts.push(other);
   }

@@ -89,7 +89,16 @@ export function makeOrder(state: State, o: NewOrder): OrderRec {
     totalPrice,
     consignee: address
       ? { ...address }
-      : { deliveryAddressId: '', consigneeName: o.account.customerName, consigneeNumber: o.account.phone, deliveryAddress: '', isDefaltAddress: 0, provinceId: 32, cityId: 500100, areaId: null },
+      : {
+          deliveryAddressId: '',
+          consigneeName: o.account.customerName,
+          consigneeNumber: o.account.phone,
+          deliveryAddress: '',
+          isDefaltAddress: 0,
+          provinceId: 32,
+          cityId: 500100,
+          areaId: null,
+        },
     invoice: o.invoice ?? { type: -1, title: '', identification: '', company: false, projectName: '' },
     buyerRemark: o.buyerRemark ?? '',
     payWay: '',
@@ -112,7 +121,13 @@ export function markPaid(order: OrderRec, at: number, payWay: string, payDesc: s
 function ship(order: OrderRec, at: number, company: [code: string, name: string], no: string): void {
   order.flowState = 'DELIVERED';
   order.deliverStatus = 'SHIPPED';
-  order.delivers.push({ deliverId: `DL${order.id.slice(2)}`, deliverTime: fmt(at), companyCode: company[0], companyName: company[1], logisticNo: no });
+  order.delivers.push({
+    deliverId: `DL${order.id.slice(2)}`,
+    deliverTime: fmt(at),
+    companyCode: company[0],
+    companyName: company[1],
+    logisticNo: no,
+  });
 }
 
 function complete(order: OrderRec): void {
@@ -129,7 +144,9 @@ export function trackingOf(state: State, no: string): { context: string; time: s
   const order = state.orders.find((o) => o.delivers.some((d) => d.logisticNo === no));
   const after = state.afterSales.find((s) => s.logistics?.no === no);
   if (!order && !after) return [];
-  const start = order ? Date.parse(order.delivers.find((d) => d.logisticNo === no)!.deliverTime.replace(' ', 'T') + '+08:00') : Date.parse(after!.logistics!.createTime.replace(' ', 'T') + '+08:00');
+  const start = order
+    ? Date.parse(order.delivers.find((d) => d.logisticNo === no)!.deliverTime.replace(' ', 'T') + '+08:00')
+    : Date.parse(after!.logistics!.createTime.replace(' ', 'T') + '+08:00');
   const done = order ? order.flowState === 'COMPLETED' : ['RECEIVED', 'COMPLETED'].includes(after!.returnFlowState);
   const events: [number, string][] = [
     [0, '【重庆市】快件已由商家交给快递员揽收'],
@@ -151,11 +168,20 @@ export function seedOrders(state: State, a: Account): void {
     state.orders.push(o);
     return o;
   };
-  const paid = (o: OrderRec, after = 2 * MINUTE) => markPaid(o, Date.parse(o.createTime.replace(' ', 'T') + '+08:00') + after, 'WECHAT', '微信支付');
+  const paid = (o: OrderRec, after = 2 * MINUTE) =>
+    markPaid(o, Date.parse(o.createTime.replace(' ', 'T') + '+08:00') + after, 'WECHAT', '微信支付');
   const created = (o: OrderRec) => Date.parse(o.createTime.replace(' ', 'T') + '+08:00');
 
   // 待付款
-  mk(1002, [[skuId(1, 2), 1], [skuId(18, 1), 2]], 5 * MINUTE, { buyerRemark: '请挑大一点的' });
+  mk(
+    1002,
+    [
+      [skuId(1, 2), 1],
+      [skuId(18, 1), 2],
+    ],
+    5 * MINUTE,
+    { buyerRemark: '请挑大一点的' },
+  );
   // 待发货
   paid(mk(1001, [[skuId(7, 2), 1]], DAY));
   // 待收货
@@ -163,7 +189,15 @@ export function seedOrders(state: State, a: Account): void {
   paid(o3);
   ship(o3, created(o3) + 6 * HOUR, SF, 'SF1428735900214');
   // 交易完成，未评价（两行）
-  const o4 = mk(1003, [[skuId(3, 1), 10], [skuId(5, 1), 2]], 10 * DAY, { invoice: { type: 0, title: '李明', identification: '', company: false, projectName: '明细' } });
+  const o4 = mk(
+    1003,
+    [
+      [skuId(3, 1), 10],
+      [skuId(5, 1), 2],
+    ],
+    10 * DAY,
+    { invoice: { type: 0, title: '李明', identification: '', company: false, projectName: '明细' } },
+  );
   paid(o4);
   ship(o4, created(o4) + 5 * HOUR, YTO, 'YT6620158873301');
   complete(o4);
@@ -181,18 +215,38 @@ export function seedOrders(state: State, a: Account): void {
   const o7 = mk(1004, [[skuId(8, 1), 1]], 2 * HOUR);
   o7.flowState = 'INIT';
   // 交易完成，两行中一行已评价
-  const o8 = mk(1001, [[skuId(6, 1), 1], [skuId(12, 1), 1]], 15 * DAY);
+  const o8 = mk(
+    1001,
+    [
+      [skuId(6, 1), 1],
+      [skuId(12, 1), 1],
+    ],
+    15 * DAY,
+  );
   paid(o8);
   ship(o8, created(o8) + 8 * HOUR, SF, 'SF1428735900998');
   complete(o8);
   o8.lines[0].evaluateStatus = 1;
   o8.storeRated = true;
   // 部分发货
-  const o9 = mk(1004, [[skuId(9, 1), 1], [skuId(9, 3), 1]], 2 * DAY);
+  const o9 = mk(
+    1004,
+    [
+      [skuId(9, 1), 1],
+      [skuId(9, 3), 1],
+    ],
+    2 * DAY,
+  );
   paid(o9);
   o9.flowState = 'DELIVERED_PART';
   o9.deliverStatus = 'PART_SHIPPED';
-  o9.delivers.push({ deliverId: `DL${o9.id.slice(2)}`, deliverTime: fmt(created(o9) + 20 * HOUR), companyCode: 'YTO', companyName: '圆通速递', logisticNo: 'YT6620158879912' });
+  o9.delivers.push({
+    deliverId: `DL${o9.id.slice(2)}`,
+    deliverTime: fmt(created(o9) + 20 * HOUR),
+    companyCode: 'YTO',
+    companyName: '圆通速递',
+    logisticNo: 'YT6620158879912',
+  });
   // 售后：已完成退货
   const o10 = mk(1002, [[skuId(2, 1), 2]], 30 * DAY);
   paid(o10);
@@ -220,8 +274,27 @@ export function seedOrders(state: State, a: Account): void {
   const coupon6 = a.coupons.find((c) => c.couponCodeId === 'CC000006');
   if (coupon6) coupon6.orderCode = o13.id;
 
-  const after = (o: OrderRec, n: number, returnType: string, flow: string, ago: number, reason: string, way: string | null, extra: Partial<AfterSaleRec> = {}): AfterSaleRec => {
-    const items = o.lines.map((l) => ({ skuId: l.skuId, skuName: l.skuName, skuNo: l.skuNo, specDetails: l.specDetails, pic: l.pic, num: l.num, price: l.price, splitPrice: l.splitPrice, unit: l.unit }));
+  const after = (
+    o: OrderRec,
+    n: number,
+    returnType: string,
+    flow: string,
+    ago: number,
+    reason: string,
+    way: string | null,
+    extra: Partial<AfterSaleRec> = {},
+  ): AfterSaleRec => {
+    const items = o.lines.map((l) => ({
+      skuId: l.skuId,
+      skuName: l.skuName,
+      skuNo: l.skuNo,
+      specDetails: l.specDetails,
+      pic: l.pic,
+      num: l.num,
+      price: l.price,
+      splitPrice: l.splitPrice,
+      unit: l.unit,
+    }));
     const total = cents(items.reduce((s, i) => s + i.splitPrice, 0));
     const rec: AfterSaleRec = {
       id: `TH${o.id.slice(2, 10)}${String(n).padStart(6, '0')}`,
@@ -265,7 +338,10 @@ export function seedOrders(state: State, a: Account): void {
   });
   after(o11, 2, 'RETURN', 'AUDIT', 9 * DAY, '不想要了', '快递至卖家', { description: '买重复了，未拆封' });
   after(o12, 3, 'REFUND', 'INIT', 10 * HOUR, '拍错/多拍', null, { description: '拍错了规格' });
-  after(o13, 4, 'RETURN', 'REJECT_REFUND', 20 * DAY, '口味不喜欢', '快递至卖家', { description: '太辣了', rejectReason: '食品类商品拆封后不支持退货' });
+  after(o13, 4, 'RETURN', 'REJECT_REFUND', 20 * DAY, '口味不喜欢', '快递至卖家', {
+    description: '太辣了',
+    rejectReason: '食品类商品拆封后不支持退货',
+  });
   after(o14, 5, 'RETURN', 'DELIVERED', 14 * DAY, '尺码不合适', '快递至卖家', {
     description: '尺码偏小，想退货',
     logistics: { code: 'ZTO', company: '中通快递', no: '75318842099966', createTime: fmt(now - 13 * DAY) },
@@ -286,7 +362,14 @@ const REVIEWERS: [name: string, text: string, score: number][] = [
 
 function seedReviews(state: State, a: Account, o5: OrderRec, o8: OrderRec): void {
   const now = state.now;
-  const picks: [n: number, k: number][] = [[1, 1], [3, 1], [7, 2], [11, 1], [13, 2], [12, 1]];
+  const picks: [n: number, k: number][] = [
+    [1, 1],
+    [3, 1],
+    [7, 2],
+    [11, 1],
+    [13, 2],
+    [12, 1],
+  ];
   let seq = 0;
   for (const [n, k] of picks) {
     const spu = spuOf(state, spuId(n))!;
@@ -307,7 +390,8 @@ function seedReviews(state: State, a: Account, o5: OrderRec, o8: OrderRec): void
         content: text,
         score,
         time: fmt(now - (i + 2) * DAY - seq * HOUR),
-        images: i === 0 ? [image(state, 'review', `${seq}-1`, '买家秀', 600, 600), image(state, 'review', `${seq}-2`, '买家秀', 600, 600)] : [],
+        images:
+          i === 0 ? [image(state, 'review', `${seq}-1`, '买家秀', 600, 600), image(state, 'review', `${seq}-2`, '买家秀', 600, 600)] : [],
         isAnonymous: i === 4 ? 1 : 0,
         orderNo: `OO2024${String(seq).padStart(10, '0')}`,
         specDetails: sku.specText,

@@ -13,7 +13,8 @@ type Props = Record<string, unknown>;
 type Widget = PageDescription['children'][number];
 
 /** A link as the page builder stores it: JSON text of an object whose "app" is the client's route. */
-const link = (routeName: string, params?: Record<string, unknown>) => JSON.stringify({ app: params ? { routeName, params } : { routeName } });
+const link = (routeName: string, params?: Record<string, unknown>) =>
+  JSON.stringify({ app: params ? { routeName, params } : { routeName } });
 /** The title component carries the route itself. */
 const route = (routeName: string, params?: Record<string, unknown>) => JSON.stringify(params ? { routeName, params } : { routeName });
 
@@ -44,28 +45,28 @@ function item(state: State, n: number, k: number): Props {
 /** A title as the builder saves it; an extra member set to undefined is left out. */
 function title(text: string, sub: string, extra: Props = {}): Widget {
   const props: Props = {
-      type: 'normal',
-      style: 'normal-1',
-      imageStyle: 'show',
-      title: text,
-      subTitle: sub,
-      linkText: '更多',
-      titleColor: 'rgb(51, 51, 51)',
-      color: 'rgba(153, 153, 153, 1)',
-      backgroundColor: '#FFFFFF',
-      colorBlock: '#E51030',
-      dividerColor: '#EEEEEE',
-      titleFontSize: 16,
-      subtitleFontSize: 12,
-      linkTextFontSize: 12,
-      iconWidth: 18,
-      iconHeight: 18,
-      colorBlockWidth: 4,
-      colorBlockHeight: 16,
-      iconRightPadding: 6,
-      titleRightPadding: 8,
-      dividerHeight: 0.5,
-      ...extra,
+    type: 'normal',
+    style: 'normal-1',
+    imageStyle: 'show',
+    title: text,
+    subTitle: sub,
+    linkText: '更多',
+    titleColor: 'rgb(51, 51, 51)',
+    color: 'rgba(153, 153, 153, 1)',
+    backgroundColor: '#FFFFFF',
+    colorBlock: '#E51030',
+    dividerColor: '#EEEEEE',
+    titleFontSize: 16,
+    subtitleFontSize: 12,
+    linkTextFontSize: 12,
+    iconWidth: 18,
+    iconHeight: 18,
+    colorBlockWidth: 4,
+    colorBlockHeight: 16,
+    iconRightPadding: 6,
+    titleRightPadding: 8,
+    dividerHeight: 0.5,
+    ...extra,
   };
   for (const key of Object.keys(props)) if (props[key] === undefined) delete props[key];
   return { widgetNameSpace: '@trosk/wechat-title', props };
@@ -94,7 +95,10 @@ function home(state: State): PageDescription {
           style: { bgColor: 'rgba(255, 255, 255, 1)', size: 'default', dot: 'dot', style: 'circular1', animateType: 'normal' },
           items: [
             { content: banner('home-1', '奉节脐橙 产地直发'), imgHref: link('GoodsDetail', { skuId: skuId(1, 1) }) },
-            { content: banner('home-2', '生鲜专场 满99包邮'), imgHref: link('PageLink', { pageType: 'special', pageCode: FRESH_PAGE_CODE }) },
+            {
+              content: banner('home-2', '生鲜专场 满99包邮'),
+              imgHref: link('PageLink', { pageType: 'special', pageCode: FRESH_PAGE_CODE }),
+            },
             { content: banner('home-3', '领券中心 天天有券'), imgHref: link('CouponCenter') },
             { content: banner('home-4', '家居节 低至5折'), imgHref: '' },
           ],
@@ -129,7 +133,11 @@ function home(state: State): PageDescription {
             { imgSrc: nav('store', '门店'), title: '附近门店', imgHref: link('StoreList') },
             { imgSrc: nav('star', '松果'), title: '松果商城', imgHref: link('PageLink', { pageType: 'poster', pageCode: STAR_MALL_CODE }) },
             { imgSrc: nav('collect', '收藏'), title: '我的收藏', imgHref: link('UserStore') },
-            { imgSrc: nav('recharge', '充值'), title: '充值缴费', imgHref: link('CustomLink', { url: `${state.velmBase}/recharge?from=app` }) },
+            {
+              imgSrc: nav('recharge', '充值'),
+              title: '充值缴费',
+              imgHref: link('CustomLink', { url: `${state.velmBase}/recharge?from=app` }),
+            },
             { imgSrc: nav('jd', '京东'), title: '京东自营', imgHref: link('CustomLink', { url: `${state.velmBase}/jd-login` }) },
           ],
         },
@@ -174,18 +182,33 @@ function home(state: State): PageDescription {
         },
       },
       blank(12, 'dashed', 'padding'),
-      title('新鲜水果', '当季鲜果 产地直发', { type: 'simple', style: 'simple-1', imageStyle: 'border', route: route('GoodsList', { cateId: '11', cateName: '新鲜水果' }) }),
+      title('新鲜水果', '当季鲜果 产地直发', {
+        type: 'simple',
+        style: 'simple-1',
+        imageStyle: 'border',
+        route: route('GoodsList', { cateId: '11', cateName: '新鲜水果' }),
+      }),
       {
         widgetNameSpace: '@trosk/wechat-zmgoodslist',
         props: {
           bgColor: '#FFFFFF',
-          showType: { itemStyle: 2, showStyle: 1, goodsSetup: goodsSetup({ cartStyle: 2, horn: true, hornStyle: 5, customHorn: image(state, 'horn', 'fresh', '鲜', 80, 80) }) },
+          showType: {
+            itemStyle: 2,
+            showStyle: 1,
+            goodsSetup: goodsSetup({ cartStyle: 2, horn: true, hornStyle: 5, customHorn: image(state, 'horn', 'fresh', '鲜', 80, 80) }),
+          },
           selectedSource: 3,
           sources: [{ type: '3', size: 6, cateID: 11, cateName: '新鲜水果' }],
           items: [],
         },
       },
-      title('猜你喜欢', '为你精挑细选', { type: 'full', style: 'full-1', imageStyle: 'border', linkText: undefined, route: route('GoodsList') }),
+      title('猜你喜欢', '为你精挑细选', {
+        type: 'full',
+        style: 'full-1',
+        imageStyle: 'border',
+        linkText: undefined,
+        route: route('GoodsList'),
+      }),
       {
         widgetNameSpace: '@trosk/wechat-goodslist',
         props: {
@@ -219,7 +242,12 @@ function starMall(state: State): PageDescription {
         widgetNameSpace: '@trosk/wechat-slider',
         props: {
           style: { bgColor: '#FFF8E1', size: 'small', dot: 'none', style: 'normal', animateType: 'fade' },
-          items: [{ content: image(state, 'banner', 'star-1', '松果兑好礼', 750, 236), imgHref: link('StarDetail', { skuId: skuId(12, 1), starId: 'SG1001' }) }],
+          items: [
+            {
+              content: image(state, 'banner', 'star-1', '松果兑好礼', 750, 236),
+              imgHref: link('StarDetail', { skuId: skuId(12, 1), starId: 'SG1001' }),
+            },
+          ],
         },
       },
       {
@@ -235,9 +263,22 @@ function starMall(state: State): PageDescription {
       },
       {
         widgetNameSpace: '@trosk/wechat-notice',
-        props: { fontColor: '#8D6E00', bgColor: '#FFF8E1', fontSize: 13, height: 34, news: '松果可在会员中心查看余额，兑换商品由平台统一发货。' },
+        props: {
+          fontColor: '#8D6E00',
+          bgColor: '#FFF8E1',
+          fontSize: 13,
+          height: 34,
+          news: '松果可在会员中心查看余额，兑换商品由平台统一发货。',
+        },
       },
-      title('热门兑换', '好礼不停 每周上新', { type: 'full', style: 'full-1', imageStyle: 'border', colorBlock: '#F5A623', linkText: undefined, route: route('CouponCenter') }),
+      title('热门兑换', '好礼不停 每周上新', {
+        type: 'full',
+        style: 'full-1',
+        imageStyle: 'border',
+        colorBlock: '#F5A623',
+        linkText: undefined,
+        route: route('CouponCenter'),
+      }),
       {
         widgetNameSpace: '@trosk/wechat-goodslist',
         props: {
@@ -252,7 +293,11 @@ function starMall(state: State): PageDescription {
       title('松果兑换说明', '', { type: 'simple', style: 'simple-2', imageStyle: 'border', linkText: '', route: '' }),
       {
         widgetNameSpace: '@trosk/wechat-richtext',
-        props: { bgColor: '#FFFFFF', fullScreen: true, article_text: '<p>1. 松果可在会员活动中获得。</p><p>2. 兑换商品不支持退换，请确认收货地址。</p>' },
+        props: {
+          bgColor: '#FFFFFF',
+          fullScreen: true,
+          article_text: '<p>1. 松果可在会员活动中获得。</p><p>2. 兑换商品不支持退换，请确认收货地址。</p>',
+        },
       },
     ],
   };
@@ -271,7 +316,10 @@ function freshSpecial(state: State): PageDescription {
           style: { bgColor: 'rgb(255, 255, 255)', size: 'big', dot: 'dot', style: 'circular2', animateType: 'wipe' },
           items: [
             { content: image(state, 'banner', 'fresh-1', '生鲜专场 当季鲜果', 750, 536), imgHref: link('ShopDetails', { storeId: 1002 }) },
-            { content: image(state, 'banner', 'fresh-2', '地道特产 火锅季', 750, 536), imgHref: link('GoodsList', { cateId: '12', cateName: '地方特产' }) },
+            {
+              content: image(state, 'banner', 'fresh-2', '地道特产 火锅季', 750, 536),
+              imgHref: link('GoodsList', { cateId: '12', cateName: '地方特产' }),
+            },
             { content: image(state, 'banner', 'fresh-3', '满99包邮 次日达', 750, 536), imgHref: '' },
           ],
         },
@@ -381,8 +429,14 @@ function homeCategory(state: State): PageDescription {
         props: {
           style: { bgColor: '#FFFFFF', height: 300, dot: 'dot', style: 'normal', animateType: 'zoomout' },
           items: [
-            { content: image(state, 'banner', 'home-living', '家居节 低至5折', 750, 300), imgHref: link('GoodsList', { cateId: '2', cateName: '家居日用' }) },
-            { content: image(state, 'banner', 'home-living-2', '床品焕新 满300减50', 750, 300), imgHref: link('GoodsList', { cateId: '22', cateName: '家纺床品' }) },
+            {
+              content: image(state, 'banner', 'home-living', '家居节 低至5折', 750, 300),
+              imgHref: link('GoodsList', { cateId: '2', cateName: '家居日用' }),
+            },
+            {
+              content: image(state, 'banner', 'home-living-2', '床品焕新 满300减50', 750, 300),
+              imgHref: link('GoodsList', { cateId: '22', cateName: '家纺床品' }),
+            },
           ],
         },
       },
@@ -398,7 +452,12 @@ function homeCategory(state: State): PageDescription {
         },
       },
       blank(16, 'dotted', 'padding'),
-      title('卧室焕新', '', { type: 'normal', style: 'normal-2', route: route('GoodsList', { cateId: '22', cateName: '家纺床品' }), image: image(state, 'icon', 'bed', '床', 36, 36) }),
+      title('卧室焕新', '', {
+        type: 'normal',
+        style: 'normal-2',
+        route: route('GoodsList', { cateId: '22', cateName: '家纺床品' }),
+        image: image(state, 'icon', 'bed', '床', 36, 36),
+      }),
       {
         widgetNameSpace: '@trosk/wechat-goodslist',
         props: {

@@ -9,10 +9,19 @@ const SEED_TIME = '2023-03-01 10:00:00';
 export function couponLabels(state: State, storeId: number): Record<string, unknown>[] {
   return state.couponDefs
     .filter((c) => c.inCentre && c.storeId === storeId && c.platformFlag !== 1)
-    .map((c) => ({ couponActivityId: c.activityId, couponInfoId: c.couponId, couponDesc: c.fullBuyType ? `满${c.fullBuyPrice}减${c.denomination}` : `${c.denomination}元无门槛` }));
+    .map((c) => ({
+      couponActivityId: c.activityId,
+      couponInfoId: c.couponId,
+      couponDesc: c.fullBuyType ? `满${c.fullBuyPrice}减${c.denomination}` : `${c.denomination}元无门槛`,
+    }));
 }
 
-export function goodsInfoJson(state: State, spu: Spu, sku: Sku, extra: { buyCount?: number; checked?: boolean } = {}): Record<string, unknown> {
+export function goodsInfoJson(
+  state: State,
+  spu: Spu,
+  sku: Sku,
+  extra: { buyCount?: number; checked?: boolean } = {},
+): Record<string, unknown> {
   const store = storeOf(state, spu.storeId)!;
   const ladderPrices = sku.ladder.map((l) => l.price);
   return {
@@ -89,7 +98,14 @@ export function reviewCount(state: State, spu: Spu, minScore = 0): number {
 }
 
 export function ladderJson(sku: Sku, l: Ladder): Record<string, unknown> {
-  return { count: l.count, goodsId: sku.goodsId, goodsInfoId: sku.goodsInfoId, intervalPriceId: l.intervalPriceId, price: money(l.price), type: 0 };
+  return {
+    count: l.count,
+    goodsId: sku.goodsId,
+    goodsInfoId: sku.goodsInfoId,
+    intervalPriceId: l.intervalPriceId,
+    price: money(l.price),
+    type: 0,
+  };
 }
 
 export function laddersOf(skus: Sku[]): Record<string, unknown>[] {
@@ -324,7 +340,12 @@ export function storeJson(_state: State, s: StoreRec, opts: { from?: Position; f
     longitude: real(s.longitude),
     companyType: s.companyType,
     freightTemplateType: s.freightTemplateType,
-    storeEvaluateSumVO: { sumCompositeScore: real(s.score), sumGoodsScore: real(s.score), sumServerScore: real(s.score), sumLogisticsScore: real(Math.max(4, s.score - 0.2)) },
+    storeEvaluateSumVO: {
+      sumCompositeScore: real(s.score),
+      sumGoodsScore: real(s.score),
+      sumServerScore: real(s.score),
+      sumLogisticsScore: real(Math.max(4, s.score - 0.2)),
+    },
     isSelf: s.isSelf,
   };
 }

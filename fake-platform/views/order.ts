@@ -246,13 +246,33 @@ export function afterSaleJson(state: State, s: AfterSaleRec): Record<string, unk
   const owner = accountOf(state, s.customerId);
   const store = storeOf(state, s.storeId)!;
   const logs = [{ eventDetail: '提交退单申请', eventTime: s.createTime, eventType: 'CREATE', remark: null }];
-  if (s.returnFlowState !== 'INIT') logs.push({ eventDetail: `退单状态：${s.returnFlowState}`, eventTime: s.finishTime ?? s.createTime, eventType: s.returnFlowState, remark: null });
+  if (s.returnFlowState !== 'INIT')
+    logs.push({
+      eventDetail: `退单状态：${s.returnFlowState}`,
+      eventTime: s.finishTime ?? s.createTime,
+      eventType: s.returnFlowState,
+      remark: null,
+    });
   return {
     canReturnAmount: money(s.totalPrice),
     cardId: null,
     channelType: 1,
     company: supplierJson(state, s.storeId),
-    consignee: order ? consigneeJson(order.consignee, order.createTime) : consigneeJson({ deliveryAddressId: '', consigneeName: '', consigneeNumber: '', deliveryAddress: '', isDefaltAddress: 0, provinceId: 0, cityId: 0, areaId: null }, s.createTime),
+    consignee: order
+      ? consigneeJson(order.consignee, order.createTime)
+      : consigneeJson(
+          {
+            deliveryAddressId: '',
+            consigneeName: '',
+            consigneeNumber: '',
+            deliveryAddress: '',
+            isDefaltAddress: 0,
+            provinceId: 0,
+            cityId: 0,
+            areaId: null,
+          },
+          s.createTime,
+        ),
     createTime: s.createTime,
     customerAccount: owner?.phone ?? null,
     description: s.description,

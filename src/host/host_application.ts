@@ -25,9 +25,7 @@ export class HostApplication extends Application {
         KitLog.e(`>>>>>>>>${e.message}`);
       }
     });
-    void CrashReporter.start({ androidAppId: settings.crashAppIdAndroid, iosAppId: settings.crashAppIdIos }).catch(
-      () => undefined,
-    );
+    void CrashReporter.start({ androidAppId: settings.crashAppIdAndroid, iosAppId: settings.crashAppIdIos }).catch(() => undefined);
     transparentStatusBar();
     KitRouter.define(mainPagePath, mainPageHandler);
   }

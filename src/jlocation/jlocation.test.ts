@@ -41,7 +41,10 @@ describe('Jlocation', () => {
     const ch = fakeChannel();
     const got: JLocData[] = [];
     const errors: unknown[] = [];
-    broadcastLocations(ch.plugin).listen((s) => got.push(s), (e) => errors.push(e));
+    broadcastLocations(ch.plugin).listen(
+      (s) => got.push(s),
+      (e) => errors.push(e),
+    );
     ch.send({ latitude: '31.2', longitude: 121.4 });
     ch.send({ latitude: 31.2, longitude: 121.4 });
     expect(errors).toHaveLength(1);

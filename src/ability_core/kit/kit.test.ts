@@ -206,8 +206,6 @@ describe('KitColor', () => {
 
   it('rewrites every rgb/rgba colour of a text and leaves unmatched ones', () => {
     const text = '{"c":"rgb(0,128,255)","d":"rgba(255, 0, 0, 0.5)","e":"rgba(1,2,3,.5)","f":"rgb(256,0,0)","g":"rgb(0,128,255)"}';
-    expect(KitColor.textWithRgba2Hex(text)).toBe(
-      '{"c":"#0080FF","d":"#7FFF0000","e":"rgba(1,2,3,.5)","f":"rgb(256,0,0)","g":"#0080FF"}',
-    );
+    expect(KitColor.textWithRgba2Hex(text)).toBe('{"c":"#0080FF","d":"#7FFF0000","e":"rgba(1,2,3,.5)","f":"rgb(256,0,0)","g":"#0080FF"}');
   });
 });

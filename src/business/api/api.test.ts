@@ -83,7 +83,12 @@ describe('uploads', () => {
     ]);
     expect(await textOf(parts()[0])).toBe('JPEGBYTES');
     const h = server.last.headers;
-    expect([h.get('system'), h.get('version'), h.get('Accept'), h.get('content-type')]).toEqual(['MOBILE', '1.0.0', 'application/json', 'multipart/form-data']);
+    expect([h.get('system'), h.get('version'), h.get('Accept'), h.get('content-type')]).toEqual([
+      'MOBILE',
+      '1.0.0',
+      'application/json',
+      'multipart/form-data',
+    ]);
     expect(h.get('Authorization')).toMatch(/^Bearer/);
   });
 
@@ -130,7 +135,14 @@ describe('decorated pages', () => {
 });
 
 describe('time-outs', () => {
-  const answer = (config: InternalAxiosRequestConfig): AxiosResponse => ({ data: '{}', status: 200, statusText: '', headers: {}, config, request: {} });
+  const answer = (config: InternalAxiosRequestConfig): AxiosResponse => ({
+    data: '{}',
+    status: 200,
+    statusText: '',
+    headers: {},
+    config,
+    request: {},
+  });
 
   it('fails a request that gets no answer within 20 s, without a toast', async () => {
     vi.useFakeTimers();
@@ -173,11 +185,13 @@ describe('time-outs', () => {
 
   it('gives a slow upload all the time it takes to send, then 20 s for the answer', async () => {
     vi.useFakeTimers();
-    const sending = (answerAt: number): AxiosAdapter => (config) =>
-      new Promise((resolve) => {
-        for (const at of [15000, 30000, 45000]) setTimeout(() => config.onUploadProgress?.({ loaded: at, bytes: 1 } as never), at);
-        setTimeout(() => resolve(answer(config)), answerAt);
-      });
+    const sending =
+      (answerAt: number): AxiosAdapter =>
+      (config) =>
+        new Promise((resolve) => {
+          for (const at of [15000, 30000, 45000]) setTimeout(() => config.onUploadProgress?.({ loaded: at, bytes: 1 } as never), at);
+          setTimeout(() => resolve(answer(config)), answerAt);
+        });
     const sent = idleTimeout(sending(60000))({ headers: {} } as InternalAxiosRequestConfig);
     await vi.advanceTimersByTimeAsync(60000);
     await expect(sent).resolves.toMatchObject({ status: 200 });

@@ -44,15 +44,34 @@ describe('the table', () => {
     expect([...placeholders(e.path), ...Object.values(e.query ?? {})].sort()).toEqual([...texts].sort());
   });
 
-  const dummy: Record<ArgKind, unknown> = { text: 'x1', slashText: 'x1', path: 'p/x1', map: { k: 1 }, list: [1], params: new ParamGoods(), headers: {} };
+  const dummy: Record<ArgKind, unknown> = {
+    text: 'x1',
+    slashText: 'x1',
+    path: 'p/x1',
+    map: { k: 1 },
+    list: [1],
+    params: new ParamGoods(),
+    headers: {},
+  };
 
   it('sends every endpoint with its verb, under the base, with the body its kind says', async () => {
     for (const e of entries) {
-      const answer = await execute(createClient(server.adapter), BASE, e, e.args.map((a) => dummy[a.kind]));
+      const answer = await execute(
+        createClient(server.adapter),
+        BASE,
+        e,
+        e.args.map((a) => dummy[a.kind]),
+      );
       const { verb, url, body } = sent();
       expect(verb, e.name).toBe(e.verb);
       expect(url.startsWith(BASE) && !url.slice('http://'.length).includes('//'), `${e.name} ${url}`).toBe(true);
-      const expected = { none: undefined, empty: '{}', map: '{"k":1}', list: '[1]', params: '{"pageNum":0,"pageSize":20,"esGoodsInfoDTOList":[]}' };
+      const expected = {
+        none: undefined,
+        empty: '{}',
+        map: '{"k":1}',
+        list: '[1]',
+        params: '{"pageNum":0,"pageSize":20,"esGoodsInfoDTOList":[]}',
+      };
       expect(body, e.name).toBe(expected[e.body]);
       if (e.answer === 'text') expect(typeof answer).toBe('string');
     }
@@ -71,36 +90,90 @@ describe('requests', () => {
     ['starGoodsDetail', () => ask.starGoodsDetail('S1'), 'GET', 'star/goods?starGoodsId=S1', undefined],
     ['goodsCommentTop3, empty id', () => ask.goodsCommentTop3(''), 'GET', 'goodsDetailEvaluate/top3EvaluateAndPraise/', undefined],
     ['coupons4Goods, empty list', () => ask.coupons4Goods('coupon-info/goods-list', []), 'POST', 'coupon-info/goods-list', '[]'],
-    ['coupons4Goods', () => ask.coupons4Goods('coupon-info/front/goods-list', ['g1', 'g2']), 'POST', 'coupon-info/front/goods-list', '["g1","g2"]'],
+    [
+      'coupons4Goods',
+      () => ask.coupons4Goods('coupon-info/front/goods-list', ['g1', 'g2']),
+      'POST',
+      'coupon-info/front/goods-list',
+      '["g1","g2"]',
+    ],
     ['goodsHistoryClear', () => ask.goodsHistoryClear(), 'DELETE', 'goods/history', '{}'],
     ['storeHistoryClear', () => ask.storeHistoryClear(), 'DELETE', 'store/history', '{}'],
-    ['storeUnFocus', () => ask.storeUnFocus({ storeIds: [5, 6], customerId: 'u1' }), 'DELETE', 'store/storeFollow', '{"storeIds":[5,6],"customerId":"u1"}'],
+    [
+      'storeUnFocus',
+      () => ask.storeUnFocus({ storeIds: [5, 6], customerId: 'u1' }),
+      'DELETE',
+      'store/storeFollow',
+      '{"storeIds":[5,6],"customerId":"u1"}',
+    ],
     ['scanStoreInfo, the code tail with its slash', () => ask.scanStoreInfo('/1024'), 'GET', 'store/homeInfo/1024', undefined],
     ['fetchCouponInfo', () => ask.fetchCouponInfo(), 'POST', 'coupon-info/fqb-popup', '{}'],
     ['userInfoCollect', () => ask.userInfoCollect(), 'GET', 'myinfocontroller/myInfodetial', undefined],
     ['mtOrderUrl', () => ask.mtOrderUrl(), 'POST', 'meituanOrder', '{}'],
-    ['cartAdd', () => ask.cartAdd({ goodsInfos: [{ buyCount: 1, goodsInfoId: 'g1' }] }), 'POST', 'site/batchAdd', '{"goodsInfos":[{"buyCount":1,"goodsInfoId":"g1"}]}'],
-    ['cartUpdate', () => ask.cartUpdate({ goodsNum: 2, goodsInfoId: 'g1', verifyStock: false }), 'PUT', 'site/purchase', '{"goodsNum":2,"goodsInfoId":"g1","verifyStock":false}'],
+    [
+      'cartAdd',
+      () => ask.cartAdd({ goodsInfos: [{ buyCount: 1, goodsInfoId: 'g1' }] }),
+      'POST',
+      'site/batchAdd',
+      '{"goodsInfos":[{"buyCount":1,"goodsInfoId":"g1"}]}',
+    ],
+    [
+      'cartUpdate',
+      () => ask.cartUpdate({ goodsNum: 2, goodsInfoId: 'g1', verifyStock: false }),
+      'PUT',
+      'site/purchase',
+      '{"goodsNum":2,"goodsInfoId":"g1","verifyStock":false}',
+    ],
     ['cartDelete', () => ask.cartDelete({ goodsInfoIds: ['g1'] }), 'DELETE', 'site/purchase', '{"goodsInfoIds":["g1"]}'],
     ['clearLoseGoods', () => ask.clearLoseGoods(), 'DELETE', 'site/clearLoseGoods', '{}'],
     ['orderConfirmGoods without an address', () => ask.orderConfirmGoods('none'), 'GET', 'trade/purchase/none', undefined],
-    ['storeFreight', () => ask.storeFreight([{ deliverWay: '1', discountId: null }]), 'POST', 'trade/getFreight', '[{"deliverWay":"1","discountId":null}]'],
+    [
+      'storeFreight',
+      () => ask.storeFreight([{ deliverWay: '1', discountId: null }]),
+      'POST',
+      'trade/getFreight',
+      '[{"deliverWay":"1","discountId":null}]',
+    ],
     ['orderDetail', () => ask.orderDetail('O20240101'), 'GET', 'trade/O20240101', undefined],
     ['orderDelete', () => ask.orderDelete('O1'), 'GET', 'trade/del/O1', undefined],
     ['thirdOrderBrief', () => ask.thirdOrderBrief({ ordrId: 'OO1' }), 'POST', 'rechargerecodecontroller/getOrderById/', '{"ordrId":"OO1"}'],
-    ['alipayApp', () => ask.alipayApp({ tid: 'O1', terminal: 2, channelItemId: 3 }), 'POST', 'pay/app/aliPay/', '{"tid":"O1","terminal":2,"channelItemId":3}'],
+    [
+      'alipayApp',
+      () => ask.alipayApp({ tid: 'O1', terminal: 2, channelItemId: 3 }),
+      'POST',
+      'pay/app/aliPay/',
+      '{"tid":"O1","terminal":2,"channelItemId":3}',
+    ],
     ['customerEmailSend', () => ask.customerEmailSend('O1'), 'POST', 'customer/email/sendToFinance/O1', '{}'],
     ['sendCodeByLogin', () => ask.sendCodeByLogin('13800000000'), 'POST', 'login/verification/13800000000', '{}'],
     ['destroyAccount', () => ask.destroyAccount({ Authorization: 't' }), 'GET', 'cancel', undefined],
     ['addressDefault (lower-case i)', () => ask.addressDefault(), 'GET', 'customer/addressinfo', undefined],
     ['addressUpdate', () => ask.addressUpdate({ deliveryAddressId: 'a1' }), 'PUT', 'customer/addressInfo', '{"deliveryAddressId":"a1"}'],
     ['addressDelete', () => ask.addressDelete('a1'), 'DELETE', 'customer/addressInfo/a1', '{}'],
-    ['realNameSubmit', () => ask.realNameSubmit('save', { authenticationId: null }), 'POST', 'customer/customerRealname/save', '{"authenticationId":null}'],
+    [
+      'realNameSubmit',
+      () => ask.realNameSubmit('save', { authenticationId: null }),
+      'POST',
+      'customer/customerRealname/save',
+      '{"authenticationId":null}',
+    ],
     ['realNameSendCode', () => ask.realNameSendCode('13900000000'), 'POST', 'customer/customerRealname/13900000000', '{}'],
     ['orderTradeDetail with an order id', () => ask.orderTradeDetail('O9'), 'GET', 'return/trade/O9', undefined],
     ['afterDetail', () => ask.afterDetail('R1'), 'POST', 'return/R1', '{}'],
-    ['afterCancel, reason only in the query', () => ask.afterCancel('R1', '用户取消'), 'POST', 'return/cancel/R1?reason=%E7%94%A8%E6%88%B7%E5%8F%96%E6%B6%88', '{}'],
-    ['afterReturnTransfer, a real stays real', () => ask.afterReturnTransfer({ tid: 'O1', returnPrice: { totalPrice: Num.real(10) } }), 'POST', 'return/transfer', '{"tid":"O1","returnPrice":{"totalPrice":10.0}}'],
+    [
+      'afterCancel, reason only in the query',
+      () => ask.afterCancel('R1', '用户取消'),
+      'POST',
+      'return/cancel/R1?reason=%E7%94%A8%E6%88%B7%E5%8F%96%E6%B6%88',
+      '{}',
+    ],
+    [
+      'afterReturnTransfer, a real stays real',
+      () => ask.afterReturnTransfer({ tid: 'O1', returnPrice: { totalPrice: Num.real(10) } }),
+      'POST',
+      'return/transfer',
+      '{"tid":"O1","returnPrice":{"totalPrice":10.0}}',
+    ],
     ['mineBalance with an empty map', () => ask.mineBalance({}), 'POST', 'my/score', '{}'],
     ['messageDelete', () => ask.messageDelete('S1'), 'GET', 'my-msg/del/S1', undefined],
     ['messageClear', () => ask.messageClear('u1', '7'), 'GET', 'my-msg/del-msg-type/u1/7', undefined],
@@ -218,9 +291,12 @@ describe('argument checks', () => {
 });
 
 describe('orderLogistics', () => {
-  it.each(['[]', '', '[{"context":"已签收","time":"2024-01-02 10:00:00"}]', 'not json'])('hands back the answer text %j unchanged', async (body) => {
-    server.reply({ body });
-    await expect(ask.orderLogistics({ companyCode: 'SF', deliveryNo: '1' })).resolves.toBe(body);
-    expect(sent()).toEqual({ verb: 'POST', url: `${BASE}trade/deliveryInfos`, body: '{"companyCode":"SF","deliveryNo":"1"}' });
-  });
+  it.each(['[]', '', '[{"context":"已签收","time":"2024-01-02 10:00:00"}]', 'not json'])(
+    'hands back the answer text %j unchanged',
+    async (body) => {
+      server.reply({ body });
+      await expect(ask.orderLogistics({ companyCode: 'SF', deliveryNo: '1' })).resolves.toBe(body);
+      expect(sent()).toEqual({ verb: 'POST', url: `${BASE}trade/deliveryInfos`, body: '{"companyCode":"SF","deliveryNo":"1"}' });
+    },
+  );
 });

@@ -59,7 +59,10 @@ export function buildRequest(endpoint: Endpoint, base: string, args: readonly un
     values.set(arg.name, value);
   });
   const path = endpoint.path.replace(/\{(\w+)\}/g, (_, name: string) =>
-    pathPart(endpoint.args.find((a) => a.name === name)!, values.get(name)),
+    pathPart(
+      endpoint.args.find((a) => a.name === name)!,
+      values.get(name),
+    ),
   );
   const query: Record<string, string> = {};
   for (const [key, name] of Object.entries(endpoint.query ?? {})) query[key] = String(values.get(name));

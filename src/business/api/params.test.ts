@@ -71,9 +71,20 @@ describe('ParamOrderCreate', () => {
       generalInvoice: { flag: 1, title: '个人', identification: '' },
       storeCardDTO: { cardIds: ['c1'] },
     });
-    const order = Object.assign(new ParamOrderCreate(), { consigneeId: 'a1', consigneeAddress: '重庆市渝中区1号', storeCommitInfoList: [first, second] });
+    const order = Object.assign(new ParamOrderCreate(), {
+      consigneeId: 'a1',
+      consigneeAddress: '重庆市渝中区1号',
+      storeCommitInfoList: [first, second],
+    });
     const json = order.toJson();
-    expect(Object.keys(json)).toEqual(['consigneeId', 'consigneeAddress', 'orderSource', 'commonCodeId', 'forceCommit', 'storeCommitInfoList']);
+    expect(Object.keys(json)).toEqual([
+      'consigneeId',
+      'consigneeAddress',
+      'orderSource',
+      'commonCodeId',
+      'forceCommit',
+      'storeCommitInfoList',
+    ]);
     expect([json.orderSource, json.commonCodeId, json.forceCommit]).toEqual(['APP', null, false]);
     const items = json.storeCommitInfoList as Record<string, unknown>[];
     expect(items.map((i) => i.storeId)).toEqual([1, 2]);

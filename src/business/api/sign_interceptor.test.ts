@@ -49,8 +49,7 @@ afterEach(() => {
 });
 
 describe('request headers', () => {
-  const fixed = (s: FakeTransport) =>
-    ['Authorization', 'system', 'version', 'Accept', 'content-type'].map((h) => s.last.headers.get(h));
+  const fixed = (s: FakeTransport) => ['Authorization', 'system', 'version', 'Accept', 'content-type'].map((h) => s.last.headers.get(h));
 
   it.each([
     ['a GET', () => ask.goodsShow()],

@@ -24,9 +24,7 @@ export async function initVelm(): Promise<void> {
   });
   await initApi();
   // Registration is not waited for: a phone without the SDK must still get its routes.
-  Wechat.registerApp({ appId: settings.wechatAppId, universalLink: settings.wechatUniversalLink }).catch((e: unknown) =>
-    KitLog.e(e),
-  );
+  Wechat.registerApp({ appId: settings.wechatAppId, universalLink: settings.wechatUniversalLink }).catch((e: unknown) => KitLog.e(e));
   KitRouter.notFoundHandler(notFoundHandler);
   defineRoutes(ROUTE_TABLE);
   markReady();

@@ -44,7 +44,12 @@ const content = (routeName: string, params?: Record<string, unknown>) =>
   Content.fromJson(decodeJson(JSON.stringify(params === undefined ? { routeName } : { routeName, params })));
 
 function signIn() {
-  KitSystem.sign = { isSignRecord: true, uid: () => 'c-1', token: () => 'tk', toJson: () => ({ customerId: 'c-1', token: 'tk', accountName: '13800000000' }) };
+  KitSystem.sign = {
+    isSignRecord: true,
+    uid: () => 'c-1',
+    token: () => 'tk',
+    toJson: () => ({ customerId: 'c-1', token: 'tk', accountName: '13800000000' }),
+  };
 }
 
 beforeAll(async () => {
@@ -92,7 +97,11 @@ describe('routeJump: the 24 route names', () => {
     ['StarDetail', { skuId: 'g-1', starId: 's-2' }, { opened: [push('velm:/goods/detail', { id: 'g-1', starId: 's-2' })] }],
     ['ChoseService', undefined, { chat: [['c-1', '']] }],
     ['UserCenter', undefined, { tabs: [4], backToMain: 1 }],
-    ['OrderPayAll', { id: 'o-1', payOrderSource: 'jd' }, { opened: [push('velm:/pay', { id: 'o-1', channel: 'jd', fromOrder: 'false' }, true)] }],
+    [
+      'OrderPayAll',
+      { id: 'o-1', payOrderSource: 'jd' },
+      { opened: [push('velm:/pay', { id: 'o-1', channel: 'jd', fromOrder: 'false' }, true)] },
+    ],
     ['OrderPay', { id: 'o-1', payType: 'mall' }, { opened: [push('velm:/pay', { id: 'o-1', channel: 'mall', fromOrder: 'false' })] }],
     ['CouponCenter', undefined, { opened: [push('velm:/coupon_center')] }],
     ['Main', undefined, { tabs: [0], backToMain: 1 }],
@@ -161,9 +170,33 @@ describe('routeJump: the 24 route names', () => {
 });
 
 describe('routeJump when signed out', () => {
-  const names = ['MeiTuan', 'CustomLink', 'GoodsListSelectSelfCompany', 'CtripAuthPwd', 'PayPwd', 'UserAuthentication', 'PurchaseOrder',
-    'ShopDetails', 'PageLink', 'GoodsList', 'GoodsDetail', 'StarDetail', 'ChoseService', 'UserCenter', 'OrderPayAll', 'OrderPay',
-    'CouponCenter', 'Main', 'AllList', 'OrderList', 'StoreList', 'UserStore', 'StoreAttention', 'add2Cart', 'velm:/goods/detail?id=1'];
+  const names = [
+    'MeiTuan',
+    'CustomLink',
+    'GoodsListSelectSelfCompany',
+    'CtripAuthPwd',
+    'PayPwd',
+    'UserAuthentication',
+    'PurchaseOrder',
+    'ShopDetails',
+    'PageLink',
+    'GoodsList',
+    'GoodsDetail',
+    'StarDetail',
+    'ChoseService',
+    'UserCenter',
+    'OrderPayAll',
+    'OrderPay',
+    'CouponCenter',
+    'Main',
+    'AllList',
+    'OrderList',
+    'StoreList',
+    'UserStore',
+    'StoreAttention',
+    'add2Cart',
+    'velm:/goods/detail?id=1',
+  ];
 
   it.each(names)('%s opens only the sign-in page', async (name) => {
     KitSystem.signOut();
@@ -263,4 +296,3 @@ describe('pageJump and unknown route names', () => {
     expect(opened.map((o) => o.route)).toEqual(['12']);
   });
 });
-

@@ -94,13 +94,14 @@ function nothingHappened() {
 }
 
 describe('origin check', () => {
-  it.each(commands.flatMap((c) => [FOREIGN, API, 'null', 'https://m.example.evil.example', 'http://m.example'].map((o) => [c.type, o, c] as const)))(
-    '"%s" from %s is ignored',
-    async (_type, origin, command) => {
-      await send(command, origin);
-      nothingHappened();
-    },
-  );
+  it.each(
+    commands.flatMap((c) =>
+      [FOREIGN, API, 'null', 'https://m.example.evil.example', 'http://m.example'].map((o) => [c.type, o, c] as const),
+    ),
+  )('"%s" from %s is ignored', async (_type, origin, command) => {
+    await send(command, origin);
+    nothingHappened();
+  });
 
   it.each([MALL, PARTNER])('commands from %s are acted on', async (origin) => {
     await send({ type: 'back' }, origin);

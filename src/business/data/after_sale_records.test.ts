@@ -104,8 +104,17 @@ describe('ReturnItems', () => {
     const json = line.toJson();
     expect(json.num).toBe(3);
     expect(Object.keys(json)).toEqual([
-      'canReturnNum', 'num', 'orderSplitPrice', 'pic', 'price', 'skuId',
-      'skuName', 'skuNo', 'specDetails', 'splitPrice', 'unit',
+      'canReturnNum',
+      'num',
+      'orderSplitPrice',
+      'pic',
+      'price',
+      'skuId',
+      'skuName',
+      'skuNo',
+      'specDetails',
+      'splitPrice',
+      'unit',
     ]);
     const back = ReturnItems.fromJsonMap(decodeJson(encodeJson(json)));
     expect(back).toEqual(line);

@@ -4,8 +4,14 @@ import { CartBox } from './cart_box';
 
 type Line = { id: string; store: number; status?: number; priceType?: number; ladders?: number[] };
 
-const lineJson = ({ id, store, status = 1, priceType = 0, ladders = [] }: Line) =>
-  ({ goodsInfoId: id, storeId: store, goodsStatus: status, priceType, intervalPriceIds: ladders, stock: 9 });
+const lineJson = ({ id, store, status = 1, priceType = 0, ladders = [] }: Line) => ({
+  goodsInfoId: id,
+  storeId: store,
+  goodsStatus: status,
+  priceType,
+  intervalPriceIds: ladders,
+  stock: 9,
+});
 
 function cart(lines: Line[], stores: number[], extra: object = {}): CartBox {
   const json = {
@@ -32,14 +38,26 @@ function failure(run: () => unknown): ReadError {
 describe('CartBox reader and writer', () => {
   it('reads without ladder prices as an empty list, and writes its twelve keys in order', () => {
     const box = CartBox.fromJsonMap(
-      decodeJson('{"goodsInfos":[{"goodsInfoId":"a","storeId":1}],"goodses":[],"stores":[{"storeId":1}],"totalPrice":30.0,"tradePrice":25}'),
+      decodeJson(
+        '{"goodsInfos":[{"goodsInfoId":"a","storeId":1}],"goodses":[],"stores":[{"storeId":1}],"totalPrice":30.0,"tradePrice":25}',
+      ),
     );
     expect(box.goodsIntervalPrices).toEqual([]);
     expect(box.goodsMarketings).toBeNull();
     const json = box.toJson();
     expect(Object.keys(json)).toEqual([
-      'discountPrice', 'distributeCommission', 'distributionSettingSimVO', 'goodsInfos', 'goodsIntervalPrices', 'goodsMarketings',
-      'storeCouponMap', 'goodses', 'selfBuying', 'stores', 'totalPrice', 'tradePrice',
+      'discountPrice',
+      'distributeCommission',
+      'distributionSettingSimVO',
+      'goodsInfos',
+      'goodsIntervalPrices',
+      'goodsMarketings',
+      'storeCouponMap',
+      'goodses',
+      'selfBuying',
+      'stores',
+      'totalPrice',
+      'tradePrice',
     ]);
     expect(encodeJson(json)).toMatch(/"totalPrice":30\.0,"tradePrice":25}$/);
     expect(encodeJson(CartBox.fromJsonMap(decodeJson(encodeJson(json))).toJson())).toBe(encodeJson(json));

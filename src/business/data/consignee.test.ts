@@ -35,8 +35,16 @@ describe('Consignee and Supplier writers', () => {
     );
     const s = Supplier.fromJsonMap(decodeJson('{"companyType":1,"storeId":12,"storeName":"栎店","isSelf":true}'));
     expect(Object.keys(s.toJson())).toEqual([
-      'employeeId', 'employeeName', 'freightTemplateType', 'isSelf', 'storeId',
-      'storeName', 'supplierCode', 'supplierId', 'supplierName', 'companyType',
+      'employeeId',
+      'employeeName',
+      'freightTemplateType',
+      'isSelf',
+      'storeId',
+      'storeName',
+      'supplierCode',
+      'supplierId',
+      'supplierName',
+      'companyType',
     ]);
     expect(encodeJson(s.toJson())).toContain('"isSelf":true,"storeId":12,"storeName":"栎店"');
   });

@@ -24,7 +24,10 @@ function beforeLastBlank(text: string | null): string {
 }
 
 function bracketed(names: readonly (string | null)[] | null): string {
-  return (names ?? []).filter((n): n is string => n !== null).map((n) => `[${n}]`).join('');
+  return (names ?? [])
+    .filter((n): n is string => n !== null)
+    .map((n) => `[${n}]`)
+    .join('');
 }
 
 /** One coupon: one that can be received, or a code that the user holds. */

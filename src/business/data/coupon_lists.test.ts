@@ -164,7 +164,10 @@ describe('coupon packages (generated readers)', () => {
   });
 
   it('turns a package coupon into a coupon through its writer object', () => {
-    const model = read(CouponModel.fromJson, '{"couponId":"c1","denomination":10,"fullBuyType":1,"fullBuyPrice":99.0,"couponType":3,"isFree":1,"isReceive":1,"scopeIds":[1]}');
+    const model = read(
+      CouponModel.fromJson,
+      '{"couponId":"c1","denomination":10,"fullBuyType":1,"fullBuyPrice":99.0,"couponType":3,"isFree":1,"isReceive":1,"scopeIds":[1]}',
+    );
     const c = Coupon.fromJsonMap(model.toJson());
     expect([c.couponId, c.getMoney(), c.getCondition(), c.scopeIds]).toEqual(['c1', '免运费', '满99可用', [expect.anything()]]);
     expect(c.toJson()).not.toHaveProperty('isReceive');

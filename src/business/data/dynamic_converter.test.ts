@@ -57,7 +57,10 @@ describe('converter', () => {
   });
 
   it('names the failing component and member', () => {
-    const components = [{ widgetNameSpace: `${NS}blank`, props: { lineHeight: 1 } }, { widgetNameSpace: `${NS}blank`, props: {} }];
+    const components = [
+      { widgetNameSpace: `${NS}blank`, props: { lineHeight: 1 } },
+      { widgetNameSpace: `${NS}blank`, props: {} },
+    ];
     expect(() => convert(components)).toThrow('[1].lineHeight: missing');
   });
 });
@@ -79,18 +82,34 @@ describe('delRoute', () => {
 });
 
 describe('goods list', () => {
-  it('crosses the builder\'s style names over and reads hand-picked items', () => {
+  it("crosses the builder's style names over and reads hand-picked items", () => {
     const node = one('goodslist', goodsProps({ sources: [{ type: '4', size: 3 }] }));
     const config = node.config as GoodsListConfig;
     expect([config.background, config.showStyle, config.itemStyle, config.dataType, config.dataSize, config.dataParam]).toEqual([
-      '#ffffff', 1, 2, 2, 8, null,
+      '#ffffff',
+      1,
+      2,
+      2,
+      8,
+      null,
     ]);
     const [item] = node.data as GoodsListData[];
-    expect([item.id, item.subId, item.name, item.subName, item.thumb, String(item.price)]).toEqual(['s1', 'g1', '苹果', '1kg', 'a.png', '12.5']);
+    expect([item.id, item.subId, item.name, item.subName, item.thumb, String(item.price)]).toEqual([
+      's1',
+      'g1',
+      '苹果',
+      '1kg',
+      'a.png',
+      '12.5',
+    ]);
   });
 
   it('takes a category source by its text type, the last match winning', () => {
-    const sources = [{ type: '3', size: 2, cateID: 1 }, { type: 3, size: 9 }, { type: '3', size: 6, cateID: 12 }];
+    const sources = [
+      { type: '3', size: 2, cateID: 1 },
+      { type: 3, size: 9 },
+      { type: '3', size: 6, cateID: 12 },
+    ];
     const node = one('goodslist', goodsProps({ selectedSource: 3, sources }));
     const config = node.config as GoodsListConfig;
     expect([config.dataType, config.dataSize, config.dataParam]).toEqual([1, 6, { cateId: '12', cateName: 'null' }]);
@@ -185,7 +204,9 @@ describe('auxiliary line, banner, hot area', () => {
       [null, 'b.png', '{"routeName":"Cart"}'],
       [null, 'c.png', null],
     ]);
-    expect(encodeJson(node.toJson().data)).toBe('[{"name":null,"thumb":"b.png","route":"{\\"routeName\\":\\"Cart\\"}"},{"name":null,"thumb":"c.png","route":null}]');
+    expect(encodeJson(node.toJson().data)).toBe(
+      '[{"name":null,"thumb":"b.png","route":"{\\"routeName\\":\\"Cart\\"}"},{"name":null,"thumb":"c.png","route":null}]',
+    );
   });
 
   it.each<[string, object]>([
@@ -198,7 +219,11 @@ describe('auxiliary line, banner, hot area', () => {
   });
 
   it('reads a hot area through its records', () => {
-    const props = { image: 'h.png', imageInfo: { width: 750, height: 300 }, list: [{ x: 100, y: 40.5, width: 200, height: 80, href: link({ routeName: 'Cart' }) }] };
+    const props = {
+      image: 'h.png',
+      imageInfo: { width: 750, height: 300 },
+      list: [{ x: 100, y: 40.5, width: 200, height: 80, href: link({ routeName: 'Cart' }) }],
+    };
     const node = one('zmhotarea', props);
     expect(encodeJson((node.config as HotAreaConfig).toJson())).toBe('{"imageUrl":"h.png","width":750,"height":300}');
     const [area] = node.data as HotAreaData[];
@@ -259,7 +284,13 @@ describe('notice, rich text, title, navigation', () => {
   });
 
   it('maps the navigation switches and icons', () => {
-    const props = { isTextShow: false, isBgShow: false, bgImg: 'bg.png', textColor: '#111', items: [{ imgSrc: 'n.png', title: '签到', imgHref: '' }] };
+    const props = {
+      isTextShow: false,
+      isBgShow: false,
+      bgImg: 'bg.png',
+      textColor: '#111',
+      items: [{ imgSrc: 'n.png', title: '签到', imgHref: '' }],
+    };
     const node = one('zmnav', props);
     const c = node.config as VarietyNavigationConfig;
     expect([c.hideTitle, c.backgroundImageUrl, c.titleColor]).toEqual([true, null, '#111']);

@@ -79,7 +79,7 @@ describe('calculatePrice', () => {
     return u;
   };
 
-  it('fills the ladder with the unit\'s own tiers, highest count first', () => {
+  it("fills the ladder with the unit's own tiers, highest count first", () => {
     expect(ladderUnit().ladderPrices?.map((l) => l.count)).toEqual([50, 10, 1]);
   });
 

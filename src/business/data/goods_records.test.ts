@@ -44,9 +44,21 @@ describe('GoodsDetail', () => {
   it('writes its keys in the writer order and reads back', () => {
     const d = read(GoodsDetail.fromJsonMap, detail());
     expect(Object.keys(d.toJson())).toEqual([
-      'activityDetailVO', 'activityVOList', 'distributionGoods', 'goods', 'goodsCustomerPrices', 'goodsInfos',
-      'goodsSpecDetails', 'goodsSpecs', 'goodsLevelPrices', 'goodsPropDetailRels', 'goodsTabRelas', 'grouponFlag',
-      'images', 'storeGoodsTabs', 'goodsIntervalPrices',
+      'activityDetailVO',
+      'activityVOList',
+      'distributionGoods',
+      'goods',
+      'goodsCustomerPrices',
+      'goodsInfos',
+      'goodsSpecDetails',
+      'goodsSpecs',
+      'goodsLevelPrices',
+      'goodsPropDetailRels',
+      'goodsTabRelas',
+      'grouponFlag',
+      'images',
+      'storeGoodsTabs',
+      'goodsIntervalPrices',
     ]);
     const text = encodeJson(d.toJson());
     expect(encodeJson(read(GoodsDetail.fromJsonMap, text).toJson())).toBe(text);
@@ -122,7 +134,15 @@ describe('GoodsBox', () => {
   it('writes the page under "esGoods" and reads it back', () => {
     const box = read(GoodsBox.fromJson, `{"esGoodsInfoPage":${page(2)},"brands":[{"brandId":5,"brandName":"农夫"}]}`);
     const json = box.toJson();
-    expect(Object.keys(json)).toEqual(['brands', 'cateList', 'esGoods', 'goodsList', 'goodsSpecDetails', 'goodsSpecs', 'goodsIntervalPrices']);
+    expect(Object.keys(json)).toEqual([
+      'brands',
+      'cateList',
+      'esGoods',
+      'goodsList',
+      'goodsSpecDetails',
+      'goodsSpecs',
+      'goodsIntervalPrices',
+    ]);
     const back = read(GoodsBox.fromJson, encodeJson(json));
     expect(back.esGoods?.number).toBe(2);
     expect(back.brands?.[0].brandName).toBe('农夫');

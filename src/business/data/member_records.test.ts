@@ -59,9 +59,7 @@ describe('InviteDetail', () => {
   it('reads and writes both count records through their writers', () => {
     const detail = InviteDetail.fromJsonMap(decodeJson(`{"inviteCode":"AB12",${counts}}`));
     expect(detail.inviteCode).toBe('AB12');
-    expect(encodeJson(detail.toJson())).toBe(
-      `{"backgroundColor":null,"inviteCode":"AB12",${counts},"inviteDesc":null}`,
-    );
+    expect(encodeJson(detail.toJson())).toBe(`{"backgroundColor":null,"inviteCode":"AB12",${counts},"inviteDesc":null}`);
   });
 
   it.each([
@@ -77,9 +75,24 @@ describe('SignDetail', () => {
   it('writes its eighteen keys in order, unset ones as null', () => {
     const detail = SignDetail.fromJsonMap(decodeJson('{"gender":2,"occupation":"教师","provinceId":2,"cityId":52,"hasRealName":false}'));
     expect(Object.keys(detail.toJson())).toEqual([
-      'areaId', 'birthday', 'cityId', 'contactName', 'contactPhone', 'customerAccount', 'customerAddress',
-      'customerDetailId', 'customerId', 'customerLevelName', 'customerName', 'employeeName', 'gender',
-      'hasRealName', 'img', 'occupation', 'personalityDescription', 'provinceId',
+      'areaId',
+      'birthday',
+      'cityId',
+      'contactName',
+      'contactPhone',
+      'customerAccount',
+      'customerAddress',
+      'customerDetailId',
+      'customerId',
+      'customerLevelName',
+      'customerName',
+      'employeeName',
+      'gender',
+      'hasRealName',
+      'img',
+      'occupation',
+      'personalityDescription',
+      'provinceId',
     ]);
     expect(encodeJson(detail.toJson())).toContain('"gender":2,"hasRealName":false,"img":null,"occupation":"教师"');
   });

@@ -70,7 +70,11 @@ describe('paged payloads', () => {
 
   it.each<[string, () => unknown, string]>([
     ['a ServiceBox without "systemServiceVOS"', () => ServiceBox.fromJsonMap(json('{}')), 'systemServiceVOS'],
-    ['a SystemServiceVOS without "content"', () => ServiceBox.fromJsonMap(json('{"systemServiceVOS":{"total":0}}')), 'systemServiceVOS.content'],
+    [
+      'a SystemServiceVOS without "content"',
+      () => ServiceBox.fromJsonMap(json('{"systemServiceVOS":{"total":0}}')),
+      'systemServiceVOS.content',
+    ],
     ['a ServiceQqBox without its list', () => ServiceQqBox.fromJsonMap(json('{"qqOnlineServerRop":{}}')), 'qqOnlineServerItemRopList'],
     ['a ServiceQqBox without its settings', () => ServiceQqBox.fromJsonMap(json('{"qqOnlineServerItemRopList":[]}')), 'qqOnlineServerRop'],
     ['a message that is not an object', () => MessageBox.fromJsonMap(json('{"content":["M1"]}')), 'content[0]'],
@@ -88,7 +92,8 @@ describe('VersionBox', () => {
   });
 
   it('reads the offered versions in order and writes them back', () => {
-    const text = '{"forceUpdate":1,"list":[{"id":"V2","version":"1.2.0","url":"https://dl.example/app.apk","content":"修复问题","platform":1}]}';
+    const text =
+      '{"forceUpdate":1,"list":[{"id":"V2","version":"1.2.0","url":"https://dl.example/app.apk","content":"修复问题","platform":1}]}';
     const box = VersionBox.fromJsonMap(json(text));
     expect([box.forceUpdate, box.list[0].version, box.list[0].url]).toEqual([1, '1.2.0', 'https://dl.example/app.apk']);
     expect(Object.keys(box.list[0].toJson())).toHaveLength(16);
@@ -97,8 +102,20 @@ describe('VersionBox', () => {
 
 describe('ShareApp', () => {
   it('reads and writes its nine keys', () => {
-    const share = ShareApp.fromJsonMap(json('{"title":"栎商城","desc":"好物","downloadUrl":"https://dl.example","icon":"i","shareImg":"s","enabled":true}'));
-    expect(Object.keys(share.toJson())).toEqual(['androidUrl', 'desc', 'downloadImg', 'downloadUrl', 'enabled', 'icon', 'iosUrl', 'shareImg', 'title']);
+    const share = ShareApp.fromJsonMap(
+      json('{"title":"栎商城","desc":"好物","downloadUrl":"https://dl.example","icon":"i","shareImg":"s","enabled":true}'),
+    );
+    expect(Object.keys(share.toJson())).toEqual([
+      'androidUrl',
+      'desc',
+      'downloadImg',
+      'downloadUrl',
+      'enabled',
+      'icon',
+      'iosUrl',
+      'shareImg',
+      'title',
+    ]);
     expect(share.title).toBe('栎商城');
   });
 });

@@ -65,7 +65,10 @@ describe('OrderConfirm and OrderMoney', () => {
   });
 
   it('writes the store through the store writer and its lines and amounts through theirs', () => {
-    const store = read(OrderConfirm.fromJsonMap, STORE(',"activityDiscountList":[{"activityProductGoodsId":"g1"}],"gifts":[{"skuId":"gift"}]'));
+    const store = read(
+      OrderConfirm.fromJsonMap,
+      STORE(',"activityDiscountList":[{"activityProductGoodsId":"g1"}],"gifts":[{"skuId":"gift"}]'),
+    );
     expect(store.supplier?.storeName).toBe('栎店');
     expect(store.activityDiscountList[0]?.activityProductGoodsId).toBe('g1');
     const json = store.toJson();
@@ -91,7 +94,11 @@ describe('OrderConfirm and OrderMoney', () => {
     ['a null line', '{"tradeItems":[null],"tradePrice":{}}', 'tradeItems[0]'],
     ['a promotion that is not an object', '{"activityDiscountList":[1],"tradeItems":[],"tradePrice":{}}', 'activityDiscountList[0]'],
     ['a text flag in the amounts', '{"tradeItems":[],"tradePrice":{"special":"no"}}', 'tradePrice.special'],
-    ['a real commission in the amounts', '{"tradeItems":[],"tradePrice":{"orderDistributionCommission":0.5}}', 'tradePrice.orderDistributionCommission'],
+    [
+      'a real commission in the amounts',
+      '{"tradeItems":[],"tradePrice":{"orderDistributionCommission":0.5}}',
+      'tradePrice.orderDistributionCommission',
+    ],
   ])('fails on %s', (_case, text, path) => {
     expect(failure(() => read(OrderConfirm.fromJsonMap, text)).pathText).toBe(path);
   });

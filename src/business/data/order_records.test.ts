@@ -65,14 +65,30 @@ describe('Order reader', () => {
     ['tradeState null', (o: JsonObject) => (o.tradeState = null), 'tradeState'],
     ['an invoice without generalInvoice', (o: JsonObject) => delete (o.invoice as JsonObject).generalInvoice, 'invoice.generalInvoice'],
     ['an invoice without specialInvoice', (o: JsonObject) => delete (o.invoice as JsonObject).specialInvoice, 'invoice.specialInvoice'],
-    ['a line without couponSettlements', (o: JsonObject) => delete (o.tradeItems as JsonObject[])[0].couponSettlements, 'tradeItems[0].couponSettlements'],
-    ['a line without marketingIds', (o: JsonObject) => ((o.tradeItems as JsonObject[])[0].marketingIds = null), 'tradeItems[0].marketingIds'],
+    [
+      'a line without couponSettlements',
+      (o: JsonObject) => delete (o.tradeItems as JsonObject[])[0].couponSettlements,
+      'tradeItems[0].couponSettlements',
+    ],
+    [
+      'a line without marketingIds',
+      (o: JsonObject) => ((o.tradeItems as JsonObject[])[0].marketingIds = null),
+      'tradeItems[0].marketingIds',
+    ],
     ['a null line', (o: JsonObject) => ((o.tradeItems as Json[])[0] = null), 'tradeItems[0]'],
     ['a number id', (o: JsonObject) => (o.id = decodeJson('7')), 'id'],
     ['a text couponPrice', (o: JsonObject) => ((o.tradePrice as JsonObject).couponPrice = '5.00'), 'tradePrice.couponPrice'],
     ['a gift without marketingIds', (o: JsonObject) => (o.gifts = decodeJson('[{"couponSettlements":[]}]')), 'gifts[0].marketingIds'],
-    ['a shipment whose giftItemList is null', (o: JsonObject) => (o.tradeDelivers = decodeJson(`[${shipment(',"giftItemList":null')}]`)), 'tradeDelivers[0].giftItemList'],
-    ['a shipment without logistics', (o: JsonObject) => (o.tradeDelivers = decodeJson('[{"consignee":{},"giftItemList":[],"shippingItems":[]}]')), 'tradeDelivers[0].logistics'],
+    [
+      'a shipment whose giftItemList is null',
+      (o: JsonObject) => (o.tradeDelivers = decodeJson(`[${shipment(',"giftItemList":null')}]`)),
+      'tradeDelivers[0].giftItemList',
+    ],
+    [
+      'a shipment without logistics',
+      (o: JsonObject) => (o.tradeDelivers = decodeJson('[{"consignee":{},"giftItemList":[],"shippingItems":[]}]')),
+      'tradeDelivers[0].logistics',
+    ],
   ])('fails the whole order with %s', (_case, change, path) => {
     expect(failure(() => Order.fromJsonMap(changed(change))).pathText).toBe(path);
   });
@@ -121,7 +137,7 @@ describe('Order writer and route parameter', () => {
 
 describe('order lines from the route parameter "goods"', () => {
   it('keep evaluateStatus and isShowStatus as written', () => {
-    const lines = (decodeJson(line(',"evaluateStatus":0,"isShowStatus":0')) as JsonObject);
+    const lines = decodeJson(line(',"evaluateStatus":0,"isShowStatus":0')) as JsonObject;
     const first = TradeItems.fromJsonMap(lines);
     const back = (viaRoute([first.toJson()]) as Json[]).map(TradeItems.fromJsonMap);
     expect(String(back[0].evaluateStatus)).toBe('0');
@@ -132,7 +148,12 @@ describe('order lines from the route parameter "goods"', () => {
 
 describe('Order.isAllComment', () => {
   const withLines = (...statuses: string[]) =>
-    read(orderText().replace(`"tradeItems":[${line()}]`, `"tradeItems":[${statuses.map((s) => line(s && `,"evaluateStatus":${s}`)).join(',')}]`));
+    read(
+      orderText().replace(
+        `"tradeItems":[${line()}]`,
+        `"tradeItems":[${statuses.map((s) => line(s && `,"evaluateStatus":${s}`)).join(',')}]`,
+      ),
+    );
 
   it.each([
     ['no lines', [], true],
@@ -152,7 +173,16 @@ describe('OrderBox', () => {
     const box = OrderBox.fromJsonMap(decodeJson(`{"content":[${orderText()}],"number":0,"totalPages":3,"last":false}`));
     expect(box.pageNum).toBeNull();
     box.pageNum = 0;
-    expect(Object.keys(box.toJson())).toEqual(['content', 'first', 'last', 'number', 'numberOfElements', 'size', 'totalElements', 'totalPages']);
+    expect(Object.keys(box.toJson())).toEqual([
+      'content',
+      'first',
+      'last',
+      'number',
+      'numberOfElements',
+      'size',
+      'totalElements',
+      'totalPages',
+    ]);
   });
 
   it('fails without "content"', () => {

@@ -32,9 +32,10 @@ export class OrderShow {
    * (10 or 10.0) is what the success page shows.
    */
   money(): Num | null {
-    const same = this.price === null || this.pointsPayPrice === null
-      ? this.price === this.pointsPayPrice
-      : this.price.value === this.pointsPayPrice.value;
+    const same =
+      this.price === null || this.pointsPayPrice === null
+        ? this.price === this.pointsPayPrice
+        : this.price.value === this.pointsPayPrice.value;
     return same ? this.price : this.pointsPayPrice;
   }
 }

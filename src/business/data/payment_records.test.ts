@@ -45,7 +45,8 @@ describe('pay ways and WeChat parameters', () => {
   });
 
   it('keeps the WeChat parameters as texts, the time stamp included', () => {
-    const text = '{"package":"Sign=WXPay","appid":"wx1","sign":"s","partnerid":"p","prepayid":"pp","noncestr":"n","timestamp":"1622000000"}';
+    const text =
+      '{"package":"Sign=WXPay","appid":"wx1","sign":"s","partnerid":"p","prepayid":"pp","noncestr":"n","timestamp":"1622000000"}';
     expect(encodeJson(read(PayWechat.fromJsonMap, text).toJson())).toBe(text);
     expect(failure(() => read(PayWechat.fromJsonMap, '{"timestamp":1622000000}')).pathText).toBe('timestamp');
   });
@@ -72,8 +73,19 @@ describe('invoice settings', () => {
     q.supplierId = 5;
     const json = q.toJson();
     expect(Object.keys(json)).toEqual([
-      'companyInfoId', 'configFlag', 'customerInvoiceResponse', 'flag', 'paperInvoice', 'support', 'type', 'title',
-      'identification', 'company', 'useSeparateAddress', 'project', 'address',
+      'companyInfoId',
+      'configFlag',
+      'customerInvoiceResponse',
+      'flag',
+      'paperInvoice',
+      'support',
+      'type',
+      'title',
+      'identification',
+      'company',
+      'useSeparateAddress',
+      'project',
+      'address',
     ]);
     const back = InvoiceQuery.fromJsonMap(viaRoute(json));
     expect(back).toEqual(Object.assign(q, { supplierId: null }));
@@ -166,7 +178,11 @@ describe('Address', () => {
   });
 
   it('carries every key, an empty one as null, through the "address" route', () => {
-    const a = Address.fromJsonMap(decodeJson('{"consigneeName":"张三","consigneeNumber":"13800000000","deliveryAddress":"1号","isDefaltAddress":1,"provinceId":2,"cityId":52}'));
+    const a = Address.fromJsonMap(
+      decodeJson(
+        '{"consigneeName":"张三","consigneeNumber":"13800000000","deliveryAddress":"1号","isDefaltAddress":1,"provinceId":2,"cityId":52}',
+      ),
+    );
     const json = a.toJson();
     expect(encodeJson(json)).toBe(
       '{"deliveryAddressId":null,"consigneeName":"张三","consigneeNumber":"13800000000","deliveryAddress":"1号","isDefaltAddress":1,"provinceId":2,"cityId":52,"areaId":null}',

@@ -32,7 +32,9 @@ describe('monthly pages', () => {
   it('a cash-flow page with an empty "flowList" writes it as []', () => {
     const page = CashDetailModel.fromJson(json('{"flowList":[],"totalAmount":0,"expendAmount":12.5}'));
     expect(page.data()).toEqual([]);
-    expect(encodeJson(page.toJson())).toBe('{"flowList":[],"totalAmount":0,"expendAmount":12.5,"total":null,"pageNum":null,"pageSize":null}');
+    expect(encodeJson(page.toJson())).toBe(
+      '{"flowList":[],"totalAmount":0,"expendAmount":12.5,"total":null,"pageNum":null,"pageSize":null}',
+    );
   });
 
   it('keeps the cash totals in the form sent, and takes integral real-number totals as reals', () => {
@@ -61,7 +63,8 @@ describe('monthly pages', () => {
   });
 
   it('write their lines through the line writers, carried values as they came', () => {
-    const text = '{"list":[{"id":1,"orderId":"O1","amount":-5.0,"afterBalance":95.0,"busCode":{"c":"PAY"},' +
+    const text =
+      '{"list":[{"id":1,"orderId":"O1","amount":-5.0,"afterBalance":95.0,"busCode":{"c":"PAY"},' +
       '"targetStatus":null,"orderCause":"消费","createTime":"2021-05-01 10:20:30.0","customerAccount":null,"refundOrderId":null}],' +
       '"incomeAmount":0.0,"expendAmount":5.0,"pageNum":0,"pageSize":20,"total":1}';
     expect(encodeJson(IntegralDetailsModel.fromJson(json(text)).toJson())).toBe(text);
@@ -126,9 +129,11 @@ describe('松果 exchange', () => {
 
   it('a StarOrder written into the route parameter "order" and read back keeps every key, "goodsPic" included', () => {
     const box = StarOrderBox.fromJsonMap(
-      json('{"starOrder":{"starPayId":"SP1","supplierId":3,"goodsId":"G1","goodsNum":1,"goodsInfoName":"有机大米 5kg",' +
-        '"originalPrice":59.9,"unitPrice":59.9,"orderAmount":300,"starPrice":300,"storeId":12,"storeName":"栎店",' +
-        '"customerDeliveryAddressVO":{"id":1},"specText":null}}'),
+      json(
+        '{"starOrder":{"starPayId":"SP1","supplierId":3,"goodsId":"G1","goodsNum":1,"goodsInfoName":"有机大米 5kg",' +
+          '"originalPrice":59.9,"unitPrice":59.9,"orderAmount":300,"starPrice":300,"storeId":12,"storeName":"栎店",' +
+          '"customerDeliveryAddressVO":{"id":1},"specText":null}}',
+      ),
     );
     const order = box.starOrder;
     order.goodsPic = 'http://img/rice.png';

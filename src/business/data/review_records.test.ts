@@ -41,9 +41,14 @@ describe('review summary of a goods item', () => {
   });
 
   it('writes the summary through its records', () => {
-    const box = read(GoodsCommentTopBox.fromJsonMap, '{"goodsEvaluateCountResponse":{"evaluateConut":2,"postOrderCount":1,"praise":100},"listResponse":{"goodsEvaluateVOList":[{"evaluateId":"e1"}]}}');
+    const box = read(
+      GoodsCommentTopBox.fromJsonMap,
+      '{"goodsEvaluateCountResponse":{"evaluateConut":2,"postOrderCount":1,"praise":100},"listResponse":{"goodsEvaluateVOList":[{"evaluateId":"e1"}]}}',
+    );
     const text = encodeJson(box.toJson());
-    expect(text).toMatch(/^\{"goodsEvaluateCountResponse":\{"evaluateConut":2,"postOrderCount":1,"praise":100\},"listResponse":\{"goodsEvaluateVOList":\[\{"buyTime":null/);
+    expect(text).toMatch(
+      /^\{"goodsEvaluateCountResponse":\{"evaluateConut":2,"postOrderCount":1,"praise":100\},"listResponse":\{"goodsEvaluateVOList":\[\{"buyTime":null/,
+    );
     expect(read(GoodsCommentTopBox.fromJsonMap, text)).toEqual(box);
   });
 
@@ -130,17 +135,31 @@ describe('review centre', () => {
       '{"goodsEvaluateVO":{"evaluateContent":"好"},"storeEvaluateVO":{"storeName":"栎店","logisticsScore":5,"goodsScore":4.5},"storeVO":{"storeLogo":"http://img/l.png"}}',
     );
     expect(d.goodsEvaluateVO.evaluateContent).toBe('好');
-    expect([String(d.storeEvaluateVO.logisticsScore), String(d.storeEvaluateVO.goodsScore), d.storeEvaluateVO.serverScore]).toEqual(['5', '4.5', null]);
+    expect([String(d.storeEvaluateVO.logisticsScore), String(d.storeEvaluateVO.goodsScore), d.storeEvaluateVO.serverScore]).toEqual([
+      '5',
+      '4.5',
+      null,
+    ]);
     expect([d.storeVO?.storeLogo, d.storeEvaluateVO.storeLogo]).toEqual(['http://img/l.png', null]);
   });
 
   it.each<[string, (json: unknown) => unknown, string, string]>([
     ['a page without "content"', OrderCommentBox.fromJsonMap, '{"goodsEvaluateVOPage":{"total":1}}', 'goodsEvaluateVOPage.content'],
-    ['a page with a real total', OrderCommentBox.fromJsonMap, '{"goodsTobeEvaluateVOPage":{"content":[],"total":1.5}}', 'goodsTobeEvaluateVOPage.total'],
+    [
+      'a page with a real total',
+      OrderCommentBox.fromJsonMap,
+      '{"goodsTobeEvaluateVOPage":{"content":[],"total":1.5}}',
+      'goodsTobeEvaluateVOPage.total',
+    ],
     ['a line with a text rated flag', OrderComment.fromJsonMap, '{"storedEvaluateStatus":"true"}', 'storedEvaluateStatus'],
     ['a detail without the goods review', OrderCommentDetailBox.fromJsonMap, '{"storeEvaluateVO":{}}', 'goodsEvaluateVO'],
     ['a detail without the store rating', OrderCommentDetailBox.fromJsonMap, '{"goodsEvaluateVO":{}}', 'storeEvaluateVO'],
-    ['a detail with a list store', OrderCommentDetailBox.fromJsonMap, '{"goodsEvaluateVO":{},"storeEvaluateVO":{},"storeVO":[]}', 'storeVO'],
+    [
+      'a detail with a list store',
+      OrderCommentDetailBox.fromJsonMap,
+      '{"goodsEvaluateVO":{},"storeEvaluateVO":{},"storeVO":[]}',
+      'storeVO',
+    ],
   ])('fails %s', (_case, reader, text, path) => {
     expect(failure(() => read(reader, text)).pathText).toBe(path);
   });

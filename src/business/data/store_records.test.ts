@@ -9,12 +9,9 @@ import { StoreGoodsCateBox } from './store_goods_cate';
 const viaRoute = (json: object) => decodeJson(decodeURIComponent(encodeURIComponent(encodeJson(json))));
 
 describe('Category', () => {
-  it.each(['', ',"goodsCateList":null', ',"goodsCateList":{"cateId":2}'])(
-    'has no children list for %s',
-    (extra) => {
-      expect(Category.fromJson(decodeJson(`{"cateId":1${extra}}`))?.goodsCateList).toBeNull();
-    },
-  );
+  it.each(['', ',"goodsCateList":null', ',"goodsCateList":{"cateId":2}'])('has no children list for %s', (extra) => {
+    expect(Category.fromJson(decodeJson(`{"cateId":1${extra}}`))?.goodsCateList).toBeNull();
+  });
 
   it('skips null children and yields nothing for null', () => {
     const c = Category.fromJson(decodeJson('{"cateId":1,"goodsCateList":[null,{"cateId":2}]}'));
@@ -23,20 +20,34 @@ describe('Category', () => {
   });
 
   it('rebuilds a three-level tree from the cached text unchanged', () => {
-    const tree = '[{"cateId":1,"cateName":"生鲜","goodsCateList":[{"cateId":2,"goodsCateList":[{"cateId":3,"cateImg":"c.png","delFlag":0}]}]}]';
+    const tree =
+      '[{"cateId":1,"cateName":"生鲜","goodsCateList":[{"cateId":2,"goodsCateList":[{"cateId":3,"cateImg":"c.png","delFlag":0}]}]}]';
     const list = (decodeJson(tree) as unknown[]).map(Category.fromJson);
     const cached = encodeJson(list.map((c) => c?.toJson()));
     const back = (decodeJson(cached) as unknown[]).map(Category.fromJson);
     expect(encodeJson(back.map((c) => c?.toJson()))).toBe(cached);
     expect(back[0]?.goodsCateList?.[0].goodsCateList?.[0].cateImg).toBe('c.png');
     expect(Object.keys(back[0]!.toJson())).toEqual([
-      'cateGrade', 'cateId', 'cateName', 'cateParentId', 'catePath', 'cateImg', 'createTime', 'delFlag',
-      'goodsCateList', 'isDefault', 'isParentGrowthValueRate', 'isParentPointsRate', 'pinYin',
+      'cateGrade',
+      'cateId',
+      'cateName',
+      'cateParentId',
+      'catePath',
+      'cateImg',
+      'createTime',
+      'delFlag',
+      'goodsCateList',
+      'isDefault',
+      'isParentGrowthValueRate',
+      'isParentPointsRate',
+      'pinYin',
     ]);
   });
 
   it('comes back equal from the "category" route value, children included', () => {
-    const c = Category.fromJson(decodeJson('{"cateId":7,"cateName":"水果&生鲜 100%","cateGrade":2,"delFlag":0.0,"goodsCateList":[{"cateId":8}]}'))!;
+    const c = Category.fromJson(
+      decodeJson('{"cateId":7,"cateName":"水果&生鲜 100%","cateGrade":2,"delFlag":0.0,"goodsCateList":[{"cateId":8}]}'),
+    )!;
     const back = Category.fromJson(viaRoute(c.toJson()))!;
     expect(encodeJson(back.toJson())).toBe(encodeJson(c.toJson()));
     expect([back.cateName, String(back.delFlag), back.goodsCateList?.[0].cateId]).toEqual(['水果&生鲜 100%', '0.0', 8]);
@@ -49,11 +60,29 @@ describe('Category', () => {
 
 describe('Store', () => {
   const full = {
-    imageList: ['a.png'], storeId: 42, contactMobile: '13800000000', supplierId: 7, storeLogo: 'logo.png',
-    storeName: '栎禾生鲜', sumCompositeScore: 4.5, startTime: '08:00', endTime: '22:00', couponList: ['满100减10'],
-    cateName: '生鲜', isOpen: 1, addressDetail: '中山路1号', customerServiceTel: '0571-1234', companyInfoId: 3,
-    supplierName: '栎禾', isFollowed: true, latitude: 30.1, longitude: 120.2, companyType: 0, freightTemplateType: 1,
-    storeEvaluateSumVO: { sumCompositeScore: 4.8 }, isSelf: false,
+    imageList: ['a.png'],
+    storeId: 42,
+    contactMobile: '13800000000',
+    supplierId: 7,
+    storeLogo: 'logo.png',
+    storeName: '栎禾生鲜',
+    sumCompositeScore: 4.5,
+    startTime: '08:00',
+    endTime: '22:00',
+    couponList: ['满100减10'],
+    cateName: '生鲜',
+    isOpen: 1,
+    addressDetail: '中山路1号',
+    customerServiceTel: '0571-1234',
+    companyInfoId: 3,
+    supplierName: '栎禾',
+    isFollowed: true,
+    latitude: 30.1,
+    longitude: 120.2,
+    companyType: 0,
+    freightTemplateType: 1,
+    storeEvaluateSumVO: { sumCompositeScore: 4.8 },
+    isSelf: false,
   };
   const fullText = JSON.stringify(full).replace('"storeId":42', '"storeId":42,"distance":1234.5');
 
@@ -77,9 +106,29 @@ describe('Store', () => {
     expect(String(back.distance)).toBe('1234.5');
     expect(back.storeEvaluateSumVO).toEqual(s.storeEvaluateSumVO);
     expect(Object.keys(s.toJson())).toEqual([
-      'id', 'storeId', 'supplierId', 'storeLogo', 'storeName', 'sumCompositeScore', 'startTime', 'endTime',
-      'distance', 'couponList', 'cateName', 'isOpen', 'address', 'call', 'companyInfoId', 'supplierName',
-      'isFollowed', 'latitude', 'longitude', 'companyType', 'freightTemplateType', 'storeEvaluateSumVO', 'isSelf',
+      'id',
+      'storeId',
+      'supplierId',
+      'storeLogo',
+      'storeName',
+      'sumCompositeScore',
+      'startTime',
+      'endTime',
+      'distance',
+      'couponList',
+      'cateName',
+      'isOpen',
+      'address',
+      'call',
+      'companyInfoId',
+      'supplierName',
+      'isFollowed',
+      'latitude',
+      'longitude',
+      'companyType',
+      'freightTemplateType',
+      'storeEvaluateSumVO',
+      'isSelf',
     ]);
     expect(s.toString()).toBe(encodeJson(s.toJson()));
   });
@@ -129,7 +178,9 @@ describe('store pages and categories', () => {
   });
 
   it('StoreCateBox skips null categories and tolerates a missing list', () => {
-    const box = StoreCateBox.fromJson(decodeJson('{"companyCount":9,"companyCateCount":[null,{"companyCateId":1,"cateName":"生鲜","companyCount":4}]}'));
+    const box = StoreCateBox.fromJson(
+      decodeJson('{"companyCount":9,"companyCateCount":[null,{"companyCateId":1,"cateName":"生鲜","companyCount":4}]}'),
+    );
     expect(box?.companyCateCount?.map((c) => [c.cateName, c.companyCount])).toEqual([['生鲜', 4]]);
     expect(StoreCateBox.fromJson(decodeJson('{"companyCount":9}'))?.companyCateCount).toBeNull();
   });

@@ -65,8 +65,16 @@ describe('Ticket writer', () => {
   it('leaves out empty checkState, customerInvoiceId and rejectReason and writes every other key', () => {
     const t = ticket({ companyName: '栎公司', businessLicenseImg: LICENCE, taxpayerIdentificationImg: TAXPAYER });
     expect(Object.keys(t.toJson())).toEqual([
-      'bankName', 'bankNo', 'businessLicenseImg', 'companyAddress', 'companyName', 'companyPhone',
-      'customerId', 'employeeId', 'taxpayerIdentificationImg', 'taxpayerNumber',
+      'bankName',
+      'bankNo',
+      'businessLicenseImg',
+      'companyAddress',
+      'companyName',
+      'companyPhone',
+      'customerId',
+      'employeeId',
+      'taxpayerIdentificationImg',
+      'taxpayerNumber',
     ]);
     expect(t.toJson().bankName).toBeNull();
   });
@@ -74,8 +82,19 @@ describe('Ticket writer', () => {
   it('writes the three keys in reader order when set, 0 included', () => {
     const t = ticket({ checkState: 0, customerInvoiceId: 0, rejectReason: '照片不清晰' });
     expect(Object.keys(t.toJson())).toEqual([
-      'bankName', 'bankNo', 'businessLicenseImg', 'checkState', 'companyAddress', 'companyName', 'companyPhone',
-      'customerId', 'customerInvoiceId', 'employeeId', 'taxpayerIdentificationImg', 'taxpayerNumber', 'rejectReason',
+      'bankName',
+      'bankNo',
+      'businessLicenseImg',
+      'checkState',
+      'companyAddress',
+      'companyName',
+      'companyPhone',
+      'customerId',
+      'customerInvoiceId',
+      'employeeId',
+      'taxpayerIdentificationImg',
+      'taxpayerNumber',
+      'rejectReason',
     ]);
   });
 

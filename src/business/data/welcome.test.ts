@@ -3,7 +3,9 @@ import { NO_WELCOME_IMAGE, Welcome, WelcomeBox, windowScreenMetrics, type Screen
 
 const advert = (images: Record<string, unknown> | null) =>
   Welcome.fromJsonMap(decodeJson(encodeJson({ id: 1, name: '开屏', image: images, interval: 3 })));
-const screen = (width: number, height: number, devicePixelRatio = 1) => (): ScreenMetrics => ({ width, height, devicePixelRatio });
+const screen =
+  (width: number, height: number, devicePixelRatio = 1) =>
+  (): ScreenMetrics => ({ width, height, devicePixelRatio });
 
 describe('Welcome.getImage', () => {
   const phones = { '1080*1920': 'A', '720*1280': 'B' };
@@ -21,7 +23,7 @@ describe('Welcome.getImage', () => {
     ['nothing within 1000 pixels', { '3000*4000': 'A' }, screen(1080, 1920), NO_WELCOME_IMAGE],
     ['exactly 1000 pixels away', { '2080*2920': 'A' }, screen(1080, 1920), NO_WELCOME_IMAGE],
     ['an empty map', {}, screen(1080, 1920), NO_WELCOME_IMAGE],
-    ['keys that are not two numbers', { 'big': 'X', '1080x1920': 'Y', '*1920': 'Z', '1080*1920': 'A' }, screen(1080, 1920), 'A'],
+    ['keys that are not two numbers', { big: 'X', '1080x1920': 'Y', '*1920': 'Z', '1080*1920': 'A' }, screen(1080, 1920), 'A'],
     ['an address that is not a text', { '1080*1920': 7 }, screen(1080, 1920), NO_WELCOME_IMAGE],
   ])('chooses %s', (_case, images, metrics, expected) => {
     expect(advert(images).getImage(metrics)).toBe(expected);
@@ -32,7 +34,11 @@ describe('Welcome.getImage', () => {
   });
 
   it('measures the window in physical pixels by default', () => {
-    expect(windowScreenMetrics()).toEqual({ width: window.innerWidth, height: window.innerHeight, devicePixelRatio: window.devicePixelRatio || 1 });
+    expect(windowScreenMetrics()).toEqual({
+      width: window.innerWidth,
+      height: window.innerHeight,
+      devicePixelRatio: window.devicePixelRatio || 1,
+    });
     const w = window.innerWidth * (window.devicePixelRatio || 1);
     const h = window.innerHeight * (window.devicePixelRatio || 1);
     expect(advert({ [`${w}*${h}`]: 'A', '1*1': 'B' }).getImage()).toBe('A');

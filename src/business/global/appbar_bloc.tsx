@@ -13,10 +13,7 @@ interface BarOptions {
 /** The red bar every page shares: centred white title, a leading control and actions. */
 export function buildAppbar(title: ReactNode, { actions, leading }: BarOptions = {}): ReactNode {
   return (
-    <header
-      className="velm-appbar"
-      style={{ backgroundImage: `url(${assetUrl(R.velmImagesAppbarBgPng, R.packageName)})` }}
-    >
+    <header className="velm-appbar" style={{ backgroundImage: `url(${assetUrl(R.velmImagesAppbarBgPng, R.packageName)})` }}>
       <div className="velm-appbar-leading">{leading}</div>
       <div className="velm-appbar-title" role="heading" aria-level={1}>
         {title}

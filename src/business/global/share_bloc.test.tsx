@@ -10,7 +10,10 @@ vi.mock('@/ability_core/kit/toast', () => ({ KitToast: toast }));
 vi.mock('@/platform/wechat', () => ({ Wechat: wechat, WechatScene: { SESSION: 0, TIMELINE: 1 } }));
 
 const sheet = () => screen.findByRole('dialog', { name: '分享到' });
-const options = async () => within(await sheet()).getAllByRole('button').map((b) => b.textContent);
+const options = async () =>
+  within(await sheet())
+    .getAllByRole('button')
+    .map((b) => b.textContent);
 
 beforeEach(() => vi.clearAllMocks());
 

@@ -25,36 +25,39 @@ const SAVE: ShareOption = { label: '保存到相册', icon: R.velmImagesShareGra
 function showSheet(options: ShareOption[], height: number, top?: React.ReactNode): Promise<number | null> {
   return new Promise((resolve) => {
     let chosen: number | null = null;
-    showOverlay((dismiss) => {
-      const done = (choice: number | null) => {
-        chosen = choice;
-        dismiss();
-      };
-      return (
-        <div className="share-mask" onClick={() => done(null)}>
-          <div className="share-sheet" role="dialog" aria-label="分享到" style={{ height }} onClick={(e) => e.stopPropagation()}>
-            {top}
-            <div className="share-title">
-              <span className="share-divider" />
-              <span style={{ fontSize: 14, color: GColor.c333333, margin: '0 2px' }}>分享到</span>
-              <span className="share-divider" />
+    showOverlay(
+      (dismiss) => {
+        const done = (choice: number | null) => {
+          chosen = choice;
+          dismiss();
+        };
+        return (
+          <div className="share-mask" onClick={() => done(null)}>
+            <div className="share-sheet" role="dialog" aria-label="分享到" style={{ height }} onClick={(e) => e.stopPropagation()}>
+              {top}
+              <div className="share-title">
+                <span className="share-divider" />
+                <span style={{ fontSize: 14, color: GColor.c333333, margin: '0 2px' }}>分享到</span>
+                <span className="share-divider" />
+              </div>
+              <div className="share-options">
+                {options.map((o, i) => (
+                  <button key={o.label} type="button" className="share-option" onClick={() => done(i)}>
+                    <img src={assetUrl(o.icon, R.packageName)} alt="" width={45} height={45} />
+                    <span style={{ fontSize: 12, color: GColor.c999999 }}>{o.label}</span>
+                  </button>
+                ))}
+              </div>
+              <div className="share-rule" />
+              <button type="button" className="share-cancel" onClick={() => done(null)}>
+                取消
+              </button>
             </div>
-            <div className="share-options">
-              {options.map((o, i) => (
-                <button key={o.label} type="button" className="share-option" onClick={() => done(i)}>
-                  <img src={assetUrl(o.icon, R.packageName)} alt="" width={45} height={45} />
-                  <span style={{ fontSize: 12, color: GColor.c999999 }}>{o.label}</span>
-                </button>
-              ))}
-            </div>
-            <div className="share-rule" />
-            <button type="button" className="share-cancel" onClick={() => done(null)}>
-              取消
-            </button>
           </div>
-        </div>
-      );
-    }, { onClose: () => resolve(chosen) }); // the back key dismisses it without a choice
+        );
+      },
+      { onClose: () => resolve(chosen) },
+    ); // the back key dismisses it without a choice
   });
 }
 
@@ -95,7 +98,13 @@ async function saveToGallery(image: string): Promise<void> {
 }
 
 /** The whole share flow of a page address, with an optional image to share or save. */
-export async function showShareUrl(url: string, title: string, des: string | null | undefined, logo: string | null | undefined, { image }: { image?: string | null } = {}): Promise<void> {
+export async function showShareUrl(
+  url: string,
+  title: string,
+  des: string | null | undefined,
+  logo: string | null | undefined,
+  { image }: { image?: string | null } = {},
+): Promise<void> {
   const choice = await showShareDialog(KitCheck.isEmptyString(image));
   if (choice === 0 || choice === 1) {
     void Wechat.shareWebPage({
@@ -122,7 +131,6 @@ export async function showShareUrl(url: string, title: string, des: string | nul
     }
   }
 }
-
 
 /** The multi-image picker (camera included); rejects when the user cancels or it fails. */
 export async function pickImages(maxImages: number): Promise<GalleryPhoto[]> {

@@ -159,7 +159,11 @@ export interface AlertOptions {
 }
 
 /** The shared confirm dialog; returns at once. The sure button closes it first, then calls onSure. */
-export function showAlertDialog(hint: string, onSure: () => void, { cancel = '取消', sure = '确定', title = '温馨提示' }: AlertOptions = {}): void {
+export function showAlertDialog(
+  hint: string,
+  onSure: () => void,
+  { cancel = '取消', sure = '确定', title = '温馨提示' }: AlertOptions = {},
+): void {
   const actions = [];
   if (cancel !== null) actions.push({ key: 'cancel', text: cancel === '' ? ' ' : cancel, style: { color: GColor.c999999 } });
   actions.push({ key: 'sure', text: sure, bold: true, style: { color: GColor.cE51030 } });

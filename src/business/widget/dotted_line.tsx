@@ -12,13 +12,7 @@ export interface DottedLineProps {
 }
 
 /** A line of dashes spread with equal gaps from edge to edge, cycling through the colours. */
-export function DottedLineWidget({
-  colors,
-  axis = 'horizontal',
-  count = 25,
-  lineWidth = 12,
-  lineHeight = 2,
-}: DottedLineProps): ReactNode {
+export function DottedLineWidget({ colors, axis = 'horizontal', count = 25, lineWidth = 12, lineHeight = 2 }: DottedLineProps): ReactNode {
   const horizontal = axis === 'horizontal';
   return (
     <div

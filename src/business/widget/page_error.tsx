@@ -10,7 +10,15 @@ export function PageError({ retry }: { retry: () => void }) {
       <button
         type="button"
         onClick={retry}
-        style={{ flex: 1, border: 'none', background: '#fff', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}
+        style={{
+          flex: 1,
+          border: 'none',
+          background: '#fff',
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
       >
         <img src={assetUrl(R.velmImagesRmLoadErrorPng, R.packageName)} alt="" width={160} />
         <span style={{ marginTop: 10, color: '#666', fontSize: 14 }}>加载失败</span>

@@ -2,11 +2,7 @@ import { definePage } from '@/ability_core/kit/page';
 import { KitLog } from '@/ability_core/kit/log';
 import { Api } from '@/business/api/api';
 import type { Coupon } from '@/business/data/coupon';
-import {
-  RMBoxScrollViewAction,
-  RMBoxScrollViewController,
-  type RMBoxScrollViewActions,
-} from '@/business/widget/rm_load';
+import { RMBoxScrollViewAction, RMBoxScrollViewController, type RMBoxScrollViewActions } from '@/business/widget/rm_load';
 import { TestKitView } from './view';
 
 // Test builds only: the coupon-centre list drawn through the real list controller and coupon card.

@@ -48,7 +48,16 @@ export class NativeController implements WebViewController {
 }
 
 /** A native web view laid over this element's box, following its size and position. */
-export function NativeWebView({ url, channel, onCreated, onPageStarted, onPageFinished, onNavigationRequest, onLoadError, style }: WebViewProps) {
+export function NativeWebView({
+  url,
+  channel,
+  onCreated,
+  onPageStarted,
+  onPageFinished,
+  onNavigationRequest,
+  onLoadError,
+  style,
+}: WebViewProps) {
   const boxRef = useRef<HTMLDivElement>(null);
   const props = useRef({ channel, onCreated, onPageStarted, onPageFinished, onNavigationRequest, onLoadError });
   props.current = { channel, onCreated, onPageStarted, onPageFinished, onNavigationRequest, onLoadError };
@@ -57,10 +66,19 @@ export function NativeWebView({ url, channel, onCreated, onPageStarted, onPageFi
     const box = boxRef.current;
     if (!box) return;
     const viewId = `web-${nextViewId++}`;
-    const mine = <T extends { viewId: string }>(fn: (e: T) => void) => (e: T) => e.viewId === viewId && fn(e);
+    const mine =
+      <T extends { viewId: string }>(fn: (e: T) => void) =>
+      (e: T) =>
+        e.viewId === viewId && fn(e);
     const handles: Promise<PluginListenerHandle>[] = [
-      NativeWebViewBridge.addListener('pageStarted', mine((e) => props.current.onPageStarted?.(e.url))),
-      NativeWebViewBridge.addListener('pageFinished', mine((e) => props.current.onPageFinished?.(e.url))),
+      NativeWebViewBridge.addListener(
+        'pageStarted',
+        mine((e) => props.current.onPageStarted?.(e.url)),
+      ),
+      NativeWebViewBridge.addListener(
+        'pageFinished',
+        mine((e) => props.current.onPageFinished?.(e.url)),
+      ),
       NativeWebViewBridge.addListener(
         'navigationRequest',
         mine((e) => {
@@ -74,7 +92,10 @@ export function NativeWebView({ url, channel, onCreated, onPageStarted, onPageFi
           if (e.channel === props.current.channel.name) props.current.channel.onMessage({ message: e.message, origin: e.origin });
         }),
       ),
-      NativeWebViewBridge.addListener('loadError', mine((e) => props.current.onLoadError?.(e))),
+      NativeWebViewBridge.addListener(
+        'loadError',
+        mine((e) => props.current.onLoadError?.(e)),
+      ),
     ];
     const observer = new ResizeObserver(() => void NativeWebViewBridge.setFrame({ viewId, frame: frameOf(box) }));
     observer.observe(box);

@@ -20,15 +20,9 @@ export function liftReducers<P, C, A extends Action>(conn: Connector<P, C>, redu
 }
 
 /** A component's effects, seeing only its slice of the page state. */
-export function liftEffects<P, C, A extends Action>(
-  conn: Connector<P, C>,
-  handlers: EffectHandlers<C, A>,
-): EffectHandlers<P, A> {
+export function liftEffects<P, C, A extends Action>(conn: Connector<P, C>, handlers: EffectHandlers<C, A>): EffectHandlers<P, A> {
   const lifted: Record<string, (payload: unknown, ctx: EffectContext<P, A>) => void | Promise<void>> = {};
-  for (const [type, run] of Object.entries(handlers) as [
-    string,
-    (payload: unknown, ctx: EffectContext<C, A>) => void | Promise<void>,
-  ][]) {
+  for (const [type, run] of Object.entries(handlers) as [string, (payload: unknown, ctx: EffectContext<C, A>) => void | Promise<void>][]) {
     lifted[type] = (payload, ctx) => {
       const child = Object.create(ctx, { state: { value: () => conn.get(ctx.state()) } }) as EffectContext<C, A>;
       return run(payload, child);

@@ -89,8 +89,7 @@ export class Store<S, A extends Action> {
   dispatch(a: A): void {
     if (this.isDisposed) return;
     const effect = this.effects.handlers[a.type as A['type']] as
-      | ((p: unknown, ctx: EffectContext<S, A>) => void | Promise<void>)
-      | undefined;
+      ((p: unknown, ctx: EffectContext<S, A>) => void | Promise<void>) | undefined;
     if (effect) {
       const done = effect(a.payload, this.ctx);
       if (done instanceof Promise) done.catch(reportUncaught);

@@ -3,7 +3,10 @@ import { PageStack } from './navigator';
 import { parseQuery } from './query';
 import { RouteTree, type RouteHandler } from './tree';
 
-const handler = (label: string): RouteHandler => () => label;
+const handler =
+  (label: string): RouteHandler =>
+  () =>
+    label;
 
 describe('route strings', () => {
   it('parses repeated keys, keys without "=", plus signs and escapes', () => {

@@ -193,7 +193,11 @@ const kindC = (json: unknown): Item | null => (json === null ? null : Item.fromJ
 
 describe('records and lists of records', () => {
   it('reads elements in order and names the failing element', () => {
-    expect(fields('{"v":[{"id":1},{"id":2}]}').records('v', Item.fromJsonMap, 'fails').map((x) => x.id)).toEqual([1, 2]);
+    expect(
+      fields('{"v":[{"id":1},{"id":2}]}')
+        .records('v', Item.fromJsonMap, 'fails')
+        .map((x) => x.id),
+    ).toEqual([1, 2]);
     const e = failure(() => fields('{"v":[{"id":1},{"id":"2"}]}').records('v', Item.fromJsonMap, 'fails'));
     expect(e.message).toBe('v[1].id: expected a whole number, got text "2"');
   });
@@ -229,9 +233,7 @@ describe('records and lists of records', () => {
 
   it('reads a nested record untested or tested', () => {
     expect(fields('{"v":{"id":4}}').record('v', Item.fromJsonMap, 'fails').id).toBe(4);
-    expect(failure(() => fields('{}').record('v', Item.fromJsonMap, 'fails')).message).toBe(
-      'v: expected an object, got null',
-    );
+    expect(failure(() => fields('{}').record('v', Item.fromJsonMap, 'fails')).message).toBe('v: expected an object, got null');
     expect(fields('{"v":null}').record('v', Item.fromJsonMap, 'empty')).toBeNull();
     expect(() => fields('{"v":[]}').record('v', Item.fromJsonMap, 'empty')).toThrow(ReadError);
   });

@@ -46,15 +46,26 @@ function goodsAnswer(units: { id: string; name: string; marketPrice?: number | n
   const content = units.map((u) => ({
     id: `spu-${u.id}`,
     storeCateIds: [],
-    goodsInfos: [{ goodsInfoId: u.id, goodsId: `spu-${u.id}`, goodsInfoName: u.name, specText: '500g', goodsInfoImg: 'https://img.test/g.jpg', marketPrice: u.marketPrice ?? null, salePrice: u.salePrice ?? 1 }],
+    goodsInfos: [
+      {
+        goodsInfoId: u.id,
+        goodsId: `spu-${u.id}`,
+        goodsInfoName: u.name,
+        specText: '500g',
+        goodsInfoImg: 'https://img.test/g.jpg',
+        marketPrice: u.marketPrice ?? null,
+        salePrice: u.salePrice ?? 1,
+      },
+    ],
   }));
   const box = GoodsBox.fromJson(decodeJson(encodeJson({ esGoods: { content } })));
   return new Abs<GoodsBox>(null, null, success, success ? box : null);
 }
 
-const flush = () => act(async () => {
-  for (let i = 0; i < 5; i++) await Promise.resolve();
-});
+const flush = () =>
+  act(async () => {
+    for (let i = 0; i < 5; i++) await Promise.resolve();
+  });
 
 function startStore(params: Record<string, string[]>) {
   const store = new Store<MgcState, MgcActions>(initState(params), buildReducer(), buildEffect());
@@ -87,13 +98,16 @@ describe('MgcPage fetch', () => {
     expect(KitKeep.getString(HOME_TEMP)).toBe('');
   });
 
-  it.each([[{}], [{ code: [''] }], [{ code: ['null'] }], [{ code: ['NULL'] }]])('a page opened with %j is the home page', async (params) => {
-    mgcHome.mockResolvedValue(description([notice('欢迎')]));
-    startStore(params);
-    await flush();
-    expect(mgcHome).toHaveBeenCalledTimes(1);
-    expect(mgcPage).not.toHaveBeenCalled();
-  });
+  it.each([[{}], [{ code: [''] }], [{ code: ['null'] }], [{ code: ['NULL'] }]])(
+    'a page opened with %j is the home page',
+    async (params) => {
+      mgcHome.mockResolvedValue(description([notice('欢迎')]));
+      startStore(params);
+      await flush();
+      expect(mgcHome).toHaveBeenCalledTimes(1);
+      expect(mgcPage).not.toHaveBeenCalled();
+    },
+  );
 
   it('home mode stores the colour-rewritten description and shows the cached one first at the next start', async () => {
     mgcHome.mockResolvedValue(description([notice('欢迎光临')]));
@@ -128,9 +142,17 @@ describe('MgcPage fetch', () => {
 describe('MgcPage goods lists', () => {
   const paging = { pageNum: 0, pageSize: 20 };
   it.each([
-    ['hand-picked goods send their ids as whole numbers', goodsList(4, [picked('200011'), picked('200031')]), { ...paging, sortFlag: 0, goodsInfoIds: [200011, 200031] }],
+    [
+      'hand-picked goods send their ids as whole numbers',
+      goodsList(4, [picked('200011'), picked('200031')]),
+      { ...paging, sortFlag: 0, goodsInfoIds: [200011, 200031] },
+    ],
     ['hand-picked goods without items still send sortFlag 0', goodsList(4), { ...paging, sortFlag: 0 }],
-    ['a category source sends its category', goodsList(3, [], [{ type: '3', size: 6, cateID: 11, cateName: '新鲜水果' }]), { cateId: 11, ...paging }],
+    [
+      'a category source sends its category',
+      goodsList(3, [], [{ type: '3', size: 6, cateID: 11, cateName: '新鲜水果' }]),
+      { cateId: 11, ...paging },
+    ],
     ['goods without a filter send only the paging', goodsList(2), paging],
   ])('%s', async (_, widget, sent) => {
     mgcPage.mockResolvedValue(description([widget]));
@@ -179,17 +201,18 @@ describe('MgcPage taps', () => {
     expect([content.routeName, encodeJson(content.params)]).toEqual(['GoodsDetail', '{"skuId":"123"}']);
   });
 
-  it.each([['no route', null], ['a broken text', '{"routeName":'], ['a text that is no route', '[1,2]']])(
-    'a tap with %s shows "点击事件错误,请联系开发人员" and opens nothing',
-    (_, route) => {
-      const toast = vi.spyOn(KitToast, 'show').mockImplementation(() => undefined);
-      mgcPage.mockResolvedValue(description([]));
-      const store = startStore(page);
-      store.dispatch(DynamicActionCreator.eRouteEvent(new Event(route)));
-      expect(toast).toHaveBeenCalledWith(TAP_ERROR);
-      expect(vi.mocked(routeJump)).not.toHaveBeenCalled();
-    },
-  );
+  it.each([
+    ['no route', null],
+    ['a broken text', '{"routeName":'],
+    ['a text that is no route', '[1,2]'],
+  ])('a tap with %s shows "点击事件错误,请联系开发人员" and opens nothing', (_, route) => {
+    const toast = vi.spyOn(KitToast, 'show').mockImplementation(() => undefined);
+    mgcPage.mockResolvedValue(description([]));
+    const store = startStore(page);
+    store.dispatch(DynamicActionCreator.eRouteEvent(new Event(route)));
+    expect(toast).toHaveBeenCalledWith(TAP_ERROR);
+    expect(vi.mocked(routeJump)).not.toHaveBeenCalled();
+  });
 });
 
 describe('MgcPage view', () => {

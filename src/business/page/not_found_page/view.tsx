@@ -8,7 +8,9 @@ export function NotFoundView() {
   return (
     <>
       {buildAppbarWithText('页面不存在')}
-      <div style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', paddingBottom: 200 }}>
+      <div
+        style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', paddingBottom: 200 }}
+      >
         <img src={assetUrl(R.velmImagesRmLoadErrorPng, R.packageName)} alt="" width={160} />
         <div style={{ height: 10 }} />
         {buildTextCS('哎哟喂！跳转出错啦', GColor.c666666, 14)}

@@ -2,7 +2,7 @@ import { COMPONENT_NAME_SELF } from '@/business/application/component';
 import { openRoute, type RouteQuery } from '@/business/application/route_def';
 
 export const routePath = `${COMPONENT_NAME_SELF}:/search`;
-export const params = { keys: ["isGoods", "newPage"] } as const;
+export const params = { keys: ['isGoods', 'newPage'] } as const;
 export const load = () => import('./page');
 
 export function go(query: RouteQuery = {}, replace = false): Promise<unknown> {

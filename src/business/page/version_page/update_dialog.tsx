@@ -29,12 +29,7 @@ export function updateDialog(version: string, content: string, url: string, forc
           <div className="update-dialog-card" onClick={(e) => e.stopPropagation()}>
             <div className="update-dialog-title">{`是否升级到${version}？`}</div>
             <div className="update-dialog-notes">{`${content} `}</div>
-            <button
-              type="button"
-              className="update-dialog-upgrade"
-              style={{ height: KitUi.px(88) }}
-              onClick={() => void upgrade(url)}
-            >
+            <button type="button" className="update-dialog-upgrade" style={{ height: KitUi.px(88) }} onClick={() => void upgrade(url)}>
               升级
             </button>
             {!force && (

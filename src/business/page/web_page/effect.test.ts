@@ -103,7 +103,11 @@ describe('page callbacks', () => {
   });
 
   it.each([
-    ['47', ['https://jd.example/#/order-list', 'https://jd.example/#/detail/1', 'https://jd.example/#/order-list?x=1'], [true, false, true]],
+    [
+      '47',
+      ['https://jd.example/#/order-list', 'https://jd.example/#/detail/1', 'https://jd.example/#/order-list?x=1'],
+      [true, false, true],
+    ],
     ['50', ['https://m.example/recharge-records', 'https://m.example/other'], [true, true]],
   ])('cover height %s: the cover bar after each finished page', async (cover, urls, shown) => {
     const { store } = open(cover);

@@ -45,7 +45,9 @@ describe('web page', () => {
     const { frame } = open('true', '-1');
     post(frame, { type: 'pageTitle', content: '别处' }, 'https://evil.example');
     act(() => {
-      window.dispatchEvent(new MessageEvent('message', { data: JSON.stringify({ type: 'pageTitle', content: '别处' }), origin: MALL, source: window }));
+      window.dispatchEvent(
+        new MessageEvent('message', { data: JSON.stringify({ type: 'pageTitle', content: '别处' }), origin: MALL, source: window }),
+      );
     });
     expect(screen.getByRole('heading', { name: '平台页' })).toBeInTheDocument();
     post(frame, { type: 'pageTitle', content: '网站标题' });

@@ -19,7 +19,12 @@ const readBack = (route: string) => Object.fromEntries(Object.entries(splitRoute
 
 describe('WebPage.go', () => {
   it.each<[string, string, string, WebPageOptions]>([
-    ['a title and address with query characters', '订单 & 售后=?#', 'https://m.example/a/b?x=1&y=a=b#/list?token=t1', { appbar: false, appbarCoverHeight: 47 }],
+    [
+      'a title and address with query characters',
+      '订单 & 售后=?#',
+      'https://m.example/a/b?x=1&y=a=b#/list?token=t1',
+      { appbar: false, appbarCoverHeight: 47 },
+    ],
     ['the defaults', '网页', 'https://x.example/?q=%E4%B8%AD', {}],
   ])('pushes the four values so that they read back unchanged: %s', async (_name, title, url, options) => {
     await go(title, url, options);

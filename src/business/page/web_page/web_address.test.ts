@@ -21,11 +21,29 @@ describe('the address the browser loads', () => {
     ['a query gets "&"', `${M}/a?x=1`, 'tk', 'ios', `${M}/a?x=1&token=tk&boxType=app3.0&system=ios`],
     ['a token already there is kept, even empty', `${M}/a?token=`, 'tk', 'ios', `${M}/a?token=&boxType=app3.0&system=ios`],
     ['signed out: an empty value', `${M}/a`, '', 'ios', `${M}/a?token=&boxType=app3.0&system=ios`],
-    ['a partner channel', 'https://partner.example:8443/jd/#/x', 'tk', 'ios', 'https://partner.example:8443/jd/#/x?token=tk&boxType=app3.0&system=ios'],
+    [
+      'a partner channel',
+      'https://partner.example:8443/jd/#/x',
+      'tk',
+      'ios',
+      'https://partner.example:8443/jd/#/x?token=tk&boxType=app3.0&system=ios',
+    ],
     ['the REST server', 'https://api.example/help', 'tk', 'ios', 'https://api.example/help?token=tk&boxType=app3.0&system=ios'],
     ['another host never gets the token', 'https://evil.example/a', 'tk', 'ios', 'https://evil.example/a?token=&boxType=app3.0&system=ios'],
-    ['another port of a platform host neither', 'https://m.example:444/a', 'tk', 'ios', 'https://m.example:444/a?token=&boxType=app3.0&system=ios'],
-    ['a look-alike host neither', 'https://m.example.evil.example/a', 'tk', 'ios', 'https://m.example.evil.example/a?token=&boxType=app3.0&system=ios'],
+    [
+      'another port of a platform host neither',
+      'https://m.example:444/a',
+      'tk',
+      'ios',
+      'https://m.example:444/a?token=&boxType=app3.0&system=ios',
+    ],
+    [
+      'a look-alike host neither',
+      'https://m.example.evil.example/a',
+      'tk',
+      'ios',
+      'https://m.example.evil.example/a?token=&boxType=app3.0&system=ios',
+    ],
   ] as const)('%s', (_name, url, token, os, expected) => {
     expect(buildWebAddress(url, token, os)).toBe(expected);
   });

@@ -4,7 +4,8 @@ import { CityPickers } from './city_pickers';
 import type { Result } from './result';
 
 // The wheels' accessible controls, one set per wheel.
-const shown = () => screen.getAllByRole('button', { name: /^当前选择的是：/ }).map((b) => b.getAttribute('aria-label')!.replace('当前选择的是：', ''));
+const shown = () =>
+  screen.getAllByRole('button', { name: /^当前选择的是：/ }).map((b) => b.getAttribute('aria-label')!.replace('当前选择的是：', ''));
 const turnTo = (name: string) => fireEvent.click(screen.getByRole('button', { name: `选择下一项：${name}` }));
 
 async function open(locationCode?: string): Promise<{ result: Promise<Result | null> }> {
@@ -52,7 +53,12 @@ describe('CityPickers.showCityPicker', () => {
     turnTo('天津');
     fireEvent.click(screen.getByText('确定'));
     expect({ ...(await settle(result)) }).toEqual({
-      provinceId: '27', provinceName: '天津', cityId: '120100', cityName: '天津', areaId: '120101', areaName: '和平区',
+      provinceId: '27',
+      provinceName: '天津',
+      cityId: '120100',
+      cityName: '天津',
+      areaId: '120101',
+      areaName: '和平区',
     });
   });
 

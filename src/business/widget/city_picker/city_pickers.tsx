@@ -28,7 +28,11 @@ export interface CityPickerOptions {
 // 127 of 255.
 const BARRIER = 'rgba(0, 0, 0, 0.498)';
 
-function CityPickerSheet({ options, onClose, onGone }: {
+function CityPickerSheet({
+  options,
+  onClose,
+  onGone,
+}: {
   options: CityPickerOptions;
   onClose: (result: Result | null) => void;
   onGone: () => void;

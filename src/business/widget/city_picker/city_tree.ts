@@ -9,7 +9,9 @@ function firstLetter(name: string): string {
 
 /** The province list in table order, without children. */
 export class Provinces {
-  readonly provinces: readonly Point[] = provinceOrder.map((id) => new Point(Number(id), provincesData[id], firstLetter(provincesData[id])));
+  readonly provinces: readonly Point[] = provinceOrder.map(
+    (id) => new Point(Number(id), provincesData[id], firstLetter(provincesData[id])),
+  );
 }
 
 /** Builds one province's tree at a time from the region tables. */

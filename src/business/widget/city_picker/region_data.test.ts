@@ -28,7 +28,11 @@ describe('region tables', () => {
   });
 
   it('lists the given rows first and adds no second row of the same name', () => {
-    expect(regionChildren('3').slice(0, 3).map((c) => c.id)).toEqual(['3401', '49', '37']);
+    expect(
+      regionChildren('3')
+        .slice(0, 3)
+        .map((c) => c.id),
+    ).toEqual(['3401', '49', '37']);
     expect(regionChildren('2').map((c) => c.name)).toEqual(['北京']);
     const beijing = regionChildren('52').map((c) => c.name);
     expect(beijing.slice(0, 4)).toEqual(['东城区', '西城区', '海淀区', '朝阳区']);

@@ -31,7 +31,11 @@ describe('CityTree', () => {
 
   it('keeps the table order and letters of the provinces', () => {
     const list = new Provinces().provinces;
-    expect(list.slice(0, 3).map((p) => [p.code, p.name, p.letter])).toEqual([[2, '北京', 'b'], [27, '天津', 't'], [10, '河北', 'h']]);
+    expect(list.slice(0, 3).map((p) => [p.code, p.name, p.letter])).toEqual([
+      [2, '北京', 'b'],
+      [27, '天津', 't'],
+      [10, '河北', 'h'],
+    ]);
     expect(list.find((p) => p.name === '重庆')?.letter).toBe('c');
     expect(new CityTree().initTree(32).letter).toBe('c');
   });

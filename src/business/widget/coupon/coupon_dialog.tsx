@@ -59,7 +59,13 @@ function DialogFrame({ title, couponItems: items, withUse, onUse, bottom, extraH
           <div
             className="coupon-dialog-list"
             data-testid="coupon-dialog-list"
-            style={{ width: 260 * s, height: listHeight, marginTop: GAP * s, gap: GAP * s, overflowY: couponItems.length > 2 ? 'auto' : 'hidden' }}
+            style={{
+              width: 260 * s,
+              height: listHeight,
+              marginTop: GAP * s,
+              gap: GAP * s,
+              overflowY: couponItems.length > 2 ? 'auto' : 'hidden',
+            }}
           >
             {couponItems.map((c, i) => (
               <CouponRow key={i} coupon={c} s={s} onUse={withUse ? onUse : undefined} />

@@ -111,9 +111,7 @@ export function CouponItemWidget({ coupon, isMine, showFetchPercent }: CouponIte
           </div>
           <div className="coupon-item-sub">{coupon.getValidity()}</div>
           {coupon.couponType === 3 && (
-            <div className="coupon-item-sub">
-              {coupon.isNationwide !== 0 ? '限地区：全国可用' : '限地区：部分地区可用'}
-            </div>
+            <div className="coupon-item-sub">{coupon.isNationwide !== 0 ? '限地区：全国可用' : '限地区：部分地区可用'}</div>
           )}
         </div>
         <CouponButton label={label} onTap={label === '抢光啦' ? undefined : onAction} />
@@ -131,12 +129,8 @@ export function CouponItemWidget({ coupon, isMine, showFetchPercent }: CouponIte
           </span>
         )}
       </div>
-      {coupon.couponWillEnd === true && (
-        <img className="coupon-item-overdue" src={asset(R.velmImagesCouponOverduePng)} alt="即将过期" />
-      )}
-      {popOpen && (
-        <CouponUsePop coupon={coupon} money={money} scope={coupon.getScopeStr()} onClose={() => setPopOpen(false)} />
-      )}
+      {coupon.couponWillEnd === true && <img className="coupon-item-overdue" src={asset(R.velmImagesCouponOverduePng)} alt="即将过期" />}
+      {popOpen && <CouponUsePop coupon={coupon} money={money} scope={coupon.getScopeStr()} onClose={() => setPopOpen(false)} />}
     </div>
   );
 }

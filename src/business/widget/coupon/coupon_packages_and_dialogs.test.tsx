@@ -63,7 +63,10 @@ describe('coupon dialogs', () => {
   });
 
   it('cuts the denomination before its point (9.9 shows ￥9) and shows "免运费" without an amount', () => {
-    const items = [model({ couponType: 0, denomination: 9.9, fullBuyType: 1, fullBuyPrice: 99.5 }), model({ couponType: 3, denomination: 6.0 })];
+    const items = [
+      model({ couponType: 0, denomination: 9.9, fullBuyType: 1, fullBuyPrice: 99.5 }),
+      model({ couponType: 3, denomination: 6.0 }),
+    ];
     const { container } = render(<CouponDiaLog title="礼包" couponItems={items} onClose={() => {}} onReceive={() => {}} />);
     const faces = [...container.querySelectorAll('.coupon-dialog-money')].map((f) => f.textContent);
     expect(faces).toEqual(['￥9', '免运费']);

@@ -41,9 +41,7 @@ export function CouponUsePop({ coupon, money, scope, onClose }: Props): ReactNod
             <span className="coupon-pop-label">{excluded ? '不可用范围:' : '可用范围:'}</span>
             <span className="coupon-pop-scope">{popScopeText(scope)}</span>
           </div>
-          <div className="coupon-pop-line">
-            {`使用说明：${KitCheck.isEmptyString(coupon.couponDesc) ? ' ' : coupon.couponDesc}`}
-          </div>
+          <div className="coupon-pop-line">{`使用说明：${KitCheck.isEmptyString(coupon.couponDesc) ? ' ' : coupon.couponDesc}`}</div>
         </div>
         <div className="coupon-pop-stem" />
         <img

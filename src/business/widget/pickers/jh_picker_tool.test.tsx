@@ -40,7 +40,13 @@ describe('JhPickerTool', () => {
 
   it('"确定" calls back with the index chosen on each wheel', async () => {
     const onPick = vi.fn();
-    const adapter = { columns: [['a', 'b'], ['x', 'y', 'z']], value: ['b', 'z'] };
+    const adapter = {
+      columns: [
+        ['a', 'b'],
+        ['x', 'y', 'z'],
+      ],
+      value: ['b', 'z'],
+    };
     let done!: Promise<void>;
     act(() => {
       done = JhPickerTool.openModalPicker(adapter, onPick);

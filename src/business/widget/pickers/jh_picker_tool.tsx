@@ -34,10 +34,7 @@ function itemValue(item: PickerColumn[number]): PickerValue {
 
 export class JhPickerTool {
   /** A modal wheel picker; "确定" calls back with the chosen index of each wheel, "取消" without a call. */
-  static async openModalPicker(
-    adapter: PickerAdapter,
-    clickCallback: (adapter: PickerAdapter, selected: number[]) => void,
-  ): Promise<void> {
+  static async openModalPicker(adapter: PickerAdapter, clickCallback: (adapter: PickerAdapter, selected: number[]) => void): Promise<void> {
     const value = await Picker.prompt({
       columns: adapter.columns,
       defaultValue: adapter.value,
@@ -49,7 +46,12 @@ export class JhPickerTool {
     });
     if (!value) return;
     const columns = columnsOf(adapter, value);
-    const selected = value.map((v, i) => Math.max(0, (columns[i] ?? []).findIndex((item) => itemValue(item) === v)));
+    const selected = value.map((v, i) =>
+      Math.max(
+        0,
+        (columns[i] ?? []).findIndex((item) => itemValue(item) === v),
+      ),
+    );
     clickCallback(adapter, selected);
   }
 

@@ -54,7 +54,9 @@ function listPage() {
         <button type="button" onClick={() => dispatch({ type: 'eSearch', payload: '券' })}>
           搜索
         </button>
-        {state.listController.buildView(dispatch, (item) => <div>{item}</div>)}
+        {state.listController.buildView(dispatch, (item) => (
+          <div>{item}</div>
+        ))}
       </div>
     ),
   });

@@ -40,9 +40,7 @@ export function RMBoxScrollView<T>({ controller, dispatch, itemBuilder, more = t
       <div className="rm-box-scroll" data-testid="rm-box-scroll">
         <PullToRefresh
           onRefresh={() => controller.onRefresh(true)}
-          renderText={(status) =>
-            status === 'complete' && refresh.headerStatus === 'failed' ? '刷新失败' : PULL_TEXT[status]
-          }
+          renderText={(status) => (status === 'complete' && refresh.headerStatus === 'failed' ? '刷新失败' : PULL_TEXT[status])}
         >
           <ProgrammaticHeader controller={controller} />
           {items.map((item, i) => (

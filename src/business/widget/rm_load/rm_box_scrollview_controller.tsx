@@ -18,8 +18,7 @@ export type RMBoxScrollViewRProcessData<T> = Action<typeof RMBoxScrollViewAction
 export type RMBoxScrollViewActions<T> = RMBoxScrollViewEAccessApi | RMBoxScrollViewRProcessData<T>;
 
 export const RMBoxScrollViewActionCreator = {
-  eAccessApi: (fromFirstPage: boolean): RMBoxScrollViewEAccessApi =>
-    action(RMBoxScrollViewAction.eAccessApi, fromFirstPage),
+  eAccessApi: (fromFirstPage: boolean): RMBoxScrollViewEAccessApi => action(RMBoxScrollViewAction.eAccessApi, fromFirstPage),
   rProcessData: <T,>(items: T[]): RMBoxScrollViewRProcessData<T> => action(RMBoxScrollViewAction.rProcessData, items),
 };
 

@@ -3,13 +3,7 @@ import { KitEvent } from '@/ability_core/kit/event';
 import { Store } from '@/ability_core/kit/page';
 import { KitSystem } from '@/ability_core/kit/system';
 import { KitRouter } from '@/ability_core/kit/router/router';
-import {
-  CouponDialogEvent,
-  RefreshMineEvent,
-  RefreshShoppingCart,
-  RefreshStoreEvent,
-  SignInEvent,
-} from '@/business/global/events';
+import { CouponDialogEvent, RefreshMineEvent, RefreshShoppingCart, RefreshStoreEvent, SignInEvent } from '@/business/global/events';
 import { MainPageActionCreator as A, type MainPageAction } from './action';
 import { effects } from './effect';
 import { reducers } from './reducer';
@@ -171,7 +165,11 @@ describe('version check', () => {
   it.each([
     ['an empty list', { success: true, context: { forceUpdate: 1, list: [] } }, false],
     ['a refused answer', { success: false, context: null }, false],
-    ['a list', { success: true, context: { forceUpdate: 1, list: [{ version: '2.0.0', content: '新', url: 'https://x' }, { version: '3' }] } }, true],
+    [
+      'a list',
+      { success: true, context: { forceUpdate: 1, list: [{ version: '2.0.0', content: '新', url: 'https://x' }, { version: '3' }] } },
+      true,
+    ],
   ])('%s opens the dialog: %s', async (_, answer, opens) => {
     api.versions.mockResolvedValue(answer);
     store().dispatch(A.eVersion('1.0.0'));

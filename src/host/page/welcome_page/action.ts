@@ -1,9 +1,6 @@
 import { action, type Action } from '@/ability_core/kit/page';
 
-export type WelcomeAction =
-  | Action<'rCountDownChange', number>
-  | Action<'firstShowProtocol', undefined>
-  | Action<'eJumpClick', undefined>;
+export type WelcomeAction = Action<'rCountDownChange', number> | Action<'firstShowProtocol', undefined> | Action<'eJumpClick', undefined>;
 
 export const WelcomeActionCreator = {
   rCountDownChange: (n: number) => action('rCountDownChange', n),

@@ -64,7 +64,7 @@ export function Banner({ config, data, onTapBanner }: BannerProps): ReactNode {
   const index = n === 0 ? 0 : pos.index % n;
   const current: Position = { ...pos, index };
 
-  const step = (dir: number) => setPos((p) => ({ index: (((p.index % n) + dir) % n + n) % n, leaving: p.index % n, dir }));
+  const step = (dir: number) => setPos((p) => ({ index: ((((p.index % n) + dir) % n) + n) % n, leaving: p.index % n, dir }));
 
   useEffect(() => {
     if (!looping || touching) return;

@@ -6,7 +6,15 @@ import { px, record, renderDecoration } from '../test_support';
 import { GoodsList } from './goods_list';
 
 const item = (fields: Partial<GoodsListData> = {}) =>
-  record(GoodsListData, { id: '123', subId: '9', name: '有机大米 5kg', subName: '东北五常', thumb: 'https://img.test/rice.jpg', price: Num.real(12), ...fields });
+  record(GoodsListData, {
+    id: '123',
+    subId: '9',
+    name: '有机大米 5kg',
+    subName: '东北五常',
+    thumb: 'https://img.test/rice.jpg',
+    price: Num.real(12),
+    ...fields,
+  });
 
 function config(showStyle: number, itemStyle: number, look: Partial<GoodsListShowStyle> = {}, fields: Partial<GoodsListConfig> = {}) {
   return record(GoodsListConfig, { showStyle, itemStyle, goodsStyle: record(GoodsListShowStyle, look), ...fields });

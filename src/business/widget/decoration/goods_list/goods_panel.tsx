@@ -11,7 +11,19 @@ export interface PanelPieces {
   cart: ReactNode | null;
 }
 
-function Text({ text, color, size, style, className }: { text: string; color: string; size: number; style?: CSSProperties; className?: string }) {
+function Text({
+  text,
+  color,
+  size,
+  style,
+  className,
+}: {
+  text: string;
+  color: string;
+  size: number;
+  style?: CSSProperties;
+  className?: string;
+}) {
   return (
     <span className={className ? `gl-text ${className}` : 'gl-text'} style={{ color, fontSize: size, ...style }}>
       {text}
@@ -34,7 +46,12 @@ export function panelPieces(
   const name = look.showName === true ? <Text text={item.name ?? ''} color={GColor.c333333} size={14} className="gl-name" /> : null;
   const subName =
     look.showSubName === true && showsSubName(showStyle, itemStyle) ? (
-      <Text text={KitCheck.isEmptyString(item.subName) ? ' ' : (item.subName as string)} color={GColor.c999999} size={13} className="gl-sub-name" />
+      <Text
+        text={KitCheck.isEmptyString(item.subName) ? ' ' : (item.subName as string)}
+        color={GColor.c999999}
+        size={13}
+        className="gl-sub-name"
+      />
     ) : null;
   const price = look.showPrice === true ? <Text text={priceText(item)} color={GColor.cE51030} size={16} className="gl-price" /> : null;
   const type = look.cartType ?? 0;
@@ -88,7 +105,11 @@ export function GoodsPanel({ p, showStyle, itemStyle }: { p: PanelPieces; showSt
   if (showStyle === 0 && itemStyle === 3) {
     return (
       <div className="gl-panel gl-row" style={pad(10, 15)}>
-        {p.name ? <div className="gl-grow" style={{ textAlign: p.price ? 'left' : 'center' }}>{p.name}</div> : null}
+        {p.name ? (
+          <div className="gl-grow" style={{ textAlign: p.price ? 'left' : 'center' }}>
+            {p.name}
+          </div>
+        ) : null}
         {p.price ? <span className="gl-line-end">{p.price}</span> : null}
       </div>
     );
@@ -99,7 +120,10 @@ export function GoodsPanel({ p, showStyle, itemStyle }: { p: PanelPieces; showSt
       <div className="gl-panel gl-column gl-centred" style={pad(10, 15)}>
         {p.name ? <Line alone>{p.name}</Line> : null}
         {p.price ? (
-          <div className="gl-line" style={{ justifyContent: left ? 'flex-start' : 'center', marginTop: p.name ? 10 : 0, alignSelf: left ? 'stretch' : undefined }}>
+          <div
+            className="gl-line"
+            style={{ justifyContent: left ? 'flex-start' : 'center', marginTop: p.name ? 10 : 0, alignSelf: left ? 'stretch' : undefined }}
+          >
             {p.price}
           </div>
         ) : null}

@@ -7,7 +7,11 @@ import { HotAreaWidget } from './hot_area';
 
 const n = Num.int;
 const config = (width: number | null, height: number | null) =>
-  record(HotAreaConfig, { imageUrl: 'https://img.test/hot.jpg', width: width === null ? null : n(width), height: height === null ? null : n(height) });
+  record(HotAreaConfig, {
+    imageUrl: 'https://img.test/hot.jpg',
+    width: width === null ? null : n(width),
+    height: height === null ? null : n(height),
+  });
 const area = (route: string | null, x = 100, y = 40) => record(HotAreaData, { x: n(x), y: n(y), width: n(200), height: n(80), route });
 
 describe('HotAreaWidget', () => {

@@ -29,7 +29,16 @@ export function HotAreaWidget({ config, data, onTapHotArea }: HotAreaProps): Rea
             type="button"
             className="decor-hot-area"
             aria-label={`热区${i + 1}`}
-            style={{ position: 'absolute', left: x * s, top: y * s, width: aw * s, height: ah * s, background: 'transparent', border: 'none', padding: 0 }}
+            style={{
+              position: 'absolute',
+              left: x * s,
+              top: y * s,
+              width: aw * s,
+              height: ah * s,
+              background: 'transparent',
+              border: 'none',
+              padding: 0,
+            }}
             onClick={() => {
               if (onTapHotArea && !KitCheck.isEmptyString(area.route)) onTapHotArea(area);
             }}

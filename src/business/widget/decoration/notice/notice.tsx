@@ -41,19 +41,25 @@ export function NoticeWidget({ config, data, onTapNotice }: NoticeProps): ReactN
       onClick={onTap}
     >
       {text !== null && (
-        <Marquee
-          text={text}
-          color={decorColor(config?.textColor)}
-          fontSize={fontSize}
-          speed={speed}
-          blankSpace={blankSpace}
-        />
+        <Marquee text={text} color={decorColor(config?.textColor)} fontSize={fontSize} speed={speed} blankSpace={blankSpace} />
       )}
     </div>
   );
 }
 
-function Marquee({ text, color, fontSize, speed, blankSpace }: { text: string; color: string; fontSize: number; speed: number; blankSpace: number }) {
+function Marquee({
+  text,
+  color,
+  fontSize,
+  speed,
+  blankSpace,
+}: {
+  text: string;
+  color: string;
+  fontSize: number;
+  speed: number;
+  blankSpace: number;
+}) {
   const box = useRef<HTMLDivElement>(null);
   const probe = useRef<HTMLSpanElement>(null);
   const [size, setSize] = useState({ text: 0, box: 0 });

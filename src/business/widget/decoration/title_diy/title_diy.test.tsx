@@ -78,7 +78,7 @@ describe('TitleDiyWidget', () => {
     expect(onTap).toHaveBeenCalledTimes(calls);
   });
 
-  it('the rich link shows the page\'s own link text', () => {
+  it("the rich link shows the page's own link text", () => {
     renderDecoration(<TitleDiyWidget config={config({ templateType: '03' })} data={data({ linkText: '更多好物' })} />);
     expect(screen.getByRole('button', { name: '更多好物' })).toBeInTheDocument();
   });

@@ -18,7 +18,11 @@ export function titleLook(config: TitleDiyConfig | null) {
   const colorBlockWidth = orDefault(c?.colorBlockWidth, 2);
   const screen = KitUi.screenW;
   const lead =
-    iconStyle === Codes.iconStyleShow ? iconWidth + iconRightPadding : iconStyle === Codes.iconStyleColorBlock ? colorBlockWidth + iconRightPadding : 0;
+    iconStyle === Codes.iconStyleShow
+      ? iconWidth + iconRightPadding
+      : iconStyle === Codes.iconStyleColorBlock
+        ? colorBlockWidth + iconRightPadding
+        : 0;
   return {
     background: decorColor(c?.backgroundColor ?? '#00000000', { clearFirst: true }),
     templateType: c?.templateType ?? Codes.templateTypeClassic,
@@ -75,7 +79,12 @@ function pieces(look: Look, d: TitleDiyData | null) {
       <span
         className="decor-title-lead"
         data-testid="title-block"
-        style={{ width: look.colorBlockWidth, height: look.colorBlockHeight, background: look.blockColor, marginRight: look.iconRightPadding }}
+        style={{
+          width: look.colorBlockWidth,
+          height: look.colorBlockHeight,
+          background: look.blockColor,
+          marginRight: look.iconRightPadding,
+        }}
       />
     ) : null;
   const icon =
@@ -209,7 +218,12 @@ function rich(look: Look, p: Pieces, d: TitleDiyData | null, onTapLink?: (data: 
       {p.block}
       {p.icon}
       {p.pair}
-      <button type="button" className="decor-title-link" onClick={tap} style={{ color: look.linkTextColor, fontSize: look.linkTextFontSize }}>
+      <button
+        type="button"
+        className="decor-title-link"
+        onClick={tap}
+        style={{ color: look.linkTextColor, fontSize: look.linkTextFontSize }}
+      >
         <span className="decor-title-link-text">{d?.linkText ?? LINK_TEXT}</span>
         <span className="decor-title-chevron">
           <RightOutline fontSize={look.linkTextFontSize - 2} />

@@ -6,7 +6,9 @@ import { record, renderDecoration } from '../test_support';
 import { VarietyNavigationWidget } from './variety_navigation';
 
 const icons = (n: number, route: string | null = '{"routeName":"CouponCenter"}') =>
-  Array.from({ length: n }, (_, i) => record(VarietyNavigationData, { imageUrl: `https://img.test/${i}.png`, title: `入口${i + 1}`, route }));
+  Array.from({ length: n }, (_, i) =>
+    record(VarietyNavigationData, { imageUrl: `https://img.test/${i}.png`, title: `入口${i + 1}`, route }),
+  );
 const config = (fields: Partial<VarietyNavigationConfig>) => record(VarietyNavigationConfig, fields);
 const block = () => screen.getByTestId('variety-navigation');
 

@@ -96,7 +96,10 @@ function NavCell({
     >
       <img className="nav-icon" src={item.imageUrl ?? ''} alt="" style={{ width: look.iconHeight, height: look.iconHeight }} />
       {look.hideTitle ? null : (
-        <span className="nav-title" style={{ height: look.titleHeight, lineHeight: `${look.titleHeight}px`, color: titleColor, fontSize: look.titleFontSize }}>
+        <span
+          className="nav-title"
+          style={{ height: look.titleHeight, lineHeight: `${look.titleHeight}px`, color: titleColor, fontSize: look.titleFontSize }}
+        >
           {item.title ?? ''}
         </span>
       )}
