@@ -1,4 +1,5 @@
 import { Capacitor, registerPlugin, type PluginListenerHandle } from '@capacitor/core';
+import { JlocationNative } from './native';
 
 /** Domain prefix of the location plug-in's channels. */
 export const JLOCATION_DOMAIN = 'com.brimvale.jlocation';
@@ -29,9 +30,18 @@ export interface JlocationPlugin {
   addListener(eventName: 'locationError', listener: (error: { message: string }) => void): Promise<PluginListenerHandle>;
 }
 
-export const JlocationChannel = registerPlugin<JlocationPlugin>(JLOCATION_STREAM, {
-  web: () => import('./web').then((m) => new m.JlocationWeb()),
-});
+/** The name the Geolocation plugin registers under on the phones. */
+export const NATIVE_PLUGIN = 'Geolocation';
+
+/** The phones' Geolocation plugin when the shell carries it; the browser's geolocation otherwise. */
+export function chooseLocationChannel(
+  probe: Pick<typeof Capacitor, 'isNativePlatform' | 'isPluginAvailable'> = Capacitor,
+): JlocationPlugin {
+  if (probe.isNativePlatform() && probe.isPluginAvailable(NATIVE_PLUGIN)) return new JlocationNative();
+  return registerPlugin<JlocationPlugin>(JLOCATION_STREAM, { web: () => import('./web').then((m) => new m.JlocationWeb()) });
+}
+
+export const JlocationChannel = chooseLocationChannel();
 
 export interface LocationSubscription {
   cancel(): void;
@@ -86,7 +96,7 @@ export function broadcastLocations(plugin: JlocationPlugin): LocationStream {
 
 let stream: LocationStream | undefined;
 
-/** Client side of the location plug-in (Android); the browser's geolocation elsewhere. */
+/** Client side of the location: the Geolocation plugin on the phones, the browser's geolocation elsewhere. */
 export class Jlocation {
   /** The same stream on every read. */
   static get onLocationChanged(): LocationStream {

@@ -1,4 +1,8 @@
-import { registerPlugin } from '@capacitor/core';
+import { Capacitor } from '@capacitor/core';
+import { KitLog } from '@/ability_core/kit/log';
+import { SecureStoreMemory } from './memory';
+import { NATIVE_PLUGIN, SecureStoreNative } from './native';
+import { SecureStoreWeb } from './web';
 
 /**
  * Protected credential storage (keychain / keystore-backed on the phones).
@@ -10,6 +14,20 @@ export interface SecureStorePlugin {
   remove(options: { key: string }): Promise<void>;
 }
 
-export const SecureStore = registerPlugin<SecureStorePlugin>('SecureStore', {
-  web: () => import('./web').then((m) => new m.SecureStoreWeb()),
-});
+export interface PlatformProbe {
+  isNativePlatform(): boolean;
+  isPluginAvailable(name: string): boolean;
+}
+
+/**
+ * The phones' plugin when the shell carries it; the browser's stand-in in a browser. A phone without the
+ * plugin keeps the entries in memory only: never in plain storage, and start-up still goes on.
+ */
+export function chooseSecureStore(probe: PlatformProbe = Capacitor): SecureStorePlugin {
+  if (!probe.isNativePlatform()) return new SecureStoreWeb();
+  if (probe.isPluginAvailable(NATIVE_PLUGIN)) return new SecureStoreNative();
+  KitLog.e(`the ${NATIVE_PLUGIN} plugin is missing: sign-in is kept in memory only`);
+  return new SecureStoreMemory();
+}
+
+export const SecureStore: SecureStorePlugin = chooseSecureStore();

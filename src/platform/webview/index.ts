@@ -1,4 +1,4 @@
-import { Capacitor, registerPlugin, type PluginListenerHandle } from '@capacitor/core';
+import { Capacitor } from '@capacitor/core';
 import type { ComponentType, CSSProperties } from 'react';
 import { NativeWebView } from './native';
 import { IframeWebView } from './web';
@@ -47,47 +47,15 @@ export interface WebViewProps {
   style?: CSSProperties;
 }
 
-export interface WebViewFrame {
-  x: number;
-  y: number;
-  width: number;
-  height: number;
+/** The name the in-app browser plugin registers under on the phones. */
+export const NATIVE_PLUGIN = 'InAppBrowser';
+
+/** The phones' in-app browser when the shell carries it; an iframe in the browser (and on a shell without it). */
+export function chooseWebView(
+  probe: Pick<typeof Capacitor, 'isNativePlatform' | 'isPluginAvailable'> = Capacitor,
+): ComponentType<WebViewProps> {
+  return probe.isNativePlatform() && probe.isPluginAvailable(NATIVE_PLUGIN) ? NativeWebView : IframeWebView;
 }
 
-/**
- * The native web view, laid over the page's box. JavaScript is on, media need a user action, debugging and
- * back/forward swipes are off; each channel is exposed to the page as window[name].postMessage(text).
- */
-export interface NativeWebViewPlugin {
-  create(options: { viewId: string; url: string; frame: WebViewFrame; channels: string[] }): Promise<void>;
-  setFrame(options: { viewId: string; frame: WebViewFrame }): Promise<void>;
-  destroy(options: { viewId: string }): Promise<void>;
-  evaluateJavascript(options: { viewId: string; script: string }): Promise<void>;
-  canGoBack(options: { viewId: string }): Promise<{ value: boolean }>;
-  goBack(options: { viewId: string }): Promise<void>;
-  reload(options: { viewId: string }): Promise<void>;
-  getUrl(options: { viewId: string }): Promise<{ url: string | null }>;
-  /** The answer to a navigationRequest event. */
-  decideNavigation(options: { viewId: string; requestId: string; allow: boolean }): Promise<void>;
-  addListener(
-    eventName: 'pageStarted' | 'pageFinished',
-    listener: (event: { viewId: string; url: string }) => void,
-  ): Promise<PluginListenerHandle>;
-  addListener(
-    eventName: 'navigationRequest',
-    listener: (event: { viewId: string; requestId: string; url: string }) => void,
-  ): Promise<PluginListenerHandle>;
-  addListener(
-    eventName: 'channelMessage',
-    listener: (event: { viewId: string; channel: string; message: string; origin: string }) => void,
-  ): Promise<PluginListenerHandle>;
-  addListener(
-    eventName: 'loadError',
-    listener: (event: { viewId: string; url: string | null; description: string; mainFrame: boolean }) => void,
-  ): Promise<PluginListenerHandle>;
-}
-
-export const NativeWebViewBridge = registerPlugin<NativeWebViewPlugin>('VelmWebView');
-
-/** The embedded browser: a native web view on the phones, an iframe in the browser. */
-export const WebView: ComponentType<WebViewProps> = Capacitor.isNativePlatform() ? NativeWebView : IframeWebView;
+/** The embedded browser. */
+export const WebView: ComponentType<WebViewProps> = chooseWebView();
