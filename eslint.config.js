@@ -5,7 +5,16 @@ import tseslint from 'typescript-eslint';
 
 export default tseslint.config(
   {
-    ignores: ['dist', 'dist-fake', 'node_modules', 'test-results', 'playwright-report', 'src/business/widget/city_picker/division_data.ts'],
+    ignores: [
+      'dist',
+      'dist-fake',
+      'android',
+      'ios',
+      'node_modules',
+      'test-results',
+      'playwright-report',
+      'src/business/widget/city_picker/division_data.ts',
+    ],
   },
   {
     extends: [js.configs.recommended, ...tseslint.configs.recommended],
