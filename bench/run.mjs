@@ -1,0 +1,334 @@
+// npm run bench: start-up and page figures of the app beside a bare React + antd-mobile page.
+// Builds both, serves them on loopback with the fake platform, drives Chromium at 375 x 812 with
+// 4x CPU throttling and prints medians. A benchmark, not a test: it asserts nothing.
+import { execFileSync, spawn } from 'node:child_process';
+import { readdirSync, readFileSync } from 'node:fs';
+import { setTimeout as sleep } from 'node:timers/promises';
+import { chromium } from '@playwright/test';
+
+const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+const THROTTLE = 4;
+const PORTS = { api: 9787, velm: 9788, partner: 9789, foreign: 9790, app: 9791, bare: 9792 };
+const env = {
+  ...process.env,
+  FAKE_PORT_API: String(PORTS.api),
+  FAKE_PORT_VELM: String(PORTS.velm),
+  FAKE_PORT_PARTNER: String(PORTS.partner),
+  FAKE_PORT_FOREIGN: String(PORTS.foreign),
+};
+const API = `http://127.0.0.1:${PORTS.api}`;
+
+// Sample routes for pages that need a query; other built pages open bare.
+const SAMPLE_ROUTES = {
+  goods_detail_page: 'velm:/goods/detail?id=200011',
+  goods_page: 'velm:/goods?keyword=%E8%8B%B9%E6%9E%9C',
+  mgc_page: 'velm:/mgc?type=poster&code=1564571116610&title=',
+};
+
+function chromiumPath() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  return execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], { encoding: 'utf8' }).trim();
+}
+
+function builtPages() {
+  const dir = 'src/business/page';
+  return readdirSync(dir).filter((d) => {
+    try {
+      const route = readFileSync(`${dir}/${d}/route.ts`, 'utf8');
+      return !readFileSync(`${dir}/${d}/page.tsx`, 'utf8').includes('placeholderPage(') && /routePath = /.test(route);
+    } catch {
+      return false;
+    }
+  });
+}
+
+function routeOf(folder) {
+  if (SAMPLE_ROUTES[folder]) return SAMPLE_ROUTES[folder];
+  const text = readFileSync(`src/business/page/${folder}/route.ts`, 'utf8');
+  const m = /routePath = `\$\{COMPONENT_NAME_SELF\}(:\/[^`]*)`/.exec(text);
+  return m ? `velm${m[1]}` : null;
+}
+
+const children = [];
+function serve(args, url) {
+  const child = spawn('npx', args, { env, stdio: 'ignore' });
+  children.push(child);
+  return (async () => {
+    for (let i = 0; i < 120; i++) {
+      try {
+        if ((await fetch(url)).ok) return;
+      } catch {
+        // not up yet
+      }
+      await sleep(250);
+    }
+    throw new Error(`${args.join(' ')} did not start`);
+  })();
+}
+
+const median = (xs) => {
+  const s = xs.filter((x) => Number.isFinite(x)).sort((a, b) => a - b);
+  return s.length === 0 ? NaN : s[Math.floor((s.length - 1) / 2)];
+};
+
+async function newPage(browser) {
+  const context = await browser.newContext({ viewport: { width: 375, height: 812 }, hasTouch: true, isMobile: true, locale: 'zh-CN' });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
+  await cdp.send('Network.enable');
+  const bytes = { js: 0, counting: true };
+  const kinds = new Map();
+  cdp.on('Network.responseReceived', (e) => kinds.set(e.requestId, e.type));
+  cdp.on('Network.loadingFinished', (e) => {
+    const type = kinds.get(e.requestId);
+    if (bytes.counting && (type === 'Script' || type === 'Stylesheet')) bytes.js += e.encodedDataLength;
+  });
+  return { context, page, cdp, bytes };
+}
+
+const paintOf = (page) =>
+  page.evaluate(() => performance.getEntriesByType('paint').find((p) => p.name === 'first-contentful-paint')?.startTime ?? NaN);
+
+async function bare(browser) {
+  const { context, page, bytes } = await newPage(browser);
+  await page.goto(`http://127.0.0.1:${PORTS.bare}/`);
+  await page.getByTestId('bare-body').waitFor();
+  bytes.counting = false;
+  const figures = { bytes: bytes.js, paint: await paintOf(page) };
+  await context.close();
+  return figures;
+}
+
+async function post(path, data) {
+  const r = await fetch(`${API}${path}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(data) });
+  if (!r.ok) throw new Error(`${path}: ${r.status}`);
+  return r.json();
+}
+
+async function app(browser, routes) {
+  await post('/__test/reset', { scenario: 'default' });
+  const { context, page, cdp, bytes } = await newPage(browser);
+  await page.goto(`http://127.0.0.1:${PORTS.app}/`);
+  const agree = page.getByRole('button', { name: '同意' });
+  await agree.waitFor();
+  const paint = await paintOf(page);
+  const t0 = Date.now();
+  await agree.click();
+  await page.getByRole('tablist').waitFor();
+  const skip = Date.now() - t0;
+  bytes.counting = false;
+
+  const record = await post('/__test/token', {});
+  await page.evaluate((rec) => window.__velm.signIn(rec), record);
+  const opens = {};
+  for (const [folder, route] of routes) {
+    const start = await page.evaluate(() => performance.now());
+    await page.evaluate((r) => void window.__velm.navigate(r), route);
+    const shown = await page
+      .waitForFunction(
+        (r) => {
+          const el = [...document.querySelectorAll('[data-route]')].find((e) => e.getAttribute('data-route') === r);
+          const text = el?.innerText.trim() ?? '';
+          return text !== '' && !text.includes('正在加载') ? performance.now() : false;
+        },
+        route,
+        { timeout: 10_000 },
+      )
+      .then((h) => h.jsonValue())
+      .catch(() => NaN);
+    opens[folder] = shown - start;
+    await page.evaluate(() => window.__velm.back());
+    await page.waitForFunction(
+      (r) => ![...document.querySelectorAll('[data-route]')].some((e) => e.getAttribute('data-route') === r),
+      route,
+    );
+  }
+
+  // 50 push/pop cycles of one page; the heap after a forced collection, against before.
+  await cdp.send('HeapProfiler.enable');
+  const heap = async () => {
+    await cdp.send('HeapProfiler.collectGarbage');
+    return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+  };
+  const cycleRoute = routes[0]?.[1] ?? 'velm:/m_test';
+  const before = await heap();
+  for (let i = 0; i < 50; i++) {
+    await page.evaluate((r) => void window.__velm.navigate(r), cycleRoute);
+    await page.waitForFunction(
+      (r) => [...document.querySelectorAll('[data-route]')].some((e) => e.getAttribute('data-route') === r),
+      cycleRoute,
+    );
+    await page.evaluate(() => window.__velm.back());
+    await page.waitForFunction(
+      (r) => ![...document.querySelectorAll('[data-route]')].some((e) => e.getAttribute('data-route') === r),
+      cycleRoute,
+    );
+  }
+  const after = await heap();
+  await context.close();
+  return { bytes: bytes.js, paint, skip, opens, heapGrowth: (after - before) / before };
+}
+
+function couponJson(i) {
+  return {
+    couponId: `CT${i}`,
+    activityId: `AT${i}`,
+    activityConfigId: `AT${i}-CT${i}`,
+    couponName: `测试满减券${i}`,
+    couponType: 0,
+    couponActivityType: 0,
+    platformFlag: 1,
+    storeId: null,
+    storeName: null,
+    denomination: 'real:5',
+    fullBuyType: 1,
+    fullBuyPrice: 'real:100',
+    scopeType: 0,
+    scopeIds: [],
+    rangeDayType: 0,
+    effectiveDays: null,
+    startTime: '2024-01-01 00:00:00',
+    endTime: '2099-12-31 23:59:59',
+    couponStartTime: '2024-01-01',
+    couponEndTime: '2099-12-31',
+    couponStarted: true,
+    couponWillEnd: false,
+    hasFetched: false,
+    leftFlag: true,
+    fetchPercent: 'real:0.35',
+    isFree: 0,
+    isNationwide: 1,
+    couponDesc: '全平台商品可用。',
+    activityCountDown: 86400,
+    activityWillEnd: false,
+  };
+}
+
+function centreAnswer(count, from) {
+  const content = Array.from({ length: count }, (_, i) => couponJson(from + i));
+  const context = {
+    couponViews: { content, totalElements: 1000 },
+    brandMap: {},
+    cateMap: {},
+    storeMap: {},
+    storeCateMap: {},
+    goodsMap: {},
+  };
+  return JSON.stringify({ code: 'K-000000', message: '操作成功', success: true, context }).replace(/"real:([\d.]+)"/g, (_, n) =>
+    n.includes('.') ? n : `${n}.0`,
+  );
+}
+
+/** Long tasks while a 1,000-item paged list loads and scrolls (the UI-kit harness page of test builds). */
+async function longList(browser) {
+  await post('/__test/reset', { scenario: 'default' });
+  for (let p = 0; p <= 50; p++) {
+    const body = centreAnswer(p < 50 ? 20 : 0, p * 20);
+    await fetch(`${API}/__test/fail`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ path: '/coupon-info/center', body }),
+    });
+  }
+  const { context, page } = await newPage(browser);
+  await page.addInitScript(() => {
+    window.__long = [];
+    new PerformanceObserver((l) => window.__long.push(...l.getEntries().map((e) => e.duration))).observe({
+      type: 'longtask',
+      buffered: true,
+    });
+  });
+  await page.goto(`http://127.0.0.1:${PORTS.app}/#route=${encodeURIComponent('velm:/__test_kit')}`);
+  const list = page.getByTestId('rm-box-scroll');
+  await list.waitFor();
+  await page.evaluate(() => (window.__long = []));
+  const deadline = Date.now() + 120_000;
+  let count = 0;
+  while (Date.now() < deadline) {
+    count = await page.getByTestId('coupon-item').count();
+    if (count >= 1000) break;
+    await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await sleep(100);
+  }
+  for (let pass = 0; pass < 2; pass++) {
+    for (let y = 0; y <= 1; y += 0.05) await list.evaluate((el, f) => el.scrollTo(0, el.scrollHeight * f), pass ? 1 - y : y);
+  }
+  const tasks = await page.evaluate(() => window.__long);
+  const nodes = await page.evaluate(() => document.getElementsByTagName('*').length);
+  await context.close();
+  return { rows: count, longTasks: tasks.filter((d) => d > 50).length, longest: Math.max(0, ...tasks), nodes };
+}
+
+async function main() {
+  console.log('building the app (fake-platform build) and the bare page ...');
+  execFileSync('npx', ['vite', 'build', '--mode', 'fake', '--logLevel', 'warn'], { env, stdio: 'inherit' });
+  execFileSync('npx', ['vite', 'build', '--config', 'bench/vite.config.ts', '--logLevel', 'warn'], { env, stdio: 'inherit' });
+  await Promise.all([
+    serve(['tsx', 'fake-platform/main.ts'], `${API}/__test/log`),
+    serve(['vite', 'preview', '--mode', 'fake', '--port', String(PORTS.app), '--strictPort'], `http://127.0.0.1:${PORTS.app}/`),
+    serve(
+      ['vite', 'preview', '--config', 'bench/vite.config.ts', '--port', String(PORTS.bare), '--strictPort'],
+      `http://127.0.0.1:${PORTS.bare}/`,
+    ),
+  ]);
+  const args = [
+    '--disable-gpu',
+    '--disable-quic',
+    '--no-first-run',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+  ];
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args });
+  const routes = builtPages()
+    .map((f) => [f, routeOf(f)])
+    .filter(
+      ([f, r]) =>
+        r !== null &&
+        !['main_page', 'web_page', 'not_found_page', 'home_page', 'category_page', 'shopping_cart_page', 'mine_page'].includes(f),
+    );
+  const bares = [];
+  const apps = [];
+  for (let i = 0; i < RUNS; i++) {
+    bares.push(await bare(browser));
+    apps.push(await app(browser, routes));
+  }
+  const list = await longList(browser);
+  await browser.close();
+
+  const kb = (b) => `${(b / 1024).toFixed(1)} KB`;
+  const ms = (x) => (Number.isFinite(x) ? `${Math.round(x)} ms` : 'n/a');
+  const m = (xs, f) => median(xs.map(f));
+  const rows = [
+    [
+      'JS + CSS until the shell is interactive (transferred)',
+      kb(m(apps, (a) => a.bytes)),
+      kb(m(bares, (b) => b.bytes)),
+      (m(apps, (a) => a.bytes) / m(bares, (b) => b.bytes)).toFixed(2),
+    ],
+    [
+      'first contentful paint (launch page)',
+      ms(m(apps, (a) => a.paint)),
+      ms(m(bares, (b) => b.paint)),
+      (m(apps, (a) => a.paint) / m(bares, (b) => b.paint)).toFixed(2),
+    ],
+    ['"同意" tap to the tab shell', ms(m(apps, (a) => a.skip)), '', ''],
+    ...routes.map(([f, r]) => [`first open of ${r}`, ms(m(apps, (a) => a.opens[f])), '', '']),
+    ['heap after 50 push/pop cycles', `${(100 * m(apps, (a) => a.heapGrowth)).toFixed(1)} %`, '', ''],
+    [`long tasks over 50 ms scrolling ${list.rows} rows`, String(list.longTasks), '', ''],
+    ['longest task while scrolling', ms(list.longest), '', ''],
+    ['DOM nodes with the list loaded', String(list.nodes), '', ''],
+  ];
+  console.log(`\nmedians of ${RUNS} runs, ${THROTTLE}x CPU throttling, 375 x 812\n`);
+  const w = Math.max(...rows.map((r) => r[0].length));
+  console.log(`${'figure'.padEnd(w)}  ${'app'.padStart(10)}  ${'bare'.padStart(10)}  ${'ratio'.padStart(6)}`);
+  for (const r of rows) console.log(`${r[0].padEnd(w)}  ${r[1].padStart(10)}  ${r[2].padStart(10)}  ${r[3].padStart(6)}`);
+}
+
+main()
+  .catch((e) => {
+    console.error(e);
+    process.exitCode = 1;
+  })
+  .finally(() => children.forEach((c) => c.kill()));
