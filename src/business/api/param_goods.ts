@@ -1,10 +1,10 @@
-import { type JsonMap, type Num } from '@/business/data/core/json';
+import { type Id, type JsonMap, type Num } from '@/business/data/core/json';
 
 /** The goods query that the goods lists send; pages change its fields as the user filters and pages. */
 export class ParamGoods {
   /** 0 selects self-operated goods. */
   companyType: number | null = null;
-  cateId: number | null = null;
+  cateId: Id | null = null;
   /** 1 selects new goods. */
   newGoods: number | null = null;
   /** 1 selects goods in stock. */
@@ -15,11 +15,11 @@ export class ParamGoods {
   minPrice: number | Num | null = null;
   maxPrice: number | Num | null = null;
   sortFlag: unknown = null;
-  brandIds: number[] = [];
-  storeCateIds: number[] = [];
+  brandIds: Id[] = [];
+  storeCateIds: Id[] = [];
   keywords: string | null = null;
   userId: unknown = null;
-  goodsInfoIds: number[] = [];
+  goodsInfoIds: Id[] = [];
 
   // Shown by the goods list page, never sent.
   sortLabel = '排序';
@@ -31,7 +31,7 @@ export class ParamGoods {
     const put = (key: string, value: unknown) => {
       if (value !== null && value !== undefined) json[key] = value;
     };
-    const putList = (key: string, list: readonly number[]) => {
+    const putList = (key: string, list: readonly Id[]) => {
       if (list.length > 0) json[key] = [...list];
     };
     put('companyType', this.companyType);

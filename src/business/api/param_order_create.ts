@@ -1,11 +1,11 @@
-import { type JsonMap, type JsonObject } from '@/business/data/core/json';
+import { type Id, type JsonMap, type JsonObject } from '@/business/data/core/json';
 
 /** One store's part of an order submission. */
 export class OrderCreateStoreItem {
   shippingCodeId: unknown = null;
   /** The store coupon code chosen for this store. */
   couponCodeId: unknown = null;
-  storeId: number | null = null;
+  storeId: Id | null = null;
   readonly payType = 0;
   /** -1: no invoice. */
   invoiceType = -1;

@@ -16,11 +16,13 @@ export interface RouteModule {
   readonly load: () => Promise<{ default: PageComponent }>;
 }
 
-export type RouteQuery = Record<string, string | number | boolean | null | undefined>;
+export type RouteQuery = Record<string, string | number | bigint | boolean | null | undefined>;
 
 /** Opens a route with its query; every value is URI-encoded so outside text cannot change the route. */
 export function openRoute(path: string, query: RouteQuery = {}, replace = false): Promise<unknown> {
-  return KitRouter.navigateTo(buildRoute(path, query), { replace });
+  // A long id travels as its digits.
+  const values = Object.fromEntries(Object.entries(query).map(([k, v]) => [k, typeof v === 'bigint' ? v.toString() : v]));
+  return KitRouter.navigateTo(buildRoute(path, values), { replace });
 }
 
 export function pageParams(kind: ParamsKind, all: RouteParams): unknown {

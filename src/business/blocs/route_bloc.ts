@@ -8,7 +8,7 @@ import { Api } from '@/business/api/api';
 import { VelmApplication } from '@/business/application/velm_application';
 import { Category } from '@/business/data/category';
 import { type Content } from '@/business/data/content';
-import { encodeJson, isJsonObject, type Json, type JsonObject } from '@/business/data/core/json';
+import { encodeJson, isJsonObject, parseId, type Id, type Json, type JsonObject } from '@/business/data/core/json';
 import { SignData } from '@/business/data/sign_data';
 import { Store } from '@/business/data/store';
 import { RefreshCartNum, WebViewRefreshEvent } from '@/business/global/events';
@@ -44,10 +44,10 @@ function requiredText(params: Params, key: string): string {
   return v;
 }
 
-function wholeNumber(params: Params, key: string): number {
-  const v = requiredText(params, key);
-  if (!/^[+-]?\d+$/.test(v)) throw new TypeError(`route parameter "${key}" is not a whole number`);
-  return Number.parseInt(v, 10);
+function wholeNumber(params: Params, key: string): Id {
+  const id = parseId(requiredText(params, key));
+  if (id === null) throw new TypeError(`route parameter "${key}" is not a whole number`);
+  return id;
 }
 
 /** Any value as its text, as the store id travels. */

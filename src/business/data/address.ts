@@ -1,8 +1,8 @@
 import { citiesData, provincesData } from '@/business/widget/city_picker/region_data';
-import { type Json, type JsonMap } from './core/json';
+import { type Id, type Json, type JsonMap } from './core/json';
 import { readMap } from './core/record';
 
-function lookup<T>(table: Record<string, T> | undefined, id: number | null): T | undefined {
+function lookup<T>(table: Record<string, T> | undefined, id: Id | null): T | undefined {
   const key = id === null ? null : String(id);
   return table && key !== null && Object.hasOwn(table, key) ? table[key] : undefined;
 }
@@ -17,9 +17,9 @@ export class Address {
   deliveryAddress: string | null = null;
   /** 1 for the default address. */
   isDefaltAddress: number | null = null;
-  provinceId: number | null = null;
-  cityId: number | null = null;
-  areaId: number | null = null;
+  provinceId: Id | null = null;
+  cityId: Id | null = null;
+  areaId: Id | null = null;
 
   static fromJsonMap(json: unknown): Address {
     const r = readMap(json);
@@ -29,9 +29,9 @@ export class Address {
     x.consigneeNumber = r.text('consigneeNumber');
     x.deliveryAddress = r.text('deliveryAddress');
     x.isDefaltAddress = r.whole('isDefaltAddress');
-    x.provinceId = r.whole('provinceId');
-    x.cityId = r.whole('cityId');
-    x.areaId = r.whole('areaId');
+    x.provinceId = r.id('provinceId');
+    x.cityId = r.id('cityId');
+    x.areaId = r.id('areaId');
     return x;
   }
 

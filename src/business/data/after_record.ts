@@ -1,4 +1,4 @@
-import { type Json, type JsonMap, type Num } from './core/json';
+import { type Id, type Json, type JsonMap, type Num } from './core/json';
 import { readMap } from './core/record';
 
 /** The refund record of an after-sale request. */
@@ -23,7 +23,7 @@ export class AfterRecord {
   refundBillTime: string | null = null;
   refuseReason: Json = null;
   payChannel: string | null = null;
-  payChannelId: number | null = null;
+  payChannelId: Id | null = null;
   supplierName: string | null = null;
   returnStorecard: Num | null = null;
   tradeDeductionAmount: Num | null = null;
@@ -51,7 +51,7 @@ export class AfterRecord {
     x.refundBillTime = r.text('refundBillTime');
     x.refuseReason = r.untyped('refuseReason');
     x.payChannel = r.text('payChannel');
-    x.payChannelId = r.whole('payChannelId');
+    x.payChannelId = r.id('payChannelId');
     x.supplierName = r.text('supplierName');
     x.returnStorecard = r.number('returnStorecard');
     x.tradeDeductionAmount = r.number('tradeDeductionAmount');

@@ -1,9 +1,9 @@
-import { type Json, type JsonMap } from './core/json';
+import { type Id, type Json, type JsonMap } from './core/json';
 import { readMap } from './core/record';
 
 /** One brand. */
 export class Brand {
-  brandId: number | null = null;
+  brandId: Id | null = null;
   brandName: string | null = null;
   brandStory: Json = null;
   createTime: string | null = null;
@@ -14,13 +14,13 @@ export class Brand {
   nickName: string | null = null;
   pinYin: Json = null;
   spinYin: Json = null;
-  storeId: number | null = null;
+  storeId: Id | null = null;
   updateTime: string | null = null;
 
   static fromJsonMap(json: unknown): Brand {
     const r = readMap(json);
     const x = new Brand();
-    x.brandId = r.whole('brandId');
+    x.brandId = r.id('brandId');
     x.brandName = r.text('brandName');
     x.brandStory = r.untyped('brandStory');
     x.createTime = r.text('createTime');
@@ -31,7 +31,7 @@ export class Brand {
     x.nickName = r.text('nickName');
     x.pinYin = r.untyped('pinYin');
     x.spinYin = r.untyped('spinYin');
-    x.storeId = r.whole('storeId');
+    x.storeId = r.id('storeId');
     x.updateTime = r.text('updateTime');
     return x;
   }

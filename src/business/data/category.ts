@@ -1,13 +1,13 @@
-import { type Json, type JsonMap } from './core/json';
+import { type Id, type Json, type JsonMap } from './core/json';
 import { readMap, writeRecords } from './core/record';
 
 /** One node of the goods category tree; also fired on the event bus when chosen. */
 export class Category {
   goodsCateList: Category[] | null = null;
   cateGrade: number | null = null;
-  cateId: number | null = null;
+  cateId: Id | null = null;
   cateName: string | null = null;
-  cateParentId: number | null = null;
+  cateParentId: Id | null = null;
   catePath: string | null = null;
   cateImg: string | null = null;
   createTime: string | null = null;
@@ -25,9 +25,9 @@ export class Category {
     const x = new Category();
     x.goodsCateList = r.records('goodsCateList', (j) => Category.fromJson(j) as Category, 'ifArray', 'skip');
     x.cateGrade = r.whole('cateGrade');
-    x.cateId = r.whole('cateId');
+    x.cateId = r.id('cateId');
     x.cateName = r.text('cateName');
-    x.cateParentId = r.whole('cateParentId');
+    x.cateParentId = r.id('cateParentId');
     x.catePath = r.text('catePath');
     x.cateImg = r.text('cateImg');
     x.createTime = r.text('createTime');

@@ -1,4 +1,4 @@
-import { encodeJson, isNum, type Json, type JsonMap, type JsonObject, type Num } from './core/json';
+import { encodeJson, type Id, isNum, type Json, type JsonMap, type JsonObject, type Num } from './core/json';
 import { readMap } from './core/record';
 
 const TYPE_NAMES = ['通用券', '店铺券', '运费券', '包邮券'];
@@ -76,11 +76,11 @@ export class Coupon {
   scopeIds: Json = null;
   scopeNames: Json = null;
   scopeType: number | null = null;
-  storeId: number | null = null;
+  storeId: Id | null = null;
   storeName: string | null = null;
   selected: boolean | null = null;
   couponCodeId: string | null = null;
-  storeIds: (number | null)[] | null = null;
+  storeIds: (Id | null)[] | null = null;
   storeNames: (string | null)[] | null = null;
   goodsNames: (string | null)[] | null = null;
   brandMap: JsonObject | null = null;
@@ -132,11 +132,11 @@ export class Coupon {
     x.scopeIds = r.untyped('scopeIds');
     x.scopeNames = r.untyped('scopeNames');
     x.scopeType = r.whole('scopeType');
-    x.storeId = r.whole('storeId');
+    x.storeId = r.id('storeId');
     x.storeName = r.text('storeName');
     x.selected = r.truth('selected');
     x.couponCodeId = r.text('couponCodeId');
-    x.storeIds = r.wholes('storeIds', 'empty');
+    x.storeIds = r.ids('storeIds', 'empty');
     x.storeNames = r.texts('storeNames', 'empty');
     x.goodsNames = r.texts('goodsNames', 'empty');
     x.brandMap = r.object('brandMap');

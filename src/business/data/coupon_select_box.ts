@@ -1,4 +1,4 @@
-import { type JsonMap, type Num } from './core/json';
+import { type Id, type JsonMap, type Num } from './core/json';
 import { readMap, writeRecord, writeRecords } from './core/record';
 import { Coupon } from './coupon';
 
@@ -8,7 +8,7 @@ type BoxFields = Partial<Pick<CouponSelectBox, 'enGroup' | 'enCount' | 'unGroup'
 /** One store's coupons (or the platform's) in the coupon choice of order confirmation. */
 export class CouponSelectGroup {
   /** The store the coupons belong to. */
-  id: number | null = null;
+  id: Id | null = null;
   name: string | null = null;
   /** The threshold that the store's amount must reach. */
   price: Num | null = null;
@@ -21,7 +21,7 @@ export class CouponSelectGroup {
   static fromJsonMap(json: unknown): CouponSelectGroup {
     const r = readMap(json);
     return new CouponSelectGroup({
-      id: r.whole('id'),
+      id: r.id('id'),
       name: r.text('name'),
       price: r.real('price'),
       coupon: r.records('coupon', Coupon.fromJsonMap, 'fails'),

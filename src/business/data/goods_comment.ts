@@ -1,4 +1,4 @@
-import { type Json, type JsonMap } from './core/json';
+import { type Id, type Json, type JsonMap } from './core/json';
 import { readMap, writeRecords } from './core/record';
 import { GoodsImages } from './goods_images';
 
@@ -63,7 +63,7 @@ export class GoodsComment {
   isUpload: number | null = null;
   orderNo: string | null = null;
   specDetails: Json = null;
-  storeId: number | null = null;
+  storeId: Id | null = null;
   storeName: string | null = null;
   updatePerson: Json = null;
   updateTime: Json = null;
@@ -110,7 +110,7 @@ export class GoodsComment {
     x.isUpload = r.whole('isUpload');
     x.orderNo = r.text('orderNo');
     x.specDetails = r.untyped('specDetails');
-    x.storeId = r.whole('storeId');
+    x.storeId = r.id('storeId');
     x.storeName = r.text('storeName');
     x.updatePerson = r.untyped('updatePerson');
     x.updateTime = r.untyped('updateTime');

@@ -1,4 +1,4 @@
-import { type Json, type JsonMap } from './core/json';
+import { type Id, type Json, type JsonMap } from './core/json';
 import { readMap, writeRecords } from './core/record';
 import { GoodsInfos } from './goods_infos';
 
@@ -25,7 +25,7 @@ export class GoodsContent {
   marketingList: Json[] | null = null;
   propDetails: Json = null;
   specDetails: Json = null;
-  storeCateIds: (number | null)[] = [];
+  storeCateIds: (Id | null)[] = [];
   storeState: number | null = null;
 
   static fromJsonMap(json: unknown): GoodsContent {
@@ -53,7 +53,7 @@ export class GoodsContent {
     x.marketingList = r.list('marketingList');
     x.propDetails = r.untyped('propDetails');
     x.specDetails = r.untyped('specDetails');
-    x.storeCateIds = r.wholes('storeCateIds', 'fails');
+    x.storeCateIds = r.ids('storeCateIds', 'fails');
     x.storeState = r.whole('storeState');
     return x;
   }

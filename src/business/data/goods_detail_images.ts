@@ -1,4 +1,4 @@
-import { type Json, type JsonMap } from './core/json';
+import { type Id, type Json, type JsonMap } from './core/json';
 import { readMap } from './core/record';
 
 /** One picture of a goods item. */
@@ -9,7 +9,7 @@ export class Images {
   delFlag: number | null = null;
   goodsId: string | null = null;
   goodsInfoId: Json = null;
-  imageId: number | null = null;
+  imageId: Id | null = null;
   middleUrl: Json = null;
   thumbUrl: Json = null;
   updateTime: string | null = null;
@@ -23,7 +23,7 @@ export class Images {
     x.delFlag = r.whole('delFlag');
     x.goodsId = r.text('goodsId');
     x.goodsInfoId = r.untyped('goodsInfoId');
-    x.imageId = r.whole('imageId');
+    x.imageId = r.id('imageId');
     x.middleUrl = r.untyped('middleUrl');
     x.thumbUrl = r.untyped('thumbUrl');
     x.updateTime = r.text('updateTime');

@@ -1,4 +1,4 @@
-import { type Num, type Json, type JsonMap } from './core/json';
+import { type Id, type Json, type JsonMap, type Num } from './core/json';
 import { readMap } from './core/record';
 
 /** The goods item (product) of the goods detail and of the cart. */
@@ -8,15 +8,15 @@ export class Goods {
   allowPriceSet: number | null = null;
   auditReason: Json = null;
   auditStatus: number | null = null;
-  brandId: number | null = null;
-  cateId: number | null = null;
-  companyInfoId: number | null = null;
+  brandId: Id | null = null;
+  cateId: Id | null = null;
+  companyInfoId: Id | null = null;
   companyType: number | null = null;
   costPrice: Json = null;
   createTime: string | null = null;
   customFlag: number | null = null;
   delFlag: number | null = null;
-  freightTempId: number | null = null;
+  freightTempId: Id | null = null;
   freightTempName: string | null = null;
   goodsCollectNum: number | null = null;
   goodsCubage: Num | null = null;
@@ -49,7 +49,7 @@ export class Goods {
   saleType: number | null = null;
   stock: Json = null;
   storeCateIds: Json = null;
-  storeId: number | null = null;
+  storeId: Id | null = null;
   submitTime: string | null = null;
   supplierName: string | null = null;
   updateTime: string | null = null;
@@ -62,15 +62,15 @@ export class Goods {
     x.allowPriceSet = r.whole('allowPriceSet');
     x.auditReason = r.untyped('auditReason');
     x.auditStatus = r.whole('auditStatus');
-    x.brandId = r.whole('brandId');
-    x.cateId = r.whole('cateId');
-    x.companyInfoId = r.whole('companyInfoId');
+    x.brandId = r.id('brandId');
+    x.cateId = r.id('cateId');
+    x.companyInfoId = r.id('companyInfoId');
     x.companyType = r.whole('companyType');
     x.costPrice = r.untyped('costPrice');
     x.createTime = r.text('createTime');
     x.customFlag = r.whole('customFlag');
     x.delFlag = r.whole('delFlag');
-    x.freightTempId = r.whole('freightTempId');
+    x.freightTempId = r.id('freightTempId');
     x.freightTempName = r.text('freightTempName');
     x.goodsCollectNum = r.whole('goodsCollectNum');
     x.goodsCubage = r.real('goodsCubage');
@@ -103,7 +103,7 @@ export class Goods {
     x.saleType = r.whole('saleType');
     x.stock = r.untyped('stock');
     x.storeCateIds = r.untyped('storeCateIds');
-    x.storeId = r.whole('storeId');
+    x.storeId = r.id('storeId');
     x.submitTime = r.text('submitTime');
     x.supplierName = r.text('supplierName');
     x.updateTime = r.text('updateTime');

@@ -1,4 +1,4 @@
-import { Num, toNumber, type Json, type JsonMap, type JsonObject } from './core/json';
+import { type Id, type Json, type JsonMap, type JsonObject, Num, toNumber } from './core/json';
 import { readMap } from './core/record';
 
 const ZERO = Num.int(0);
@@ -8,7 +8,7 @@ export class LadderPrice {
   count: number | null = null;
   goodsId: string | null = null;
   goodsInfoId: string | null = null;
-  intervalPriceId: number | null = null;
+  intervalPriceId: Id | null = null;
   price: Json = null;
   type: number | null = null;
 
@@ -18,7 +18,7 @@ export class LadderPrice {
     x.count = r.whole('count');
     x.goodsId = r.text('goodsId');
     x.goodsInfoId = r.text('goodsInfoId');
-    x.intervalPriceId = r.whole('intervalPriceId');
+    x.intervalPriceId = r.id('intervalPriceId');
     x.price = r.untyped('price');
     x.type = r.whole('type');
     return x;
@@ -43,12 +43,12 @@ export class GoodsInfos {
   allowPriceSet: Json = null;
   aloneFlag: boolean | null = null;
   auditStatus: number | null = null;
-  brandId: number | null = null;
+  brandId: Id | null = null;
   buyCount: number | null = null;
-  cateId: number | null = null;
+  cateId: Id | null = null;
   checked: boolean | null = null;
   commissionRate: Json = null;
-  companyInfoId: number | null = null;
+  companyInfoId: Id | null = null;
   companyType: number | null = null;
   costPrice: Json = null;
   count: Json = null;
@@ -82,15 +82,15 @@ export class GoodsInfos {
   grouponPrice: Json = null;
   intervalMaxPrice: Json = null;
   intervalMinPrice: Json = null;
-  intervalPriceIds: (number | null)[] = [];
+  intervalPriceIds: (Id | null)[] = [];
   joinDistributior: Json = null;
   levelDiscountFlag: number | null = null;
   markImgFlag: Json = null;
   marketPrice: Json = null;
   marketingLabels: Json[] | null = null;
   maxCount: Json = null;
-  mockSpecDetailIds: (number | null)[] = [];
-  mockSpecIds: (number | null)[] = [];
+  mockSpecDetailIds: (Id | null)[] = [];
+  mockSpecIds: (Id | null)[] = [];
   priceType: number | null = null;
   salePrice: Json = null;
   saleType: Json = null;
@@ -99,7 +99,7 @@ export class GoodsInfos {
   specText: Json = null;
   stock: number | null = null;
   storeCateIds: Json = null;
-  storeId: number | null = null;
+  storeId: Id | null = null;
   storeName: Json = null;
   updateTime: string | null = null;
   validFlag: Json = null;
@@ -118,12 +118,12 @@ export class GoodsInfos {
     x.allowPriceSet = r.untyped('allowPriceSet');
     x.aloneFlag = r.truth('aloneFlag');
     x.auditStatus = r.whole('auditStatus');
-    x.brandId = r.whole('brandId');
+    x.brandId = r.id('brandId');
     x.buyCount = r.whole('buyCount');
-    x.cateId = r.whole('cateId');
+    x.cateId = r.id('cateId');
     x.checked = r.truth('checked');
     x.commissionRate = r.untyped('commissionRate');
-    x.companyInfoId = r.whole('companyInfoId');
+    x.companyInfoId = r.id('companyInfoId');
     x.companyType = r.whole('companyType');
     x.costPrice = r.untyped('costPrice');
     x.count = r.untyped('count');
@@ -157,15 +157,15 @@ export class GoodsInfos {
     x.grouponPrice = r.untyped('grouponPrice');
     x.intervalMaxPrice = r.untyped('intervalMaxPrice');
     x.intervalMinPrice = r.untyped('intervalMinPrice');
-    x.intervalPriceIds = r.wholes('intervalPriceIds', '[]');
+    x.intervalPriceIds = r.ids('intervalPriceIds', '[]');
     x.joinDistributior = r.untyped('joinDistributior');
     x.levelDiscountFlag = r.whole('levelDiscountFlag');
     x.markImgFlag = r.untyped('markImgFlag');
     x.marketPrice = r.untyped('marketPrice');
     x.marketingLabels = r.list('marketingLabels');
     x.maxCount = r.untyped('maxCount');
-    x.mockSpecDetailIds = r.wholes('mockSpecDetailIds', '[]');
-    x.mockSpecIds = r.wholes('mockSpecIds', '[]');
+    x.mockSpecDetailIds = r.ids('mockSpecDetailIds', '[]');
+    x.mockSpecIds = r.ids('mockSpecIds', '[]');
     x.priceType = r.whole('priceType');
     x.salePrice = r.untyped('salePrice');
     x.saleType = r.untyped('saleType');
@@ -174,7 +174,7 @@ export class GoodsInfos {
     x.specText = r.untyped('specText');
     x.stock = r.whole('stock');
     x.storeCateIds = r.untyped('storeCateIds');
-    x.storeId = r.whole('storeId');
+    x.storeId = r.id('storeId');
     x.storeName = r.untyped('storeName');
     x.updateTime = r.text('updateTime');
     x.validFlag = r.untyped('validFlag');

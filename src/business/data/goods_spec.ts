@@ -1,4 +1,4 @@
-import { type Json, type JsonMap } from './core/json';
+import { type Id, type Json, type JsonMap } from './core/json';
 import { readMap } from './core/record';
 
 /** One specification (colour, size...) of a goods item. */
@@ -7,8 +7,8 @@ export class GoodsSpec {
   delFlag: number | null = null;
   goodsId: string | null = null;
   mockSpecId: Json = null;
-  specDetailIds: (number | null)[] = [];
-  specId: number | null = null;
+  specDetailIds: (Id | null)[] = [];
+  specId: Id | null = null;
   specName: string | null = null;
   updateTime: string | null = null;
 
@@ -19,8 +19,8 @@ export class GoodsSpec {
     x.delFlag = r.whole('delFlag');
     x.goodsId = r.text('goodsId');
     x.mockSpecId = r.untyped('mockSpecId');
-    x.specDetailIds = r.wholes('specDetailIds', 'fails');
-    x.specId = r.whole('specId');
+    x.specDetailIds = r.ids('specDetailIds', 'fails');
+    x.specId = r.id('specId');
     x.specName = r.text('specName');
     x.updateTime = r.text('updateTime');
     return x;

@@ -1,4 +1,4 @@
-import { type Json, type JsonMap } from './core/json';
+import { type Id, type Json, type JsonMap } from './core/json';
 import { readMap } from './core/record';
 
 /** One value of a specification. */
@@ -9,8 +9,8 @@ export class GoodsSpecValue {
   goodsId: string | null = null;
   mockSpecDetailId: Json = null;
   mockSpecId: Json = null;
-  specDetailId: number | null = null;
-  specId: number | null = null;
+  specDetailId: Id | null = null;
+  specId: Id | null = null;
   updateTime: string | null = null;
 
   static fromJsonMap(json: unknown): GoodsSpecValue {
@@ -22,8 +22,8 @@ export class GoodsSpecValue {
     x.goodsId = r.text('goodsId');
     x.mockSpecDetailId = r.untyped('mockSpecDetailId');
     x.mockSpecId = r.untyped('mockSpecId');
-    x.specDetailId = r.whole('specDetailId');
-    x.specId = r.whole('specId');
+    x.specDetailId = r.id('specDetailId');
+    x.specId = r.id('specId');
     x.updateTime = r.text('updateTime');
     return x;
   }

@@ -1,4 +1,4 @@
-import { type Json, type JsonMap, type Num } from './core/json';
+import { type Id, type Json, type JsonMap, type Num } from './core/json';
 import { type PageData } from './core/page_data';
 import { readMap, writeRecords } from './core/record';
 
@@ -51,7 +51,7 @@ export class IntegralDetailsModel implements PageData<IntegralLogModel> {
 
 /** One movement of points. */
 export class IntegralLogModel {
-  id: number | null = null;
+  id: Id | null = null;
   orderId: string | null = null;
   amount: Num | null = null;
   afterBalance: Num | null = null;
@@ -65,7 +65,7 @@ export class IntegralLogModel {
   static fromJson(json: unknown): IntegralLogModel {
     const r = readMap(json);
     const x = new IntegralLogModel();
-    x.id = r.whole('id');
+    x.id = r.id('id');
     x.orderId = r.text('orderId');
     x.amount = r.real('amount');
     x.afterBalance = r.real('afterBalance');

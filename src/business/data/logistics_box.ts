@@ -1,4 +1,4 @@
-import { type JsonMap } from './core/json';
+import { type Id, type JsonMap } from './core/json';
 import { readMap, writeRecords } from './core/record';
 
 /** The express company list. */
@@ -25,7 +25,7 @@ export class LogisticsBox {
 /** One express company. */
 export class ExpressCompany {
   expressCode: string | null = null;
-  expressCompanyId: number | null = null;
+  expressCompanyId: Id | null = null;
   expressName: string | null = null;
   isChecked: number | null = null;
 
@@ -33,7 +33,7 @@ export class ExpressCompany {
     const r = readMap(json);
     const x = new ExpressCompany();
     x.expressCode = r.text('expressCode');
-    x.expressCompanyId = r.whole('expressCompanyId');
+    x.expressCompanyId = r.id('expressCompanyId');
     x.expressName = r.text('expressName');
     x.isChecked = r.whole('isChecked');
     return x;

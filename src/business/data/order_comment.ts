@@ -1,4 +1,4 @@
-import { type Json, type JsonMap } from './core/json';
+import { type Id, type Json, type JsonMap } from './core/json';
 import { readMap, writeRecords } from './core/record';
 import { GoodsCommentImage } from './goods_comment';
 
@@ -49,7 +49,7 @@ export class OrderComment {
   specDetails: string | null = null;
   id: string | null = null;
   orderNo: string | null = null;
-  storeId: number | null = null;
+  storeId: Id | null = null;
   storeName: string | null = null;
   /** The store is already rated for this order: the review form asks only for the goods review. */
   storedEvaluateStatus: boolean | null = null;
@@ -80,7 +80,7 @@ export class OrderComment {
     x.specDetails = r.text('specDetails');
     x.id = r.text('id');
     x.orderNo = r.text('orderNo');
-    x.storeId = r.whole('storeId');
+    x.storeId = r.id('storeId');
     x.storeName = r.text('storeName');
     x.storedEvaluateStatus = r.truth('storedEvaluateStatus');
     x.updatePerson = r.text('updatePerson');

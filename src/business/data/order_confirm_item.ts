@@ -1,4 +1,4 @@
-import { type Json, type JsonMap, type Num } from './core/json';
+import { type Id, type Json, type JsonMap, type Num } from './core/json';
 import { readMap } from './core/record';
 
 /** One line of order confirmation; sent back whole in the freight request and passed to the order goods page. */
@@ -7,7 +7,7 @@ export class OrderConfirmItem {
   bn: Json = null;
   brand: number | null = null;
   canReturnNum: Json = null;
-  cateId: number | null = null;
+  cateId: Id | null = null;
   cateName: string | null = null;
   cateRate: Json = null;
   commissionRate: Json = null;
@@ -18,7 +18,7 @@ export class OrderConfirmItem {
   distributionCommission: Num | null = null;
   distributionGoodsAudit: number | null = null;
   evaluateStatus: Json = null;
-  freightTempId: number | null = null;
+  freightTempId: Id | null = null;
   goodsCubage: Num | null = null;
   goodsWeight: Num | null = null;
   isAccountStatus: Json = null;
@@ -42,7 +42,7 @@ export class OrderConfirmItem {
   splitPrice: Json = null;
   spuId: string | null = null;
   spuName: string | null = null;
-  storeId: number | null = null;
+  storeId: Id | null = null;
   supplierCode: Json = null;
   unit: string | null = null;
 
@@ -53,7 +53,7 @@ export class OrderConfirmItem {
     x.bn = r.untyped('bn');
     x.brand = r.whole('brand');
     x.canReturnNum = r.untyped('canReturnNum');
-    x.cateId = r.whole('cateId');
+    x.cateId = r.id('cateId');
     x.cateName = r.text('cateName');
     x.cateRate = r.untyped('cateRate');
     x.commissionRate = r.untyped('commissionRate');
@@ -64,7 +64,7 @@ export class OrderConfirmItem {
     x.distributionCommission = r.number('distributionCommission');
     x.distributionGoodsAudit = r.whole('distributionGoodsAudit');
     x.evaluateStatus = r.untyped('evaluateStatus');
-    x.freightTempId = r.whole('freightTempId');
+    x.freightTempId = r.id('freightTempId');
     x.goodsCubage = r.real('goodsCubage');
     x.goodsWeight = r.real('goodsWeight');
     x.isAccountStatus = r.untyped('isAccountStatus');
@@ -88,7 +88,7 @@ export class OrderConfirmItem {
     x.splitPrice = r.untyped('splitPrice');
     x.spuId = r.text('spuId');
     x.spuName = r.text('spuName');
-    x.storeId = r.whole('storeId');
+    x.storeId = r.id('storeId');
     x.supplierCode = r.untyped('supplierCode');
     x.unit = r.text('unit');
     return x;

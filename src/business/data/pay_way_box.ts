@@ -1,4 +1,4 @@
-import { type Json, type JsonMap } from './core/json';
+import { type Id, type Json, type JsonMap } from './core/json';
 import { readMap, writeRecord, writeRecords } from './core/record';
 
 /** One pay way offered to the application. */
@@ -8,7 +8,7 @@ export class PayWayBox {
   code: string | null = null;
   createTime: string | null = null;
   gateway: Gateway = new Gateway();
-  id: number | null = null;
+  id: Id | null = null;
   /** 1 when the way is offered. */
   isOpen: number | null = null;
   name: string | null = null;
@@ -21,7 +21,7 @@ export class PayWayBox {
     x.code = r.text('code');
     x.createTime = r.text('createTime');
     x.gateway = r.record('gateway', Gateway.fromJsonMap, 'fails');
-    x.id = r.whole('id');
+    x.id = r.id('id');
     x.isOpen = r.whole('isOpen');
     x.name = r.text('name');
     x.terminal = r.whole('terminal');
@@ -46,7 +46,7 @@ export class PayWayBox {
 export class Gateway {
   config: Json = null;
   createTime: string | null = null;
-  id: number | null = null;
+  id: Id | null = null;
   isOpen: number | null = null;
   name: string | null = null;
   payChannelItemList: PayWayBox[] | null = null;
@@ -57,7 +57,7 @@ export class Gateway {
     const x = new Gateway();
     x.config = r.untyped('config');
     x.createTime = r.text('createTime');
-    x.id = r.whole('id');
+    x.id = r.id('id');
     x.isOpen = r.whole('isOpen');
     x.name = r.text('name');
     x.payChannelItemList = r.records('payChannelItemList', PayWayBox.fromJsonMap, 'empty');

@@ -1,4 +1,4 @@
-import { type Json, type JsonMap } from './core/json';
+import { type Id, type Json, type JsonMap } from './core/json';
 import { type PageData } from './core/page_data';
 import { readMap, writeRecord, writeRecords } from './core/record';
 
@@ -76,7 +76,7 @@ export class Service {
   delFlag: number | null = null;
   delTime: Json = null;
   name: string | null = null;
-  serviceId: number | null = null;
+  serviceId: Id | null = null;
   status: number | null = null;
   updateTime: string | null = null;
 
@@ -88,7 +88,7 @@ export class Service {
     x.delFlag = r.whole('delFlag');
     x.delTime = r.untyped('delTime');
     x.name = r.text('name');
-    x.serviceId = r.whole('serviceId');
+    x.serviceId = r.id('serviceId');
     x.status = r.whole('status');
     x.updateTime = r.text('updateTime');
     return x;

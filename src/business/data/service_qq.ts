@@ -1,4 +1,4 @@
-import { type Json, type JsonMap } from './core/json';
+import { type Id, type Json, type JsonMap } from './core/json';
 import { type PageData } from './core/page_data';
 import { readMap, writeRecord, writeRecords } from './core/record';
 
@@ -35,10 +35,10 @@ export class QqOnlineServerRop {
   effectiveApp: number | null = null;
   effectiveMobile: number | null = null;
   effectivePc: number | null = null;
-  onlineServiceId: number | null = null;
+  onlineServiceId: Id | null = null;
   serverStatus: number | null = null;
   serviceTitle: string | null = null;
-  storeId: number | null = null;
+  storeId: Id | null = null;
 
   static fromJsonMap(json: unknown): QqOnlineServerRop {
     const r = readMap(json);
@@ -46,10 +46,10 @@ export class QqOnlineServerRop {
     x.effectiveApp = r.whole('effectiveApp');
     x.effectiveMobile = r.whole('effectiveMobile');
     x.effectivePc = r.whole('effectivePc');
-    x.onlineServiceId = r.whole('onlineServiceId');
+    x.onlineServiceId = r.id('onlineServiceId');
     x.serverStatus = r.whole('serverStatus');
     x.serviceTitle = r.text('serviceTitle');
-    x.storeId = r.whole('storeId');
+    x.storeId = r.id('storeId');
     return x;
   }
 
@@ -70,18 +70,18 @@ export class QqOnlineServerRop {
 export class QqOnlineServer {
   customerServiceAccount: string | null = null;
   customerServiceName: string | null = null;
-  onlineServiceId: number | null = null;
-  serviceItemId: number | null = null;
-  storeId: number | null = null;
+  onlineServiceId: Id | null = null;
+  serviceItemId: Id | null = null;
+  storeId: Id | null = null;
 
   static fromJsonMap(json: unknown): QqOnlineServer {
     const r = readMap(json);
     const x = new QqOnlineServer();
     x.customerServiceAccount = r.text('customerServiceAccount');
     x.customerServiceName = r.text('customerServiceName');
-    x.onlineServiceId = r.whole('onlineServiceId');
-    x.serviceItemId = r.whole('serviceItemId');
-    x.storeId = r.whole('storeId');
+    x.onlineServiceId = r.id('onlineServiceId');
+    x.serviceItemId = r.id('serviceItemId');
+    x.storeId = r.id('storeId');
     return x;
   }
 

@@ -1,11 +1,11 @@
-import { type Json, type JsonMap } from './core/json';
+import { type Id, type Json, type JsonMap } from './core/json';
 import { readMap } from './core/record';
 
 /** The customer's profile; also the event that it was saved. */
 export class SignDetail {
-  areaId: number | null = null;
+  areaId: Id | null = null;
   birthday: string | null = null;
-  cityId: number | null = null;
+  cityId: Id | null = null;
   contactName: string | null = null;
   contactPhone: string | null = null;
   customerAccount: string | null = null;
@@ -20,14 +20,14 @@ export class SignDetail {
   img: string | null = null;
   occupation: Json = null;
   personalityDescription: Json = null;
-  provinceId: number | null = null;
+  provinceId: Id | null = null;
 
   static fromJsonMap(json: unknown): SignDetail {
     const r = readMap(json);
     const x = new SignDetail();
-    x.areaId = r.whole('areaId');
+    x.areaId = r.id('areaId');
     x.birthday = r.text('birthday');
-    x.cityId = r.whole('cityId');
+    x.cityId = r.id('cityId');
     x.contactName = r.text('contactName');
     x.contactPhone = r.text('contactPhone');
     x.customerAccount = r.text('customerAccount');
@@ -42,7 +42,7 @@ export class SignDetail {
     x.img = r.text('img');
     x.occupation = r.untyped('occupation');
     x.personalityDescription = r.untyped('personalityDescription');
-    x.provinceId = r.whole('provinceId');
+    x.provinceId = r.id('provinceId');
     return x;
   }
 

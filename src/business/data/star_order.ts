@@ -1,4 +1,4 @@
-import { type Json, type JsonMap, type Num } from './core/json';
+import { type Id, type Json, type JsonMap, type Num } from './core/json';
 import { readMap, writeRecord } from './core/record';
 
 /** The exchange order answer. */
@@ -23,7 +23,7 @@ export class StarOrderBox {
 export class StarOrder {
   starPayId: string | null = null;
   customerId: string | null = null;
-  supplierId: number | null = null;
+  supplierId: Id | null = null;
   starGoodsId: string | null = null;
   goodsId: Json = null;
   goodsInfoId: string | null = null;
@@ -36,7 +36,7 @@ export class StarOrder {
   starPrice: Json = null;
   status: number | null = null;
   createTime: string | null = null;
-  storeId: number | null = null;
+  storeId: Id | null = null;
   storeName: string | null = null;
   platformFlag: number | null = null;
   expressCompany: Json = null;
@@ -55,7 +55,7 @@ export class StarOrder {
     const x = new StarOrder();
     x.starPayId = r.text('starPayId');
     x.customerId = r.text('customerId');
-    x.supplierId = r.whole('supplierId');
+    x.supplierId = r.id('supplierId');
     x.starGoodsId = r.text('starGoodsId');
     x.goodsId = r.untyped('goodsId');
     x.goodsInfoId = r.text('goodsInfoId');
@@ -68,7 +68,7 @@ export class StarOrder {
     x.starPrice = r.untyped('starPrice');
     x.status = r.whole('status');
     x.createTime = r.text('createTime');
-    x.storeId = r.whole('storeId');
+    x.storeId = r.id('storeId');
     x.storeName = r.text('storeName');
     x.platformFlag = r.whole('platformFlag');
     x.expressCompany = r.untyped('expressCompany');

@@ -1,4 +1,4 @@
-import { encodeJson, Num, type Json, type JsonMap, type JsonObject } from './core/json';
+import { encodeJson, type Id, type Json, type JsonMap, type JsonObject, Num } from './core/json';
 import { readMap, writeRecords } from './core/record';
 import { type GoodsInfos } from './goods_infos';
 import { type InvalidModel } from './invalid_model';
@@ -6,9 +6,9 @@ import { type InvalidModel } from './invalid_model';
 export interface StoreFields {
   imageList?: (string | null)[] | null;
   id?: string | null;
-  storeId?: number | null;
+  storeId?: Id | null;
   contactMobile?: string | null;
-  supplierId?: number | null;
+  supplierId?: Id | null;
   storeLogo?: Json;
   storeName?: string | null;
   sumCompositeScore?: Json;
@@ -20,7 +20,7 @@ export interface StoreFields {
   isOpen?: number | null;
   address?: string | null;
   call?: string | null;
-  companyInfoId?: number | null;
+  companyInfoId?: Id | null;
   supplierName?: string | null;
   isFollowed?: boolean | null;
   latitude?: Json;
@@ -35,9 +35,9 @@ export interface StoreFields {
 export class Store {
   imageList: (string | null)[] | null = null;
   id: string | null = null;
-  storeId: number | null = null;
+  storeId: Id | null = null;
   contactMobile: string | null = null;
-  supplierId: number | null = null;
+  supplierId: Id | null = null;
   storeLogo: Json = null;
   storeName: string | null = null;
   sumCompositeScore: Json = null;
@@ -50,7 +50,7 @@ export class Store {
   isOpen: number | null = null;
   address: string | null = null;
   call: string | null = null;
-  companyInfoId: number | null = null;
+  companyInfoId: Id | null = null;
   supplierName: string | null = null;
   isFollowed: boolean | null = null;
   latitude: Json = null;
@@ -72,13 +72,13 @@ export class Store {
     if (json === null || json === undefined) return null;
     const r = readMap(json);
     const imageList = r.texts('imageList', '[]');
-    const storeId = r.whole('storeId');
+    const storeId = r.id('storeId');
     return new Store({
       imageList,
       id: r.has('id') ? r.text('id') : storeId === null ? null : String(storeId),
       storeId,
       contactMobile: r.text('contactMobile'),
-      supplierId: r.whole('supplierId'),
+      supplierId: r.id('supplierId'),
       storeLogo: r.untyped('storeLogo'),
       storeName: r.text('storeName'),
       sumCompositeScore: r.untyped('sumCompositeScore'),
@@ -90,7 +90,7 @@ export class Store {
       isOpen: r.whole('isOpen'),
       address: r.text('addressDetail'),
       call: r.text('customerServiceTel'),
-      companyInfoId: r.whole('companyInfoId'),
+      companyInfoId: r.id('companyInfoId'),
       supplierName: r.text('supplierName'),
       isFollowed: r.truth('isFollowed'),
       latitude: r.untyped('latitude'),

@@ -1,15 +1,16 @@
+import { type Id } from './core/json';
 import { readMap } from './core/record';
 
 /** One store category with its number of stores. */
 export class StoreCate {
-  companyCateId: number | null = null;
+  companyCateId: Id | null = null;
   cateName: string | null = null;
   companyCount: number | null = null;
 
   static fromJsonMap(json: unknown): StoreCate {
     const r = readMap(json);
     const x = new StoreCate();
-    x.companyCateId = r.whole('companyCateId');
+    x.companyCateId = r.id('companyCateId');
     x.cateName = r.text('cateName');
     x.companyCount = r.whole('companyCount');
     return x;

@@ -1,32 +1,32 @@
-import { type Json, type JsonMap } from './core/json';
+import { type Id, type Json, type JsonMap } from './core/json';
 import { readMap, writeRecords } from './core/record';
 
 /** One goods category of a store. */
 export class StoreGoodsCate {
   cateGrade: number | null = null;
   cateName: string | null = null;
-  cateParentId: number | null = null;
+  cateParentId: Id | null = null;
   catePath: string | null = null;
   delFlag: number | null = null;
   isDefault: number | null = null;
   sort: number | null = null;
-  storeCateId: number | null = null;
+  storeCateId: Id | null = null;
   storeCateList: Json = null;
-  storeId: number | null = null;
+  storeId: Id | null = null;
 
   static fromJsonMap(json: unknown): StoreGoodsCate {
     const r = readMap(json);
     const x = new StoreGoodsCate();
     x.cateGrade = r.whole('cateGrade');
     x.cateName = r.text('cateName');
-    x.cateParentId = r.whole('cateParentId');
+    x.cateParentId = r.id('cateParentId');
     x.catePath = r.text('catePath');
     x.delFlag = r.whole('delFlag');
     x.isDefault = r.whole('isDefault');
     x.sort = r.whole('sort');
-    x.storeCateId = r.whole('storeCateId');
+    x.storeCateId = r.id('storeCateId');
     x.storeCateList = r.untyped('storeCateList');
-    x.storeId = r.whole('storeId');
+    x.storeId = r.id('storeId');
     return x;
   }
 

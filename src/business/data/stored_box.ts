@@ -1,12 +1,12 @@
-import { type JsonMap, type Num } from './core/json';
+import { type Id, type JsonMap, type Num } from './core/json';
 import { readMap, writeRecord, writeRecords } from './core/record';
 
 /** One stored-value card of the customer. */
 export class Stored {
   balance: Num | null = null;
   bindTime: string | null = null;
-  cardId: number | null = null;
-  cardTypeId: number | null = null;
+  cardId: Id | null = null;
+  cardTypeId: Id | null = null;
   customerId: string | null = null;
   /** Per cent of an amount taken from the card when it pays that amount. */
   discountRate: Num | null = null;
@@ -23,8 +23,8 @@ export class Stored {
     const x = new Stored();
     x.balance = r.real('balance');
     x.bindTime = r.text('bindTime');
-    x.cardId = r.whole('cardId');
-    x.cardTypeId = r.whole('cardTypeId');
+    x.cardId = r.id('cardId');
+    x.cardTypeId = r.id('cardTypeId');
     x.customerId = r.text('customerId');
     x.discountRate = r.real('discountRate');
     x.expiredTime = r.text('expiredTime');

@@ -1,4 +1,4 @@
-import { Num, type Json, type JsonMap } from './core/json';
+import { type Id, type Json, type JsonMap, Num } from './core/json';
 import { readMap, writeRecords } from './core/record';
 
 const NONE = Num.real(0);
@@ -9,25 +9,25 @@ export class StoredEffective {
   bool: boolean | null = null;
   /** The store this entry is for. */
   storedId: Json = null;
-  cardId: number | null = null;
+  cardId: Id | null = null;
   orderAmount: Num = NONE;
   /** What the card is actually charged: `deductionAmount` at the card's discount rate. */
   realAmount: Num = NONE;
   /** The part of the order amount that the card pays. */
   deductionAmount: Num = NONE;
   /** Cards usable for this store; empty when none is. */
-  cardIds: (number | null)[] = [];
+  cardIds: (Id | null)[] = [];
 
   static fromJsonMap(json: unknown): StoredEffective {
     const r = readMap(json);
     const x = new StoredEffective();
     x.bool = r.truth('bool');
     x.storedId = r.untyped('storedId');
-    x.cardId = r.whole('cardId');
+    x.cardId = r.id('cardId');
     x.orderAmount = r.real('orderAmount', NONE);
     x.realAmount = r.real('realAmount', NONE);
     x.deductionAmount = r.real('deductionAmount', NONE);
-    x.cardIds = r.wholes('cardIds', 'fails');
+    x.cardIds = r.ids('cardIds', 'fails');
     return x;
   }
 

@@ -1,4 +1,4 @@
-import { decodeJson, isJsonObject, type JsonMap } from './core/json';
+import { decodeJson, type Id, isJsonObject, type JsonMap } from './core/json';
 import { readMap, ReadError, within, type MapReader } from './core/record';
 
 /** An image address as the qualification form keeps it: the text of a one-upload list. */
@@ -35,7 +35,7 @@ export class Ticket {
   companyPhone: string | null = null;
   customerId: string | null = null;
   /** Present and not 0: the qualification on file, which a save updates. */
-  customerInvoiceId: number | null = null;
+  customerInvoiceId: Id | null = null;
   employeeId: string | null = null;
   taxpayerIdentificationImg: string | null = null;
   taxpayerNumber: string | null = null;
@@ -52,7 +52,7 @@ export class Ticket {
     x.companyName = r.text('companyName');
     x.companyPhone = r.text('companyPhone');
     x.customerId = r.text('customerId');
-    x.customerInvoiceId = r.whole('customerInvoiceId');
+    x.customerInvoiceId = r.id('customerInvoiceId');
     x.employeeId = r.text('employeeId');
     x.taxpayerIdentificationImg = readImage(r, 'taxpayerIdentificationImg');
     x.taxpayerNumber = r.text('taxpayerNumber');

@@ -1,4 +1,4 @@
-import { type JsonMap, type JsonObject } from './core/json';
+import { type Id, type JsonMap, type JsonObject } from './core/json';
 import { readMap } from './core/record';
 
 /** The launch page's logical size and the device pixel ratio. */
@@ -43,7 +43,7 @@ export class WelcomeBox {
 
 /** The launch advert; kept under "keep:welcome" until the next start. */
 export class Welcome {
-  id: number | null = null;
+  id: Id | null = null;
   name: string | null = null;
   /** Image addresses keyed by physical size, as "1080*1920". */
   image: JsonObject | null = null;
@@ -52,7 +52,7 @@ export class Welcome {
   static fromJsonMap(json: unknown): Welcome {
     const r = readMap(json);
     const x = new Welcome();
-    x.id = r.whole('id');
+    x.id = r.id('id');
     x.name = r.text('name');
     x.image = r.object('image');
     x.interval = r.whole('interval');

@@ -33,11 +33,27 @@ export class Num {
   static parse(literal: string): Num {
     const value = Number(literal);
     if (/[.eE]/.test(literal)) return Num.real(value);
-    return Number.isSafeInteger(value) ? Num.int(value) : new Num(value, false, literal);
+    return Number.isSafeInteger(value) ? Num.int(value) : new Num(value, false, BigInt(literal).toString());
+  }
+
+  /** An integer of any size; beyond 2^53 its digits are kept. */
+  static ofId(id: Id): Num {
+    return typeof id === 'bigint' ? Num.parse(id.toString()) : Num.int(id);
   }
 
   get isInt(): boolean {
     return !this.isReal;
+  }
+
+  /** An integer that `value` holds exactly; integers beyond 2^53 and reals too large for a double do not. */
+  get isExact(): boolean {
+    return Number.isFinite(this.value) && this.digits === undefined;
+  }
+
+  /** The integer with every digit: a number when it fits, else a bigint; null for a real with a fraction. */
+  get id(): Id | null {
+    if (this.digits !== undefined) return BigInt(this.digits);
+    return Number.isSafeInteger(this.value) ? this.value : null;
   }
 
   valueOf(): number {
@@ -60,6 +76,21 @@ export class Num {
   toFixed(fractionDigits: number): string {
     return this.value.toFixed(fractionDigits);
   }
+}
+
+/**
+ * An identifier that the client carries and sends back. Beyond 2^53 a double would round it, so
+ * such an id is a bigint: `String(id)` and `encodeJson` write every digit, `===` compares ids read
+ * the same way, and arithmetic on it does not type-check.
+ */
+export type Id = number | bigint;
+
+/** An id from its decimal text ("12345678901234567891" keeps every digit); null when the text is not one. */
+export function parseId(text: string | null | undefined): Id | null {
+  const t = text?.trim() ?? '';
+  if (!/^[+-]?\d+$/.test(t)) return null;
+  const n = Number(t);
+  return Number.isSafeInteger(n) ? n : BigInt(t);
 }
 
 /** A decoded JSON value. Numbers are always `Num`. */

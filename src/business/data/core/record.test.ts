@@ -1,4 +1,4 @@
-import { decodeJson, encodeJson, Num, num, toNumber } from './json';
+import { decodeJson, encodeJson, Num, num, parseId, toNumber } from './json';
 import { readMap, ReadError, writeRecord, writeRecords, type MapReader } from './record';
 
 const fields = (text: string) => readMap(decodeJson(text));
@@ -254,5 +254,62 @@ describe('writers', () => {
     expect(writeRecords(undefined)).toBeNull();
     expect(writeRecords([a, null])).toEqual([{ id: 7 }, null]);
     expect(encodeJson({ one: writeRecord(a), none: writeRecords(null) })).toBe('{"one":{"id":7},"none":null}');
+  });
+});
+
+describe('numbers a double cannot hold', () => {
+  const LONG = '12345678901234567891';
+
+  it.each<[Kind | 'id', string, string | null]>([
+    // ids keep every digit; below 2^53 they stay plain numbers
+    ['id', LONG, LONG],
+    ['id', '-9223372036854775808', '-9223372036854775808'],
+    ['id', '42', '42'],
+    ['id', '42.0', '42'],
+    ['number', LONG, LONG],
+    ['untyped', LONG, LONG],
+    // a count or amount beyond 2^53 would round: the read fails instead
+    ['whole', LONG, null],
+    ['whole', '9007199254740993', null],
+    ['real', LONG, null],
+    // a number too large for a double is no number at all
+    ['whole', '1e400', null],
+    ['real', '1e400', null],
+    ['real', '-1e400', null],
+    ['number', '1e400', null],
+    ['id', '1e400', null],
+    ['id', '1.5', null],
+  ])('%s given %s holds %s', (kind, value, held) => {
+    const r = fields(`{"v":${value}}`);
+    const read = () => (kind === 'id' ? r.id('v') : readKind(r, kind));
+    if (held === null) {
+      expect(failure(read).pathText).toBe('v');
+    } else {
+      expect(encodeJson(read())).toBe(held);
+      expect(String(read())).toBe(held);
+    }
+  });
+
+  it('reads an id as a bigint only beyond 2^53, so equal ids compare equal', () => {
+    const r = fields(`{"a":${LONG},"b":${LONG},"c":7}`);
+    expect(r.id('a')).toBe(BigInt(LONG));
+    expect(r.id('a') === r.id('b')).toBe(true);
+    expect(r.id('c')).toBe(7);
+    expect(encodeJson(fields(`{"v":[${LONG},null,3]}`).ids('v', 'fails'))).toBe(`[${LONG},null,3]`);
+  });
+
+  it('parses ids from route and form texts without rounding', () => {
+    expect(parseId(LONG)).toBe(BigInt(LONG));
+    expect(parseId('+12')).toBe(12);
+    expect([parseId('1.5'), parseId(''), parseId(null), parseId('1e3'), parseId('12a')]).toEqual([null, null, null, null, null]);
+  });
+
+  it('names the rule in the summary without the value that broke it', () => {
+    const e = failure(() => fields('{"token":12345}').text('token'));
+    expect(e.message).toBe('token: expected a text, got integer 12345');
+    expect(e.summary).toBe('token: expected a text');
+    expect(failure(() => fields('{"a":{"b":"secret"}}').record('a', (j) => readMap(j).whole('b'), 'fails')).summary).toBe(
+      'a.b: expected a whole number',
+    );
   });
 });

@@ -29,11 +29,11 @@
  *   // kind C: `static fromJson(json: unknown) { if (json === null || json === undefined) return null; ... }`
  *   // route parameter / stored value: encodeJson(x.toJson()) out, X.fromJsonMap(decodeJson(text)) back
  *
- * Kinds: text -> string, whole -> number, real/number -> Num, truth -> boolean, untyped -> Json,
+ * Kinds: text -> string, whole -> number, id -> Id (number, or bigint beyond 2^53), real/number -> Num, truth -> boolean, untyped -> Json,
  * object -> JsonObject, list -> Json[]. Absent and null read as null unless a default is given.
  * A real field accepts an integer (read as that real); a whole field accepts an integral real (3.0).
  */
-import { isJsonObject, Num, type Json, type JsonMap, type JsonObject } from './json';
+import { isJsonObject, Num, type Id, type Json, type JsonMap, type JsonObject } from './json';
 
 type Segment = string | number;
 
@@ -44,13 +44,20 @@ export class ReadError extends Error {
   constructor(
     readonly reason: string,
     readonly path: readonly Segment[] = [],
+    /** The reason without the value that broke the rule (which may be anything the server sent). */
+    readonly rule: string = reason,
   ) {
     super(path.length ? `${formatPath(path)}: ${reason}` : reason);
   }
 
   /** The same failure seen from one level further out. */
   within(segment: Segment): ReadError {
-    return new ReadError(this.reason, [segment, ...this.path]);
+    return new ReadError(this.reason, [segment, ...this.path], this.rule);
+  }
+
+  /** Where and which rule, without the value: safe to log. */
+  get summary(): string {
+    return this.path.length ? `${formatPath(this.path)}: ${this.rule}` : this.rule;
   }
 
   get pathText(): string {
@@ -65,14 +72,14 @@ function formatPath(path: readonly Segment[]): string {
 function describe(value: unknown): string {
   if (value === null || value === undefined) return 'null';
   if (value instanceof Num) return `${value.isReal ? 'real' : 'integer'} ${value.toString()}`;
-  if (typeof value === 'number') return `number ${value}`;
+  if (typeof value === 'number' || typeof value === 'bigint') return `number ${value}`;
   if (typeof value === 'string') return `text ${JSON.stringify(value.length > 40 ? `${value.slice(0, 40)}…` : value)}`;
   if (typeof value === 'boolean') return String(value);
   return Array.isArray(value) ? 'a list' : 'an object';
 }
 
 function fail(expected: string, value: unknown): never {
-  throw new ReadError(`expected ${expected}, got ${describe(value)}`);
+  throw new ReadError(`expected ${expected}, got ${describe(value)}`, [], `expected ${expected}`);
 }
 
 /** Runs `read`, adding `segment` to the path of a ReadError it throws. */
@@ -102,19 +109,37 @@ const asTruth = (v: unknown): boolean => (typeof v === 'boolean' ? v : fail('tru
 const asObject = (v: unknown): JsonObject => (isJsonObject(v) ? v : fail('an object', v));
 const asList = (v: unknown): Json[] => (Array.isArray(v) ? (v as Json[]) : fail('a list', v));
 
+// A number too large for a double ("1e400") is no number a page can show or count with.
+const finite = (v: unknown): boolean => (v instanceof Num ? Number.isFinite(v.value) : Number.isFinite(v));
+
+// Counts and amounts take part in arithmetic, so an integer beyond 2^53 fails rather than rounds.
 function asWhole(v: unknown): number {
-  const n = v instanceof Num ? v.value : v;
-  return typeof n === 'number' && Number.isInteger(n) ? n : fail('a whole number', v);
+  if (v instanceof Num) return v.isExact && Number.isInteger(v.value) ? v.value : fail('a whole number within ±2^53', v);
+  return typeof v === 'number' && Number.isSafeInteger(v) ? v : fail('a whole number', v);
+}
+
+// Ids are only carried: every digit is kept.
+function asId(v: unknown): Id {
+  if (typeof v === 'bigint') return Number.isSafeInteger(Number(v)) ? Number(v) : v;
+  if (v instanceof Num && finite(v)) {
+    if (v.id !== null) return v.id;
+    if (Number.isSafeInteger(v.value)) return v.value;
+  }
+  return typeof v === 'number' && Number.isSafeInteger(v) ? v : fail('a whole number', v);
 }
 
 function asReal(v: unknown): Num {
-  if (v instanceof Num) return v.isReal ? v : Num.real(v.value);
-  return typeof v === 'number' ? Num.real(v) : fail('a real number', v);
+  if (v instanceof Num && finite(v)) {
+    if (v.isReal) return v;
+    return v.isExact ? Num.real(v.value) : fail('a real number within ±2^53', v);
+  }
+  return typeof v === 'number' && finite(v) ? Num.real(v) : fail('a real number', v);
 }
 
+// Held as it comes; a long integer keeps its digits (kind B ids are numbers).
 function asNumber(v: unknown): Num {
-  if (v instanceof Num) return v;
-  return typeof v === 'number' ? Num.of(v) : fail('a number', v);
+  if (v instanceof Num && finite(v)) return v;
+  return typeof v === 'number' && finite(v) ? Num.of(v) : fail('a number', v);
 }
 
 function asUntyped(v: unknown): Json {
@@ -187,6 +212,11 @@ export class MapReader {
     return this.field(key, asWhole, or);
   }
 
+  /** A whole number that the client only carries: beyond 2^53 a bigint, so no digit is lost. */
+  id(key: string): Id | null {
+    return this.field(key, asId);
+  }
+
   real(key: string): Num | null;
   real(key: string, or: Num | number): Num;
   real(key: string, or?: Num | number): Num | null {
@@ -230,6 +260,10 @@ export class MapReader {
 
   wholes<O extends ListOnAbsent>(key: string, on: O): Held<(number | null)[], O> {
     return this.copied(key, on, asWhole) as Held<(number | null)[], O>;
+  }
+
+  ids<O extends ListOnAbsent>(key: string, on: O): Held<(Id | null)[], O> {
+    return this.copied(key, on, asId) as Held<(Id | null)[], O>;
   }
 
   objects<O extends ListOnAbsent>(key: string, on: O): Held<(JsonObject | null)[], O> {

@@ -1,4 +1,5 @@
 import { action, type Action } from '@/ability_core/kit/page';
+import type { Id } from '@/business/data/core/json';
 import type { DynamicNode } from '@/business/data/dynamic_node';
 import type { DynamicActions } from '@/component_common/dynamic_component';
 
@@ -8,7 +9,7 @@ export interface GoodsRequest {
   param: GoodsParam | null;
 }
 
-export type GoodsParam = { cateId?: string | null; cateName?: string | null } | { goodsInfoIds: number[] };
+export type GoodsParam = { cateId?: string | null; cateName?: string | null } | { goodsInfoIds: Id[] };
 
 export const MgcAction = {
   eDynamicApi: 'MgcAction.eDynamicApi',

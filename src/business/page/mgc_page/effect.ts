@@ -7,7 +7,7 @@ import { Api } from '@/business/api/api';
 import { ParamGoods } from '@/business/api/param_goods';
 import { routeJump } from '@/business/blocs/route_bloc';
 import { Content } from '@/business/data/content';
-import { decodeJson, encodeJson, isJsonObject, toNumber, type Json } from '@/business/data/core/json';
+import { decodeJson, encodeJson, isJsonObject, parseId, toNumber, type Json } from '@/business/data/core/json';
 import { DynamicConverter } from '@/business/data/dynamic_converter';
 import { DynamicNode } from '@/business/data/dynamic_node';
 import { DynamicActionCreator, type Event } from '@/component_common/dynamic_component';
@@ -70,7 +70,7 @@ async function fetchDescription(ctx: Ctx): Promise<void> {
 
 async function fetchGoods({ index, param }: GoodsRequest, ctx: Ctx): Promise<void> {
   const params = new ParamGoods();
-  if (param && 'cateId' in param && param.cateId !== undefined) params.cateId = Number.parseInt(String(param.cateId), 10);
+  if (param && 'cateId' in param && param.cateId !== undefined) params.cateId = parseId(String(param.cateId));
   if (param && 'goodsInfoIds' in param) {
     params.goodsInfoIds = param.goodsInfoIds;
     params.sortFlag = 0;

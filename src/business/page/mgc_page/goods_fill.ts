@@ -1,4 +1,4 @@
-import { isNum, num, Num, type Json } from '@/business/data/core/json';
+import { isNum, num, Num, parseId, type Id, type Json } from '@/business/data/core/json';
 import type { GoodsListConfig } from '@/business/data/decoration/goods_list';
 import { GoodsListData } from '@/business/data/decoration/goods_list';
 import type { DynamicNode } from '@/business/data/dynamic_node';
@@ -7,9 +7,10 @@ import type { GoodsParam } from './action';
 
 const text = (value: Json) => (typeof value === 'string' ? value : null);
 
-function wholeNumber(id: string | null): number {
-  if (id === null || !/^[+-]?\d+$/.test(id)) throw new TypeError(`goods id ${JSON.stringify(id)} is not a whole number`);
-  return Number.parseInt(id, 10);
+function wholeNumber(id: string | null): Id {
+  const value = parseId(id);
+  if (value === null) throw new TypeError(`goods id ${JSON.stringify(id)} is not a whole number`);
+  return value;
 }
 
 /** The query of a goods-list node: the hand-picked items' ids, or the node's category parameters. */
