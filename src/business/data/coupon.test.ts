@@ -35,6 +35,7 @@ describe('Coupon display texts', () => {
     ['{"denomination":9.49}', '9'],
     ['{"denomination":20}', '20'],
     ['{}', ''],
+    ['{"denomination":1e21}', '1000000000000000000000'],
   ])('getMoney of %s is "%s"', (text, money) => {
     expect(coupon(text).getMoney()).toBe(money);
   });

@@ -1,3 +1,4 @@
+import { fixedDecimal } from './core/decimal';
 import { encodeJson, type Id, isNum, type Json, type JsonMap, type JsonObject, type Num } from './core/json';
 import { readMap } from './core/record';
 
@@ -5,7 +6,7 @@ const TYPE_NAMES = ['通用券', '店铺券', '运费券', '包邮券'];
 
 /** Nearest whole number, an exact half going up; "" when there is no amount. */
 function wholeText(amount: Num | null): string {
-  return amount === null ? '' : String(Math.round(amount.value));
+  return amount === null ? '' : (fixedDecimal(Math.round(amount.value), 0) ?? '');
 }
 
 /** An untyped value as a page would print it; an empty field prints nothing. */

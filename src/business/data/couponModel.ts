@@ -1,3 +1,4 @@
+import { plainDecimal } from './core/decimal';
 import { type Json, type JsonMap, type Num } from './core/json';
 import { readMap } from './core/record';
 
@@ -115,7 +116,8 @@ export class CouponModel {
     const type = this.fullBuyType?.value;
     if (type === 0) return '无门槛';
     if (type !== 1 || this.fullBuyPrice === null) return '';
-    const price = String(this.fullBuyPrice);
+    const price = plainDecimal(this.fullBuyPrice.value);
+    if (price === null) return '';
     const dot = price.lastIndexOf('.');
     return `满${dot < 0 ? price : price.substring(0, dot)}可用`;
   }

@@ -150,6 +150,8 @@ describe('coupon packages (generated readers)', () => {
     ['{"fullBuyType":1,"fullBuyPrice":99}', '满99可用'],
     ['{"fullBuyType":2,"fullBuyPrice":99.0}', ''],
     ['{"fullBuyPrice":99.0}', ''],
+    ['{"fullBuyType":1,"fullBuyPrice":1e21}', '满1000000000000000000000可用'],
+    ['{"fullBuyType":1,"fullBuyPrice":1.5e-7}', '满0可用'],
   ])('getRangeOfUse of %s is "%s"', (text, range) => {
     expect(read(CouponModel.fromJson, text).getRangeOfUse()).toBe(range);
   });

@@ -163,6 +163,7 @@ describe('goods list', () => {
     ['a matching source size that is not whole', { selectedSource: 2, sources: [{ type: '2', size: '6' }] }],
     ['an item price that is a number', { items: [{ price: 12.5 }] }],
     ['an item price that is no number', { items: [{ price: '¥abc' }] }],
+    ['an item price too large for a double', { items: [{ price: '¥1e400' }] }],
     ['an item price in full-width yuan', { items: [{ price: '￥12.5' }] }],
     ['a copied name of another kind', { items: [{ name: 1, price: '1' }] }],
     ['hornStyle not whole with horn on', {}, { horn: true, hornStyle: '3' }],

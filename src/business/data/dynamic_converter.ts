@@ -43,8 +43,11 @@ function asText(value: Json): string {
 
 function parsePrice(text: string): Num {
   const t = text.replaceAll('¥', '').trim();
-  if (!/^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/.test(t)) throw new ReadError(`expected a price, got text ${JSON.stringify(text)}`);
-  return Num.real(Number(t));
+  const value = Number(t);
+  if (!/^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/.test(t) || !Number.isFinite(value)) {
+    throw new ReadError(`expected a price, got text ${JSON.stringify(text)}`, [], 'expected a price');
+  }
+  return Num.real(value);
 }
 
 const routeOf = (r: MapReader, key: string) => within(key, () => DynamicConverter.delRoute(r.text(key)));

@@ -140,6 +140,13 @@ describe('maxBuyCount and isCoupon', () => {
     [{ stock: 10 }, 10],
     [{ maxCount: 10, stock: 10 }, 10],
     [{ maxCount: 3 }, 0],
+    // always a whole number of at least 0
+    [{ maxCount: -2, stock: 10 }, 0],
+    [{ maxCount: 2.5, stock: 10 }, 2],
+    [{ maxCount: 5, stock: -3 }, 0],
+    [{ stock: -3 }, 0],
+    [{ maxCount: '5', stock: 10 }, 10],
+    [{ maxCount: true, stock: 10 }, 10],
   ])('%j gives %i', (json, max) => {
     expect(unit(json).maxBuyCount).toBe(max);
   });

@@ -275,10 +275,11 @@ export class GoodsInfos {
     return this.soldOut || this.goodsStatus === 2;
   }
 
+  /** A whole number of at least 0, whatever `maxCount` holds. */
   get maxBuyCount(): number {
-    const stock = this.stock ?? 0;
+    const stock = Math.max(0, this.stock ?? 0);
     const max = toNumber(this.maxCount);
-    return max !== null && max <= stock ? max : stock;
+    return max !== null && Number.isFinite(max) && max <= stock ? Math.max(0, Math.floor(max)) : stock;
   }
 
   get isCoupon(): boolean {

@@ -1,4 +1,5 @@
-import { encodeJson, type Id, type Json, type JsonMap, type JsonObject, Num } from './core/json';
+import { fixedDecimal, plainDecimal } from './core/decimal';
+import { encodeJson, num, type Id, type Json, type JsonMap, type JsonObject, type Num } from './core/json';
 import { readMap, writeRecords } from './core/record';
 import { type GoodsInfos } from './goods_infos';
 import { type InvalidModel } from './invalid_model';
@@ -130,11 +131,13 @@ export class Store {
     };
   }
 
-  /** "1.23km" above 1000 m, "86.25m" / "1000.0m" up to it, "-m" when unknown. */
+  /** "1.23km" above 1000 m, "86.25m" / "1000.0m" up to it, "-m" when unknown (or no finite number). */
   getDistance(): string {
-    if (this.distance === null) return '-m';
-    const d = this.distance.value;
-    return d > 1000 ? `${(d / 1000).toFixed(2)}km` : `${Num.real(d)}m`;
+    const d = this.distance === null ? NaN : num(this.distance);
+    if (!Number.isFinite(d)) return '-m';
+    if (d > 1000) return `${fixedDecimal(d / 1000, 2)}km`;
+    const metres = plainDecimal(d)!;
+    return `${metres.includes('.') ? metres : `${metres}.0`}m`;
   }
 
   toString(): string {

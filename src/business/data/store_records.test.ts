@@ -153,6 +153,11 @@ describe('Store', () => {
     [1000, '1000.0m'],
     [86.25, '86.25m'],
     [0, '0.0m'],
+    // never "Infinitykm", "NaNm" or an exponent
+    [Infinity, '-m'],
+    [NaN, '-m'],
+    [1e24, '1000000000000000000000.00km'],
+    [1.5e-7, '0.00000015m'],
   ])('getDistance of %s is %s', (d, text) => {
     expect(new Store({ distance: d === null ? null : Num.real(d) }).getDistance()).toBe(text);
   });

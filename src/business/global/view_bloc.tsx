@@ -2,7 +2,9 @@ import { Dialog, Image } from 'antd-mobile';
 import type { CSSProperties, ReactNode } from 'react';
 import { KitCheck } from '@/ability_core/kit/check';
 import { KitRouter } from '@/ability_core/kit/router/router';
-import { isNum, type Num } from '@/business/data/core/json';
+import { isNum } from '@/business/data/core/json';
+import { decimalText, fixedDecimal } from '@/business/data/core/decimal';
+import { KitLog } from '@/ability_core/kit/log';
 import { assetUrl } from '@/asset_core/asset_url';
 import { R } from '@/asset_velm/r';
 import { AppBar } from '@/business/widget/custom_app_bar';
@@ -68,24 +70,36 @@ export function buildTabItem(
   );
 }
 
-/** The whole and decimal parts of a price as the price row shows them. */
-export function priceParts(price: unknown): { whole: string; decimal: string } {
-  let text: string;
-  if (typeof price === 'number') text = price.toFixed(2);
-  else if (isNum(price)) text = (price as Num).toFixed(2);
-  else text = String(price);
-  const pieces = text.split('.');
-  const decimal = pieces.length > 1 ? (pieces[1].length > 2 ? pieces[1].slice(0, 2) : pieces[1]) : '00';
-  return { whole: pieces[0], decimal };
+/** The text a price shows from: a finite number with two decimals, or a numeric text as it is; else none. */
+function priceText(price: unknown): string | null {
+  if (isNum(price)) return price.isExact || !price.isInt ? fixedDecimal(price.value, 2) : `${String(price)}.00`;
+  if (typeof price === 'number') return fixedDecimal(price, 2);
+  if (typeof price === 'string') return decimalText(price)?.replace(/^\+/, '') ?? null;
+  return null;
 }
 
+/** The whole and decimal parts of a price as the price row shows them; null when the value is no price. */
+export function priceParts(price: unknown): { whole: string; decimal: string } | null {
+  const text = priceText(price);
+  if (text === null) {
+    KitLog.e(`not a price: ${isNum(price) ? String(price) : typeof price === 'string' ? JSON.stringify(price) : typeof price}`);
+    return null;
+  }
+  const pieces = text.split('.');
+  const decimal = pieces.length > 1 ? (pieces[1].length > 2 ? pieces[1].slice(0, 2) : pieces[1]) : '00';
+  // ".5" shows as 0.5
+  return { whole: pieces[0] === '' || pieces[0] === '-' ? `${pieces[0]}0` : pieces[0], decimal };
+}
+
+/** The price row; a value that is no price shows nothing. */
 export function buildPrice(price: unknown, { color = GColor.ceb2727 }: { color?: string } = {}): ReactNode {
-  const { whole, decimal } = priceParts(price);
+  const parts = priceParts(price);
+  if (parts === null) return null;
   return (
     <span className="velm-price" style={{ color }}>
       <span style={{ fontSize: 12 }}>￥</span>
-      <span style={{ fontSize: 19 }}>{whole}</span>
-      <span style={{ fontSize: 12 }}>.{decimal}</span>
+      <span style={{ fontSize: 19 }}>{parts.whole}</span>
+      <span style={{ fontSize: 12 }}>.{parts.decimal}</span>
     </span>
   );
 }

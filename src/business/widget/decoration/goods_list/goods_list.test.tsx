@@ -79,6 +79,19 @@ describe('GoodsList cards', () => {
   });
 
   it.each([
+    ['a large amount', Num.real(1e21), '￥1000000000000000000000.0'],
+    ['a tiny amount', Num.real(1.5e-7), '￥0.00000015'],
+    ['no price', null, null],
+    ['a price no double holds', Num.real(Infinity), null],
+  ])('writes %s without an exponent, or shows no price', (_, price, shown) => {
+    show(config(1, 1), [item({ price })]);
+    const card = screen.getByTestId('goods-card');
+    expect(card.textContent).not.toMatch(/Infinity|NaN|null|undefined|e[+-]/);
+    if (shown === null) expect(card.textContent).not.toContain('￥');
+    else expect(screen.getByText(shown)).toBeInTheDocument();
+  });
+
+  it.each([
     ['"0"', '0', null],
     ['empty', '', null],
     ['"3"', '3', '/packages/asset_core/widget/images/goods_list_angle_3.png'],

@@ -1,6 +1,8 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { KitCheck } from '@/ability_core/kit/check';
 import { GColor } from '@/business/global/colors';
+import { num } from '@/business/data/core/json';
+import { plainDecimal } from '@/business/data/core/decimal';
 import type { GoodsListData, GoodsListShowStyle } from '@/business/data/decoration/goods_list';
 import { cartText, cartTextPadding, showsSubName } from './goods_geometry';
 
@@ -31,8 +33,12 @@ function Text({
   );
 }
 
-/** "￥" and the price in its shortest form; a whole amount keeps one decimal (￥12.0). */
-export const priceText = (item: GoodsListData) => `￥${item.price === null ? '' : String(item.price)}`;
+/** "￥" and the price in its shortest form; a whole amount keeps one decimal (￥12.0). None without a price. */
+export function priceText(item: GoodsListData): string | null {
+  const digits = item.price === null ? null : plainDecimal(num(item.price));
+  if (digits === null) return null;
+  return `￥${digits.includes('.') ? digits : `${digits}.0`}`;
+}
 
 export function panelPieces(
   item: GoodsListData,
@@ -53,7 +59,9 @@ export function panelPieces(
         className="gl-sub-name"
       />
     ) : null;
-  const price = look.showPrice === true ? <Text text={priceText(item)} color={GColor.cE51030} size={16} className="gl-price" /> : null;
+  const shown = priceText(item);
+  const price =
+    look.showPrice === true && shown !== null ? <Text text={shown} color={GColor.cE51030} size={16} className="gl-price" /> : null;
   const type = look.cartType ?? 0;
   const tapCart = (e: React.MouseEvent) => {
     e.stopPropagation();
