@@ -4,7 +4,8 @@ import { Abs } from './abs';
 import { answerJson, answerText } from './answer';
 import { type Arg, type ArgKind, type Endpoint, type PayloadKind } from './catalogue';
 import { type Payloads } from './converter';
-import { ApiError } from './errors';
+import { ReadError } from '@/business/data/core/record';
+import { ApiError, callSite, type CallSite } from './errors';
 import { type ParamGoods } from './param_goods';
 import { encodePath, encodeSegment, encodeSlashSegment, joinUrl, withQuery } from './url';
 
@@ -75,16 +76,26 @@ export function buildRequest(endpoint: Endpoint, base: string, args: readonly un
   };
 }
 
-/** A failed transport or a refused answer as the one error type of server calls. */
-export function callError(error: unknown): ApiError {
+/**
+ * A failed transport or a refused answer as the one error type of server calls. The transport's
+ * own error stays behind: its request config holds the token and the body.
+ */
+export function callError(error: unknown, site: CallSite = {}): ApiError {
   if (error instanceof ApiError) return error;
   if (isAxiosError(error)) {
     const status = error.response?.status;
-    if (status !== undefined) return new ApiError('status', `HTTP status ${status}`, { status, cause: error });
+    if (status !== undefined) return new ApiError('status', `HTTP status ${status}`, { ...site, status });
     const timedOut = error.code === 'ETIMEDOUT' || error.code === 'ECONNABORTED';
-    return new ApiError(timedOut ? 'timeout' : 'transport', error.message, { cause: error });
+    return new ApiError(timedOut ? 'timeout' : 'transport', timedOut ? 'no answer in time' : 'no answer', site);
   }
-  return new ApiError('transport', String(error), { cause: error });
+  return new ApiError('transport', 'no answer', site);
+}
+
+/** Why a read failed, without the values the server sent. */
+function readFailure(error: unknown): string {
+  if (error instanceof ReadError) return error.summary;
+  if (error instanceof SyntaxError) return 'the answer is not JSON';
+  return error instanceof Error ? error.name : 'unreadable answer';
 }
 
 /** An accepted answer read as the endpoint says; an unreadable one fails as `read`. */
@@ -93,22 +104,25 @@ export function readAnswer(answer: Endpoint['answer'], response: AxiosResponse):
   try {
     return Abs.fromJson(answerJson(response), answer);
   } catch (error) {
-    throw new ApiError('read', error instanceof Error ? error.message : String(error), { cause: error });
+    throw new ApiError('read', readFailure(error), callSite(response.config?.method, response.config?.url));
   }
 }
 
 /** Sends one call. The request is handed to the client before this returns, so it carries the token of this moment. */
 export function execute(client: AxiosInstance, base: string, endpoint: Endpoint, args: readonly unknown[]): Promise<unknown> {
   let request: Promise<AxiosResponse>;
+  let site: CallSite;
   try {
-    request = client.request(buildRequest(endpoint, base, args));
+    const config = buildRequest(endpoint, base, args);
+    site = callSite(config.method, config.url);
+    request = client.request(config);
   } catch (error) {
     const message = error instanceof Error ? error.message : String(error);
-    return Promise.reject(error instanceof ApiError ? error : new ApiError('argument', message, { cause: error }));
+    return Promise.reject(error instanceof ApiError ? error : new ApiError('argument', message, { method: endpoint.verb }));
   }
   return request.then(
     (response) => readAnswer(endpoint.answer, response),
-    (error: unknown) => Promise.reject(callError(error)),
+    (error: unknown) => Promise.reject(callError(error, site)),
   );
 }
 

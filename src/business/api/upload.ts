@@ -2,6 +2,7 @@ import { Capacitor } from '@capacitor/core';
 import { type AxiosInstance, type AxiosRequestConfig } from 'axios';
 import { type Abs } from './abs';
 import { UPLOAD_ENDPOINT } from './catalogue';
+import { ApiError, callSite } from './errors';
 import { callError, readAnswer } from './executor';
 import { joinUrl, withQuery } from './url';
 
@@ -52,19 +53,31 @@ function pickedName(image: PickedImage): string {
   return name.includes('.') ? name : `${name}.jpg`;
 }
 
+/** A file or picked image that cannot be read fails the upload like any other call, before anything is sent. */
+async function readOrFail<T>(what: string, read: () => Promise<T>): Promise<T> {
+  try {
+    return await read();
+  } catch {
+    throw new ApiError('read', `cannot read ${what}`, { method: UPLOAD_ENDPOINT.verb, path: `/${UPLOAD_ENDPOINT.path}` });
+  }
+}
+
 /** One file part, read from the file's path unless its bytes came with it. */
 export async function fileForm(file: DeviceFile): Promise<FormData> {
-  const content = file.blob ?? (await fetchBlob(Capacitor.convertFileSrc(file.path)));
+  const name = nameOf(file.path);
+  const bytes = await readOrFail(`the file ${name}`, async () =>
+    partOf(file.blob ?? (await fetchBlob(Capacitor.convertFileSrc(file.path)))),
+  );
   const form = new FormData();
-  form.append(UPLOAD_ENDPOINT.part, new Blob([await partOf(content)], { type: 'application/octet-stream' }), nameOf(file.path));
+  form.append(UPLOAD_ENDPOINT.part, new Blob([bytes], { type: 'application/octet-stream' }), name);
   return form;
 }
 
 /** One JPEG part per picked image, in order; all are read before anything is sent. */
 export async function imagesForm(images: readonly PickedImage[]): Promise<FormData> {
   const parts: [Blob, string][] = [];
-  for (const image of images) {
-    const bytes = await partOf(await jpegOf(image));
+  for (const [i, image] of images.entries()) {
+    const bytes = await readOrFail(`picked image ${i + 1}`, async () => partOf(await jpegOf(image)));
     parts.push([new Blob([bytes], { type: 'image/jpg' }), pickedName(image)]);
   }
   const form = new FormData();
@@ -90,7 +103,7 @@ export async function postForm(client: AxiosInstance, base: string, form: FormDa
   try {
     response = await client.request(config);
   } catch (error) {
-    throw callError(error);
+    throw callError(error, callSite(config.method, config.url));
   }
   return readAnswer(UPLOAD_ENDPOINT.answer, response) as Abs<string[]>;
 }
