@@ -55,6 +55,16 @@ export class KitColor {
     return `#${alpha}${r}${g}${b}`.toUpperCase();
   }
 
+  /**
+   * A style value that is one rgb or rgba colour, as its hexadecimal colour text; any other text
+   * (an HTML fragment, a title that mentions a colour) stays exactly as it is.
+   */
+  static valueWithRgba2Hex(text: string): string {
+    const t = text.trim();
+    const match = t.match(RGBA_PATTERN);
+    return match?.length === 1 && match[0] === t ? KitColor.hexWithRGBA(t) : text;
+  }
+
   static textWithRgba2Hex(text: string): string {
     let result = text;
     for (const match of text.match(RGBA_PATTERN) ?? []) {

@@ -7,7 +7,7 @@ import { Api } from '@/business/api/api';
 import { ParamGoods } from '@/business/api/param_goods';
 import { routeJump } from '@/business/blocs/route_bloc';
 import { Content } from '@/business/data/content';
-import { decodeJson, encodeJson, isJsonObject, parseId, toNumber, type Json } from '@/business/data/core/json';
+import { decodeJson, encodeJson, isJsonObject, parseId, toNumber, type Json, type JsonObject } from '@/business/data/core/json';
 import { DynamicConverter } from '@/business/data/dynamic_converter';
 import { DynamicNode } from '@/business/data/dynamic_node';
 import { DynamicActionCreator, type Event } from '@/component_common/dynamic_component';
@@ -29,6 +29,18 @@ export function refreshGoodsListData(dispatch: Dispatch<MgcActions>, nodes: Dyna
 function member(value: Json, key: string): Json {
   if (!isJsonObject(value)) throw new TypeError(`the description has no "${key}"`);
   return value[key] ?? null;
+}
+
+/**
+ * Colour values rewritten for the kit's colour reader. Only values that are a colour are touched:
+ * server HTML keeps its rgba() colours, which the browser reads as meant, and its text is never changed.
+ */
+function withHexColours(value: Json): Json {
+  if (typeof value === 'string') return KitColor.valueWithRgba2Hex(value);
+  if (Array.isArray(value)) return value.map(withHexColours);
+  if (!isJsonObject(value)) return value;
+  // fromEntries keeps a "__proto__" key as data
+  return Object.fromEntries(Object.entries(value).map(([key, v]) => [key, withHexColours(v)])) as JsonObject;
 }
 
 function showCachedHome(ctx: Ctx): void {
@@ -53,10 +65,12 @@ async function fetchDescription(ctx: Ctx): Promise<void> {
       return;
     }
     const data = member(answer, 'data');
-    const described = KitColor.textWithRgba2Hex(encodeJson(member(member(data, 'configOrder'), 'children')));
+    const described = encodeJson(withHexColours(member(member(data, 'configOrder'), 'children')));
     if (home) KitKeep.putString(HOME_TEMP, described);
     const nodes = DynamicConverter.converter(described, s.code ?? '');
     refreshGoodsListData(ctx.dispatch, nodes);
+    // Nothing this app can show: say so rather than load for ever.
+    if (nodes.length === 0) ctx.state().loadController.empty();
     nodes.forEach((node, index) => {
       if (node.name === 'goods_list') ctx.dispatch(A.eGoodsApi({ index, param: goodsParam(node) }));
     });

@@ -13,7 +13,7 @@ import { GoodsBox } from '@/business/data/goods_box';
 import { DynamicActionCreator, Event } from '@/component_common/dynamic_component';
 import type { MgcActions } from './action';
 import { buildEffect, TAP_ERROR } from './effect';
-import MgcPage from './page';
+import MgcPage, { MgcHomeView } from './page';
 import { buildReducer } from './reducer';
 import { HOME_TEMP, initState, type MgcState } from './state';
 
@@ -119,6 +119,19 @@ describe('MgcPage fetch', () => {
     mgcHome.mockReturnValue(new Promise(() => undefined));
     const next = startStore({});
     expect(next.state.nodes?.map((n) => n.name)).toEqual(['notice']);
+  });
+
+  it('rewrites colour values only: server HTML keeps its colours and its text as written', async () => {
+    const html = '<p style="color: rgba(51, 51, 51, 0.9); background: rgba(0,0,0,0.5)">写作 rgba(1,2,3,0.5) 的文字</p>';
+    const rich = { widgetNameSpace: '@trosk/wechat-richtext', props: { article_text: html, bgColor: 'rgba(255, 0, 0, 0.5)' } };
+    const titled = { ...notice('颜色 rgb(1,2,3) 不变'), props: { news: '颜色 rgb(1,2,3) 不变', fontColor: ' rgb(229, 16, 48) ' } };
+    mgcHome.mockResolvedValue(description([rich, titled]));
+    const store = startStore({});
+    await flush();
+    const stored = decodeJson(KitKeep.getString(HOME_TEMP)) as { props: Record<string, string> }[];
+    expect(stored[0].props).toEqual({ article_text: html, bgColor: '#7FFF0000' });
+    expect(stored[1].props).toEqual({ news: '颜色 rgb(1,2,3) 不变', fontColor: '#E51030' });
+    expect(store.state.nodes?.map((n) => n.name)).toEqual(['rich_text', 'notice']);
   });
 
   it('a cached description that cannot be read is skipped and the fetch runs all the same', async () => {
@@ -228,11 +241,24 @@ describe('MgcPage view', () => {
     expect(screen.getByText('栎禾商集平台拥有最终解释权')).toBeInTheDocument();
   });
 
-  it('home mode has no app bar of its own', async () => {
+  it("as the home tab's body it has no app bar of its own", async () => {
     mgcHome.mockResolvedValue(description([notice('首页公告')]));
-    render(<MgcPage params={{}} />);
+    render(<MgcHomeView />);
     await waitFor(() => expect(screen.getByText('首页公告')).toBeInTheDocument());
     expect(screen.queryByRole('heading')).toBeNull();
+  });
+
+  it.each([
+    ['without a code', {}],
+    ['with an empty code', { type: ['special'], code: [''], title: [''] }],
+    ['with the code "null"', { code: ['NULL'] }],
+  ])('opened by a link %s it shows the home description under a bar with a back button', async (_, params) => {
+    mgcHome.mockResolvedValue(description([notice('首页公告')], { title: '栎禾首页' }));
+    render(<MgcPage params={params} />);
+    await waitFor(() => expect(screen.getByRole('heading')).toHaveTextContent('栎禾首页'));
+    expect(screen.getByRole('button', { name: '返回' })).toBeInTheDocument();
+    expect(screen.getByText('首页公告')).toBeInTheDocument();
+    expect(mgcPage).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -249,10 +275,14 @@ describe('MgcPage view', () => {
     expect(mgcPage).toHaveBeenCalledTimes(2);
   });
 
-  it('a description without a known node keeps the loading overlay', async () => {
-    mgcPage.mockResolvedValue(description([{ widgetNameSpace: '@trosk/wechat-search', props: {} }]));
+  it.each([
+    ['no node known to the app', [{ widgetNameSpace: '@trosk/wechat-search', props: {} }]],
+    ['no node at all', []],
+  ])('a description with %s shows the empty state, not a load for ever', async (_, children) => {
+    mgcPage.mockResolvedValue(description(children));
     render(<MgcPage params={page} />);
-    await flush();
-    expect(screen.getByText('正在加载')).toBeInTheDocument();
+    expect(await screen.findByText('暂无数据')).toBeInTheDocument();
+    expect(screen.queryByText('正在加载')).toBeNull();
+    expect(screen.getByRole('heading')).toHaveTextContent('生鲜专场');
   });
 });

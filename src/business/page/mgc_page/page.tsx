@@ -3,7 +3,7 @@ import { definePage } from '@/ability_core/kit/page';
 import type { MgcActions } from './action';
 import { buildEffect } from './effect';
 import { buildReducer } from './reducer';
-import { initState, type MgcParams, type MgcState } from './state';
+import { HOME_TAB_PARAMS, initState, type MgcParams, type MgcState } from './state';
 import { MgcView } from './view';
 
 export { go, params, routePath } from './route';
@@ -18,5 +18,5 @@ export default MgcPage;
 
 /** The decorated page in home mode: the home description, for the body of the home tab. */
 export function MgcHomeView(): ReactNode {
-  return <MgcPage params={{}} />;
+  return <MgcPage params={HOME_TAB_PARAMS} />;
 }

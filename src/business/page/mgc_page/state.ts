@@ -15,12 +15,17 @@ export interface MgcState {
   type: string | null;
   code: string | null;
   loadController: RMLoadController;
+  /** The body of the home tab; every other decorated page, home mode by a link included, has its bar and back button. */
+  isTab: boolean;
 }
 
 /** The route's query, each key with its values (the first is used); the home tab passes none. */
 export type MgcParams = Readonly<Record<string, readonly string[] | undefined>> | null | undefined;
 
 const first = (params: MgcParams, key: string) => params?.[key]?.[0] ?? null;
+
+/** What the home tab passes; told apart by identity, so no route query can pass for it. */
+export const HOME_TAB_PARAMS: MgcParams = Object.freeze({});
 
 export function initState(params: MgcParams): MgcState {
   return {
@@ -30,6 +35,7 @@ export function initState(params: MgcParams): MgcState {
     type: first(params, 'type'),
     code: first(params, 'code'),
     loadController: new RMLoadController(),
+    isTab: params === HOME_TAB_PARAMS,
   };
 }
 

@@ -4,7 +4,7 @@ import { buildAppbarWithText } from '@/business/global/appbar_bloc';
 import { RMLoad, RMLoadState } from '@/business/widget/rm_load';
 import { DynamicComponent } from '@/component_common/dynamic_component';
 import { MgcActionCreator as A, type MgcActions } from './action';
-import { DynamicConnector, isHome, type MgcState } from './state';
+import { DynamicConnector, type MgcState } from './state';
 import './mgc.css';
 
 type Props = ViewProps<MgcState, MgcActions>;
@@ -26,9 +26,9 @@ function MgcBody({ state, dispatch }: Props): ReactNode {
   );
 }
 
-/** Page mode: the app bar with the page's title over the body; home mode: the body alone. */
+/** The app bar with the page's title over the body; the home tab's body alone (the home page has the bar). */
 export function MgcView(props: Props): ReactNode {
-  if (isHome(props.state)) return <MgcBody {...props} />;
+  if (props.state.isTab) return <MgcBody {...props} />;
   return (
     <>
       {buildAppbarWithText(props.state.title ?? '')}

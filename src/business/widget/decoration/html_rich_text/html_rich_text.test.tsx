@@ -11,13 +11,25 @@ describe('sanitizeHtml', () => {
     ['an event handler', '<img src="a.png" onerror="alert(1)">', '<img src="a.png">'],
     ['a javascript: link', '<a href="javascript:alert(1)">点我</a>', '<a>点我</a>'],
     ['a style element', '<style>body{display:none}</style><b>粗</b>', '<b>粗</b>'],
-    ['a form, keeping its content', '<form action="https://elsewhere.test/"><button>领取</button></form>', '<button>领取</button>'],
+    ['a form and its button, keeping their text', '<form action="https://elsewhere.test/"><button>领取</button></form>', '领取'],
+    ['a field that looks like a password box', '<p>支付密码<input type="password" name="pin"></p>', '<p>支付密码</p>'],
+    ['every other form control', '<select><option>甲</option></select><textarea>备注</textarea><fieldset>组</fieldset>', '甲备注组'],
+    ['an editable region', '<div contenteditable="true">改我</div>', '<div>改我</div>'],
+    [
+      'fixed positioning',
+      '<div style="position: fixed; top: 0px; color: red;">盖住</div>',
+      '<div style="top: 0px; color: red;">盖住</div>',
+    ],
+    ['sticky positioning', '<div style="position:sticky;top:0">粘住</div>', '<div style="top: 0px;">粘住</div>'],
+    ['a negative z-order', '<div style="z-index: -1; position: relative;">垫底</div>', '<div style="position: relative;">垫底</div>'],
+    ['a style left empty', '<p style="position: fixed">空</p>', '<p>空</p>'],
   ])('removes %s', (_, html, clean) => {
     expect(sanitizeHtml(html)).toBe(clean);
   });
 
   it('keeps ordinary markup, inline styles, tables and web links', () => {
-    const html = '<p style="color: red;">红色</p><table><tbody><tr><td>规格</td></tr></tbody></table><a href="https://shop.test/">链接</a>';
+    const html =
+      '<p style="color: red; position: relative; z-index: 2;">红色</p><p style="color: rgba(51, 51, 51, 0.9);">灰</p><table><tbody><tr><td>规格</td></tr></tbody></table><a href="https://shop.test/">链接</a>';
     expect(sanitizeHtml(html)).toBe(html);
   });
 
