@@ -13,7 +13,7 @@ export default tseslint.config(
       'node_modules',
       'test-results',
       'playwright-report',
-      'src/business/widget/city_picker/division_data.ts',
+      'src/business/widget/city_picker/regions.json',
     ],
   },
   {

@@ -208,4 +208,14 @@ describe('KitColor', () => {
     const text = '{"c":"rgb(0,128,255)","d":"rgba(255, 0, 0, 0.5)","e":"rgba(1,2,3,.5)","f":"rgb(256,0,0)","g":"rgb(0,128,255)"}';
     expect(KitColor.textWithRgba2Hex(text)).toBe('{"c":"#0080FF","d":"#7FFF0000","e":"rgba(1,2,3,.5)","f":"rgb(256,0,0)","g":"#0080FF"}');
   });
+
+  it.each([
+    ['rgba(51, 51, 51, 0.9)', '#E5333333'],
+    [' rgb(0,128,255) ', '#0080FF'],
+    ['<p style="color: rgba(51,51,51,0.9)">灰</p>', '<p style="color: rgba(51,51,51,0.9)">灰</p>'],
+    ['满 rgb(1,2,3) 可用', '满 rgb(1,2,3) 可用'],
+    ['rgb(1,2,3) rgb(4,5,6)', 'rgb(1,2,3) rgb(4,5,6)'],
+    ['rgba(1,2,3,.5)', 'rgba(1,2,3,.5)'],
+    ['#E51030', '#E51030'],
+  ])('valueWithRgba2Hex(%j) is %j: only a value that is one colour', (t, want) => expect(KitColor.valueWithRgba2Hex(t)).toBe(want));
 });

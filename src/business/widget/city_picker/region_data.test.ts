@@ -1,4 +1,5 @@
-import { citiesData, provinceOrder, provincesData, regionChildren } from './region_data';
+import { citiesData, provinceOrder, provincesData, readRegionTable, regionChildren } from './region_data';
+import regions from './regions.json';
 
 describe('region tables', () => {
   it('keeps the 34 provinces in their fixed order', () => {
@@ -70,5 +71,64 @@ describe('region tables', () => {
     const shanxian = Object.keys(citiesData).find((p) => regionChildren(p).some((c) => c.name === '单县'))!;
     expect(alpha(shanxian, '单县')).toBe('s');
     expect(alpha('4', '厦门')).toBe('x');
+  });
+});
+
+describe('the region data file', () => {
+  it('is the whole table: every row comes from it, in its order', () => {
+    expect(provinceOrder).toEqual(regions.provinces.map(([id]) => id));
+    const fromFile = (regions.cities as [string, string[][]][]).flatMap(([parent, rows]) =>
+      rows.map(([id, name, alpha]) => [parent, id, name, alpha]),
+    );
+    const inTables = Object.keys(citiesData).flatMap((parent) => regionChildren(parent).map((c) => [parent, c.id, c.name, c.alpha]));
+    expect(inTables).toHaveLength(fromFile.length);
+    expect(new Set(inTables.map((r) => r.join()))).toEqual(new Set(fromFile.map((r) => r.join())));
+  });
+
+  it("holds the platform's known rows exactly", () => {
+    expect(regions.cities.find(([parent]) => parent === '2')).toEqual(['2', [['52', '北京', 'b']]]);
+    const children = (parent: string) => (regions.cities.find(([p]) => p === parent)![1] as string[][]).slice(0, 4);
+    expect(children('52')).toEqual([
+      ['500', '东城区', 'd'],
+      ['501', '西城区', 'x'],
+      ['502', '海淀区', 'h'],
+      ['503', '朝阳区', 'c'],
+    ]);
+    expect(children('3').slice(0, 3)).toEqual([
+      ['3401', '合肥', 'h'],
+      ['49', '芜湖', 'w'],
+      ['37', '蚌埠', 'b'],
+    ]);
+  });
+
+  it('reads a replacement table of the same shape as it is, in its order', () => {
+    const table = readRegionTable({
+      provinces: [
+        ['9', '海南'],
+        ['2', '北京'],
+      ],
+      cities: [
+        [
+          '9',
+          [
+            ['901', '海口', 'h'],
+            ['77', '三亚', 's'],
+          ],
+        ],
+      ],
+    });
+    expect(table.provinces).toEqual([
+      ['9', '海南'],
+      ['2', '北京'],
+    ]);
+    expect(table.cities[0][1].map((c) => c.id)).toEqual(['901', '77']);
+  });
+
+  it.each([
+    ['a province without a name', { provinces: [['2']], cities: [] }, 'province 0 name'],
+    ['children that are no list', { provinces: [], cities: [['2', {}]] }, 'children of 2'],
+    ['a row with a numeric id', { provinces: [], cities: [['2', [[52, '北京', 'b']]]] }, '2[0] id'],
+  ])('refuses %s, naming where', (_, table, where) => {
+    expect(() => readRegionTable(table)).toThrow(where);
   });
 });

@@ -1,5 +1,11 @@
-import { divisionRows } from './division_data';
-import { platformChildren, platformProvinces } from './platform_regions';
+import regions from './regions.json';
+
+// The whole region table is one data file, regions.json:
+//   "provinces": [[id, name], ...] in the picker's order;
+//   "cities": [[parentId, [[id, name, alpha], ...]], ...], a province's cities and a city's areas in order.
+// Lists rather than maps because JavaScript sorts integer-like object keys, and the order matters
+// (the first city is the one a province opens at). The platform's own table replaces the file as it
+// is, without a code change.
 
 export interface RegionEntry {
   name: string;
@@ -10,35 +16,60 @@ export interface RegionNode extends RegionEntry {
   id: string;
 }
 
-/** Province ids in the table's fixed order; iterate this, not `provincesData`, whose integer-like keys JS sorts numerically. */
-export const provinceOrder: readonly string[] = platformProvinces.map(([id]) => id);
+/** The data file's shape, checked once at load. */
+export interface RegionTable {
+  provinces: readonly (readonly unknown[])[];
+  cities: readonly (readonly unknown[])[];
+}
 
-export const provincesData: Record<string, string> = Object.fromEntries(platformProvinces);
+function text(v: unknown, where: string): string {
+  if (typeof v !== 'string' || v === '') throw new TypeError(`region table: ${where} is not a text`);
+  return v;
+}
+
+function row(v: unknown, where: string): readonly unknown[] {
+  if (!Array.isArray(v)) throw new TypeError(`region table: ${where} is not a list`);
+  return v;
+}
+
+export function readRegionTable(table: RegionTable): { provinces: [string, string][]; cities: [string, RegionNode[]][] } {
+  const provinces = table.provinces.map((p, i): [string, string] => [text(p[0], `province ${i} id`), text(p[1], `province ${i} name`)]);
+  const cities = table.cities.map(([parent, rows], i): [string, RegionNode[]] => {
+    const parentId = text(parent, `entry ${i} parent`);
+    return [
+      parentId,
+      row(rows, `children of ${parentId}`).map((r, j) => {
+        const [id, name, alpha] = row(r, `${parentId}[${j}]`);
+        return {
+          id: text(id, `${parentId}[${j}] id`),
+          name: text(name, `${parentId}[${j}] name`),
+          alpha: text(alpha, `${parentId}[${j}] alpha`),
+        };
+      }),
+    ];
+  });
+  return { provinces, cities };
+}
+
+const table = readRegionTable(regions);
+
+/** Province ids in the table's fixed order; iterate this, not `provincesData`, whose integer-like keys JS sorts numerically. */
+export const provinceOrder: readonly string[] = table.provinces.map(([id]) => id);
+
+export const provincesData: Record<string, string> = Object.fromEntries(table.provinces);
 
 export const citiesData: Record<string, Record<string, RegionEntry>> = {};
 
 // Children in table order, for the same reason as provinceOrder.
 const childLists = new Map<string, RegionNode[]>();
 
-function addChild(parentId: string, node: RegionNode): void {
-  let list = childLists.get(parentId);
-  if (!list) {
-    list = [];
-    childLists.set(parentId, list);
-    citiesData[parentId] = {};
-  }
-  list.push(node);
-  citiesData[parentId][node.id] = { name: node.name, alpha: node.alpha };
-}
-
-for (const [parentId, rows] of platformChildren) {
-  for (const [id, name, alpha] of rows) addChild(parentId, { id, name, alpha });
-}
-// Generated rows: "id,name,alpha;id,name,alpha;..."
-for (const [parentId, rows] of divisionRows) {
-  for (const row of rows.split(';')) {
-    const [id, name, alpha] = row.split(',');
-    addChild(parentId, { id, name, alpha });
+for (const [parentId, nodes] of table.cities) {
+  const list = childLists.get(parentId) ?? [];
+  childLists.set(parentId, list);
+  citiesData[parentId] ??= {};
+  for (const node of nodes) {
+    list.push(node);
+    citiesData[parentId][node.id] = { name: node.name, alpha: node.alpha };
   }
 }
 
