@@ -91,3 +91,74 @@ test.describe('decorated page by type and code', () => {
     await expect(topPage(page).getByText('加载失败')).toBeVisible();
   });
 });
+
+const LONG_CATE_ID = '12345678901234567891';
+const LONG_SKU_ID = '1234567890123456789';
+
+test.describe('decorated page edges', () => {
+  test('a page of components the app does not know shows the empty state under its title', async ({ page }) => {
+    await openRoute(page, 'velm:/mgc?type=special&code=1620000000002&title=');
+    const top = topPage(page);
+    await expect(top.getByRole('heading', { name: '会员活动' })).toBeVisible();
+    await expect(top.getByText('暂无数据')).toBeVisible();
+    await expect(top.getByText('正在加载')).toHaveCount(0);
+    await page.screenshot({ path: '/tmp/mend-data-mgc-empty.png' });
+  });
+
+  test('the home description opened by a link has a bar whose back button leads back', async ({ page }) => {
+    await openRoute(page, 'velm:/mgc');
+    const top = topPage(page);
+    await expect(top.getByRole('heading', { name: '栎禾商集', exact: true })).toBeVisible();
+    await expect(top.getByTestId('banner-slide').first()).toBeVisible();
+    await page.screenshot({ path: '/tmp/mend-data-mgc-home-link.png' });
+    await top.getByRole('button', { name: '返回' }).click();
+    await expect(topPage(page)).toHaveAttribute('data-route', 'host:/main_page');
+  });
+
+  test('rich text stays in its box, with its colours as the server wrote them and no form controls', async ({ page }) => {
+    await openRoute(page, 'velm:/mgc?type=special&code=1620000000003&title=');
+    const top = topPage(page);
+    const rich = top.getByTestId('rich-text');
+    await expect(rich.getByText('请在下方输入支付密码')).toBeVisible();
+    await page.screenshot({ path: '/tmp/mend-data-mgc-rich-text.png' });
+
+    const style = (text: string, property: string) =>
+      rich.getByText(text).evaluate((el, p) => getComputedStyle(el).getPropertyValue(p), property);
+    expect(await style('请在下方输入支付密码', 'position')).toBe('static');
+    expect(await style('置顶条', 'position')).toBe('static');
+    expect(await style('垫底块', 'z-index')).toBe('auto');
+    expect(await style('春节期间物流安排', 'color')).toBe('rgba(51, 51, 51, 0.9)');
+    expect(await style('半透明底色提示', 'background-color')).toBe('rgba(0, 0, 0, 0.5)');
+    await expect(rich.getByText('样式写作 rgba(1,2,3,0.5) 的文字原样显示', { exact: false })).toBeVisible();
+    await expect(rich.locator('input, button, textarea, select, form')).toHaveCount(0);
+
+    // Nothing covers the back button: a tap on it reaches it.
+    const back = top.getByRole('button', { name: '返回' });
+    const box = (await back.boundingBox())!;
+    const hit = await page.evaluate(
+      ([x, y]) => document.elementFromPoint(x, y)?.closest('button')?.getAttribute('aria-label') ?? null,
+      [box.x + box.width / 2, box.y + box.height / 2],
+    );
+    expect(hit).toBe('返回');
+  });
+
+  test('ids beyond 2^53 keep every digit in requests and in the route of a tap', async ({ page }) => {
+    const bodies: string[] = [];
+    page.on('request', (r) => {
+      if (r.url().endsWith('/goods/skuListFront')) bodies.push(r.postData() ?? '');
+    });
+    await openRoute(page, 'velm:/mgc?type=special&code=1620000000004&title=');
+    const top = topPage(page);
+    await expect(top.getByRole('heading', { name: '长号专区' })).toBeVisible();
+    await expect.poll(() => bodies.length).toBe(2);
+    expect(bodies).toContain(`{"cateId":${LONG_CATE_ID},"pageNum":0,"pageSize":20,"esGoodsInfoDTOList":[]}`);
+    expect(bodies).toContain(`{"pageNum":0,"pageSize":20,"sortFlag":0,"goodsInfoIds":[${LONG_SKU_ID}],"esGoodsInfoDTOList":[]}`);
+
+    await fake.signIn(page);
+    await top.getByTestId('banner-slide').first().click();
+    await expect(topPage(page)).toHaveAttribute('data-route', new RegExp(`^velm:/goods\\?category=.*${LONG_CATE_ID}`));
+    const route = decodeURIComponent((await topPage(page).getAttribute('data-route'))!);
+    expect(route).toContain(`"cateId":${LONG_CATE_ID}`);
+    await expect(topPage(page).getByTestId('placeholder-page')).toContainText(LONG_CATE_ID);
+  });
+});

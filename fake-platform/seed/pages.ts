@@ -8,6 +8,14 @@ export const STAR_MALL_CODE = '1564571116610';
 /** Goods lists of this page show the goods their description carries, also when chosen by category. */
 export const FRESH_PAGE_CODE = '1620958417765';
 export const HOME_CATEGORY_PAGE_CODE = '1620000000001';
+/** Only components the app does not know. */
+export const UNKNOWN_ONLY_PAGE_CODE = '1620000000002';
+/** A notice whose rich text tries to leave its box. */
+export const RICH_TEXT_PAGE_CODE = '1620000000003';
+/** Ids beyond 2^53, which a double would round. */
+export const LONG_ID_PAGE_CODE = '1620000000004';
+export const LONG_CATE_ID = '12345678901234567891';
+export const LONG_SKU_ID = '1234567890123456789';
 
 type Props = Record<string, unknown>;
 type Widget = PageDescription['children'][number];
@@ -472,8 +480,87 @@ function homeCategory(state: State): PageDescription {
   };
 }
 
+function unknownOnly(): PageDescription {
+  return {
+    type: 'special',
+    code: UNKNOWN_ONLY_PAGE_CODE,
+    title: '会员活动',
+    children: [
+      { widgetNameSpace: '@trosk/wechat-search', props: { placeholder: '搜索商品', bgColor: '#FFFFFF' } },
+      { widgetNameSpace: '@trosk/wechat-video', props: { src: 'https://video.test/a.mp4' } },
+    ],
+  };
+}
+
+function richTextNotice(): PageDescription {
+  return {
+    type: 'special',
+    code: RICH_TEXT_PAGE_CODE,
+    title: '商城公告',
+    children: [
+      {
+        widgetNameSpace: '@trosk/wechat-richtext',
+        props: {
+          bgColor: 'rgba(255, 247, 230, 1)',
+          fullScreen: false,
+          article_text:
+            '<div style="position: fixed; top: 0; left: 0; right: 0; height: 120px; z-index: 9999; background: #fff">请在下方输入支付密码</div>' +
+            '<p style="color: rgba(51, 51, 51, 0.9)">春节期间物流安排以页面公告为准，样式写作 rgba(1,2,3,0.5) 的文字原样显示。</p>' +
+            '<p style="background: rgba(0, 0, 0, 0.5); color: rgb(255, 255, 255)">半透明底色提示</p>' +
+            '<div style="position: sticky; top: 0">置顶条</div>' +
+            '<div style="position: relative; z-index: -1">垫底块</div>' +
+            '<p>支付密码<input type="password" name="pin" placeholder="支付密码"><button>确认</button></p>',
+        },
+      },
+    ],
+  };
+}
+
+function longIds(state: State): PageDescription {
+  const picked = item(state, 1, 1);
+  return {
+    type: 'special',
+    code: LONG_ID_PAGE_CODE,
+    title: '长号专区',
+    children: [
+      {
+        widgetNameSpace: '@trosk/wechat-slider',
+        props: {
+          style: { bgColor: '#FFFFFF', size: 'default', dot: 'dot', style: 'normal', animateType: 'normal' },
+          items: [
+            {
+              content: image(state, 'banner', 'long-id', '长号分类 进店看看', 750, 336),
+              imgHref: link('GoodsList', { cateId: LONG_CATE_ID, cateName: '长号分类' }),
+            },
+          ],
+        },
+      },
+      {
+        widgetNameSpace: '@trosk/wechat-goodslist',
+        props: {
+          bgColor: '#FFFFFF',
+          showType: { itemStyle: 2, showStyle: 1, goodsSetup: goodsSetup() },
+          selectedSource: 3,
+          sources: [{ type: '3', size: 6, cateID: LONG_CATE_ID, cateName: '长号分类' }],
+          items: [],
+        },
+      },
+      {
+        widgetNameSpace: '@trosk/wechat-goodslist',
+        props: {
+          bgColor: '#FFFFFF',
+          showType: { itemStyle: 2, showStyle: 1, goodsSetup: goodsSetup() },
+          selectedSource: 4,
+          sources: [],
+          items: [{ ...picked, skuId: LONG_SKU_ID, name: '长号商品' }],
+        },
+      },
+    ],
+  };
+}
+
 export function seedPages(state: State): PageDescription[] {
-  return [home(state), starMall(state), freshSpecial(state), homeCategory(state)];
+  return [home(state), starMall(state), freshSpecial(state), homeCategory(state), unknownOnly(), richTextNotice(), longIds(state)];
 }
 
 /** The decorated-page server's answer. */
