@@ -162,3 +162,30 @@ test.describe('decorated page edges', () => {
     await expect(topPage(page).getByTestId('placeholder-page')).toContainText(LONG_CATE_ID);
   });
 });
+
+test('goods cards show a price only for a finite number, never junk', async ({ page }) => {
+  const unit = (id: string, name: string, salePrice: string) =>
+    `{"id":"g${id}","storeCateIds":[],"goodsInfos":[{"goodsInfoId":"${id}","goodsId":"g${id}","goodsInfoName":"${name}","marketPrice":null,"salePrice":${salePrice}}]}`;
+  const content = [
+    unit('901', '价格缺失', 'null'),
+    unit('902', '价格是字', '"abc"'),
+    unit('903', '价格溢出', '1e400'),
+    unit('904', '价格很大', '1e21'),
+  ];
+  await fake.failNext(page, {
+    path: '/goods/skuListFront',
+    status: 200,
+    body: `{"code":"K-000000","message":"","success":true,"context":{"esGoods":{"content":[${content.join(',')}]}}}`,
+  });
+  await openRoute(page, FRESH);
+  const cards = topPage(page).getByTestId('goods-card');
+  await expect(cards.filter({ hasText: '价格很大' })).toContainText('￥1000000000000000000000.0');
+  for (const name of ['价格缺失', '价格是字', '价格溢出']) {
+    const card = cards.filter({ hasText: name });
+    await expect(card).toBeVisible();
+    await expect(card).not.toContainText('￥');
+  }
+  await expect(topPage(page).getByTestId('mgc-body')).not.toContainText(/null|undefined|NaN|Infinity|\[object|e\+\d/);
+  await cards.filter({ hasText: '价格缺失' }).scrollIntoViewIfNeeded();
+  await page.screenshot({ path: '/tmp/mend-data-mgc-prices.png' });
+});
