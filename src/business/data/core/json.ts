@@ -36,11 +36,6 @@ export class Num {
     return Number.isSafeInteger(value) ? Num.int(value) : new Num(value, false, BigInt(literal).toString());
   }
 
-  /** An integer of any size; beyond 2^53 its digits are kept. */
-  static ofId(id: Id): Num {
-    return typeof id === 'bigint' ? Num.parse(id.toString()) : Num.int(id);
-  }
-
   get isInt(): boolean {
     return !this.isReal;
   }
