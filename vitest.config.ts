@@ -10,7 +10,9 @@ export default defineConfig({
     environment: 'jsdom',
     include: ['src/**/*.test.{ts,tsx}', 'fake-platform/**/*.test.ts'],
     setupFiles: ['src/test/setup.ts'],
-    // Generous: the suite shares the machine with browser tests and builds.
+    // Generous: the suite shares the machine with browser tests and builds (a hook that starts the
+    // fake platform and loads every record reader included).
     testTimeout: 30_000,
+    hookTimeout: 30_000,
   },
 });

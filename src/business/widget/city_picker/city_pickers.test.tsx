@@ -31,8 +31,9 @@ afterAll(() => vi.restoreAllMocks());
 
 const names = (r: Result | null) => r && [r.provinceName, r.cityName, r.areaName];
 
+// The sheet closes with an animation, slow on a busy machine.
 afterEach(async () => {
-  await waitFor(() => expect(screen.queryByText('选择地址')).toBeNull());
+  await waitFor(() => expect(screen.queryByText('选择地址')).toBeNull(), { timeout: 5000 });
 });
 
 describe('CityPickers.showCityPicker', () => {
