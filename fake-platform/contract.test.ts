@@ -83,11 +83,28 @@ describe('a body that does not fit', () => {
       'a misspelt key inside a list entry',
       'POST',
       'site/batchAdd',
-      { goodsInfos: [{ buyCount: 1, goodsInfoId: '200011' }, { buyCount: 1, goodsInfoID: '200031' }] },
+      {
+        goodsInfos: [
+          { buyCount: 1, goodsInfoId: '200011' },
+          { buyCount: 1, goodsInfoID: '200031' },
+        ],
+      },
       '缺少参数 goodsInfos[1].goodsInfoId',
     ],
-    ['an object where a list belongs', 'POST', 'site/batchAdd', { goodsInfos: { buyCount: 1, goodsInfoId: '200011' } }, '参数 goodsInfos 应为列表'],
-    ['a text where an object belongs', 'POST', 'return/transfer', { tid: 'O1', returnItems: [], returnPrice: '9.9', returnPoints: {} }, '参数 returnPrice 应为对象'],
+    [
+      'an object where a list belongs',
+      'POST',
+      'site/batchAdd',
+      { goodsInfos: { buyCount: 1, goodsInfoId: '200011' } },
+      '参数 goodsInfos 应为列表',
+    ],
+    [
+      'a text where an object belongs',
+      'POST',
+      'return/transfer',
+      { tid: 'O1', returnItems: [], returnPrice: '9.9', returnPoints: {} },
+      '参数 returnPrice 应为对象',
+    ],
     ['an object where the body is a list', 'POST', 'trade/getFreight', { supplier: {} }, '请求体应为 JSON 数组'],
     ['a list entry without its nested keys', 'POST', 'trade/getFreight', [{ supplier: {} }], '缺少参数 [0].supplier.storeId'],
     ['a list where the body is an object', 'POST', 'site/purchases', [], '请求体应为 JSON 对象'],
@@ -109,13 +126,13 @@ describe('a body that does not fit', () => {
     ['a required key sent as null, which the handler judges', 'POST', 'checkSmsByRegister', { customerAccount: '13900139000', uuid: null }],
     ['no body where none is needed', 'POST', 'roulette/isExist', undefined],
   ])('%s passes to the handler', async (_, method, path, body) => {
-    expect(((await t.call(method, path, { token, body })).json).success).toBe(true);
+    expect((await t.call(method, path, { token, body })).json.success).toBe(true);
   });
 
   it('logs the values it refused without reporting them', async () => {
     const body = { customerAccount: b64('13800138000'), customerPasswd: b64('abc12345') };
     const r = await t.call('POST', 'login', { body });
-    expect((r.json).message).toBe('缺少参数 customerPassword');
+    expect(r.json.message).toBe('缺少参数 customerPassword');
     const [logged] = (await t.call<LoggedRequest[]>('GET', '__test/log?path=login')).json;
     expect(logged).toMatchObject({ body, requestError: '缺少参数 customerPassword' });
   });
@@ -153,13 +170,13 @@ describe('one session per account', () => {
     ] as const) {
       const old = (await t.call(method, path, { token, body })).json;
       expect(old, path).toMatchObject({ code: 'K-777777', success: false, context: null });
-      expect(((await t.call(method, path, { token: second, body })).json).success, path).toBe(true);
+      expect((await t.call(method, path, { token: second, body })).json.success, path).toBe(true);
     }
   });
 
   it("leaves other accounts' sessions alone", async () => {
     const other = await t.token('13700137001');
     await signIn();
-    expect(((await t.call('GET', 'site/countGoods', { token: other })).json).success).toBe(true);
+    expect((await t.call('GET', 'site/countGoods', { token: other })).json.success).toBe(true);
   });
 });

@@ -134,7 +134,9 @@ describe('reset and helpers', () => {
     const mine = await t.call('POST', '__test/token', { body: {} });
     expect(mine.json).toMatchObject({ customerId: 'C20190712000001', accountName: '13800138000', token: expect.any(String) });
     const other = await t.token('13700137001');
-    expect((await t.call<Envelope<{ customerName: string }>>('GET', 'customer/customerBase', { token: other })).json.context.customerName).toBe('陈静');
+    expect(
+      (await t.call<Envelope<{ customerName: string }>>('GET', 'customer/customerBase', { token: other })).json.context.customerName,
+    ).toBe('陈静');
     expect((await t.call('POST', '__test/token', { body: { phone: '10000000000' } })).status).toBe(404);
   });
 
@@ -143,8 +145,12 @@ describe('reset and helpers', () => {
     const token = await t.token();
     const tid = t.fake.state.orders.find((o) => o.payState === 'NOT_PAID' && o.flowState === 'AUDIT')!.id;
     await t.call('POST', 'pay/wxPayUnifiedorderForApp', { token, body: { tid } });
-    expect((await t.call<Envelope<{ tradeState: { payState: string } }>>('GET', `trade/${tid}`, { token })).json.context.tradeState.payState).toBe('NOT_PAID');
+    expect(
+      (await t.call<Envelope<{ tradeState: { payState: string } }>>('GET', `trade/${tid}`, { token })).json.context.tradeState.payState,
+    ).toBe('NOT_PAID');
     await t.call('POST', '__test/pay', { body: { tid } });
-    expect((await t.call<Envelope<{ tradeState: { payState: string } }>>('GET', `trade/${tid}`, { token })).json.context.tradeState.payState).toBe('PAID');
+    expect(
+      (await t.call<Envelope<{ tradeState: { payState: string } }>>('GET', `trade/${tid}`, { token })).json.context.tradeState.payState,
+    ).toBe('PAID');
   });
 });

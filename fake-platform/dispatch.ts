@@ -107,4 +107,3 @@ export async function dispatchApi(ctx: ApiContext, req: ApiRequest): Promise<Ans
     throw e;
   }
 }
-

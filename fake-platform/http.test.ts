@@ -52,7 +52,9 @@ describe('the envelope', () => {
   });
 
   it('answers the logistics query with the tracking entries as bare text', async () => {
-    const shipped = await t.call<{ context: string; time: string }[]>('POST', 'trade/deliveryInfos', { body: { companyCode: 'SF', deliveryNo: 'SF1428735900214' } });
+    const shipped = await t.call<{ context: string; time: string }[]>('POST', 'trade/deliveryInfos', {
+      body: { companyCode: 'SF', deliveryNo: 'SF1428735900214' },
+    });
     expect(shipped.headers.get('content-type')).toMatch(/^text\/plain/);
     expect(shipped.json[0]).toEqual({
       context: expect.stringContaining('重庆'),

@@ -159,7 +159,8 @@ async function accountReads(s: State, token: string): Promise<void> {
   await ask('messageCount', [uid], token);
   for (const type of s.messageTypes) await ask('messages', [{ msgTypeId: type.msgTypeId, customerId: uid, ...page0 }], token);
   await ask('serviceProblem', [page0], token);
-  for (const st of s.stores) for (const name of ['invoiceInfo', 'invoiceProject'] as const) await ask(name, [String(st.companyInfoId)], token);
+  for (const st of s.stores)
+    for (const name of ['invoiceInfo', 'invoiceProject'] as const) await ask(name, [String(st.companyInfoId)], token);
   await ask('storeds', [{ cardIds: a.storedCards.map((c) => c.cardId), pageNum: 0, pageSize: 100 }], token);
   await ask('getRealName', [{ customerId: uid }], token);
 }

@@ -127,9 +127,7 @@ describe('the cart', () => {
     await ctx('DELETE', 'site/purchase', { goodsInfoIds: ['200031', '200101'] });
     await ctx('DELETE', 'site/clearLoseGoods');
     const box = await ctx<CartBox>('POST', 'site/purchases', { goodsInfoIds: [] });
-    expect(box.goodsInfos.map((g) => [g.goodsInfoId, g.buyCount])).toEqual(
-      expect.arrayContaining([['200011', 4]]),
-    );
+    expect(box.goodsInfos.map((g) => [g.goodsInfoId, g.buyCount])).toEqual(expect.arrayContaining([['200011', 4]]));
     expect(box.goodsInfos.map((g) => g.goodsInfoId)).not.toEqual(expect.arrayContaining(['200031', '200042']));
   });
 });
@@ -322,7 +320,10 @@ describe('orders in every state', () => {
     });
     const after = await ctx<WaitingReviews>('POST', 'goodsTobeEvaluate/pageGoodsTobeEvaluate', { pageNum: 0, pageSize: 1 });
     expect(after.goodsTobeEvaluateVOPage.total).toBe(before.goodsTobeEvaluateVOPage.total - 1);
-    const top = await ctx<{ listResponse: { goodsEvaluateVOList: unknown[] } }>('GET', `goodsDetailEvaluate/top3EvaluateAndPraise/${line.goodsId}`);
+    const top = await ctx<{ listResponse: { goodsEvaluateVOList: unknown[] } }>(
+      'GET',
+      `goodsDetailEvaluate/top3EvaluateAndPraise/${line.goodsId}`,
+    );
     expect(top.listResponse.goodsEvaluateVOList[0]).toMatchObject({ evaluateContent: '不错', isAnonymous: 1, customerName: '匿名' });
   });
 });
@@ -406,7 +407,9 @@ describe('the account', () => {
   });
 
   it('transfers points to a verified member under the right name', async () => {
-    expect((await ctx<{ returnName: string }>('POST', 'transfercontroller/getSurplusName', { mobile: '13700137001' })).returnName).toBe('静');
+    expect((await ctx<{ returnName: string }>('POST', 'transfercontroller/getSurplusName', { mobile: '13700137001' })).returnName).toBe(
+      '静',
+    );
     const send = (name: string) =>
       as('POST', 'transfercontroller/transfer', {
         amount: '100',
@@ -426,10 +429,14 @@ describe('the account', () => {
   it('the empty scenario has nothing of the account but the catalogue', async () => {
     t.fake.reset('empty');
     token = await t.token();
-    expect((await ctx<Page<unknown>>('POST', 'trade/page', { webFlag: true, pageNum: 0, pageSize: 20, flowState: '', payState: '' })).content).toEqual([]);
+    expect(
+      (await ctx<Page<unknown>>('POST', 'trade/page', { webFlag: true, pageNum: 0, pageSize: 20, flowState: '', payState: '' })).content,
+    ).toEqual([]);
     expect(await ctx('GET', 'customer/addressList')).toEqual([]);
     expect(await ctx('GET', 'customer/checkCustomerRealNameAuditStatus')).toBe(-1);
     expect((await as('POST', 'existCustomerPayPwd', { customerId: 'C20190712000001' })).json.success).toBe(false);
-    expect((await ctx<{ esGoods: { totalElements: number } }>('POST', 'goods/skuListFront', { pageNum: 0, pageSize: 20 })).esGoods.totalElements).toBeGreaterThan(20);
+    expect(
+      (await ctx<{ esGoods: { totalElements: number } }>('POST', 'goods/skuListFront', { pageNum: 0, pageSize: 20 })).esGoods.totalElements,
+    ).toBeGreaterThan(20);
   });
 });

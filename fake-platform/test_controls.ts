@@ -41,7 +41,8 @@ const CONTROLS: Record<string, Control> = {
   },
   'POST reset': (ctx, b) => {
     const next = typeof b.scenario === 'string' && b.scenario ? b.scenario : 'default';
-    if (!(next in SCENARIOS)) return { status: 400, json: { ok: false, error: `unknown scenario "${next}"`, scenarios: Object.keys(SCENARIOS) } };
+    if (!(next in SCENARIOS))
+      return { status: 400, json: { ok: false, error: `unknown scenario "${next}"`, scenarios: Object.keys(SCENARIOS) } };
     ctx.reset(next);
     return { json: { ok: true, scenario: next } };
   },
