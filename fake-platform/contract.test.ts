@@ -145,6 +145,7 @@ describe('paths', () => {
     ['no trailing slash on the partner order summary', 'POST', 'rechargerecodecontroller/getOrderById'],
     ['a doubled slash inside', 'GET', 'site//countGoods'],
     ['a doubled leading slash', 'GET', '//site/countGoods'],
+    ['a catalogued path behind a doubled slash', 'GET', '//elsewhere/site/countGoods'],
   ])('%s is not found', async (_, method, path) => {
     const r = await t.call(method, path, { token, body: method === 'POST' ? { tid: 'O1' } : undefined });
     expect(r.status).toBe(404);

@@ -87,7 +87,8 @@ export async function startFakePlatform(options: StartOptions = {}): Promise<Fak
   };
 
   async function handleApi(req: IncomingMessage, res: ServerResponse): Promise<void> {
-    const url = new URL(req.url ?? '/', 'http://127.0.0.1');
+    // Joined, not resolved: "//x/y" is a path here, never an address of host "x".
+    const url = new URL(`http://127.0.0.1${req.url ?? '/'}`);
     const cors = corsHeaders(req);
     const method = (req.method ?? 'GET').toUpperCase();
     if (method === 'OPTIONS') {
