@@ -8,6 +8,10 @@ const config: CapacitorConfig = {
   android: { allowMixedContent: false },
   plugins: {
     StatusBar: { overlaysWebView: true },
+    // In the shells every request goes through the phone's own HTTP stack: from the web view each one
+    // would be cross-origin with custom headers, so preflighted, and the platform may refuse those.
+    // Only the native bridge reads this; the browser build keeps the browser's fetch and XHR.
+    CapacitorHttp: { enabled: true },
   },
 };
 

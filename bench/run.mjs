@@ -225,7 +225,7 @@ async function longList(browser) {
   await post('/__test/reset', { scenario: 'default' });
   for (let p = 0; p <= 50; p++) {
     const body = centreAnswer(p < 50 ? 20 : 0, p * 20);
-    await fetch(`${API}/__test/fail`, {
+    await fetch(`${API}/__test/script`, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
       body: JSON.stringify({ path: '/coupon-info/center', body }),

@@ -77,7 +77,7 @@ test.describe('decorated page by type and code', () => {
   });
 
   test('a failed description load shows the error state, and a tap loads again', async ({ page }) => {
-    for (const path of FRESH_PATHS) await fake.failNext(page, { path, status: 500 });
+    for (const path of FRESH_PATHS) await fake.script(page, { path, status: 500 });
     await openRoute(page, FRESH);
     const retry = topPage(page).getByRole('button', { name: '加载失败' });
     await expect(retry).toBeVisible();

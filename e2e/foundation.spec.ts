@@ -1,4 +1,4 @@
-import { expect, openRoute, test, topPage } from './support';
+import { expect, livePages, openRoute, test, topPage } from './support';
 
 test.describe('navigation basics', () => {
   test('an unknown route shows the not-found page and back returns', async ({ page }) => {
@@ -29,10 +29,10 @@ test.describe('navigation basics', () => {
       v.back();
       void v.navigate('velm:/m_test?again=1');
     });
-    await expect(page.locator('.kit-page-top')).toHaveAttribute('data-route', 'velm:/m_test?again=1');
+    await expect(topPage(page)).toHaveAttribute('data-route', 'velm:/m_test?again=1');
     await page.goBack();
     await expect(topPage(page)).toHaveAttribute('data-route', 'host:/main_page');
-    await expect(page.locator('.kit-page:not(.kit-page-leaving)')).toHaveCount(1);
+    await expect(livePages(page)).toHaveCount(1);
   });
 
   test('a later page is a marked placeholder showing its route and parameters', async ({ page }) => {

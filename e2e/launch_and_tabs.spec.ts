@@ -1,4 +1,4 @@
-import { expect, fake, openRoute, test, topPage } from './support';
+import { expect, fake, livePages, openRoute, settled, test, topPage } from './support';
 
 test.describe('launch page', () => {
   test('the first start asks for consent, links open above the dialog, and "同意" opens the tab shell', async ({ page }) => {
@@ -61,20 +61,20 @@ test.describe('tab shell and the server', () => {
     const answer = (count: number) => JSON.stringify({ code: 'K-000000', message: '', success: true, context: count });
     await openRoute(page, 'host:/main_page');
     await fake.signIn(page);
-    await fake.failNext(page, { path: '/site/countGoods', body: answer(3) });
+    await fake.script(page, { path: '/site/countGoods', body: answer(3) });
     await page.reload();
     const cart = page.getByRole('tab', { name: /购物车/ });
-    await expect(cart.locator('.adm-badge-content')).toHaveText('3');
+    await expect(cart.getByText('3', { exact: true })).toBeVisible();
     const count = (await fake.log(page)).find((r) => r.path === '/site/countGoods');
     expect(count?.headers.authorization).toMatch(/^Bearer .+/);
     expect(count?.headers.system).toBe('MOBILE');
     expect(count?.headers.version).toBe('1.0.0');
 
-    await fake.failNext(page, { path: '/site/countGoods', body: answer(0) });
+    await fake.script(page, { path: '/site/countGoods', body: answer(0) });
     await page.reload();
     await expect(page.getByRole('tab', { name: '首页' })).toHaveAttribute('aria-selected', 'true');
     await expect.poll(async () => (await fake.log(page)).filter((r) => r.path === '/site/countGoods').length).toBeGreaterThan(1);
-    await expect(cart.locator('.adm-badge-content')).toHaveCount(0);
+    await expect(cart.getByText(/^\d+$/)).toHaveCount(0);
   });
 
   test('an offered version opens the update dialog; "忽略此版本" keeps it away next time', async ({ page }) => {
@@ -87,9 +87,11 @@ test.describe('tab shell and the server', () => {
     expect(sent?.body).toEqual({ currentVersion: '1.0.0', platform: 2 });
     await dialog.getByRole('button', { name: '忽略此版本' }).click();
     await expect(dialog).toBeHidden();
+    const checked = page.waitForResponse((r) => r.url().endsWith('/appVersionRecord/page'));
     await page.reload();
     await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
-    await page.waitForTimeout(800);
+    await checked;
+    await settled(page);
     await expect(page.getByRole('dialog', { name: '版本更新' })).toHaveCount(0);
   });
 
@@ -104,14 +106,27 @@ test.describe('tab shell and the server', () => {
     await expect(dialog).toBeVisible();
   });
 
-  test('the account signed in elsewhere: signed out, told so, and the sign-in page opens once', async ({ page }) => {
+  test('a sign-in on another phone ends this session: the next request signs out and opens the sign-in page once', async ({ page }) => {
     await openRoute(page, 'host:/main_page');
     await fake.signIn(page);
-    await fake.failNext(page, { path: '/site/countGoods', code: 'K-777777', message: '账号已在其他设备登录', times: 2 });
+    await fake.signInElsewhere(page);
     await page.reload();
     await expect(page.getByText('您的账号在已经在其他设备登录')).toHaveCount(1);
     await expect(topPage(page)).toHaveAttribute('data-route', 'velm:/sign_in');
     expect(await page.evaluate(() => window.__velm.system.isSign)).toBe(false);
-    await expect(page.locator('.kit-page[data-route="velm:/sign_in"]')).toHaveCount(1);
+    await expect(livePages(page).and(page.locator('[data-route="velm:/sign_in"]'))).toHaveCount(1);
+    const counts = (await fake.log(page)).filter((r) => r.path === '/site/countGoods');
+    expect(counts.length).toBeGreaterThan(0);
+  });
+
+  test('the account signed in elsewhere: signed out, told so, and the sign-in page opens once', async ({ page }) => {
+    await openRoute(page, 'host:/main_page');
+    await fake.signIn(page);
+    await fake.script(page, { path: '/site/countGoods', code: 'K-777777', message: '账号已在其他设备登录', times: 2 });
+    await page.reload();
+    await expect(page.getByText('您的账号在已经在其他设备登录')).toHaveCount(1);
+    await expect(topPage(page)).toHaveAttribute('data-route', 'velm:/sign_in');
+    expect(await page.evaluate(() => window.__velm.system.isSign)).toBe(false);
+    await expect(livePages(page).and(page.locator('[data-route="velm:/sign_in"]'))).toHaveCount(1);
   });
 });

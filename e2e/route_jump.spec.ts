@@ -65,7 +65,7 @@ test.describe('route names', () => {
     const frame = await bridge(page, true);
     await goLink(frame, 'CustomLink', { url: `${MALL}/bridge-next` });
     await expect(topPage(page).getByRole('heading', { name: '栎禾商集' })).toBeVisible();
-    await expect(page.frameLocator('.kit-page-top iframe').getByRole('heading', { name: '第二页' })).toBeVisible();
+    await expect(topPage(page).frameLocator('iframe').getByRole('heading', { name: '第二页' })).toBeVisible();
   });
 
   test('an unknown route name that is a route path is opened by the router', async ({ page }) => {

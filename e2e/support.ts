@@ -1,4 +1,4 @@
-import { expect, test as base, type Locator, type Page } from '@playwright/test';
+import { expect, test as base, type Frame, type Locator, type Page } from '@playwright/test';
 
 import { fakePorts, fakeUrls } from '../fake-platform/ports';
 
@@ -29,6 +29,8 @@ export interface LoggedRequest {
   query: Record<string, string | string[]>;
   headers: Record<string, string>;
   body: unknown;
+  /** Set when the fake refused the request for a missing, unknown or misshapen key. */
+  requestError?: string;
 }
 
 /** The fake platform's test controls. */
@@ -49,21 +51,62 @@ export const fake = {
     await page.evaluate((rec) => window.__velm.signIn(rec), record);
     return String(record.token);
   },
-  async failNext(page: Page, rule: Record<string, unknown>): Promise<void> {
-    const r = await page.request.post(`${API}/__test/fail`, { data: rule });
+  /** Signs the test account in elsewhere, as another phone would: the app's session ends. */
+  async signInElsewhere(page: Page): Promise<void> {
+    const r = await page.request.post(`${API}/__test/token`, { data: {} });
+    expect(r.ok()).toBeTruthy();
+  },
+  /**
+   * Scripts the next answer(s) of a path: `{path, method?, code?, message?, status?, malformed?, body?,
+   * delayMs?, times?}` (see fake-platform/README.md): a refusal, an HTTP status, a broken or given body, a delay.
+   */
+  async script(page: Page, rule: Record<string, unknown>): Promise<void> {
+    const r = await page.request.post(`${API}/__test/script`, { data: rule });
     expect(r.ok()).toBeTruthy();
   },
 };
 
+/** The page the user sees now. */
+export function topPage(page: Page): Locator {
+  return page.getByTestId('top-page');
+}
+
+/** Every page on the stack but those sliding out. */
+export function livePages(page: Page): Locator {
+  return page.getByTestId(/^(top-page|page)$/);
+}
+
 /** Opens the app with a route on top of the tab shell (test builds read it from the hash). */
 export async function openRoute(page: Page, route: string): Promise<void> {
   await page.goto(`/#route=${encodeURIComponent(route)}`);
-  await expect(page.locator(`.kit-page-top[data-route="${route}"]`)).toBeVisible();
+  await expect(topPage(page)).toHaveAttribute('data-route', route);
 }
 
-/** The page the user sees now. */
-export function topPage(page: Page): Locator {
-  return page.locator('.kit-page-top');
+/**
+ * Waits until the app has received every message that `frame` posted before: the messages of one
+ * sender arrive in order, so a marker posted last arrives last.
+ */
+export async function messagesArrived(page: Page, frame: Frame): Promise<void> {
+  await page.evaluate(() => {
+    const w = window as unknown as { __arrived?: Promise<void> };
+    w.__arrived = new Promise<void>((resolve) => {
+      const on = (e: MessageEvent) => {
+        if (e.data !== '__arrived') return;
+        window.removeEventListener('message', on);
+        resolve();
+      };
+      window.addEventListener('message', on);
+    });
+  });
+  await frame.evaluate(() => window.parent.postMessage('__arrived', '*'));
+  await page.evaluate(() => (window as unknown as { __arrived: Promise<void> }).__arrived);
+}
+
+/** Lets the page finish what has already started: its queued tasks, a render and a scroll check. */
+export async function settled(page: Page): Promise<void> {
+  await page.evaluate(
+    () => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(resolve, 0)))),
+  );
 }
 
 export const test = base.extend<{ resetFake: void }>({
@@ -71,6 +114,9 @@ export const test = base.extend<{ resetFake: void }>({
     async ({ page }, use) => {
       await fake.reset(page);
       await use();
+      // A page that sends a wrong key fails its journey, whatever it shows for the refusal.
+      const refused = (await fake.log(page)).filter((l) => l.requestError).map((l) => `${l.method} ${l.path}: ${l.requestError}`);
+      expect(refused, 'requests the fake platform refused for their keys').toEqual([]);
     },
     { auto: true },
   ],

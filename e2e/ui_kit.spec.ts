@@ -1,5 +1,5 @@
 import { type Page } from '@playwright/test';
-import { expect, fake, openRoute, test, topPage, type LoggedRequest } from './support';
+import { expect, fake, openRoute, settled, test, topPage, type LoggedRequest } from './support';
 
 // A harness page of test builds: the coupon-centre list through the paged list controller and the coupon card.
 const KIT = 'velm:/__test_kit';
@@ -57,7 +57,7 @@ function centreAnswer(count: number, from = 0): string {
 
 /** The answers of the next coupon-centre requests, in order. */
 async function scriptCentre(page: Page, ...answers: string[]): Promise<void> {
-  for (const body of answers) await fake.failNext(page, { path: CENTRE, body });
+  for (const body of answers) await fake.script(page, { path: CENTRE, body });
 }
 
 async function centreRequests(page: Page): Promise<LoggedRequest[]> {
@@ -83,7 +83,7 @@ test.describe('paged list of the UI kit', () => {
     await expect(top.getByRole('button', { name: '暂无数据' })).toBeVisible();
     await expect(top.getByTestId('rm-load')).toHaveAttribute('data-state', 'Empty');
     await expect(cards(page)).toHaveCount(0);
-    await expect(top.locator('.adm-infinite-scroll')).toHaveCount(0);
+    await expect(top.getByText(/没有更多了|加载中|重新加载/)).toHaveCount(0);
     expect((await centreRequests(page)).map((r) => r.body)).toEqual([{ couponType: null, couponCateId: null, pageNum: 0, pageSize: 20 }]);
   });
 
@@ -95,7 +95,7 @@ test.describe('paged list of the UI kit', () => {
     await expect(cards(page).nth(4)).toContainText('￥5');
     await expect(topPage(page).getByText('没有更多了')).toBeVisible();
     await scrollToEnd(page);
-    await page.waitForTimeout(500);
+    await settled(page);
     expect(await pageNums(page)).toEqual([0, 1]);
     await expect(cards(page)).toHaveCount(5);
     await expect(topPage(page).getByTestId('rm-load')).toHaveCount(0);
@@ -121,7 +121,7 @@ test.describe('paged list of the UI kit', () => {
     ['a refusal code', { code: 'K-999999', message: '系统繁忙' }],
   ] as const) {
     test(`a first load failing with ${name} shows "加载失败"; a tap on it loads again`, async ({ page }) => {
-      await fake.failNext(page, { path: CENTRE, ...rule });
+      await fake.script(page, { path: CENTRE, ...rule });
       await openRoute(page, KIT);
       const top = topPage(page);
       await expect(top.getByTestId('rm-load')).toHaveAttribute('data-state', 'Error');

@@ -1,5 +1,5 @@
 import { type Frame, type Page } from '@playwright/test';
-import { expect, fake, FAKE, openRoute, test, topPage } from './support';
+import { expect, fake, FAKE, messagesArrived, openRoute, test, topPage } from './support';
 
 const MALL = FAKE.velm;
 const FOREIGN = FAKE.foreign;
@@ -81,7 +81,7 @@ test.describe('the web page and the platform page', () => {
     await frame.evaluate(() =>
       (window as unknown as { send: (t: string, c?: unknown, a?: unknown) => void }).send('callback', undefined, 'show'),
     );
-    await page.waitForTimeout(300);
+    await messagesArrived(page, frame);
     await expect(topPage(page)).toHaveAttribute('data-route', route);
     await page.frameLocator('iframe').getByRole('button', { name: '关闭(hide)' }).click();
     await expect(topPage(page)).toHaveAttribute('data-route', 'host:/main_page');
@@ -153,7 +153,7 @@ test.describe('a page of another origin', () => {
     await frame.getByRole('button', { name: '加入购物车' }).click();
     const foreign = await frameOf(page, FOREIGN);
     await foreign.evaluate(() => (window as unknown as { send: (t: string) => void }).send('back'));
-    await page.waitForTimeout(500);
+    await messagesArrived(page, foreign);
     await expect(frame.getByTestId('token')).toHaveText('(无)');
     await expect(topPage(page)).toHaveAttribute('data-route', route);
     const log = await fake.log(page);

@@ -2,34 +2,19 @@
 // Every endpoint of the client's catalogue, called as the client builds it, answers a success
 // envelope for the signed-in test account, and its payload reads with the client's own records.
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { MGC_CATALOGUE, UPLOAD_ENDPOINT, VELM_CATALOGUE, type Endpoint } from '../src/business/api/catalogue';
+import { MGC_CATALOGUE, UPLOAD_ENDPOINT, VELM_CATALOGUE, type Endpoint } from '@/business/api/catalogue';
+import { buildRequest } from '@/business/api/executor';
+import { ParamGoods } from '@/business/api/param_goods';
+import { endpointNamed, type EndpointName, readAnswer, sendBuilt } from './client_support';
 import { type State } from './model';
 import { PACKAGE_CATE_ID } from './seed/coupons';
 import { startTestPlatform, type TestPlatform } from './test_support';
 import { month } from './core/time';
 
-// The client's modules are loaded by path at run time: the type check of this folder stops at the catalogue.
-const load = (path: string) => import(/* @vite-ignore */ path);
-/* eslint-disable @typescript-eslint/no-explicit-any */
-let buildRequest: (
-  e: Endpoint,
-  base: string,
-  args: readonly unknown[],
-) => { method: string; url: string; data?: string; headers: Record<string, string> };
-let Abs: {
-  fromJson(json: unknown, kind: string): { success: boolean | null; code: string | null; message: string | null; context: unknown };
-};
-let decodeJson: (text: string) => unknown;
-let ParamGoods: new () => any;
-
 let t: TestPlatform;
 let token: string;
 
 beforeAll(async () => {
-  ({ buildRequest } = await load('@/business/api/executor'));
-  ({ Abs } = await load('@/business/api/abs'));
-  ({ decodeJson } = await load('@/business/data/core/json'));
-  ({ ParamGoods } = await load('@/business/api/param_goods'));
   t = await startTestPlatform();
 });
 afterAll(() => t.fake.close());
@@ -43,7 +28,7 @@ interface Ctx {
   /** Orders of the test account by their status: the first one matching. */
   order(flow: string, pay?: string, pred?: (o: State['orders'][number]) => boolean): string;
   afterSale(flow: string): string;
-  ask(name: string, args: unknown[]): Promise<{ success: boolean | null; context: unknown }>;
+  ask(name: EndpointName, args: unknown[]): Promise<{ success: boolean | null; context: unknown }>;
 }
 
 type Sample = (c: Ctx) => unknown[] | Promise<unknown[]>;
@@ -453,19 +438,7 @@ const SAMPLES: Record<string, Sample> = {
   customerService: () => ['1001', '2'],
 };
 
-async function send(e: Endpoint, args: unknown[]): Promise<{ status: number; text: string }> {
-  const req = buildRequest(e, `${t.api}/`, args);
-  const headers: Record<string, string> = {
-    ...req.headers,
-    Authorization: `Bearer ${token}`,
-    system: 'MOBILE',
-    version: '1.0.0',
-    Accept: 'application/json',
-    'content-type': 'application/json',
-  };
-  const res = await fetch(req.url, { method: req.method, headers, body: req.data });
-  return { status: res.status, text: await res.text() };
-}
+const send = (e: Endpoint, args: unknown[]) => sendBuilt(t.api, e, args, token);
 
 function context(): Ctx {
   const state = t.fake.state;
@@ -482,9 +455,9 @@ function context(): Ctx {
       return s.id;
     },
     async ask(name, args) {
-      const e = VELM_CATALOGUE.find((x) => x.name === name)!;
-      const { text } = await send(e, args);
-      return Abs.fromJson(decodeJson(text), e.answer);
+      const e = endpointNamed(name);
+      if (e.answer === 'text') throw new Error(`${name} answers no envelope`);
+      return readAnswer((await send(e, args)).text, e.answer);
     },
   };
   return c;
@@ -511,7 +484,7 @@ describe('every endpoint of the catalogue', () => {
       expect(entries[0]).toEqual({ context: expect.any(String), time: expect.any(String) });
       return;
     }
-    const abs = Abs.fromJson(decodeJson(text), e.answer);
+    const abs = readAnswer(text, e.answer);
     expect({ success: abs.success, message: abs.message }).toEqual({ success: true, message: expect.any(String) });
     if (e.answer !== 'dynamic') expect(abs.context).not.toBeNull();
   });
@@ -521,7 +494,7 @@ describe('the other forms the pages call them with', () => {
   const storeGoods = () => Object.assign(new ParamGoods(), { storeId: '1003', storeCateIds: [100302], userId: UID, sortFlag: 2 });
   const byCate = () =>
     Object.assign(new ParamGoods(), { cateId: 1, keywords: '橙', minPrice: 10, maxPrice: 100, brandIds: [2], stockFlag: 1 });
-  it.each<[string, string, Sample]>([
+  it.each<[EndpointName, string, Sample]>([
     ['goodses', 'products, signed in', () => ['/goods/spus', byCate()]],
     ['goodses', "a store's products", () => ['goods/spus', storeGoods()]],
     ['goodses', 'units, signed out', () => ['/goods/skus', Object.assign(new ParamGoods(), { sortFlag: 4, newGoods: 1, companyType: 0 })]],
@@ -556,9 +529,10 @@ describe('the other forms the pages call them with', () => {
     ],
     ['orderConfirmGoods', 'without an address', async (c) => (await checkout(c), ['none'])],
   ])('%s: %s', async (name, _, sample) => {
-    const e = VELM_CATALOGUE.find((x) => x.name === name)! as Endpoint;
+    const e = endpointNamed(name);
     const { text } = await send(e, await sample(context()));
-    const abs = Abs.fromJson(decodeJson(text), e.answer);
+    if (e.answer === 'text') throw new Error(`${name} answers no envelope`);
+    const abs = readAnswer(text, e.answer);
     expect(abs.success).toBe(true);
     expect(abs.context).not.toBeNull();
   });
@@ -571,7 +545,7 @@ describe('the decorated-page requests and the upload', () => {
   ] as const)('%s answers a description with status 1 as text', async (name, args) => {
     const e = MGC_CATALOGUE.find((x) => x.name === name)!;
     const req = buildRequest(e, `${t.fake.urls.magic}/`, args);
-    const res = await fetch(req.url);
+    const res = await fetch(req.url!);
     expect(res.headers.get('content-type')).toMatch(/^text\/plain/);
     const page = JSON.parse(await res.text());
     expect(page.status).toBe(1);
@@ -587,7 +561,7 @@ describe('the decorated-page requests and the upload', () => {
       body: form,
       headers: { Authorization: `Bearer ${token}` },
     });
-    const abs = Abs.fromJson(decodeJson(await res.text()), UPLOAD_ENDPOINT.answer);
+    const abs = readAnswer(await res.text(), UPLOAD_ENDPOINT.answer);
     const urls = abs.context as string[];
     expect(urls).toHaveLength(2);
     const back = await fetch(urls[1]);

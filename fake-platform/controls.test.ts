@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startTestPlatform, type TestPlatform } from './test_support';
+import { type LoggedRequest } from './core/controls';
+import { type Envelope, startTestPlatform, type TestPlatform } from './test_support';
 
 let t: TestPlatform;
 beforeAll(async () => {
@@ -11,8 +12,8 @@ beforeEach(async () => {
   await t.call('POST', '__test/reset', { body: {} });
 });
 
-const fail = (rule: Record<string, unknown>) => t.call('POST', '__test/fail', { body: rule });
-const log = async () => (await t.call('GET', '__test/log')).json as Record<string, any>[]; // eslint-disable-line @typescript-eslint/no-explicit-any
+const script = (rule: Record<string, unknown>) => t.call<{ ok: boolean; error?: string }>('POST', '__test/script', { body: rule });
+const log = async () => (await t.call<LoggedRequest[]>('GET', '__test/log')).json;
 
 describe('the request log', () => {
   it('records method, path, query, headers with the token, and the body as sent', async () => {
@@ -48,7 +49,7 @@ describe('the request log', () => {
 
 describe('scripted failures', () => {
   it('answers the next request of a path with a refused envelope, once', async () => {
-    await fail({ path: 'config/goodsDisplayDefault', code: 'K-777777', message: '您的账号在已经在其他设备登录' });
+    await script({ path: 'config/goodsDisplayDefault', code: 'K-777777', message: '您的账号在已经在其他设备登录' });
     const first = await t.call('GET', 'config/goodsDisplayDefault');
     expect(first.status).toBe(200);
     expect(first.json).toEqual({ code: 'K-777777', message: '您的账号在已经在其他设备登录', success: false, context: null });
@@ -56,26 +57,26 @@ describe('scripted failures', () => {
   });
 
   it('answers an HTTP status, with the given code in the body', async () => {
-    await fail({ path: '/site/countGoods', status: 401, code: 'K-777777' });
+    await script({ path: '/site/countGoods', status: 401, code: 'K-777777' });
     const r = await t.call('GET', 'site/countGoods');
     expect(r.status).toBe(401);
     expect(r.json.code).toBe('K-777777');
   });
 
   it('answers a malformed body', async () => {
-    await fail({ path: 'launchAdvRecord', malformed: true });
+    await script({ path: 'launchAdvRecord', malformed: true });
     const r = await t.call('GET', 'launchAdvRecord');
     expect(r.status).toBe(200);
     expect(r.json).toBeUndefined();
   });
 
   it('answers a given body text', async () => {
-    await fail({ path: 'trade/deliveryInfos', body: '' });
+    await script({ path: 'trade/deliveryInfos', body: '' });
     expect((await t.call('POST', 'trade/deliveryInfos', { body: {} })).text).toBe('');
   });
 
   it('delays the real answer', async () => {
-    await fail({ path: 'launchAdvRecord', delayMs: 300 });
+    await script({ path: 'launchAdvRecord', delayMs: 300 });
     const start = Date.now();
     const r = await t.call('GET', 'launchAdvRecord');
     expect(Date.now() - start).toBeGreaterThanOrEqual(280);
@@ -83,21 +84,21 @@ describe('scripted failures', () => {
   });
 
   it('counts times, matches the verb, and keeps a rule of times 0 until cleared', async () => {
-    await fail({ path: 'goods/history', method: 'DELETE', code: 'K-999999', times: 2 });
+    await script({ path: 'goods/history', method: 'DELETE', code: 'K-999999', times: 2 });
     const token = await t.token();
     expect((await t.call('GET', 'goods/history', { token })).json.success).toBe(true);
     expect((await t.call('DELETE', 'goods/history', { token })).json.success).toBe(false);
     expect((await t.call('DELETE', 'goods/history', { token })).json.success).toBe(false);
     expect((await t.call('DELETE', 'goods/history', { token })).json.success).toBe(true);
 
-    await fail({ path: 'launchAdvRecord', status: 500, times: 0 });
+    await script({ path: 'launchAdvRecord', status: 500, times: 0 });
     for (let i = 0; i < 3; i++) expect((await t.call('GET', 'launchAdvRecord')).status).toBe(500);
-    await t.call('DELETE', '__test/fail');
+    await t.call('DELETE', '__test/script');
     expect((await t.call('GET', 'launchAdvRecord')).status).toBe(200);
   });
 
   it('spoils the decorated-page texts as well', async () => {
-    await fail({ path: 'magic/magic/d2cStore/000000/weixin/index', status: 502 });
+    await script({ path: 'magic/magic/d2cStore/000000/weixin/index', status: 502 });
     expect((await fetch(`${t.fake.urls.magic}/magic/d2cStore/000000/weixin/index`)).status).toBe(502);
   });
 
@@ -106,7 +107,7 @@ describe('scripted failures', () => {
     [{ path: 'x' }, 'give at least one of code, status, malformed, body, delayMs'],
     [{ path: 'x', status: 99 }, 'status must be an HTTP status'],
   ])('refuses the rule %j', async (rule, error) => {
-    const r = await fail(rule);
+    const r = await script(rule);
     expect(r.status).toBe(400);
     expect(r.json.error).toBe(error);
   });
@@ -124,7 +125,7 @@ describe('reset and helpers', () => {
     // tokens of the old state are gone
     expect((await t.call('GET', 'site/countGoods', { token })).json.code).toBe('K-000015');
 
-    const bad = await t.call('POST', '__test/reset', { body: { scenario: 'nope' } });
+    const bad = await t.call<{ scenarios: string[] }>('POST', '__test/reset', { body: { scenario: 'nope' } });
     expect(bad.status).toBe(400);
     expect(bad.json.scenarios).toContain('default');
   });
@@ -133,7 +134,9 @@ describe('reset and helpers', () => {
     const mine = await t.call('POST', '__test/token', { body: {} });
     expect(mine.json).toMatchObject({ customerId: 'C20190712000001', accountName: '13800138000', token: expect.any(String) });
     const other = await t.token('13700137001');
-    expect((await t.call('GET', 'customer/customerBase', { token: other })).json.context.customerName).toBe('陈静');
+    expect(
+      (await t.call<Envelope<{ customerName: string }>>('GET', 'customer/customerBase', { token: other })).json.context.customerName,
+    ).toBe('陈静');
     expect((await t.call('POST', '__test/token', { body: { phone: '10000000000' } })).status).toBe(404);
   });
 
@@ -142,8 +145,12 @@ describe('reset and helpers', () => {
     const token = await t.token();
     const tid = t.fake.state.orders.find((o) => o.payState === 'NOT_PAID' && o.flowState === 'AUDIT')!.id;
     await t.call('POST', 'pay/wxPayUnifiedorderForApp', { token, body: { tid } });
-    expect((await t.call('GET', `trade/${tid}`, { token })).json.context.tradeState.payState).toBe('NOT_PAID');
+    expect(
+      (await t.call<Envelope<{ tradeState: { payState: string } }>>('GET', `trade/${tid}`, { token })).json.context.tradeState.payState,
+    ).toBe('NOT_PAID');
     await t.call('POST', '__test/pay', { body: { tid } });
-    expect((await t.call('GET', `trade/${tid}`, { token })).json.context.tradeState.payState).toBe('PAID');
+    expect(
+      (await t.call<Envelope<{ tradeState: { payState: string } }>>('GET', `trade/${tid}`, { token })).json.context.tradeState.payState,
+    ).toBe('PAID');
   });
 });

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startTestPlatform, type TestPlatform } from './test_support';
+import { type Envelope, startTestPlatform, type TestPlatform } from './test_support';
 
 let t: TestPlatform;
 beforeAll(async () => {
@@ -28,12 +28,12 @@ describe('the envelope', () => {
   });
 
   it.each([
-    ['GET', 'site/countGoods'],
-    ['POST', 'site/purchases'],
-    ['POST', 'trade/page'],
-  ])('refuses %s %s without a known token with the not-signed-in code', async (method, path) => {
+    ['GET', 'site/countGoods', undefined],
+    ['POST', 'site/purchases', { goodsInfoIds: [] }],
+    ['POST', 'trade/page', { webFlag: true, pageNum: 0, pageSize: 20 }],
+  ])('refuses %s %s without a known token with the not-signed-in code', async (method, path, body) => {
     for (const token of [undefined, '', 'no-such-token']) {
-      const r = await t.call(method, path, { token, body: method === 'POST' ? {} : undefined });
+      const r = await t.call(method, path, { token, body });
       expect(r.status).toBe(200);
       expect(r.json).toEqual({ code: 'K-000015', message: '请先登录', success: false, context: null });
     }
@@ -45,14 +45,16 @@ describe('the envelope', () => {
   });
 
   it('keeps the category tree as JSON text inside the envelope', async () => {
-    const r = await t.call('GET', 'goods/allGoodsCates');
+    const r = await t.call<Envelope<string>>('GET', 'goods/allGoodsCates');
     expect(typeof r.json.context).toBe('string');
     const tree = JSON.parse(r.json.context);
     expect(tree[0].goodsCateList[0].goodsCateList[0]).toMatchObject({ cateGrade: 3, cateName: '柑橘橙柚' });
   });
 
   it('answers the logistics query with the tracking entries as bare text', async () => {
-    const shipped = await t.call('POST', 'trade/deliveryInfos', { body: { companyCode: 'SF', deliveryNo: 'SF1428735900214' } });
+    const shipped = await t.call<{ context: string; time: string }[]>('POST', 'trade/deliveryInfos', {
+      body: { companyCode: 'SF', deliveryNo: 'SF1428735900214' },
+    });
     expect(shipped.headers.get('content-type')).toMatch(/^text\/plain/);
     expect(shipped.json[0]).toEqual({
       context: expect.stringContaining('重庆'),
@@ -92,8 +94,8 @@ describe('CORS', () => {
 
 describe('pictures and web sites', () => {
   it('serves generated product pictures at stable addresses', async () => {
-    const detail = await t.call('GET', 'goods/unLogin/spu/200011');
-    const url: string = detail.json.context.goodsInfos[0].goodsInfoImg;
+    const detail = await t.call<Envelope<{ goodsInfos: { goodsInfoImg: string }[] }>>('GET', 'goods/unLogin/spu/200011');
+    const url = detail.json.context.goodsInfos[0].goodsInfoImg;
     expect(url).toBe(`${t.api}/img/goods/200011.svg`);
     const res = await fetch(url);
     expect(res.headers.get('content-type')).toBe('image/svg+xml');

@@ -15,7 +15,7 @@ async function main(): Promise<void> {
   H5_VELM      ${u.velm}
   H5_JD/TN/SN  ${u.jd}  ${u.tn}  ${u.sn}
   foreign      ${u.foreign}
-  test controls ${u.api}/__test/  (log, reset, fail, token, options, pay)
+  test controls ${u.api}/__test/  (log, reset, script, token, options, pay)
   scenarios    ${Object.keys(SCENARIOS).join(', ')}
   test account ${TEST_PHONE} / ${TEST_PASSWORD}, SMS code ${SMS_CODE}, payment password ${TEST_PAY_PASSWORD}`);
   const stop = () => fake.close().then(() => process.exit(0));

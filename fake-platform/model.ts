@@ -526,6 +526,8 @@ export interface State {
   packages: CouponPackage[];
   accounts: Account[];
   tokens: Map<string, string>;
+  /** Tokens ended by a later sign-in of their account, with the account's id. */
+  displaced: Map<string, string>;
   smsCodes: Map<string, string>;
   orders: OrderRec[];
   afterSales: AfterSaleRec[];

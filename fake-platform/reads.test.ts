@@ -2,28 +2,15 @@
 // Every answer the seeds give, and every record the endpoints create, reads with the client's own
 // records: each detail and list tab of every scenario, and again after the main state changes.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { VELM_CATALOGUE, type Endpoint } from '../src/business/api/catalogue';
+import { type Abs } from '@/business/api/abs';
+import { ParamGoods } from '@/business/api/param_goods';
+import { endpointNamed, type EndpointName, type PayloadOf, readAnswer, sendBuilt } from './client_support';
 import { month } from './core/time';
 import { type State } from './model';
 import { startTestPlatform, type TestPlatform } from './test_support';
 
-const load = (path: string) => import(/* @vite-ignore */ path);
-/* eslint-disable @typescript-eslint/no-explicit-any */
-let buildRequest: (
-  e: Endpoint,
-  base: string,
-  args: readonly unknown[],
-) => { method: string; url: string; data?: string; headers: Record<string, string> };
-let Abs: { fromJson(json: unknown, kind: string): any };
-let decodeJson: (text: string) => unknown;
-let ParamGoods: new () => any;
-
 let t: TestPlatform;
 beforeAll(async () => {
-  ({ buildRequest } = await load('@/business/api/executor'));
-  ({ Abs } = await load('@/business/api/abs'));
-  ({ decodeJson } = await load('@/business/data/core/json'));
-  ({ ParamGoods } = await load('@/business/api/param_goods'));
   t = await startTestPlatform();
 });
 afterAll(() => t.fake.close());
@@ -31,20 +18,16 @@ afterAll(() => t.fake.close());
 /** Answers that did not read: an HTTP failure or a reader's error. Refusals are envelopes and read. */
 let unread: string[] = [];
 
-async function ask(name: string, args: unknown[], token: string | null): Promise<any> {
-  const e = VELM_CATALOGUE.find((x) => x.name === name)! as Endpoint;
-  const req = buildRequest(e, `${t.api}/`, args);
-  const res = await fetch(req.url, {
-    method: req.method,
-    headers: { ...req.headers, Authorization: `Bearer ${token ?? ''}`, 'content-type': 'application/json' },
-    body: req.data,
-  });
-  const text = await res.text();
+/** The answer as the client reads it, or undefined (noted in `unread`) when it does not read. */
+async function ask<N extends EndpointName>(name: N, args: unknown[], token: string | null): Promise<Abs<PayloadOf<N>> | undefined> {
+  const e = endpointNamed(name);
+  const { status, text } = await sendBuilt(t.api, e, args, token);
   const label = `${name} ${JSON.stringify(args).slice(0, 60)}${token ? '' : ' (signed out)'}`;
-  if (res.status !== 200) return void unread.push(`${label}: HTTP ${res.status}`);
-  if (e.answer === 'text') return text;
+  if (status !== 200) return void unread.push(`${label}: HTTP ${status}`);
+  // the logistics answer is bare text: whatever came is the result
+  if (e.answer === 'text') return;
   try {
-    return Abs.fromJson(decodeJson(text), e.answer);
+    return readAnswer(text, e.answer) as Abs<PayloadOf<N>>;
   } catch (error) {
     unread.push(`${label}: ${(error as Error).message}`);
   }
@@ -100,7 +83,7 @@ async function catalogueReads(s: State, token: string | null, uid: string): Prom
       token,
     );
   for (const g of s.starGoods) await ask('starGoodsDetail', [g.starGoodsId], token);
-  for (const name of ['goodsShow', 'goodsCategory', 'welcomeBox', 'aboutUs', 'protocolUrl', 'shareApp', 'couponCate'])
+  for (const name of ['goodsShow', 'goodsCategory', 'welcomeBox', 'aboutUs', 'protocolUrl', 'shareApp', 'couponCate'] as const)
     await ask(name, [], token);
   await ask('categoryCount', [{ companyType: '1' }], token);
   await ask('versions', [{ currentVersion: '1.0.0', platform: 1 }], token);
@@ -116,7 +99,7 @@ async function accountReads(s: State, token: string): Promise<void> {
   const a = s.accounts.find((x) => s.tokens.get(token) === x.customerId)!;
   const uid = a.customerId;
   const orders = s.orders.filter((o) => o.customerId === uid);
-  const bare = [
+  const bare: EndpointName[] = [
     'goodsHistories',
     'storeHistories',
     'userInfoCollect',
@@ -151,7 +134,7 @@ async function accountReads(s: State, token: string): Promise<void> {
   ];
   for (const tab of tabs) for (const pageNum of [0, 1]) await ask('orderList', [{ webFlag: true, pageNum, pageSize: 20, ...tab }], token);
   for (const o of orders) {
-    for (const name of ['orderDetail', 'orderDetailShow', 'orderTradeDetail', 'orderHasAfter', 'orderCanAfter'])
+    for (const name of ['orderDetail', 'orderDetailShow', 'orderTradeDetail', 'orderHasAfter', 'orderCanAfter'] as const)
       await ask(name, [o.id], token);
     for (const d of o.delivers) await ask('orderLogistics', [{ companyCode: d.companyCode, deliveryNo: d.logisticNo }], token);
     for (const l of o.lines)
@@ -163,7 +146,7 @@ async function accountReads(s: State, token: string): Promise<void> {
     await ask('afterDetail', [after.id], token);
     await ask('orderAfterRecord', [after.id], token);
   }
-  for (const name of ['orderCommentNot', 'orderCommentHave']) await ask(name, [page0], token);
+  for (const name of ['orderCommentNot', 'orderCommentHave'] as const) await ask(name, [page0], token);
   for (const couponType of [null, '0', '1', '3']) await ask('couponMine', [{ useStatus: 0, couponType, ...page0 }], token);
   await ask('mineBalance', [{}], token);
   for (let back = 0; back < 3; back++) {
@@ -176,7 +159,8 @@ async function accountReads(s: State, token: string): Promise<void> {
   await ask('messageCount', [uid], token);
   for (const type of s.messageTypes) await ask('messages', [{ msgTypeId: type.msgTypeId, customerId: uid, ...page0 }], token);
   await ask('serviceProblem', [page0], token);
-  for (const st of s.stores) for (const name of ['invoiceInfo', 'invoiceProject']) await ask(name, [String(st.companyInfoId)], token);
+  for (const st of s.stores)
+    for (const name of ['invoiceInfo', 'invoiceProject'] as const) await ask(name, [String(st.companyInfoId)], token);
   await ask('storeds', [{ cardIds: a.storedCards.map((c) => c.cardId), pageNum: 0, pageSize: 100 }], token);
   await ask('getRealName', [{ customerId: uid }], token);
 }
@@ -205,7 +189,7 @@ describe('the answers read with the client records', () => {
     const a = s.accounts[0];
     const uid = a.customerId;
     const refused: string[] = [];
-    const change = async (name: string, args: unknown[]) => {
+    const change = async <N extends EndpointName>(name: N, args: unknown[]) => {
       const abs = await ask(name, args, token);
       if (abs?.success !== true) refused.push(`${name}: ${abs?.message}`);
       return abs?.context;
@@ -223,29 +207,29 @@ describe('the answers read with the client records', () => {
     await change('cartUpdate', [{ goodsNum: 3, goodsInfoId: '200061', verifyStock: false }]);
     await change('cartCollect', [{ goodsInfoIds: ['200061'] }]);
     await change('clearLoseGoods', []);
-    const cart = await change('carts', [{ goodsInfoIds: [] }]);
-    const lines = cart.goodsInfos.filter((g: any) => !g.notSelect(false));
+    const cart = (await change('carts', [{ goodsInfoIds: [] }]))!;
+    const lines = cart.goodsInfos.filter((g) => !g.notSelect(false));
     await change('orderConfirm', [
-      { tradeItems: lines.map((g: any) => ({ skuId: g.goodsInfoId, num: g.buyCount })), tradeMarketingList: [], forceConfirm: false },
+      { tradeItems: lines.map((g) => ({ skuId: g.goodsInfoId, num: g.buyCount })), tradeMarketingList: [], forceConfirm: false },
     ]);
-    const box = await change('orderConfirmGoods', ['500100']);
-    const stores = box.tradeConfirmItems.map((e: any) => e.supplier);
+    const box = (await change('orderConfirmGoods', ['500100']))!;
+    const stores = box.tradeConfirmItems.map((e) => e.supplier!);
     await change('storeFreight', [
-      box.tradeConfirmItems.map((e: any) => ({
-        supplier: { storeId: e.supplier.id, freightTemplateType: e.supplier.freightTemplateType },
+      box.tradeConfirmItems.map((e) => ({
+        supplier: { storeId: e.supplier!.id, freightTemplateType: e.supplier!.freightTemplateType },
         consignee: { provinceId: 32, cityId: 500100 },
-        oldGifts: e.gifts.map((x: any) => x.toJson()),
-        oldTradeItems: e.tradeItems.map((x: any) => x.toJson()),
+        oldGifts: e.gifts.map((x) => x.toJson()),
+        oldTradeItems: e.tradeItems.map((x) => x.toJson()),
         deliverWay: '1',
         tradePrice: { totalPrice: e.tradePrice.totalPrice },
         discountId: null,
       })),
     ]);
-    await change('invoiceSwitch', [{ companyInfoIds: stores.map((x: any) => x.supplierId) }]);
+    await change('invoiceSwitch', [{ companyInfoIds: stores.map((x) => x.supplierId) }]);
     await change('storedEffective', [
       {
         customerId: uid,
-        list: box.tradeConfirmItems.map((e: any) => ({ goodsIds: e.tradeItems.map((x: any) => x.spuId), storedId: e.supplier.storeId })),
+        list: box.tradeConfirmItems.map((e) => ({ goodsIds: e.tradeItems.map((x) => x.spuId), storedId: e.supplier!.storeId })),
       },
     ]);
     const entry = (storeId: number) => ({
@@ -279,13 +263,13 @@ describe('the answers read with the client records', () => {
           storeCommitInfoList: storeIds.map(entry),
         },
       ]);
-    const [first, second, third] = (await commit(stores.map((x: any) => x.storeId))).map((c: any) => c.tid);
+    const [first, second, third] = (await commit(stores.map((x) => x.storeId!)))!.map((c) => c.tid);
     await change('alipayApp', [{ tid: first, terminal: 2, channelItemId: 12 }]);
     await change('orderCancel', [second]);
     await change('wechatApp', [{ tid: third }]);
     await change('buyNow', [{ goodsInfoId: '200011', buyCount: 1 }]);
     await change('orderConfirmGoods', ['none']);
-    const [bought] = (await commit([1002])).map((c: any) => c.tid);
+    const [bought] = (await commit([1002]))!.map((c) => c.tid);
     await change('integralPay', [{ tid: bought, channelItemId: 22 }]);
 
     // after-sales: a refund of the paid order, a return of a received one with its shipment, a cancel
@@ -416,7 +400,7 @@ describe('the answers read with the client records', () => {
         status: '0',
       },
     ]);
-    await change('starGoodsOrderPay', [{ starPayId: exchange.starOrder.starPayId, deliveryAddressId: a.addresses[0].deliveryAddressId }]);
+    await change('starGoodsOrderPay', [{ starPayId: exchange!.starOrder.starPayId, deliveryAddressId: a.addresses[0].deliveryAddressId }]);
     await change('scanPay', [{ amount: '1.5', channelItemId: 22, storeId: 1001, customerId: uid }]);
     expect(refused).toEqual([]);
     await everything(token);

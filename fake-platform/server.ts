@@ -2,19 +2,16 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { type AddressInfo } from 'node:net';
 import { buildRouter } from './api';
-import { settlePayment } from './api/pay';
-import { Controls, flatHeaders, parseRule } from './core/controls';
-import { CODE, envelope, Refusal } from './core/envelope';
+import { Controls } from './core/controls';
+import { CODE, envelope } from './core/envelope';
 import { corsHeaders, parseBody, readBody, send } from './core/http';
 import { toJsonText } from './core/json';
-import { type Answer, type Req } from './core/router';
-import { imageSvg } from './images';
+import { dispatchApi } from './dispatch';
 import { type State } from './model';
 import { createState, SCENARIOS } from './seed';
-import { TEST_PHONE } from './seed/account';
-import { issueToken } from './core/auth';
 import { serveSite } from './sites';
 import { fakePorts, fakeUrls, type Ports } from './ports';
+import { testControl } from './test_controls';
 
 export { DEFAULT_PORTS, type Ports } from './ports';
 
@@ -46,7 +43,15 @@ function listen(server: Server, port: number): Promise<number> {
   });
 }
 
-const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
+/** Query values by key; a key given more than once keeps every value. */
+function queryOf(url: URL): Record<string, string | string[]> {
+  const query: Record<string, string | string[]> = {};
+  for (const [k, v] of url.searchParams) {
+    const old = query[k];
+    query[k] = old === undefined ? v : Array.isArray(old) ? [...old, v] : [old, v];
+  }
+  return query;
+}
 
 export async function startFakePlatform(options: StartOptions = {}): Promise<FakePlatform> {
   const wanted: Ports = { ...fakePorts(), ...options.ports };
@@ -76,8 +81,14 @@ export async function startFakePlatform(options: StartOptions = {}): Promise<Fak
     });
   });
 
+  const controlContext = { controls, state: () => state!, reset };
+  const warn = (line: string) => {
+    if (verbose) console.error(`[fake-platform] ${line}`);
+  };
+
   async function handleApi(req: IncomingMessage, res: ServerResponse): Promise<void> {
-    const url = new URL(req.url ?? '/', 'http://127.0.0.1');
+    // Joined, not resolved: "//x/y" is a path here, never an address of host "x".
+    const url = new URL(`http://127.0.0.1${req.url ?? '/'}`);
     const cors = corsHeaders(req);
     const method = (req.method ?? 'GET').toUpperCase();
     if (method === 'OPTIONS') {
@@ -86,148 +97,15 @@ export async function startFakePlatform(options: StartOptions = {}): Promise<Fak
       return;
     }
     const path = url.pathname;
-    const raw = await readBody(req);
-    const body = parseBody(raw, req.headers['content-type']);
-    const query: Record<string, string | string[]> = {};
-    for (const [k, v] of url.searchParams) {
-      const old = query[k];
-      query[k] = old === undefined ? v : Array.isArray(old) ? [...old, v] : [old, v];
-    }
-    const write = (a: Answer) => {
-      const status = a.status ?? 200;
-      if (a.buffer) return send(res, status, a.buffer, a.contentType ?? 'application/octet-stream', cors);
-      if (a.text !== undefined) return send(res, status, a.text, a.contentType ?? 'text/plain;charset=UTF-8', cors);
-      send(res, status, toJsonText(a.json ?? null), a.contentType ?? 'application/json;charset=UTF-8', cors);
-    };
-
-    if (path.startsWith('/__test/')) return write(testControl(method, path.slice('/__test/'.length), body.json, url));
-
-    const current = state!;
-    if (method === 'GET' && path.startsWith('/img/')) {
-      const [kind, file] = path.slice(5).split('/');
-      let name: string;
-      try {
-        name = decodeURIComponent(file ?? '').replace(/\.[a-z]+$/, '');
-      } catch {
-        return write({ status: 404, text: 'not found' });
-      }
-      const upload = kind === 'u' ? current.uploads.get(name) : undefined;
-      if (upload) return send(res, 200, upload.data, upload.contentType, { ...cors, 'X-Content-Type-Options': 'nosniff' });
-      return write({ text: imageSvg(current, kind ?? '', name), contentType: 'image/svg+xml' });
-    }
-
-    controls.record({
-      method,
-      path,
-      query,
-      headers: flatHeaders(req.headers),
-      body: body.parts.length
-        ? { parts: body.parts.map((p) => ({ name: p.name, filename: p.filename, contentType: p.contentType, size: p.data.length })) }
-        : body.json,
-      rawBody: body.raw,
-    });
-
-    const rule = controls.take(method, path);
-    if (rule) {
-      if (rule.delayMs) await sleep(rule.delayMs);
-      if (rule.body !== null) return write({ status: rule.status ?? 200, text: rule.body, contentType: 'application/json;charset=UTF-8' });
-      if (rule.malformed)
-        return write({
-          status: rule.status ?? 200,
-          text: '{"code":"K-000000","message":"操作成功","success":tru',
-          contentType: 'application/json;charset=UTF-8',
-        });
-      if (rule.code !== null || rule.status !== null) {
-        return write({
-          status: rule.status ?? 200,
-          json: envelope(rule.code ?? `K-000${rule.status}`, rule.message ?? '操作失败', false, null),
-        });
-      }
-    }
-
-    const found = router.find(method, path);
-    if (found === null) return write({ status: 404, json: envelope('K-000404', `接口不存在: ${path}`, false, null) });
-    if (found === 'no-method') return write({ status: 405, json: envelope('K-000405', `不支持的请求方式: ${method}`, false, null) });
-    const r: Req<State> = {
-      method,
-      path,
-      params: found.params,
-      query,
-      headers: req.headers,
-      body: body.json,
-      raw: body.raw,
-      parts: body.parts,
-      state: current,
-    };
-    try {
-      write(await found.handler(r));
-    } catch (e) {
-      if (e instanceof Refusal) return write({ json: envelope(e.code, e.message, false, null) });
-      throw e;
-    }
-  }
-
-  function testControl(method: string, name: string, input: unknown, url: URL): Answer {
-    const b = (input ?? {}) as Record<string, unknown>;
-    if (name === 'log' && method === 'GET') {
-      const path = url.searchParams.get('path');
-      return { json: path ? controls.log.filter((l) => l.path === `/${path.replace(/^\/+/, '')}`) : controls.log };
-    }
-    if (name === 'log' && method === 'DELETE') {
-      controls.log = [];
-      return { json: { ok: true } };
-    }
-    if (name === 'reset' && method === 'POST') {
-      const next = typeof b.scenario === 'string' && b.scenario ? b.scenario : 'default';
-      if (!(next in SCENARIOS))
-        return { status: 400, json: { ok: false, error: `unknown scenario "${next}"`, scenarios: Object.keys(SCENARIOS) } };
-      reset(next);
-      return { json: { ok: true, scenario: next } };
-    }
-    if (name === 'scenarios' && method === 'GET') return { json: SCENARIOS };
-    if (name === '' && method === 'GET') {
-      return {
-        json: {
-          'GET /__test/log[?path=…]': 'the request log',
-          'DELETE /__test/log': 'empties the log',
-          'POST /__test/reset {scenario?}': 'a fresh state; clears the log and the failures',
-          'GET /__test/scenarios': 'the scenario names',
-          'POST /__test/fail {path, method?, code?, message?, status?, malformed?, body?, delayMs?, times?}':
-            'spoils the next answer(s) of a path',
-          'DELETE /__test/fail': 'drops every failure rule',
-          'POST /__test/token {phone?}': 'a sign-in record of the test account (or of another account)',
-          'POST /__test/options {instantPay}': 'whether Alipay and WeChat Pay orders are paid at once',
-          'POST /__test/pay {tid}': 'the payment provider pays a platform order',
-        },
-      };
-    }
-    if (name === 'fail' && method === 'POST') {
-      const rule = parseRule(input);
-      if (typeof rule === 'string') return { status: 400, json: { ok: false, error: rule } };
-      controls.rules.push(rule);
-      return { json: { ok: true, rule } };
-    }
-    if (name === 'fail' && method === 'DELETE') {
-      controls.rules = [];
-      return { json: { ok: true } };
-    }
-    if (name === 'token' && method === 'POST') {
-      const phone = typeof b.phone === 'string' ? b.phone : TEST_PHONE;
-      const account = state!.accounts.find((a) => a.phone === phone);
-      if (!account) return { status: 404, json: { ok: false, error: `no account ${phone}` } };
-      return { json: { token: issueToken(state!, account), customerId: account.customerId, accountName: account.phone } };
-    }
-    if (name === 'options' && method === 'POST') {
-      if (typeof b.instantPay === 'boolean') state!.options.instantPay = b.instantPay;
-      return { json: { ok: true, options: state!.options } };
-    }
-    if (name === 'pay' && method === 'POST') {
-      const order = state!.orders.find((o) => o.id === b.tid);
-      if (!order) return { status: 404, json: { ok: false, error: 'no such order' } };
-      settlePayment(state!, order.id);
-      return { json: { ok: true } };
-    }
-    return { status: 404, json: { ok: false, error: `unknown test control ${method} /__test/${name}` } };
+    const body = parseBody(await readBody(req), req.headers['content-type']);
+    const answer = path.startsWith('/__test/')
+      ? testControl(controlContext, method, path.slice('/__test/'.length), body.json, url)
+      : await dispatchApi({ router, controls, state: state!, warn }, { method, path, query: queryOf(url), headers: req.headers, body });
+    const status = answer.status ?? 200;
+    const headers = { ...cors, ...answer.headers };
+    if (answer.buffer) return send(res, status, answer.buffer, answer.contentType ?? 'application/octet-stream', headers);
+    if (answer.text !== undefined) return send(res, status, answer.text, answer.contentType ?? 'text/plain;charset=UTF-8', headers);
+    send(res, status, toJsonText(answer.json ?? null), answer.contentType ?? 'application/json;charset=UTF-8', headers);
   }
 
   const site = (which: 'velm' | 'partner' | 'foreign') =>

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startTestPlatform, type TestPlatform } from './test_support';
+import { type Envelope, startTestPlatform, type TestPlatform } from './test_support';
 
 let t: TestPlatform;
 let token: string;
@@ -14,19 +14,61 @@ beforeEach(async () => {
 });
 
 const b64 = (s: string) => Buffer.from(s, 'utf8').toString('base64');
-const as = (method: string, path: string, body?: unknown) => t.call(method, path, { token, body });
-const ctx = async (method: string, path: string, body?: unknown) => {
-  const r = await as(method, path, body);
+const as = <C = unknown>(method: string, path: string, body?: unknown) => t.call<Envelope<C>>(method, path, { token, body });
+/** The context of a successful answer, as the test expects it to look. */
+const ctx = async <C = unknown>(method: string, path: string, body?: unknown): Promise<C> => {
+  const r = await as<C>(method, path, body);
   expect(r.json, `${method} ${path}: ${r.json?.message}`).toMatchObject({ success: true });
   return r.json.context;
 };
+
+// The parts of the answers that these tests read.
+interface Line {
+  goodsInfoId: string;
+  buyCount: number;
+}
+interface CartBox {
+  goodsInfos: Line[];
+  stores: { storeId: number }[];
+  totalPrice: number;
+}
+interface ConfirmBox {
+  tradeConfirmItems: { supplier: { storeId: number } }[];
+  goodsTotalPrice: number;
+  couponCodes: { couponCodeId: string; status: number }[];
+}
+type Created = { tid: string; price: number }[];
+interface OrderDetail {
+  tradeState: { flowState: string; payState: string };
+  buyerRemark: string;
+  tradeItems: { canReturnNum: number; num: number }[];
+}
+interface Page<T> {
+  content: T[];
+}
+interface MyCoupons {
+  couponCodeVos: Page<{ couponCodeId: string }> & { total: number };
+}
+interface Balance {
+  usableBalance: number;
+}
+interface AddressRec {
+  deliveryAddressId: string;
+  consigneeName: string;
+  isDefaltAddress: number;
+}
+interface WaitingReviews {
+  goodsTobeEvaluateVOPage: Page<Record<'storeId' | 'storeName' | 'goodsId' | 'goodsInfoId' | 'goodsInfoName' | 'orderNo', string>> & {
+    total: number;
+  };
+}
 
 describe('signing in', () => {
   it.each([
     ['the password', 'login', { customerAccount: b64('13800138000'), customerPassword: b64('abc12345') }],
     ['an SMS code', 'login/verification', { customerAccount: '13800138000', verificationCode: '123456' }],
   ])('by %s answers a sign-in record whose token the endpoints accept', async (_, path, body) => {
-    const r = await t.call('POST', path, { body });
+    const r = await t.call<Envelope<{ token: string }>>('POST', path, { body });
     expect(r.json.context).toEqual({ token: expect.any(String), customerId: 'C20190712000001', accountName: '13800138000' });
     expect((await t.call('GET', 'site/countGoods', { token: r.json.context.token })).json.success).toBe(true);
   });
@@ -42,7 +84,7 @@ describe('signing in', () => {
 
   it('registers a new phone once, and the new account starts empty', async () => {
     const body = { customerAccount: '13900139000', customerPassword: 'abc12345', verifyCode: '123456', inviteCode: '' };
-    const r = await t.call('POST', 'register', { body });
+    const r = await t.call<Envelope<{ token: string }>>('POST', 'register', { body });
     expect(r.json.success).toBe(true);
     expect((await t.call('GET', 'site/countGoods', { token: r.json.context.token })).json.context).toBe(0);
     expect((await t.call('POST', 'register', { body })).json.message).toBe('该手机号已注册');
@@ -55,15 +97,15 @@ describe('the cart', () => {
     await ctx('POST', 'site/batchAdd', { goodsInfos: [{ buyCount: 2, goodsInfoId: '200061' }] });
     await ctx('POST', 'site/batchAdd', { goodsInfos: [{ buyCount: 1, goodsInfoId: '200061' }] });
     expect(await ctx('GET', 'site/countGoods')).toBe(6);
-    const cart = await ctx('POST', 'site/purchases', { goodsInfoIds: [] });
-    const line = cart.goodsInfos.find((g: { goodsInfoId: string }) => g.goodsInfoId === '200061');
-    expect(line.buyCount).toBe(3);
-    expect(cart.stores.map((s: { storeId: number }) => s.storeId)).toContain(1001);
+    const cart = await ctx<CartBox>('POST', 'site/purchases', { goodsInfoIds: [] });
+    const line = cart.goodsInfos.find((g) => g.goodsInfoId === '200061');
+    expect(line?.buyCount).toBe(3);
+    expect(cart.stores.map((s) => s.storeId)).toContain(1001);
   });
 
   it('prices the asked lines, ladder tiers included', async () => {
     // 12 bags of 火锅底料 at the tier of 10: 8.5 each
-    const box = await ctx('POST', 'site/purchases', { goodsInfoIds: ['200031'] });
+    const box = await ctx<CartBox>('POST', 'site/purchases', { goodsInfoIds: ['200031'] });
     expect(box.totalPrice).toBe(102);
     const raw = (await as('POST', 'site/purchases', { goodsInfoIds: ['200031'] })).text;
     expect(raw).toContain('"totalPrice":102.0');
@@ -84,11 +126,9 @@ describe('the cart', () => {
     await ctx('PUT', 'site/purchase', { goodsNum: 4, goodsInfoId: '200011', verifyStock: false });
     await ctx('DELETE', 'site/purchase', { goodsInfoIds: ['200031', '200101'] });
     await ctx('DELETE', 'site/clearLoseGoods');
-    const box = await ctx('POST', 'site/purchases', { goodsInfoIds: [] });
-    expect(box.goodsInfos.map((g: { goodsInfoId: string; buyCount: number }) => [g.goodsInfoId, g.buyCount])).toEqual(
-      expect.arrayContaining([['200011', 4]]),
-    );
-    expect(box.goodsInfos.map((g: { goodsInfoId: string }) => g.goodsInfoId)).not.toEqual(expect.arrayContaining(['200031', '200042']));
+    const box = await ctx<CartBox>('POST', 'site/purchases', { goodsInfoIds: [] });
+    expect(box.goodsInfos.map((g) => [g.goodsInfoId, g.buyCount])).toEqual(expect.arrayContaining([['200011', 4]]));
+    expect(box.goodsInfos.map((g) => g.goodsInfoId)).not.toEqual(expect.arrayContaining(['200031', '200042']));
   });
 });
 
@@ -115,14 +155,14 @@ describe('from the cart to a paid order', () => {
       tradeMarketingList: [],
       forceConfirm: false,
     });
-    const box = await ctx('GET', 'trade/purchase/500100');
-    expect(box.tradeConfirmItems.map((s: { supplier: { storeId: number } }) => s.supplier.storeId)).toEqual([1002, 1003]);
+    const box = await ctx<ConfirmBox>('GET', 'trade/purchase/500100');
+    expect(box.tradeConfirmItems.map((s) => s.supplier.storeId)).toEqual([1002, 1003]);
     // 2 × 39.9 + 12 × 8.5
     expect(box.goodsTotalPrice).toBeCloseTo(181.8);
-    const store1002 = box.couponCodes.find((c: { couponCodeId: string }) => c.couponCodeId === 'CC000003');
-    expect(store1002.status).toBe(0);
+    const store1002 = box.couponCodes.find((c) => c.couponCodeId === 'CC000003');
+    expect(store1002?.status).toBe(0);
 
-    const created = await ctx('POST', 'trade/commit', {
+    const created = await ctx<Created>('POST', 'trade/commit', {
       consigneeId: 'AD1001',
       consigneeAddress: '重庆渝北区金开大道1001号',
       orderSource: 'APP',
@@ -134,19 +174,19 @@ describe('from the cart to a paid order', () => {
     // 79.8 + 8 freight - 8 coupon
     expect(created[0]).toMatchObject({ tid: expect.stringMatching(/^OO\d+$/), price: 79.8 });
 
-    const unpaid = await ctx('POST', 'trade/page', { webFlag: true, pageNum: 0, pageSize: 20, payState: 'NOT_PAID' });
-    expect(unpaid.content.map((o: { id: string }) => o.id)).toEqual(expect.arrayContaining(created.map((c: { tid: string }) => c.tid)));
-    const order = await ctx('GET', `trade/${created[0].tid}`);
+    const unpaid = await ctx<Page<{ id: string }>>('POST', 'trade/page', { webFlag: true, pageNum: 0, pageSize: 20, payState: 'NOT_PAID' });
+    expect(unpaid.content.map((o) => o.id)).toEqual(expect.arrayContaining(created.map((c) => c.tid)));
+    const order = await ctx<OrderDetail>('GET', `trade/${created[0].tid}`);
     expect(order.tradeState).toMatchObject({ flowState: 'AUDIT', payState: 'NOT_PAID' });
     expect(order.buyerRemark).toBe('挑大的');
     expect(await ctx('GET', 'site/countGoods')).toBe(3);
-    const mine = await ctx('POST', 'coupon-code/my-coupon', { useStatus: 0, couponType: null, pageNum: 0, pageSize: 20 });
-    expect(mine.couponCodeVos.content.map((c: { couponCodeId: string }) => c.couponCodeId)).not.toContain('CC000003');
+    const mine = await ctx<MyCoupons>('POST', 'coupon-code/my-coupon', { useStatus: 0, couponType: null, pageNum: 0, pageSize: 20 });
+    expect(mine.couponCodeVos.content.map((c) => c.couponCodeId)).not.toContain('CC000003');
   });
 
   it('pays with points once, then answers that the order is paid', async () => {
     await ctx('POST', 'trade/immediate-buy', { goodsInfoId: '200061', buyCount: 1 });
-    const [{ tid }] = await ctx('POST', 'trade/commit', {
+    const [{ tid }] = await ctx<Created>('POST', 'trade/commit', {
       consigneeId: 'AD1001',
       consigneeAddress: '',
       orderSource: 'APP',
@@ -155,14 +195,14 @@ describe('from the cart to a paid order', () => {
       storeCommitInfoList: [entry(1001)],
     });
     await ctx('POST', 'integral/trade/pay', { tid, channelItemId: 22 });
-    expect((await ctx('GET', `trade/${tid}`)).tradeState.payState).toBe('PAID');
-    expect((await ctx('POST', 'my/score', {})).usableBalance).toBeCloseTo(1288.5 - 59.9);
+    expect((await ctx<OrderDetail>('GET', `trade/${tid}`)).tradeState.payState).toBe('PAID');
+    expect((await ctx<Balance>('POST', 'my/score', {})).usableBalance).toBeCloseTo(1288.5 - 59.9);
     expect((await as('POST', 'integral/trade/pay', { tid, channelItemId: 22 })).json).toMatchObject({ success: false, code: 'K-100208' });
   });
 
   it('cancelling an unpaid order closes it and gives its coupon back', async () => {
     await ctx('PUT', 'trade/confirm', { tradeItems: [{ skuId: '200011', num: 2 }], tradeMarketingList: [], forceConfirm: false });
-    const [{ tid }] = await ctx('POST', 'trade/commit', {
+    const [{ tid }] = await ctx<Created>('POST', 'trade/commit', {
       consigneeId: 'AD1001',
       consigneeAddress: '',
       orderSource: 'APP',
@@ -171,10 +211,10 @@ describe('from the cart to a paid order', () => {
       storeCommitInfoList: [entry(1002, { couponCodeId: 'CC000003' })],
     });
     await ctx('GET', `trade/cancel/${tid}`);
-    expect((await ctx('GET', `trade/${tid}`)).tradeState.flowState).toBe('VOID');
+    expect((await ctx<OrderDetail>('GET', `trade/${tid}`)).tradeState.flowState).toBe('VOID');
     expect((await as('GET', `trade/cancel/${tid}`)).json.success).toBe(false);
-    const mine = await ctx('POST', 'coupon-code/my-coupon', { useStatus: 0, couponType: null, pageNum: 0, pageSize: 20 });
-    expect(mine.couponCodeVos.content.map((c: { couponCodeId: string }) => c.couponCodeId)).toContain('CC000003');
+    const mine = await ctx<MyCoupons>('POST', 'coupon-code/my-coupon', { useStatus: 0, couponType: null, pageNum: 0, pageSize: 20 });
+    expect(mine.couponCodeVos.content.map((c) => c.couponCodeId)).toContain('CC000003');
   });
 
   it('refuses a coupon the order does not reach', async () => {
@@ -195,11 +235,9 @@ describe('from the cart to a paid order', () => {
 describe('orders in every state', () => {
   it('lists each tab with its own orders', async () => {
     const tab = async (filter: Record<string, string>) =>
-      (
-        (await ctx('POST', 'trade/page', { webFlag: true, pageNum: 0, pageSize: 20, ...filter })).content as {
-          tradeState: { flowState: string; payState: string };
-        }[]
-      ).map((o) => `${o.tradeState.flowState}/${o.tradeState.payState}`);
+      (await ctx<Page<OrderDetail>>('POST', 'trade/page', { webFlag: true, pageNum: 0, pageSize: 20, ...filter })).content.map(
+        (o) => `${o.tradeState.flowState}/${o.tradeState.payState}`,
+      );
     expect(new Set(await tab({ flowState: '', payState: '' }))).toEqual(
       new Set([
         'AUDIT/NOT_PAID',
@@ -219,7 +257,7 @@ describe('orders in every state', () => {
   it('confirming receipt completes a shipped order and makes it returnable', async () => {
     const tid = t.fake.state.orders.find((o) => o.flowState === 'DELIVERED')!.id;
     await ctx('GET', `trade/receive/${tid}`);
-    const order = await ctx('GET', `trade/${tid}`);
+    const order = await ctx<OrderDetail>('GET', `trade/${tid}`);
     expect(order.tradeState.flowState).toBe('COMPLETED');
     expect(order.tradeItems[0].canReturnNum).toBe(order.tradeItems[0].num);
   });
@@ -236,7 +274,7 @@ describe('orders in every state', () => {
         returnItems: [{ skuId: '200031' }],
       });
     expect((await apply()).json.success).toBe(true);
-    const [request] = (await ctx('GET', `return/findByTid/${tid}`)) as { id: string; returnFlowState: string }[];
+    const [request] = await ctx<{ id: string; returnFlowState: string }[]>('GET', `return/findByTid/${tid}`);
     expect(request.returnFlowState).toBe('INIT');
     expect((await apply()).json.message).toBe('该订单关联了处理中的退单，不可再次申请');
     await ctx('POST', `return/cancel/${request.id}?reason=${encodeURIComponent('用户取消')}`, {});
@@ -255,7 +293,7 @@ describe('orders in every state', () => {
   });
 
   it('a review moves the line from waiting to reviewed', async () => {
-    const before = await ctx('POST', 'goodsTobeEvaluate/pageGoodsTobeEvaluate', { pageNum: 0, pageSize: 1 });
+    const before = await ctx<WaitingReviews>('POST', 'goodsTobeEvaluate/pageGoodsTobeEvaluate', { pageNum: 0, pageSize: 1 });
     const line = before.goodsTobeEvaluateVOPage.content[0];
     await ctx('POST', 'goodsEvaluate/add', {
       goodsEvaluateAddRequest: {
@@ -280,9 +318,12 @@ describe('orders in every state', () => {
         orderNo: line.orderNo,
       },
     });
-    const after = await ctx('POST', 'goodsTobeEvaluate/pageGoodsTobeEvaluate', { pageNum: 0, pageSize: 1 });
+    const after = await ctx<WaitingReviews>('POST', 'goodsTobeEvaluate/pageGoodsTobeEvaluate', { pageNum: 0, pageSize: 1 });
     expect(after.goodsTobeEvaluateVOPage.total).toBe(before.goodsTobeEvaluateVOPage.total - 1);
-    const top = await ctx('GET', `goodsDetailEvaluate/top3EvaluateAndPraise/${line.goodsId}`);
+    const top = await ctx<{ listResponse: { goodsEvaluateVOList: unknown[] } }>(
+      'GET',
+      `goodsDetailEvaluate/top3EvaluateAndPraise/${line.goodsId}`,
+    );
     expect(top.listResponse.goodsEvaluateVOList[0]).toMatchObject({ evaluateContent: '不错', isAnonymous: 1, customerName: '匿名' });
   });
 });
@@ -299,13 +340,13 @@ describe('the account', () => {
       cityId: 500100,
       areaId: 500103,
     });
-    const added = await ctx('GET', 'customer/addressinfo');
+    const added = await ctx<AddressRec>('GET', 'customer/addressinfo');
     expect(added).toMatchObject({ consigneeName: '赵六', isDefaltAddress: 1 });
-    expect((await ctx('GET', 'customer/addressList')).filter((a: { isDefaltAddress: number }) => a.isDefaltAddress === 1)).toHaveLength(1);
+    expect((await ctx<AddressRec[]>('GET', 'customer/addressList')).filter((a) => a.isDefaltAddress === 1)).toHaveLength(1);
     await ctx('PUT', 'customer/addressInfo', { ...added, consigneeName: '赵小六' });
-    expect((await ctx('GET', 'customer/addressinfo')).consigneeName).toBe('赵小六');
+    expect((await ctx<AddressRec>('GET', 'customer/addressinfo')).consigneeName).toBe('赵小六');
     await ctx('DELETE', `customer/addressInfo/${added.deliveryAddressId}`, {});
-    expect((await ctx('GET', 'customer/addressList')).map((a: { isDefaltAddress: number }) => a.isDefaltAddress)).toEqual([1, 0, 0]);
+    expect((await ctx<AddressRec[]>('GET', 'customer/addressList')).map((a) => a.isDefaltAddress)).toEqual([1, 0, 0]);
   });
 
   it('refuses an address without a valid phone number', async () => {
@@ -325,25 +366,30 @@ describe('the account', () => {
   it('keeps a VAT qualification image address as sent, quotes included', async () => {
     const url = 'http://127.0.0.1/img/u/"a\\b".jpg';
     const image = JSON.stringify([{ uid: 0, status: 'done', url }]);
-    const current = await ctx('GET', 'customer/invoice');
+    const current = await ctx<Record<string, unknown>>('GET', 'customer/invoice');
     await ctx('PUT', 'customer/invoice', { ...current, businessLicenseImg: image, taxpayerIdentificationImg: image });
-    const saved = await ctx('GET', 'customer/invoice');
-    expect(JSON.parse(saved.businessLicenseImg)[0].url).toBe(url);
+    const saved = await ctx<{ businessLicenseImg: string }>('GET', 'customer/invoice');
+    expect((JSON.parse(saved.businessLicenseImg) as { url: string }[])[0].url).toBe(url);
   });
 
   it('receives a coupon once and shows it among my coupons', async () => {
     const centre = async () =>
       (
-        await ctx('POST', 'coupon-info/center', { couponType: null, couponCateId: null, pageNum: 0, pageSize: 20 })
-      ).couponViews.content.find((c: { couponId: string }) => c.couponId === 'CI1012');
-    expect((await centre()).hasFetched).toBe(false);
+        await ctx<{ couponViews: Page<{ couponId: string; hasFetched: boolean }> }>('POST', 'coupon-info/center', {
+          couponType: null,
+          couponCateId: null,
+          pageNum: 0,
+          pageSize: 20,
+        })
+      ).couponViews.content.find((c) => c.couponId === 'CI1012');
+    expect((await centre())?.hasFetched).toBe(false);
     await ctx('POST', 'coupon-code/fetch-coupon', { couponInfoId: 'CI1012', couponActivityId: 'CA1012' });
-    expect((await centre()).hasFetched).toBe(true);
+    expect((await centre())?.hasFetched).toBe(true);
     expect((await as('POST', 'coupon-code/fetch-coupon', { couponInfoId: 'CI1012', couponActivityId: 'CA1012' })).json.message).toBe(
       '您已领取过该优惠券',
     );
     const count = async () =>
-      (await ctx('POST', 'coupon-code/my-coupon', { useStatus: 0, couponType: 0, pageNum: 1, pageSize: 1 })).couponCodeVos.total;
+      (await ctx<MyCoupons>('POST', 'coupon-code/my-coupon', { useStatus: 0, couponType: 0, pageNum: 1, pageSize: 1 })).couponCodeVos.total;
     expect(await count()).toBe(3);
   });
 
@@ -353,15 +399,17 @@ describe('the account', () => {
     await ctx('DELETE', 'goods/goodsFollow', { goodsInfoIds: ['200011'], customerId: 'C20190712000001' });
     expect(await ctx('POST', 'goods/isGoodsFollow', { goodsInfoIds: ['200011'], customerId: 'C20190712000001' })).toEqual([]);
     await ctx('POST', 'store/storeFollow', { storeId: '1001' });
-    expect((await ctx('POST', 'store/storeInfo', { storeId: '1001' })).isFollowed).toBe(true);
+    expect((await ctx<{ isFollowed: boolean }>('POST', 'store/storeInfo', { storeId: '1001' })).isFollowed).toBe(true);
     await ctx('DELETE', 'store/storeFollow', { storeIds: [1001] });
     expect(
-      (await ctx('POST', 'store/storeFollows', { pageNum: 0, pageSize: 20 })).content.map((s: { storeId: number }) => s.storeId),
+      (await ctx<Page<{ storeId: number }>>('POST', 'store/storeFollows', { pageNum: 0, pageSize: 20 })).content.map((s) => s.storeId),
     ).toEqual([1002, 1003, 1008]);
   });
 
   it('transfers points to a verified member under the right name', async () => {
-    expect((await ctx('POST', 'transfercontroller/getSurplusName', { mobile: '13700137001' })).returnName).toBe('静');
+    expect((await ctx<{ returnName: string }>('POST', 'transfercontroller/getSurplusName', { mobile: '13700137001' })).returnName).toBe(
+      '静',
+    );
     const send = (name: string) =>
       as('POST', 'transfercontroller/transfer', {
         amount: '100',
@@ -373,18 +421,22 @@ describe('the account', () => {
       });
     expect((await send('陈晶')).json.message).toBe('收款人姓名不正确');
     expect((await send('陈静')).json.success).toBe(true);
-    expect((await ctx('POST', 'my/score', {})).usableBalance).toBeCloseTo(1188.5);
+    expect((await ctx<Balance>('POST', 'my/score', {})).usableBalance).toBeCloseTo(1188.5);
     const other = await t.token('13700137001');
-    expect((await t.call('POST', 'my/score', { token: other, body: {} })).json.context.usableBalance).toBe(100);
+    expect((await t.call<Envelope<Balance>>('POST', 'my/score', { token: other, body: {} })).json.context.usableBalance).toBe(100);
   });
 
   it('the empty scenario has nothing of the account but the catalogue', async () => {
     t.fake.reset('empty');
     token = await t.token();
-    expect((await ctx('POST', 'trade/page', { webFlag: true, pageNum: 0, pageSize: 20, flowState: '', payState: '' })).content).toEqual([]);
+    expect(
+      (await ctx<Page<unknown>>('POST', 'trade/page', { webFlag: true, pageNum: 0, pageSize: 20, flowState: '', payState: '' })).content,
+    ).toEqual([]);
     expect(await ctx('GET', 'customer/addressList')).toEqual([]);
     expect(await ctx('GET', 'customer/checkCustomerRealNameAuditStatus')).toBe(-1);
     expect((await as('POST', 'existCustomerPayPwd', { customerId: 'C20190712000001' })).json.success).toBe(false);
-    expect((await ctx('POST', 'goods/skuListFront', { pageNum: 0, pageSize: 20 })).esGoods.totalElements).toBeGreaterThan(20);
+    expect(
+      (await ctx<{ esGoods: { totalElements: number } }>('POST', 'goods/skuListFront', { pageNum: 0, pageSize: 20 })).esGoods.totalElements,
+    ).toBeGreaterThan(20);
   });
 });

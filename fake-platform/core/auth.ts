@@ -9,10 +9,11 @@ export function bearer(req: Req<State>): string {
   return value.replace(/^Bearer\s*/i, '').trim();
 }
 
-/** The signed-in account of the request, or null. */
+/** The signed-in account of the request, or null; a token that a later sign-in ended is refused. */
 export function maybeMe(req: Req<State>): Account | null {
   const token = bearer(req);
   if (!token) return null;
+  if (req.state.displaced.has(token)) refuse('您的账号已在其他设备登录', CODE.SIGNED_IN_ELSEWHERE);
   const id = req.state.tokens.get(token);
   return id ? (req.state.accounts.find((a) => a.customerId === id) ?? null) : null;
 }
@@ -24,7 +25,13 @@ export function me(req: Req<State>): Account {
   return account;
 }
 
+/** One session per account: a new sign-in ends the one before, which then answers "signed in elsewhere". */
 export function issueToken(state: State, account: Account): string {
+  for (const [old, id] of state.tokens) {
+    if (id !== account.customerId) continue;
+    state.tokens.delete(old);
+    state.displaced.set(old, id);
+  }
   const token = `lh.${account.customerId}.${randomBytes(12).toString('hex')}`;
   state.tokens.set(token, account.customerId);
   return token;

@@ -1,4 +1,4 @@
-// Request log and scripted failures, driven by the test controls under /__test/.
+// Request log and scripted answers, driven by the test controls under /__test/.
 import { type IncomingHttpHeaders } from 'node:http';
 import { obj, int, text } from './input';
 
@@ -15,9 +15,12 @@ export interface LoggedRequest {
   body: unknown;
   /** The body text exactly as sent ("" for none). */
   rawBody: string;
+  /** Why the fake refused the request before its handler ran: a missing, unknown or misshapen key. */
+  requestError?: string;
 }
 
-export interface FailRule {
+/** The next answer(s) of a path, as a test wants them: refused, broken, exactly given or late. */
+export interface ScriptRule {
   path: string;
   method: string | null;
   code: string | null;
@@ -26,7 +29,7 @@ export interface FailRule {
   malformed: boolean;
   body: string | null;
   delayMs: number;
-  /** Answers left to spoil; 0 keeps the rule until it is cleared. */
+  /** Answers left to script; 0 keeps the rule until it is cleared. */
   times: number;
 }
 
@@ -38,13 +41,13 @@ export function flatHeaders(h: IncomingHttpHeaders): Record<string, string> {
   return out;
 }
 
-export function parseRule(input: unknown): FailRule | string {
+export function parseScript(input: unknown): ScriptRule | string {
   const b = obj(input);
   const path = text(b.path);
   if (!path) return 'path is required';
   const status = b.status === undefined || b.status === null ? null : int(b.status, NaN);
   if (status !== null && !(status >= 100 && status <= 599)) return 'status must be an HTTP status';
-  const rule: FailRule = {
+  const rule: ScriptRule = {
     path: normalPath(path.split('?')[0]),
     method: b.method ? text(b.method).toUpperCase() : null,
     code: b.code === undefined || b.code === null ? null : text(b.code),
@@ -63,30 +66,32 @@ export function parseRule(input: unknown): FailRule | string {
 
 export class Controls {
   log: LoggedRequest[] = [];
-  rules: FailRule[] = [];
+  scripts: ScriptRule[] = [];
   private seq = 0;
 
-  record(entry: Omit<LoggedRequest, 'seq' | 'time'>): void {
+  record(entry: Omit<LoggedRequest, 'seq' | 'time'>): LoggedRequest {
     this.seq += 1;
-    this.log.push({ seq: this.seq, time: new Date().toISOString(), ...entry });
+    const logged = { seq: this.seq, time: new Date().toISOString(), ...entry };
+    this.log.push(logged);
     if (this.log.length > 5000) this.log.splice(0, this.log.length - 5000);
+    return logged;
   }
 
   /** The rule for this request, counted as used. */
-  take(method: string, path: string): FailRule | null {
+  take(method: string, path: string): ScriptRule | null {
     const p = normalPath(path);
-    const i = this.rules.findIndex((r) => r.path === p && (!r.method || r.method === method));
+    const i = this.scripts.findIndex((r) => r.path === p && (!r.method || r.method === method));
     if (i === -1) return null;
-    const rule = this.rules[i];
+    const rule = this.scripts[i];
     if (rule.times > 0) {
       rule.times -= 1;
-      if (rule.times === 0) this.rules.splice(i, 1);
+      if (rule.times === 0) this.scripts.splice(i, 1);
     }
     return rule;
   }
 
   clear(): void {
     this.log = [];
-    this.rules = [];
+    this.scripts = [];
   }
 }

@@ -8,6 +8,7 @@ export interface Answer {
   text?: string;
   buffer?: Buffer;
   contentType?: string;
+  headers?: Record<string, string>;
 }
 
 export interface Req<S = unknown> {
@@ -32,7 +33,14 @@ interface Route<S> {
   handler: Handler<S>;
 }
 
-const split = (path: string): string[] => path.replace(/^\/+/, '').split('/');
+export interface Found<S> {
+  handler: Handler<S>;
+  params: Record<string, string>;
+  /** The pattern as registered, without a leading "/". */
+  pattern: string;
+}
+
+const split = (path: string): string[] => path.replace(/^\//, '').split('/');
 
 /** Patterns are paths with ":name" segments (which also match an empty segment). */
 export class Router<S> {
@@ -47,28 +55,23 @@ export class Router<S> {
     return this.routes.map((r) => ({ method: r.method, pattern: r.segments.join('/') }));
   }
 
-  /** The handler for a method and path; a path with or without its trailing slash matches either way. */
-  find(method: string, path: string): { handler: Handler<S>; params: Record<string, string> } | 'no-method' | null {
-    const candidates = [split(path)];
-    const last = candidates[0][candidates[0].length - 1];
-    if (last === '') candidates.push(candidates[0].slice(0, -1));
-    else candidates.push([...candidates[0], '']);
+  /** The handler for a method and path, matched segment by segment: "a/b/" is not "a/b". */
+  find(method: string, path: string): Found<S> | 'no-method' | null {
+    const segs = split(path);
     let pathKnown = false;
-    for (const segs of candidates) {
-      // A literal segment beats a parameter: "return/page" before "return/:rid".
-      let best: { handler: Handler<S>; params: Record<string, string>; wild: number } | null = null;
-      for (const route of this.routes) {
-        const params = match(route.segments, segs);
-        if (!params) continue;
-        if (route.method !== method.toUpperCase()) {
-          pathKnown = true;
-          continue;
-        }
-        const wild = Object.keys(params).length;
-        if (!best || wild < best.wild) best = { handler: route.handler, params, wild };
+    // A literal segment beats a parameter: "return/page" before "return/:rid".
+    let best: (Found<S> & { wild: number }) | null = null;
+    for (const route of this.routes) {
+      const params = match(route.segments, segs);
+      if (!params) continue;
+      if (route.method !== method.toUpperCase()) {
+        pathKnown = true;
+        continue;
       }
-      if (best) return { handler: best.handler, params: best.params };
+      const wild = Object.keys(params).length;
+      if (!best || wild < best.wild) best = { handler: route.handler, params, pattern: route.segments.join('/'), wild };
     }
+    if (best) return { handler: best.handler, params: best.params, pattern: best.pattern };
     return pathKnown ? 'no-method' : null;
   }
 }

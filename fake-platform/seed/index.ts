@@ -43,6 +43,7 @@ export function createState(scenario: string, bases: Bases, now = Date.now()): S
     packages: [],
     accounts: [],
     tokens: new Map(),
+    displaced: new Map(),
     smsCodes: new Map(),
     orders: [],
     afterSales: [],

@@ -24,10 +24,17 @@ export function Navigator({ stack, fallback }: { stack: PageStack; fallback: (re
         if (p.leaving) cls.push('kit-page-leaving');
         else if (p.animate) cls.push('kit-page-enter');
         const below = !p.leaving && p !== top;
+        const onTop = !below && !p.leaving;
         if (below) cls.push('kit-page-below');
-        else if (!p.leaving) cls.push('kit-page-top');
+        else if (onTop) cls.push('kit-page-top');
         return (
-          <div key={p.id} className={cls.join(' ')} aria-hidden={below || p.leaving} data-route={p.name}>
+          <div
+            key={p.id}
+            className={cls.join(' ')}
+            aria-hidden={!onTop}
+            data-route={p.name}
+            data-testid={onTop ? 'top-page' : p.leaving ? 'leaving-page' : 'page'}
+          >
             <PageContext.Provider value={{ entryId: p.id, stack }}>
               <PageBoundary fallback={fallback}>{p.element}</PageBoundary>
             </PageContext.Provider>

@@ -71,6 +71,9 @@ describe('closing pages', () => {
     expect(classOf('a')).toContain('kit-page-leaving');
     expect(classOf('a')).not.toContain('kit-page-top');
     expect(classOf('shell')).toContain('kit-page-top');
+    // the browser tests find pages by these
+    const testIdOf = (route: string) => container.querySelector(`[data-route="${route}"]`)?.getAttribute('data-testid');
+    expect([testIdOf('a'), testIdOf('shell')]).toEqual(['leaving-page', 'top-page']);
     await settle();
     unmount();
   });

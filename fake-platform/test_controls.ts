@@ -1,0 +1,85 @@
+// The test controls under /__test/: the request log, resets, scripted answers, tokens, payment options.
+import { settlePayment } from './api/pay';
+import { signData } from './core/auth';
+import { type Controls, parseScript } from './core/controls';
+import { obj } from './core/input';
+import { type Answer } from './core/router';
+import { type State } from './model';
+import { SCENARIOS } from './seed';
+import { TEST_PHONE } from './seed/account';
+
+export interface ControlContext {
+  controls: Controls;
+  state(): State;
+  reset(scenario: string): void;
+}
+
+const HELP = {
+  'GET /__test/log[?path=…]': 'the request log',
+  'DELETE /__test/log': 'empties the log',
+  'POST /__test/reset {scenario?}': 'a fresh state; clears the log, the scripts and the tokens',
+  'GET /__test/scenarios': 'the scenario names',
+  'POST /__test/script {path, method?, code?, message?, status?, malformed?, body?, delayMs?, times?}':
+    'scripts the next answer(s) of a path',
+  'DELETE /__test/script': 'drops every script',
+  'POST /__test/token {phone?}': 'signs the test account (or another account) in, as the sign-in does',
+  'POST /__test/options {instantPay}': 'whether Alipay and WeChat Pay orders are paid at once',
+  'POST /__test/pay {tid}': 'the payment provider pays a platform order',
+};
+
+type Control = (ctx: ControlContext, input: Record<string, unknown>, url: URL) => Answer;
+
+const CONTROLS: Record<string, Control> = {
+  'GET ': () => ({ json: HELP }),
+  'GET log': (ctx, _, url) => {
+    const path = url.searchParams.get('path');
+    return { json: path ? ctx.controls.log.filter((l) => l.path === `/${path.replace(/^\/+/, '')}`) : ctx.controls.log };
+  },
+  'DELETE log': (ctx) => {
+    ctx.controls.log = [];
+    return { json: { ok: true } };
+  },
+  'POST reset': (ctx, b) => {
+    const next = typeof b.scenario === 'string' && b.scenario ? b.scenario : 'default';
+    if (!(next in SCENARIOS))
+      return { status: 400, json: { ok: false, error: `unknown scenario "${next}"`, scenarios: Object.keys(SCENARIOS) } };
+    ctx.reset(next);
+    return { json: { ok: true, scenario: next } };
+  },
+  'GET scenarios': () => ({ json: SCENARIOS }),
+  'POST script': (ctx, b) => {
+    const rule = parseScript(b);
+    if (typeof rule === 'string') return { status: 400, json: { ok: false, error: rule } };
+    ctx.controls.scripts.push(rule);
+    return { json: { ok: true, rule } };
+  },
+  'DELETE script': (ctx) => {
+    ctx.controls.scripts = [];
+    return { json: { ok: true } };
+  },
+  'POST token': (ctx, b) => {
+    const phone = typeof b.phone === 'string' ? b.phone : TEST_PHONE;
+    const account = ctx.state().accounts.find((a) => a.phone === phone);
+    if (!account) return { status: 404, json: { ok: false, error: `no account ${phone}` } };
+    return { json: signData(ctx.state(), account) };
+  },
+  'POST options': (ctx, b) => {
+    const state = ctx.state();
+    if (typeof b.instantPay === 'boolean') state.options.instantPay = b.instantPay;
+    return { json: { ok: true, options: state.options } };
+  },
+  'POST pay': (ctx, b) => {
+    const state = ctx.state();
+    const order = state.orders.find((o) => o.id === b.tid);
+    if (!order) return { status: 404, json: { ok: false, error: 'no such order' } };
+    settlePayment(state, order.id);
+    return { json: { ok: true } };
+  },
+};
+
+/** `name` is the path behind "/__test/". */
+export function testControl(ctx: ControlContext, method: string, name: string, input: unknown, url: URL): Answer {
+  const control = Object.hasOwn(CONTROLS, `${method} ${name}`) ? CONTROLS[`${method} ${name}`] : undefined;
+  if (!control) return { status: 404, json: { ok: false, error: `unknown test control ${method} /__test/${name}` } };
+  return control(ctx, obj(input), url);
+}
