@@ -172,7 +172,7 @@ test('goods cards show a price only for a finite number, never junk', async ({ p
     unit('903', '价格溢出', '1e400'),
     unit('904', '价格很大', '1e21'),
   ];
-  await fake.failNext(page, {
+  await fake.script(page, {
     path: '/goods/skuListFront',
     status: 200,
     body: `{"code":"K-000000","message":"","success":true,"context":{"esGoods":{"content":[${content.join(',')}]}}}`,
