@@ -4,6 +4,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { type Abs } from '@/business/api/abs';
 import { ParamGoods } from '@/business/api/param_goods';
+import { type Id } from '@/business/data/core/json';
 import { endpointNamed, type EndpointName, type PayloadOf, readAnswer, sendBuilt } from './client_support';
 import { month } from './core/time';
 import { type State } from './model';
@@ -232,7 +233,7 @@ describe('the answers read with the client records', () => {
         list: box.tradeConfirmItems.map((e) => ({ goodsIds: e.tradeItems.map((x) => x.spuId), storedId: e.supplier!.storeId })),
       },
     ]);
-    const entry = (storeId: number) => ({
+    const entry = (storeId: Id) => ({
       shippingCodeId: null,
       couponCodeId: null,
       storeId,
@@ -252,7 +253,7 @@ describe('the answers read with the client records', () => {
       storeCardDTO: null,
     });
     const consigneeId = a.addresses.find((x) => x.isDefaltAddress === 1)!.deliveryAddressId;
-    const commit = (storeIds: number[]) =>
+    const commit = (storeIds: Id[]) =>
       change('orderCreate', [
         {
           consigneeId,
