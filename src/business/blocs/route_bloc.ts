@@ -16,7 +16,6 @@ import { H5 } from '@/business/global/h5';
 import * as couponCenterPage from '@/business/page/coupon_center_page/route';
 import * as goodsDetailPage from '@/business/page/goods_detail_page/route';
 import * as goodsPage from '@/business/page/goods_page/route';
-import * as loginPage from '@/business/page/login_page/route';
 import * as mgcPage from '@/business/page/mgc_page/route';
 import * as mineCollectionPage from '@/business/page/mine_collection_page/route';
 import * as orderAllPage from '@/business/page/order_all_page/route';
@@ -27,6 +26,7 @@ import * as storeDetailPage from '@/business/page/store_detail_page/route';
 import * as webPage from '@/business/page/web_page/route';
 import { VELMToast } from '@/business/widget/velm_toast';
 import { openServiceChat } from './service_chat';
+import { openSignIn } from './sign_in_bloc';
 
 type Params = JsonObject | null;
 
@@ -56,7 +56,7 @@ function textOf(v: Json | undefined): string {
   return typeof v === 'string' ? v : isJsonObject(v) || Array.isArray(v) ? encodeJson(v) : String(v);
 }
 
-const login = () => loginPage.go();
+const login = () => openSignIn();
 
 /** Title, address and bar of the web page a custom link opens, by the first substring its url holds. */
 export function customLinkTarget(url: string): { title: string; url: string; appbar: boolean } | null {

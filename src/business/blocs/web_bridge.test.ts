@@ -4,8 +4,9 @@ import { KitRouter } from '@/ability_core/kit/router/router';
 import { KitSystem } from '@/ability_core/kit/system';
 import { VelmApplication } from '@/business/application/velm_application';
 import { TabSwitchEvent } from '@/business/global/events';
+import type { PageHandle } from '@/ability_core/kit/router/navigator';
 import type { WebViewController } from '@/platform/webview';
-import { jsChannel, tokenScript } from './web_bridge';
+import { handleChannelMessage, tokenScript } from './web_bridge';
 
 const api = vi.hoisted(() => ({ cartUpdate: vi.fn(), cartAdd: vi.fn(), meituanUrl: vi.fn() }));
 const toast = vi.hoisted(() => ({ show: vi.fn() }));
@@ -20,13 +21,15 @@ const flush = () => new Promise((r) => setTimeout(r, 5));
 
 let controller: WebViewController & { runJavaScriptFor: ReturnType<typeof vi.fn> };
 let onTitle: ReturnType<typeof vi.fn>;
+let onTop: boolean;
+let webPage: PageHandle & { pop: ReturnType<typeof vi.fn> };
 let routes: string[];
 let events: object[];
 let sub: { cancel(): void };
 
 function send(message: unknown, origin = MALL) {
-  const channel = jsChannel(() => controller, onTitle);
-  channel.onMessage({ message: typeof message === 'string' ? message : JSON.stringify(message), origin });
+  const text = typeof message === 'string' ? message : JSON.stringify(message);
+  void handleChannelMessage({ message: text, origin }, { controller: () => controller, onTitle, page: webPage });
   return flush();
 }
 
@@ -60,6 +63,8 @@ beforeEach(() => {
     beforeClose: vi.fn(async () => undefined),
   };
   onTitle = vi.fn();
+  onTop = true;
+  webPage = { id: 7, isTop: () => onTop, pop: vi.fn(() => onTop) };
   vi.spyOn(KitRouter, 'navigateTo').mockImplementation(async (r) => void routes.push(r));
   vi.spyOn(KitRouter, 'pop').mockImplementation(() => undefined);
   vi.spyOn(KitRouter, 'popTo').mockImplementation(() => undefined);
@@ -86,6 +91,7 @@ const commands = [
 
 function nothingHappened() {
   expect(routes).toEqual([]);
+  expect(webPage.pop).not.toHaveBeenCalled();
   expect(KitRouter.pop).not.toHaveBeenCalled();
   expect(KitRouter.popTo).not.toHaveBeenCalled();
   expect(api.cartUpdate).not.toHaveBeenCalled();
@@ -105,7 +111,7 @@ describe('origin check', () => {
 
   it.each([MALL, PARTNER])('commands from %s are acted on', async (origin) => {
     await send({ type: 'back' }, origin);
-    expect(KitRouter.pop).toHaveBeenCalledTimes(1);
+    expect(webPage.pop).toHaveBeenCalledTimes(1);
   });
 });
 
@@ -152,8 +158,19 @@ describe('commands from a platform page', () => {
     [{ type: 'callback' }, 0],
   ])('%j pops %d pages', async (command, pops) => {
     await send(command);
-    expect(KitRouter.pop).toHaveBeenCalledTimes(pops);
+    expect(webPage.pop).toHaveBeenCalledTimes(pops);
   });
+
+  it.each([[{ type: 'back' }], [{ type: 'callback', appBack: 'hide' }], [{ type: 'index' }]])(
+    '%j from a web page covered by another page closes nothing',
+    async (command) => {
+      onTop = false;
+      await send(command);
+      expect(webPage.pop).not.toHaveBeenCalled();
+      expect(KitRouter.popTo).not.toHaveBeenCalled();
+      expect(controller.beforeClose).not.toHaveBeenCalled();
+    },
+  );
 
   it('"pageTitle" gives the text to the title callback', async () => {
     await send({ type: 'pageTitle', content: '平台标题' });

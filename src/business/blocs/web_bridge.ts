@@ -1,15 +1,15 @@
 import { KitLog } from '@/ability_core/kit/log';
-import { KitRouter } from '@/ability_core/kit/router/router';
+import type { PageHandle } from '@/ability_core/kit/router/navigator';
 import { KitSystem } from '@/ability_core/kit/system';
 import { KitToast } from '@/ability_core/kit/toast';
 import { Api } from '@/business/api/api';
 import { VelmApplication } from '@/business/application/velm_application';
 import { decodeJson } from '@/business/data/core/json';
 import { JsChannel } from '@/business/data/js_channel';
-import * as loginPage from '@/business/page/login_page/route';
 import { isAndroid } from '@/platform/app';
-import type { ChannelMessage, JavaScriptChannel, WebViewController } from '@/platform/webview';
+import type { ChannelMessage, WebViewController } from '@/platform/webview';
 import { routeJump } from './route_bloc';
+import { openSignIn } from './sign_in_bloc';
 import { isBridgeOrigin } from './web_origins';
 
 /** Sites call window.postMessage; this sends it on to the channel (not run on Meituan pages). */
@@ -38,7 +38,7 @@ async function cartNum(msg: JsChannel): Promise<void> {
   const box = msg.contentBox;
   if (!box) return;
   if (!KitSystem.isSign) {
-    void loginPage.go();
+    void openSignIn();
     return;
   }
   let abs;
@@ -56,57 +56,70 @@ function hideSoft(): void {
   if (active instanceof HTMLElement) active.blur();
 }
 
+/** What the channel of one web page acts on. */
+export interface ChannelPage {
+  /** The page's browser, once it reported. */
+  controller(): WebViewController | null | undefined;
+  onTitle?(title: string): void;
+  /** The web page itself: commands that close it act only while it is the page on top. */
+  page: PageHandle;
+}
+
+/** Closes the web page, unless another page covers it (a page it opened must not be closed by it). */
+async function closePage({ controller, page }: ChannelPage, then: () => void): Promise<void> {
+  if (!page.isTop()) {
+    KitLog.e('ignored: the web page is covered');
+    return;
+  }
+  await controller()?.beforeClose();
+  then();
+}
+
 /**
- * The "flutterJs" channel of one web page. Messages from a page outside the platform's own web origins are
+ * One message of the "flutterJs" channel. Messages from a page outside the platform's own web origins are
  * dropped whole: such a page can neither navigate, change the cart nor get the token.
  */
-export function jsChannel(controller: () => WebViewController | null | undefined, onTitle?: (title: string) => void): JavaScriptChannel {
-  const handle = async ({ message, origin }: ChannelMessage): Promise<void> => {
-    KitLog.e(message);
-    if (!isBridgeOrigin(origin)) {
-      KitLog.e(`ignored: ${origin} is not a platform page`);
+export async function handleChannelMessage({ message, origin }: ChannelMessage, target: ChannelPage): Promise<void> {
+  KitLog.e(message);
+  if (!isBridgeOrigin(origin)) {
+    KitLog.e(`ignored: ${origin} is not a platform page`);
+    return;
+  }
+  const msg = read(message);
+  if (!msg) return;
+  switch (msg.type) {
+    case 'goLink':
+      if (msg.contentBox?.app) await routeJump(msg.contentBox.app);
       return;
-    }
-    const msg = read(message);
-    if (!msg) return;
-    switch (msg.type) {
-      case 'goLink':
-        if (msg.contentBox?.app) await routeJump(msg.contentBox.app);
-        return;
-      case 'token':
-        await controller()?.runJavaScriptFor(origin, 'token', tokenScript(KitSystem.token));
-        return;
-      case 'cartNum':
-        await cartNum(msg);
-        return;
-      case 'pageTitle':
-        if (msg.contentText !== null) onTitle?.(msg.contentText);
-        return;
-      case 'login':
-        void loginPage.go();
-        return;
-      case 'back':
-        await controller()?.beforeClose();
-        KitRouter.pop();
-        return;
-      case 'callback':
-        if (msg.appBack !== 'hide') return;
-        await controller()?.beforeClose();
-        KitRouter.pop();
-        return;
-      case 'index':
-        await controller()?.beforeClose();
-        VelmApplication.back2MainPage();
-        return;
-      case 'scrollTop':
-        KitLog.e(msg.scrollValue);
-        return;
-      case 'hideSoft':
-        hideSoft();
-        return;
-      default:
-        KitLog.e(`type:${msg.type}`);
-    }
-  };
-  return { name: JsChannel.KEY, onMessage: (m) => void handle(m) };
+    case 'token':
+      await target.controller()?.runJavaScriptFor(origin, 'token', tokenScript(KitSystem.token));
+      return;
+    case 'cartNum':
+      await cartNum(msg);
+      return;
+    case 'pageTitle':
+      if (msg.contentText !== null) target.onTitle?.(msg.contentText);
+      return;
+    case 'login':
+      void openSignIn();
+      return;
+    case 'back':
+      await closePage(target, () => target.page.pop());
+      return;
+    case 'callback':
+      if (msg.appBack !== 'hide') return;
+      await closePage(target, () => target.page.pop());
+      return;
+    case 'index':
+      await closePage(target, () => VelmApplication.back2MainPage());
+      return;
+    case 'scrollTop':
+      KitLog.e(msg.scrollValue);
+      return;
+    case 'hideSoft':
+      hideSoft();
+      return;
+    default:
+      KitLog.e(`type:${msg.type}`);
+  }
 }

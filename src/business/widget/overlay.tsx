@@ -9,6 +9,8 @@ export interface OverlayOptions {
   backCloses?: boolean;
   /** Called once when it closes, however it closed. */
   onClose?: () => void;
+  /** The stack entry of the page it belongs to (`ctx.page.id`); the page on top now when not given. */
+  owner?: number | null;
 }
 
 function OwnedByPage({ owner, children }: { owner: number | undefined; children: ReactNode }) {
@@ -21,13 +23,13 @@ function OwnedByPage({ owner, children }: { owner: number | undefined; children:
 }
 
 /**
- * Shows a dialog or sheet above the page that is on top now, until `close` is called.
- * A page opened from it covers it; it shows again when that page closes. Overlays are
- * not routes: closing one does not count as a page closing.
+ * Shows a dialog or sheet above its page (the one on top now, unless an owner is given), until
+ * `close` is called or the page closes. A page opened over it covers it; it shows again when that
+ * page closes. Overlays are not routes: closing one does not count as a page closing.
  */
 export function showOverlay(render: (close: () => void) => ReactNode, options: OverlayOptions = {}): () => void {
   const stack = KitRouter.stack;
-  const owner = stack.top?.id;
+  const owner = options.owner ?? stack.top?.id;
   const host = document.createElement('div');
   document.body.appendChild(host);
   const root = createRoot(host);
@@ -36,6 +38,7 @@ export function showOverlay(render: (close: () => void) => ReactNode, options: O
     if (!open) return;
     open = false;
     removeBack();
+    stopWatching();
     options.onClose?.();
     setTimeout(() => {
       root.unmount();
@@ -46,6 +49,10 @@ export function showOverlay(render: (close: () => void) => ReactNode, options: O
     if (stack.top?.id !== owner) return false;
     if (options.backCloses ?? true) close();
     return true;
+  });
+  // Closed with its page: left behind, it would hold the back key and never show again.
+  const stopWatching = stack.subscribe(() => {
+    if (owner !== undefined && !stack.live.some((p) => p.id === owner)) close();
   });
   root.render(
     <ConfigProvider locale={zhCN}>

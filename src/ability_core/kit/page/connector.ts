@@ -20,13 +20,19 @@ export function liftReducers<P, C, A extends Action>(conn: Connector<P, C>, redu
 }
 
 /** A component's effects, seeing only its slice of the page state. */
-export function liftEffects<P, C, A extends Action>(conn: Connector<P, C>, handlers: EffectHandlers<C, A>): EffectHandlers<P, A> {
-  const lifted: Record<string, (payload: unknown, ctx: EffectContext<P, A>) => void | Promise<void>> = {};
-  for (const [type, run] of Object.entries(handlers) as [string, (payload: unknown, ctx: EffectContext<C, A>) => void | Promise<void>][]) {
+export function liftEffects<P, C, A extends Action, I = undefined>(
+  conn: Connector<P, C>,
+  handlers: EffectHandlers<C, A, I>,
+): EffectHandlers<P, A, I> {
+  const lifted: Record<string, (payload: unknown, ctx: EffectContext<P, A, I>) => void | Promise<void>> = {};
+  for (const [type, run] of Object.entries(handlers) as [
+    string,
+    (payload: unknown, ctx: EffectContext<C, A, I>) => void | Promise<void>,
+  ][]) {
     lifted[type] = (payload, ctx) => {
-      const child = Object.create(ctx, { state: { value: () => conn.get(ctx.state()) } }) as EffectContext<C, A>;
+      const child = Object.create(ctx, { state: { value: () => conn.get(ctx.state()) } }) as EffectContext<C, A, I>;
       return run(payload, child);
     };
   }
-  return lifted as EffectHandlers<P, A>;
+  return lifted as EffectHandlers<P, A, I>;
 }

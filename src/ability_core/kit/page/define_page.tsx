@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useState, useSyncExternalStore, type ComponentType, type ReactNode } from 'react';
+import { usePageEntry } from '../router/Navigator';
 import { Store, type Action, type Effects, type Reducers } from './framework';
 
 export type Dispatch<A extends Action> = (action: A) => void;
@@ -8,17 +9,20 @@ export interface ViewProps<S, A extends Action> {
   dispatch: Dispatch<A>;
 }
 
-export interface PageDefinition<S, A extends Action, P> {
+export interface PageDefinition<S, A extends Action, P, I = undefined> {
   initState(params: P): S;
   reducers: Reducers<S, A>;
-  effects?: Effects<S, A>;
+  effects?: Effects<S, A, I>;
   view: ComponentType<ViewProps<S, A>>;
 }
 
 /** Binds the roles of a page into one React component taking the page's parameters. */
-export function definePage<S, A extends Action, P>(def: PageDefinition<S, A, P>): ComponentType<{ params: P }> {
+export function definePage<S, A extends Action, P, I = undefined>(def: PageDefinition<S, A, P, I>): ComponentType<{ params: P }> {
   function Page({ params }: { params: P }): ReactNode {
-    const [store] = useState(() => new Store<S, A>(def.initState(params), def.reducers, def.effects));
+    const entry = usePageEntry();
+    const [store] = useState(
+      () => new Store<S, A, I>(def.initState(params), def.reducers, def.effects, entry ? entry.stack.handle(entry.entryId) : undefined),
+    );
     useEffect(() => {
       store.start();
       return () => store.dispose();

@@ -13,6 +13,16 @@ export interface PageEntry {
   backHandler?: () => boolean;
 }
 
+/** What a page instance holds of its own place in the stack. */
+export interface PageHandle {
+  /** Its entry in the stack; null for a page built outside a navigator. */
+  readonly id: number | null;
+  /** Whether it is the page the user sees now. */
+  isTop(): boolean;
+  /** Closes it with a result, only while it is the top page; false when it is covered or gone. */
+  pop(result?: unknown): boolean;
+}
+
 export interface RouteObserver {
   /** A page above this one was closed, so it is on top again. */
   didPopNext?(): void;
@@ -134,6 +144,15 @@ export class PageStack {
 
   isTop(entryId: number): boolean {
     return this.top?.id === entryId;
+  }
+
+  /** The handle of one entry: a covered page cannot close the page above it. */
+  handle(entryId: number): PageHandle {
+    return {
+      id: entryId,
+      isTop: () => this.isTop(entryId),
+      pop: (result) => this.isTop(entryId) && this.pop(result),
+    };
   }
 
   setBackHandler(entryId: number, handler: (() => boolean) | undefined): void {

@@ -29,7 +29,7 @@ export const effects: Effects<VersionState, VersionAction> = {
       const entry = offered(ctx.state());
       if (!entry) return;
       const force = Number(ctx.state().versionBox?.forceUpdate) === 1;
-      updateDialog(entry.version ?? '', entry.content ?? '', entry.url ?? '', force, false);
+      updateDialog(ctx.page, entry.version ?? '', entry.content ?? '', entry.url ?? '', force, false);
     },
   },
 };

@@ -1,4 +1,6 @@
 import { KitKeep } from '@/ability_core/kit/keep';
+import { KitLog } from '@/ability_core/kit/log';
+import type { PageHandle } from '@/ability_core/kit/router/navigator';
 import { KitUi } from '@/ability_core/kit/ui';
 import { assetUrl } from '@/asset_core/asset_url';
 import { R } from '@/asset_velm/r';
@@ -10,11 +12,14 @@ export const ignoreKey = (version: string) => `version:${version}`;
 
 async function upgrade(url: string): Promise<void> {
   if (await canLaunchUrl(url)) await launchUrl(url);
-  else console.log('不能访问');
+  else KitLog.e('不能访问');
 }
 
-/** The update prompt; with `checkIgnore` a version the user chose to ignore is not offered again. */
-export function updateDialog(version: string, content: string, url: string, force: boolean, checkIgnore: boolean): void {
+/**
+ * The update prompt over the page that asks (its handle: the dialog stays with that page, whatever is on top
+ * when the answer arrives); with `checkIgnore` a version the user chose to ignore is not offered again.
+ */
+export function updateDialog(page: PageHandle, version: string, content: string, url: string, force: boolean, checkIgnore: boolean): void {
   if (checkIgnore && KitKeep.getBool(ignoreKey(version), false)) return;
   showOverlay(
     (close) => (
@@ -65,6 +70,6 @@ export function updateDialog(version: string, content: string, url: string, forc
       </div>
     ),
     // The back key never closes it, in either mode.
-    { backCloses: false },
+    { backCloses: false, owner: page.id },
   );
 }

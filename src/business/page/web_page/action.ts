@@ -1,5 +1,5 @@
 import { action, type Action } from '@/ability_core/kit/page';
-import type { WebViewController } from '@/platform/webview';
+import type { ChannelMessage, WebViewController } from '@/platform/webview';
 
 export type Blocked = 'login' | 'close';
 
@@ -14,7 +14,8 @@ export type WebAction =
   | Action<'ePageFinished', string>
   | Action<'eBlocked', Blocked>
   | Action<'eWebBack', undefined>
-  | Action<'eClose', undefined>;
+  | Action<'eClose', undefined>
+  | Action<'eChannelMessage', ChannelMessage>;
 
 export const WebActionCreator = {
   rChangeTitle: (title: string) => action('rChangeTitle', title),
@@ -27,6 +28,8 @@ export const WebActionCreator = {
   eBlocked: (what: Blocked) => action('eBlocked', what),
   eWebBack: () => action('eWebBack'),
   eClose: () => action('eClose'),
+  /** A message the site posted to the "flutterJs" channel. */
+  eChannelMessage: (message: ChannelMessage) => action('eChannelMessage', message),
 };
 
 export const rError = (show: boolean) => action('rError', show);

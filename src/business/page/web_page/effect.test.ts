@@ -8,7 +8,8 @@ import { POST_MESSAGE_SCRIPT } from '@/business/blocs/web_bridge';
 import { WebViewRefreshEvent } from '@/business/global/events';
 import type { WebViewController } from '@/platform/webview';
 import { WebActionCreator as A, type WebAction } from './action';
-import { effects } from './effect';
+import type { PageHandle } from '@/ability_core/kit/router/navigator';
+import { effects, type WebInstance } from './effect';
 import { reducers } from './reducer';
 import { initState, type WebState } from './state';
 
@@ -29,10 +30,10 @@ function fakeController(canGoBack = false): Fake {
   };
 }
 
-let stores: Store<WebState, WebAction>[];
+let stores: Store<WebState, WebAction, WebInstance>[];
 
-function open(appbarCoverHeight = '-1', controller: Fake | null = fakeController()) {
-  const store = new Store(initState({ title: '页', url: `${MALL}/a`, appbar: 'true', appbarCoverHeight }), reducers, effects);
+function open(appbarCoverHeight = '-1', controller: Fake | null = fakeController(), page?: PageHandle) {
+  const store = new Store(initState({ title: '页', url: `${MALL}/a`, appbar: 'true', appbarCoverHeight }), reducers, effects, page);
   store.start();
   if (controller) store.dispatch(A.eCreated(controller as unknown as WebViewController));
   stores.push(store);
@@ -145,6 +146,35 @@ describe('blocked navigations', () => {
     await flush();
     expect(controller!.beforeClose).toHaveBeenCalledTimes(1);
     expect(KitRouter.pop).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a web page covered by another page', () => {
+  it.each([
+    ['a blocked mall link', A.eBlocked('close')],
+    ['its close button', A.eClose()],
+  ])('%s closes nothing', async (_, action) => {
+    const covered = { id: 3, isTop: () => false, pop: vi.fn(() => false) };
+    const { store, controller } = open('47', fakeController(), covered);
+    store.dispatch(action);
+    await flush();
+    expect(controller!.beforeClose).not.toHaveBeenCalled();
+    expect(covered.pop).not.toHaveBeenCalled();
+    expect(KitRouter.pop).not.toHaveBeenCalled();
+  });
+
+  it('a channel message to close it is ignored; on top again, the next one closes it', async () => {
+    let onTop = false;
+    const page = { id: 3, isTop: () => onTop, pop: vi.fn(() => onTop) };
+    const { store } = open('-1', fakeController(), page);
+    const back = () => store.dispatch(A.eChannelMessage({ message: '{"type":"back"}', origin: MALL }));
+    back();
+    await flush();
+    expect(page.pop).not.toHaveBeenCalled();
+    onTop = true;
+    back();
+    await flush();
+    expect(page.pop).toHaveBeenCalledTimes(1);
   });
 });
 

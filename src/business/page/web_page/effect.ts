@@ -1,20 +1,35 @@
 import { KitLog } from '@/ability_core/kit/log';
-import type { Effects } from '@/ability_core/kit/page';
-import { POST_MESSAGE_SCRIPT } from '@/business/blocs/web_bridge';
+import type { EffectContext, Effects } from '@/ability_core/kit/page';
+import { openSignIn } from '@/business/blocs/sign_in_bloc';
+import { handleChannelMessage, POST_MESSAGE_SCRIPT } from '@/business/blocs/web_bridge';
 import { withoutTokenValue } from '@/business/blocs/web_origins';
 import { WebViewRefreshEvent } from '@/business/global/events';
-import * as loginPage from '@/business/page/login_page/route';
+import type { WebViewController } from '@/platform/webview';
 import { rError, WebActionCreator as A, type WebAction } from './action';
 import type { WebState } from './state';
 import { coverShowOf, xcHomeOf } from './web_address';
 
-export const effects: Effects<WebState, WebAction> = {
+export interface WebInstance {
+  /** This page's browser, once it reported. */
+  controller: WebViewController | null;
+}
+
+type Ctx = EffectContext<WebState, WebAction, WebInstance>;
+
+async function close(ctx: Ctx): Promise<void> {
+  if (!ctx.page.isTop()) return;
+  await ctx.instance.controller?.beforeClose();
+  ctx.page.pop();
+}
+
+export const effects: Effects<WebState, WebAction, WebInstance> = {
+  instance: () => ({ controller: null }),
   init(ctx) {
-    ctx.own(ctx.bus.on(WebViewRefreshEvent).listen(() => void ctx.state().webViewController?.reload()));
+    ctx.own(ctx.bus.on(WebViewRefreshEvent).listen(() => void ctx.instance.controller?.reload()));
   },
   handlers: {
     eCreated(controller, ctx) {
-      ctx.state().webViewController = controller;
+      ctx.instance.controller = controller;
     },
     ePageStarted(url, ctx) {
       const s = ctx.state();
@@ -25,27 +40,29 @@ export const effects: Effects<WebState, WebAction> = {
       KitLog.e(`Web Start >>${withoutTokenValue(url)}`);
     },
     async ePageFinished(url, ctx) {
-      if (!url.includes('meituan')) await ctx.state().webViewController?.runJavaScript(POST_MESSAGE_SCRIPT);
+      if (!url.includes('meituan')) await ctx.instance.controller?.runJavaScript(POST_MESSAGE_SCRIPT);
       const show = coverShowOf(url, ctx.state().appbarCoverHeight);
       if (show !== null) ctx.dispatch(A.rAppbarCoverHeightShow(show));
       KitLog.e(`Web End >>${withoutTokenValue(url)}`);
     },
     async eBlocked(what, ctx) {
       if (what === 'login') {
-        void loginPage.go();
+        void openSignIn();
         return;
       }
-      await ctx.state().webViewController?.beforeClose();
-      ctx.router.pop();
+      await close(ctx);
     },
     async eWebBack(_, ctx) {
-      const controller = ctx.state().webViewController;
+      const controller = ctx.instance.controller;
       if (controller && (await controller.canGoBack())) await controller.goBack();
-      else ctx.router.pop();
+      else ctx.page.pop();
     },
-    async eClose(_, ctx) {
-      await ctx.state().webViewController?.beforeClose();
-      ctx.router.pop();
-    },
+    eClose: (_, ctx) => close(ctx),
+    eChannelMessage: (message, ctx) =>
+      handleChannelMessage(message, {
+        controller: () => ctx.instance.controller,
+        onTitle: (title) => ctx.dispatch(A.rChangeTitle(title)),
+        page: ctx.page,
+      }),
   },
 };

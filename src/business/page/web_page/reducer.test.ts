@@ -26,10 +26,8 @@ describe('web page state', () => {
     expect(initState({ title: 't', url: 'u', ...params })).toMatchObject({ ...expected, title: 't', url: 'u', isInit: false });
   });
 
-  it('changes one field on a copy and keeps the controller', () => {
+  it('changes one field on a copy', () => {
     const s = initState({ title: 'a', url: 'u', appbar: 'true', appbarCoverHeight: '-1' });
-    const controller = {} as never;
-    s.webViewController = controller;
     const steps = [
       [A.rChangeTitle('b'), { title: 'b' }],
       [A.rInitDone(), { isInit: true }],
@@ -42,7 +40,6 @@ describe('web page state', () => {
       const next = reduce(s, action.payload);
       expect(next).not.toBe(s);
       expect(next).toEqual({ ...s, ...change });
-      expect(next.webViewController).toBe(controller);
     }
     expect(s.title).toBe('a');
   });

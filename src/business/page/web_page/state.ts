@@ -1,8 +1,4 @@
-import type { WebViewController } from '@/platform/webview';
-
 export interface WebState {
-  /** Set in place once the browser reports it; every copy keeps it. */
-  webViewController: WebViewController | null;
   appbar: boolean;
   appbarCoverHeight: number;
   appbarCoverHeightShow: boolean;
@@ -28,7 +24,6 @@ function coverHeight(text: string | undefined): number {
 export function initState(params: WebParams): WebState {
   const appbarCoverHeight = coverHeight(params.appbarCoverHeight);
   return {
-    webViewController: null,
     appbar: params.appbar === 'true',
     appbarCoverHeight,
     appbarCoverHeightShow: appbarCoverHeight >= 1,

@@ -3,9 +3,9 @@ import { KitSystem } from '@/ability_core/kit/system';
 import { KitUi } from '@/ability_core/kit/ui';
 import type { ViewProps } from '@/ability_core/kit/page';
 import { useBackHandler } from '@/ability_core/kit/router/Navigator';
-import { jsChannel } from '@/business/blocs/web_bridge';
+import { JsChannel } from '@/business/data/js_channel';
 import { isAndroid } from '@/platform/app';
-import { WebView } from '@/platform/webview';
+import { WebView, type ChannelMessage } from '@/platform/webview';
 import { rError, WebActionCreator as A, type WebAction } from './action';
 import { LoadError } from './components/load_error';
 import { WebBar } from './components/web_bar';
@@ -18,14 +18,7 @@ export function WebPageView({ state, dispatch }: ViewProps<WebState, WebAction>)
   latest.current = { state, dispatch };
   // The browser loads its address once, when it is created.
   const [address] = useState(() => buildWebAddress(state.url, KitSystem.token, isAndroid() ? 'android' : 'ios'));
-  const channel = useMemo(
-    () =>
-      jsChannel(
-        () => latest.current.state.webViewController,
-        (title) => latest.current.dispatch(A.rChangeTitle(title)),
-      ),
-    [],
-  );
+  const channel = useMemo(() => ({ name: JsChannel.KEY, onMessage: (m: ChannelMessage) => dispatch(A.eChannelMessage(m)) }), [dispatch]);
 
   // Once a document started loading, the back key walks the browser history first; before that it closes the page.
   useBackHandler(() => {

@@ -6,7 +6,8 @@ export type MainPageAction =
   | Action<'eCartNumApi', undefined>
   | Action<'rCartNumChange', number>
   | Action<'eVersion', string>
-  | Action<'eShown', undefined>;
+  | Action<'eShown', undefined>
+  | Action<'eBack', number>;
 
 export const MainPageActionCreator = {
   eTabChange: (index: number) => action('eTabChange', index),
@@ -16,4 +17,6 @@ export const MainPageActionCreator = {
   eVersion: (version: string) => action('eVersion', version),
   /** The shell became the top page again, or the application came back to the foreground. */
   eShown: () => action('eShown'),
+  /** The back key at a time (ms). */
+  eBack: (now: number) => action('eBack', now),
 };

@@ -2,7 +2,7 @@ import { KitSystem } from '@/ability_core/kit/system';
 import { KitLog } from '@/ability_core/kit/log';
 import { KitCheck } from '@/ability_core/kit/check';
 import type { Effects } from '@/ability_core/kit/page';
-import type { RouteMatch } from '@/ability_core/kit/router/tree';
+import { KitToast } from '@/ability_core/kit/toast';
 import { Api } from '@/business/api/api';
 import {
   CouponDialogEvent,
@@ -13,9 +13,10 @@ import {
   SignInEvent,
   TabSwitchEvent,
 } from '@/business/global/events';
-import { go as goLogin, routePath as loginRoutePath } from '@/business/page/login_page/route';
+import { isSignInOnTop, openSignIn } from '@/business/blocs/sign_in_bloc';
+import { routePath as loginRoutePath } from '@/business/page/login_page/route';
 import { updateDialog } from '@/business/page/version_page/update_dialog';
-import { appVersion, platformKey } from '@/platform/app';
+import { appVersion, exitApp, platformKey } from '@/platform/app';
 import { MainPageActionCreator as A, type MainPageAction } from './action';
 import { TAB_CART, TAB_HOME, TAB_MINE, TAB_STORE, type MainPageState } from './state';
 
@@ -40,21 +41,27 @@ function wholeNumber(payload: unknown): number | null {
   return /^[+-]?\d+$/.test(text) ? Number.parseInt(text, 10) : null;
 }
 
-// The sign-in page the shell opened last; one live shell at a time.
-let routeMatch: RouteMatch | null = null;
-let routeMatchEntry: number | null = null;
+/** A second back press within three whole seconds of the last one leaves the application. */
+export function leavesOnBack(lastPopTime: number | null, now: number): boolean {
+  return lastPopTime !== null && Math.trunc((now - lastPopTime) / 1000) < 3;
+}
 
-export const effects: Effects<MainPageState, MainPageAction> = {
+export interface MainPageInstance {
+  /** The time of the last back press. */
+  lastPopTime: number | null;
+}
+
+export const effects: Effects<MainPageState, MainPageAction, MainPageInstance> = {
+  instance: () => ({ lastPopTime: null }),
+
   init(ctx) {
     KitLog.e('添加监听：重新登录、主页tab切换>>>>');
     ctx.own(
       ctx.bus.on(SignInEvent).listen(() => {
-        const stack = ctx.router.stack;
-        if (routeMatch && routeMatchEntry !== null && stack.isTop(routeMatchEntry)) return;
-        routeMatch = ctx.router.matchRoute(loginRoutePath);
-        if (!routeMatch) return;
-        void ctx.router.push(routeMatch);
-        routeMatchEntry = stack.top?.id ?? null;
+        // The sign-in page on top, whoever opened it (the page whose request was refused, or this shell), is enough.
+        if (isSignInOnTop()) return;
+        const match = ctx.router.matchRoute(loginRoutePath);
+        if (match) void ctx.router.push(match);
       }),
     );
     ctx.own(ctx.bus.on(TabSwitchEvent).listen((e) => ctx.dispatch(A.eTabChange(e.index))));
@@ -78,10 +85,17 @@ export const effects: Effects<MainPageState, MainPageAction> = {
       const event = ON_TAB_CHANGE[index];
       if (event) ctx.bus.fire(event());
       if (index === TAB_MINE && !KitSystem.isSign) {
-        void goLogin();
+        void openSignIn();
         return;
       }
       ctx.dispatch(A.rTabChange(index));
+    },
+
+    eBack(now, ctx) {
+      const leave = leavesOnBack(ctx.instance.lastPopTime, now);
+      ctx.instance.lastPopTime = now;
+      if (leave) exitApp();
+      else KitToast.show('再按一次退出');
     },
 
     eShown(_, ctx) {
@@ -108,13 +122,14 @@ export const effects: Effects<MainPageState, MainPageAction> = {
       }
     },
 
-    async eVersion(version) {
+    async eVersion(version, ctx) {
       try {
         const abs = await Api.velmAsk.versions({ currentVersion: version, platform: platformKey() });
         const box = abs.context;
         if (abs.success !== true || !box || KitCheck.isEmptyList(box.list)) return;
         const first = box.list![0];
-        updateDialog(first.version ?? '', first.content ?? '', first.url ?? '', Number(box.forceUpdate) === 1, true);
+        // The shell owns it: whatever page is on top when the answer comes, the dialog stays with the shell.
+        updateDialog(ctx.page, first.version ?? '', first.content ?? '', first.url ?? '', Number(box.forceUpdate) === 1, true);
       } catch {
         // Silent: no dialog.
       }

@@ -5,15 +5,16 @@ import { KitSystem } from '@/ability_core/kit/system';
 import { KitRouter } from '@/ability_core/kit/router/router';
 import { CouponDialogEvent, RefreshMineEvent, RefreshShoppingCart, RefreshStoreEvent, SignInEvent } from '@/business/global/events';
 import { MainPageActionCreator as A, type MainPageAction } from './action';
-import { effects } from './effect';
+import { effects, type MainPageInstance } from './effect';
 import { reducers } from './reducer';
 import { initState, type MainPageState } from './state';
-import { backGuard } from './view';
 
 const api = vi.hoisted(() => ({ cartCount: vi.fn(), versions: vi.fn() }));
 const toast = vi.hoisted(() => ({ show: vi.fn() }));
 const login = vi.hoisted(() => ({ go: vi.fn(), routePath: 'velm:/sign_in' }));
 const dialog = vi.hoisted(() => ({ updateDialog: vi.fn() }));
+const app = vi.hoisted(() => ({ exitApp: vi.fn(), platformKey: () => 2, appVersion: () => new Promise<string>(() => undefined) }));
+vi.mock('@/platform/app', () => app);
 vi.mock('@/business/api/api', () => ({ Api: { velmAsk: api } }));
 vi.mock('@/ability_core/kit/toast', () => ({ KitToast: toast }));
 vi.mock('@/business/page/login_page/route', () => login);
@@ -21,8 +22,10 @@ vi.mock('@/business/page/version_page/update_dialog', () => dialog);
 
 const flush = () => new Promise((r) => setTimeout(r, 5));
 
-function store(): Store<MainPageState, MainPageAction> {
-  return new Store(initState(), reducers, { handlers: effects.handlers });
+type Shell = Store<MainPageState, MainPageAction, MainPageInstance>;
+
+function store(): Shell {
+  return new Store(initState(), reducers, { instance: effects.instance, handlers: effects.handlers });
 }
 
 beforeAll(() => KitSystem.init());
@@ -59,7 +62,7 @@ describe('tab changes', () => {
 });
 
 describe('the event table', () => {
-  async function firedBy(run: (s: Store<MainPageState, MainPageAction>) => void): Promise<string[]> {
+  async function firedBy(run: (s: Shell) => void): Promise<string[]> {
     const seen: object[] = [];
     const sub = KitEvent.on().listen((e) => seen.push(e));
     run(store());
@@ -175,18 +178,28 @@ describe('version check', () => {
     store().dispatch(A.eVersion('1.0.0'));
     await flush();
     expect(api.versions).toHaveBeenCalledWith({ currentVersion: '1.0.0', platform: 2 });
-    if (opens) expect(dialog.updateDialog).toHaveBeenCalledWith('2.0.0', '新', 'https://x', true, true);
+    if (opens) expect(dialog.updateDialog).toHaveBeenCalledWith(expect.anything(), '2.0.0', '新', 'https://x', true, true);
     else expect(dialog.updateDialog).not.toHaveBeenCalled();
   });
 });
 
 describe('back key', () => {
+  const press = (s: Shell, at: number) => {
+    s.dispatch(A.eBack(at));
+    return app.exitApp.mock.calls.length;
+  };
+
   it('leaves on a second press within three whole seconds, else toasts again', () => {
-    expect(backGuard(10_000)).toBe(false);
-    expect(backGuard(12_500)).toBe(true);
-    expect(backGuard(100_000)).toBe(false);
-    expect(backGuard(103_200)).toBe(false);
-    expect(toast.show).toHaveBeenCalledWith('再按一次退出');
-    expect(backGuard(105_000)).toBe(true);
+    const s = store();
+    expect([10_000, 12_500].map((t) => press(s, t))).toEqual([0, 1]);
+    vi.clearAllMocks();
+    expect([100_000, 103_200, 105_000].map((t) => press(s, t))).toEqual([0, 0, 1]);
+    expect(toast.show.mock.calls).toEqual([['再按一次退出'], ['再按一次退出']]);
+  });
+
+  it('a new shell does not count a press made on an earlier one', () => {
+    press(store(), 10_000);
+    expect(press(store(), 11_000)).toBe(0);
+    expect(toast.show).toHaveBeenCalledTimes(2);
   });
 });

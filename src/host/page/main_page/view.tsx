@@ -2,25 +2,14 @@ import { Badge } from 'antd-mobile';
 import { Suspense, useCallback, useEffect, useMemo, useRef } from 'react';
 import type { ViewProps } from '@/ability_core/kit/page';
 import { useBackHandler, useRouteObserver } from '@/ability_core/kit/router/Navigator';
-import { KitToast } from '@/ability_core/kit/toast';
 import { assetUrl } from '@/asset_core/asset_url';
 import { R } from '@/asset_velm/r';
 import { lazyPage } from '@/business/application/route_def';
 import { PageLoading } from '@/business/widget/page_loading';
-import { exitApp, onResume } from '@/platform/app';
+import { onResume } from '@/platform/app';
 import { MainPageActionCreator as A, type MainPageAction } from './action';
 import { TAB_CART, TABS, type MainPageState } from './state';
 import './main_page.css';
-
-// The time of the last back press; pressing again within three whole seconds leaves.
-let lastPopTime: number | null = null;
-
-export function backGuard(now = Date.now()): boolean {
-  const leave = lastPopTime !== null && Math.trunc((now - lastPopTime) / 1000) < 3;
-  lastPopTime = now;
-  if (!leave) KitToast.show('再按一次退出');
-  return leave;
-}
 
 function TabIcon({ icon, selected }: { icon: string; selected: boolean }) {
   const url = assetUrl(icon, R.packageName);
@@ -41,10 +30,11 @@ export function MainPageView({ state, dispatch }: ViewProps<MainPageState, MainP
     }
     return onResume(shown);
   }, [shown]);
+  // The shell is the bottom page: the back key never pops it, the effect decides whether to leave.
   const guard = useCallback(() => {
-    if (backGuard()) exitApp();
+    dispatch(A.eBack(Date.now()));
     return true;
-  }, []);
+  }, [dispatch]);
   useBackHandler(guard);
 
   return (

@@ -1,24 +1,27 @@
 import type { Effects } from '@/ability_core/kit/page';
+import { exitApp, isAndroid } from '@/platform/app';
 import { go as goMain } from '../main_page/route';
 import { WelcomeActionCreator as A, type WelcomeAction } from './action';
 import { showProtocolDialog } from './protocol_dialog';
 import type { WelcomeState } from './state';
 
-let stopTimer: (() => void) | null = null;
-// Set once the page leaves: a second skip tap must not replace the tab shell again.
-let left = false;
-
-function cancelTimer() {
-  stopTimer?.();
-  stopTimer = null;
+export interface WelcomeInstance {
+  stopTimer: (() => void) | null;
+  /** Set once the page leaves: a second skip tap must not replace the tab shell again. */
+  left: boolean;
 }
 
-export const effects: Effects<WelcomeState, WelcomeAction> = {
+function cancelTimer(instance: WelcomeInstance) {
+  instance.stopTimer?.();
+  instance.stopTimer = null;
+}
+
+export const effects: Effects<WelcomeState, WelcomeAction, WelcomeInstance> = {
+  instance: () => ({ stopTimer: null, left: false }),
   init(ctx) {
-    left = false;
-    stopTimer = ctx.setInterval(() => {
+    ctx.instance.stopTimer = ctx.setInterval(() => {
       if (ctx.state().isFirstStart) {
-        cancelTimer();
+        cancelTimer(ctx.instance);
         ctx.dispatch(A.firstShowProtocol());
         return;
       }
@@ -29,12 +32,19 @@ export const effects: Effects<WelcomeState, WelcomeAction> = {
   },
   handlers: {
     firstShowProtocol(_, ctx) {
-      showProtocolDialog(() => ctx.dispatch(A.eJumpClick()));
+      showProtocolDialog({
+        onAgree: () => ctx.dispatch(A.eJumpClick()),
+        onDecline: () => {
+          // Only Android can end the process; elsewhere nothing can go on without consent, so ask again.
+          if (isAndroid()) exitApp();
+          else ctx.dispatch(A.firstShowProtocol());
+        },
+      });
     },
-    eJumpClick() {
-      cancelTimer();
-      if (left) return;
-      left = true;
+    eJumpClick(_, ctx) {
+      cancelTimer(ctx.instance);
+      if (ctx.instance.left) return;
+      ctx.instance.left = true;
       void goMain();
     },
   },

@@ -3,7 +3,6 @@ import { GColor } from '@/business/global/colors';
 import { go as goProtocol } from '@/business/page/protocol_page/route';
 import { go as goPrivacy } from '@/business/page/protocol_privacy_page/route';
 import { showOverlay } from '@/business/widget/overlay';
-import { exitApp } from '@/platform/app';
 import { FIRST_START } from './state';
 import './protocol_dialog.css';
 
@@ -11,7 +10,7 @@ const INTRO =
   '    请您务必审慎阅读、充分理解“服务协议”和“隐私政策”各条款，包括但不限于：为了向你提供购买商品、内容分享等服务，我们需要收集您的设备信息、操作日志等个人信息。您可以在“设置”中查看、变更、删除个人信息并管理您的权限。';
 
 /** The consent dialog of the first start. A tap outside does not close it, nor does the back key. */
-export function showProtocolDialog(onAgree: () => void): void {
+export function showProtocolDialog({ onAgree, onDecline }: { onAgree: () => void; onDecline: () => void }): void {
   // A quick second tap must not answer twice (it would replace the tab shell with another).
   let answered = false;
   const answer = (then: () => void) => () => {
@@ -44,7 +43,7 @@ export function showProtocolDialog(onAgree: () => void): void {
               style={{ color: GColor.c999999 }}
               onClick={answer(() => {
                 close();
-                exitApp();
+                onDecline();
               })}
             >
               暂不使用

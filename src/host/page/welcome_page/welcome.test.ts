@@ -3,7 +3,7 @@ import { KitKeep } from '@/ability_core/kit/keep';
 import { Store } from '@/ability_core/kit/page';
 import { KitSystem } from '@/ability_core/kit/system';
 import { WelcomeActionCreator as A, type WelcomeAction } from './action';
-import { effects } from './effect';
+import { effects, type WelcomeInstance } from './effect';
 import { reducers } from './reducer';
 import { initState, type WelcomeState } from './state';
 
@@ -11,6 +11,8 @@ const main = vi.hoisted(() => ({ go: vi.fn(() => Promise.resolve()) }));
 vi.mock('../main_page/route', () => main);
 const dialog = vi.hoisted(() => ({ showProtocolDialog: vi.fn() }));
 vi.mock('./protocol_dialog', () => dialog);
+const app = vi.hoisted(() => ({ isAndroid: vi.fn(() => false), exitApp: vi.fn() }));
+vi.mock('@/platform/app', () => app);
 
 beforeAll(() => KitSystem.init());
 beforeEach(() => {
@@ -48,7 +50,7 @@ describe('launch page start', () => {
 
 describe('launch page timer', () => {
   const run = (state: WelcomeState) => {
-    const store = new Store<WelcomeState, WelcomeAction>(state, reducers, effects);
+    const store = new Store(state, reducers, effects);
     store.start();
     return store;
   };
@@ -84,6 +86,48 @@ describe('launch page timer', () => {
     vi.advanceTimersByTime(10_000);
     expect(main.go).toHaveBeenCalledTimes(1);
     expect(store.state.countdown).toBe(5);
+    vi.useRealTimers();
+  });
+});
+
+describe('declining consent', () => {
+  const decline = () => {
+    const [{ onDecline }] = dialog.showProtocolDialog.mock.lastCall as [{ onDecline: () => void }];
+    onDecline();
+  };
+
+  it.each([
+    ['Android ends the application', true, { exits: 1, asked: 1 }],
+    ['where the application cannot end itself, the agreement is asked again', false, { exits: 0, asked: 2 }],
+  ])('%s', (_, android, expected) => {
+    vi.useFakeTimers();
+    app.isAndroid.mockReturnValue(android);
+    const store = new Store<WelcomeState, WelcomeAction, WelcomeInstance>(
+      { countdown: 3, welcome: null, isFirstStart: true },
+      reducers,
+      effects,
+    );
+    store.start();
+    vi.advanceTimersByTime(1000);
+    decline();
+    expect({ exits: app.exitApp.mock.calls.length, asked: dialog.showProtocolDialog.mock.calls.length }).toEqual(expected);
+    expect(main.go).not.toHaveBeenCalled();
+    vi.useRealTimers();
+  });
+});
+
+describe('launch page instances', () => {
+  it('each launch page counts and leaves on its own', () => {
+    vi.useFakeTimers();
+    const first = new Store({ countdown: 5, welcome: null, isFirstStart: false }, reducers, effects);
+    const second = new Store({ countdown: 2, welcome: null, isFirstStart: false }, reducers, effects);
+    first.start();
+    second.start();
+    // The first one leaving neither stops the second one's timer nor keeps it from leaving.
+    first.dispatch(A.eJumpClick());
+    vi.advanceTimersByTime(2000);
+    expect(second.state.countdown).toBe(0);
+    expect(main.go).toHaveBeenCalledTimes(2);
     vi.useRealTimers();
   });
 });
