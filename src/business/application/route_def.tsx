@@ -29,7 +29,7 @@ export function pageParams(kind: ParamsKind, all: RouteParams): unknown {
   if (kind === 'none') return {};
   if (kind === 'all') return all;
   if ('keys' in kind) {
-    const picked: Record<string, string | undefined> = {};
+    const picked = Object.create(null) as Record<string, string | undefined>;
     for (const k of kind.keys) picked[k] = all[k]?.[0];
     return picked;
   }

@@ -1,5 +1,8 @@
 export type RouteParams = Record<string, string[]>;
 
+/** A map with no prototype, so a key such as "constructor" or "__proto__" is just a key. */
+export const emptyParams = (): RouteParams => Object.create(null) as RouteParams;
+
 function decodePart(text: string): string {
   const spaced = text.replace(/\+/g, ' ');
   try {
@@ -12,7 +15,7 @@ function decodePart(text: string): string {
 
 /** Query text into each key's values, in order; a key without "=" has one empty value. */
 export function parseQuery(query: string): RouteParams {
-  const params: RouteParams = {};
+  const params = emptyParams();
   for (const m of query.matchAll(/([^&=]+)=?([^&]*)/g)) {
     const key = decodePart(m[1]);
     (params[key] ??= []).push(decodePart(m[2]));
@@ -22,7 +25,7 @@ export function parseQuery(query: string): RouteParams {
 
 /** The path components of a route string and its query parameters. */
 export function splitRoute(route: string): { components: string[]; params: RouteParams } {
-  let params: RouteParams = {};
+  let params = emptyParams();
   const components: string[] = [];
   const parts = route.split('/');
   if (parts[0] === '') parts.shift();

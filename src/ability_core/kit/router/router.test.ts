@@ -1,6 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
+import { pageParams } from '@/business/application/route_def';
 import { PageStack } from './navigator';
 import { parseQuery } from './query';
+import { KitRouter } from './router';
 import { RouteTree, type RouteHandler } from './tree';
 
 const handler =
@@ -21,6 +23,44 @@ describe('route strings', () => {
 
   it('keeps a broken escape as written', () => {
     expect(parseQuery('q=%E4%')).toEqual({ q: ['%E4%'] });
+  });
+});
+
+describe('query keys named like built-in members', () => {
+  const tree = new RouteTree();
+  tree.define('velm:/goods', handler('goods'));
+  tree.notFound = handler('not found');
+  KitRouter.define('velm:/keys', handler('keys'));
+  const keys = ['constructor', 'toString', '__proto__', 'hasOwnProperty', 'valueOf', 'isPrototypeOf', '__defineGetter__'];
+
+  it.each(keys)('"%s" is an ordinary key of the page it opens', (key) => {
+    const m = tree.match(`velm:/goods?${key}=1&${key}=2&id=3`);
+    expect(m?.handler(m.params)).toBe('goods');
+    expect(Object.keys(m!.params)).toEqual([key, 'id']);
+    expect(m!.params[key]).toEqual(['1', '2']);
+    expect(pageParams('all', m!.params)).toBe(m!.params);
+    expect(pageParams({ keys: [key, 'id'] }, m!.params)).toEqual({ [key]: '1', id: '3' });
+  });
+
+  it.each(keys)('"%s" with no "=" or as a path of no route still opens a page', (key) => {
+    expect(tree.match(`velm:/goods?${key}`)?.params[key]).toEqual(['']);
+    expect(tree.match(`velm:/${key}?${key}=1`)?.handler({})).toBe('not found');
+  });
+
+  it.each(keys)('navigating to a route string with "%s" opens its page', async (key) => {
+    if (KitRouter.stack.live.length === 0) void KitRouter.push({ handler: handler('shell'), params: {}, name: 'host:/main_page' });
+    const route = `velm:/keys?${key}=x`;
+    const opened = KitRouter.navigateTo(route);
+    expect(KitRouter.topName).toBe(route);
+    KitRouter.pop('back');
+    await expect(opened).resolves.toBe('back');
+  });
+
+  it('a query without those keys does not answer them', () => {
+    const params = parseQuery('id=1');
+    expect(params.constructor).toBeUndefined();
+    expect(params.toString).toBeUndefined();
+    expect(pageParams({ keys: ['constructor'] }, params)).toEqual({ constructor: undefined });
   });
 });
 

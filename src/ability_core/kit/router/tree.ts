@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { splitRoute, type RouteParams } from './query';
+import { emptyParams, splitRoute, type RouteParams } from './query';
 
 export type RouteHandler = (params: RouteParams) => ReactNode;
 
@@ -41,7 +41,7 @@ export class RouteTree {
     }
     const handler = node?.handlers[0];
     if (handler) return { handler, params, name: route };
-    if (this.notFound) return { handler: this.notFound, params: {}, name: route };
+    if (this.notFound) return { handler: this.notFound, params: emptyParams(), name: route };
     return null;
   }
 }
