@@ -35,25 +35,50 @@ function decode(text: string): Stored | undefined {
 
 const isProtected = (key: string) => key.startsWith(PROTECTED_PREFIX);
 
+async function openProtected(): Promise<{ entries: Record<string, string> } | { error: unknown }> {
+  try {
+    return await SecureStore.getAll();
+  } catch (error) {
+    return { error };
+  }
+}
+
 class KeepStore {
   readonly entries = new Map<string, Stored>();
+  /** Why protected storage could not be read, when it could not; its entries then count as absent. */
+  protectedError: unknown = null;
 
   async open(): Promise<void> {
     const { keys } = await Preferences.keys();
+    const secure = await openProtected();
+    if ('error' in secure) this.protectedError = secure.error ?? 'protected storage failed';
     for (const key of keys) {
+      // Without protected storage the sign-in state is unreadable: signed out, and left for a later start to move.
+      if (isProtected(key)) continue;
       const { value } = await Preferences.get({ key });
       const decoded = value === null ? undefined : decode(value);
       if (decoded !== undefined) this.entries.set(key, decoded);
     }
-    const { entries } = await SecureStore.getAll();
-    for (const [key, text] of Object.entries(entries)) {
+    if ('error' in secure) return;
+    for (const [key, text] of Object.entries(secure.entries)) {
       const decoded = decode(text);
       if (decoded !== undefined) this.entries.set(key, decoded);
     }
     // Sign-in entries left in the plain file by an earlier installation move to protected storage.
     for (const key of keys.filter(isProtected)) {
+      if (!this.entries.has(key)) {
+        const { value } = await Preferences.get({ key });
+        const decoded = value === null ? undefined : decode(value);
+        if (decoded !== undefined) this.entries.set(key, decoded);
+      }
       const value = this.entries.get(key);
-      if (value !== undefined) await SecureStore.set({ key, value: encode(value) });
+      try {
+        if (value !== undefined) await SecureStore.set({ key, value: encode(value) });
+      } catch (error) {
+        // Kept in the plain file until a later start can move it: removed now, it would be lost.
+        this.protectedError = error ?? 'protected storage failed';
+        continue;
+      }
       await Preferences.remove({ key });
     }
   }
@@ -95,6 +120,11 @@ function read<T>(key: string, pick: (v: Stored) => T | undefined): T | undefined
 export class KitKeep {
   static init(): Promise<unknown> {
     return singleton.init();
+  }
+
+  /** Why the protected entries could not be read at opening (they then count as absent), or null. */
+  static get protectedError(): unknown {
+    return store()?.protectedError ?? null;
   }
 
   static getString(key: string, defValue = ''): string {
