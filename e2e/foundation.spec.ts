@@ -1,4 +1,4 @@
-import { expect, livePages, openRoute, test, topPage } from './support';
+import { expect, fake, livePages, openRoute, test, topPage } from './support';
 
 test.describe('navigation basics', () => {
   test('an unknown route shows the not-found page and back returns', async ({ page }) => {
@@ -65,4 +65,70 @@ test('the sign-in record survives a reload and stays out of the plain store', as
     };
   });
   expect(state).toEqual({ isSign: true, token: 'tok-abc', plain: [] });
+});
+
+test.describe('start-up', () => {
+  test('with the site storage blocked the app shows that it could not start, and a retry', async ({ page }) => {
+    await page.addInitScript(() => {
+      Object.defineProperty(window, 'localStorage', {
+        get() {
+          throw new DOMException('The operation is insecure.', 'SecurityError');
+        },
+      });
+    });
+    await page.goto('/');
+    const failure = page.getByRole('alert');
+    await expect(failure.getByText('应用启动失败，请稍后重试')).toBeVisible();
+    await expect(failure.getByRole('button', { name: '重试' })).toBeVisible();
+    await page.screenshot({ path: '/tmp/mend-shell-start-failure.png' });
+    await failure.getByRole('button', { name: '重试' }).click();
+    await expect(page.getByRole('alert').getByText('应用启动失败，请稍后重试')).toBeVisible();
+  });
+
+  test('with protected storage unreadable the app starts signed out', async ({ page }) => {
+    await openRoute(page, 'host:/main_page');
+    await fake.signIn(page);
+    await page.addInitScript(() => {
+      const getItem = Storage.prototype.getItem;
+      Storage.prototype.getItem = function (key: string) {
+        if (key.startsWith('secure:')) throw new DOMException('denied', 'SecurityError');
+        return getItem.call(this, key);
+      };
+    });
+    await page.reload();
+    await expect(topPage(page)).toHaveAttribute('data-route', 'host:/main_page');
+    await expect(page.getByRole('tab', { name: '首页' })).toHaveAttribute('aria-selected', 'true');
+    expect(await page.evaluate(() => window.__velm.system.isSign)).toBe(false);
+    await page.getByRole('tab', { name: '我的' }).click();
+    await expect(topPage(page)).toHaveAttribute('data-route', 'velm:/sign_in');
+  });
+});
+
+test.describe('route strings', () => {
+  for (const key of ['constructor', 'toString', '__proto__', 'hasOwnProperty']) {
+    test(`a query key "${key}" opens the page, and on an unknown path the not-found page`, async ({ page }) => {
+      await openRoute(page, 'host:/main_page');
+      const route = `velm:/goods/detail?${key}=1&id=42`;
+      await page.evaluate((r) => void window.__velm.navigate(r), route);
+      await expect(topPage(page)).toHaveAttribute('data-route', route);
+      await expect(topPage(page).getByTestId('placeholder-page')).toContainText('"42"');
+      await page.evaluate((k) => void window.__velm.navigate(`velm:/nowhere?${k}=1`), key);
+      await expect(topPage(page).getByText('页面不存在')).toBeVisible();
+    });
+  }
+});
+
+test('the shared confirm dialog closes on a tap beside it, and "确定" confirms once', async ({ page }) => {
+  await openRoute(page, 'host:/main_page');
+  await page.evaluate(() => window.__velm.confirm('确定删除这条记录吗？'));
+  const hint = page.getByText('确定删除这条记录吗？');
+  await expect(hint).toBeVisible();
+  await page.screenshot({ path: '/tmp/mend-shell-confirm.png' });
+  await page.mouse.click(20, 60);
+  await expect(hint).toBeHidden();
+  await page.evaluate(() => window.__velm.confirm('确定删除这条记录吗？'));
+  await expect(hint).toBeVisible();
+  await page.getByRole('button', { name: '确定' }).click();
+  await expect(hint).toBeHidden();
+  expect(await page.evaluate(() => window.__velm.confirmed)).toBe(1);
 });

@@ -17,13 +17,30 @@ test.describe('launch page', () => {
     await expect(topPage(page)).toHaveAttribute('data-route', 'host:/main_page');
     await expect(page.getByRole('tab')).toHaveText(['首页', '分类', '商家', '购物车', '我的']);
     // The launch page was replaced: the shell is the only page.
-    await expect(page.locator('.kit-page:not(.kit-page-leaving)')).toHaveCount(1);
+    await expect(livePages(page)).toHaveCount(1);
 
     await page.reload();
     await expect(page.getByText('跳过(5S)')).toBeVisible();
     await expect(page.getByText('跳过(4S)')).toBeVisible({ timeout: 2500 });
     await page.getByText(/跳过\(\dS\)/).click();
     await expect(topPage(page)).toHaveAttribute('data-route', 'host:/main_page');
+  });
+
+  test('declining consent in the browser, which cannot end the app, asks again', async ({ page }) => {
+    await page.goto('/');
+    const dialog = page.getByRole('dialog', { name: '服务协议和隐私政策' });
+    await expect(dialog).toBeVisible();
+    await dialog.getByRole('button', { name: '暂不使用' }).click();
+    await expect(dialog).toBeVisible();
+    await expect(dialog.getByRole('button', { name: '暂不使用' })).toBeEnabled();
+    await page.screenshot({ path: '/tmp/mend-shell-consent-again.png' });
+    // Nothing was stored: declining twice still asks, and consent still leads on.
+    await dialog.getByRole('button', { name: '暂不使用' }).click();
+    await expect(dialog).toBeVisible();
+    expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.first_start'))).toBeNull();
+    await dialog.getByRole('button', { name: '同意' }).click();
+    await expect(topPage(page)).toHaveAttribute('data-route', 'host:/main_page');
+    await expect(page.getByRole('dialog', { name: '服务协议和隐私政策' })).toHaveCount(0);
   });
 
   test('a stored advert with interval 3 counts down from 3', async ({ page }) => {
@@ -101,6 +118,24 @@ test.describe('tab shell and the server', () => {
     const dialog = page.getByRole('dialog', { name: '版本更新' });
     await expect(dialog).toBeVisible();
     await expect(dialog.getByRole('button', { name: '忽略此版本' })).toHaveCount(0);
+    await page.mouse.click(10, 10);
+    await page.evaluate(() => window.__velm.back());
+    await expect(dialog).toBeVisible();
+  });
+
+  test('the update dialog belongs to the shell: a page above it closed by code does not take a forced update away', async ({ page }) => {
+    await fake.reset(page, 'force-update');
+    await fake.script(page, { path: '/appVersionRecord/page', delayMs: 1500 });
+    await openRoute(page, 'velm:/m_test');
+    // The answer arrives while the test page is on top: the dialog waits with the shell, under it.
+    await expect.poll(async () => (await fake.log(page)).some((r) => r.path === '/appVersionRecord/page')).toBe(true);
+    await expect(page.getByRole('dialog', { name: '版本更新', includeHidden: true })).toBeAttached();
+    const dialog = page.getByRole('dialog', { name: '版本更新' });
+    await expect(dialog).toBeHidden();
+    await expect(topPage(page)).toHaveAttribute('data-route', 'velm:/m_test');
+    await page.evaluate(() => window.__velm.back());
+    await expect(topPage(page)).toHaveAttribute('data-route', 'host:/main_page');
+    await expect(dialog).toBeVisible();
     await page.mouse.click(10, 10);
     await page.evaluate(() => window.__velm.back());
     await expect(dialog).toBeVisible();

@@ -15,6 +15,8 @@ export interface VelmHooks {
   navigate(route: string): Promise<unknown>;
   back(): boolean;
   signIn(record: Record<string, unknown>): void;
+  confirm(hint: string): void;
+  confirmed?: number;
 }
 
 declare global {

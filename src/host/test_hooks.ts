@@ -7,12 +7,13 @@ import { velmReady } from '@/business/application/velm_init';
 import { decodeJson } from '@/business/data/core/json';
 import { SignData } from '@/business/data/sign_data';
 import { KitEvent } from '@/ability_core/kit/event';
+import { showAlertDialog } from '@/business/global/view_bloc';
 import { routePath as mainPagePath } from './page/main_page/route';
 
 // Development and test builds only: tests open a route directly with "#route=<route string>"
 // and reach the kit through window.__velm.
 export function installTestHooks(): void {
-  (window as unknown as Record<string, unknown>).__velm = {
+  const hooks: Record<string, unknown> = {
     router: KitRouter,
     keep: KitKeep,
     system: KitSystem,
@@ -26,7 +27,10 @@ export function installTestHooks(): void {
       KitSystem.sign = sign;
       KitEvent.fire(sign);
     },
+    /** The shared confirm dialog with a hint; `confirmed` counts its sure taps. */
+    confirm: (hint: string) => showAlertDialog(hint, () => (hooks.confirmed = Number(hooks.confirmed ?? 0) + 1)),
   };
+  (window as unknown as Record<string, unknown>).__velm = hooks;
   // A harness page for the UI kit, outside the route table and in its own chunk.
   const testKitPath = `${COMPONENT_NAME_SELF}:/__test_kit`;
   void velmReady.then(() =>

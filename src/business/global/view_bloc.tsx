@@ -172,7 +172,10 @@ export interface AlertOptions {
   title?: string;
 }
 
-/** The shared confirm dialog; returns at once. The sure button closes it first, then calls onSure. */
+/**
+ * The shared confirm dialog; returns at once. The sure button closes it first, then calls onSure; the cancel
+ * button, a tap beside the dialog and the back key only close it.
+ */
 export function showAlertDialog(
   hint: string,
   onSure: () => void,
@@ -186,6 +189,7 @@ export function showAlertDialog(
     content: hint,
     actions: [actions],
     closeOnAction: false,
+    closeOnMaskClick: true,
     onAction: (a) => {
       handler.close();
       if (a.key === 'sure') onSure();
