@@ -47,6 +47,20 @@ test.describe('route names', () => {
     });
   }
 
+  test('"MeiTuan" answered "K-777777": signed out, told so, and exactly one sign-in page', async ({ page }) => {
+    const frame = await bridge(page, true);
+    await fake.script(page, { path: '/meituanDiy/sqt_home', code: 'K-777777', message: '账号已在其他设备登录' });
+    await goLink(frame, 'MeiTuan');
+    await expect(topPage(page)).toHaveAttribute('data-route', 'velm:/sign_in');
+    await expect(page.getByText('您的账号在已经在其他设备登录')).toBeVisible();
+    // The shell heard the sign-out too, after the dispatcher had opened the page.
+    await expect.poll(() => page.evaluate(() => window.__velm.system.isSign)).toBe(false);
+    await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0))));
+    await expect(page.locator('[data-route="velm:/sign_in"]')).toHaveCount(1);
+    await page.evaluate(() => window.__velm.back());
+    await expect(topPage(page)).toHaveAttribute('data-route', BRIDGE_ROUTE);
+  });
+
   test('"Main" returns to the tab shell on the home tab', async ({ page }) => {
     const frame = await bridge(page, true);
     await goLink(frame, 'Main');

@@ -87,6 +87,40 @@ test.describe('the web page and the platform page', () => {
     await expect(topPage(page)).toHaveAttribute('data-route', 'host:/main_page');
   });
 
+  for (const [command, appBack] of [
+    ['back', undefined],
+    ['callback', 'hide'],
+    ['index', undefined],
+  ] as const) {
+    test(`"${command}" from a web page covered by the sign-in page it asked for closes nothing`, async ({ page }) => {
+      const route = webRoute('平台页面', `${MALL}/bridge`);
+      await openWeb(page, `${MALL}/bridge`, '平台页面', false);
+      const frame = await frameOf(page, MALL);
+      await page.frameLocator('iframe').getByRole('button', { name: '登录' }).click();
+      await expect(topPage(page)).toHaveAttribute('data-route', 'velm:/sign_in');
+      await frame.evaluate(
+        ([command, appBack]) => {
+          const w = window as unknown as { send: (t: string, c?: unknown, a?: unknown) => void };
+          w.send(command, undefined, appBack);
+          w.send('pageTitle', '已处理');
+        },
+        [command, appBack] as const,
+      );
+      // The title changes under the sign-in page once both messages were handled.
+      await expect(page.locator(`[data-route="${route}"]`).getByRole('heading', { name: '已处理', includeHidden: true })).toBeAttached();
+      await expect(topPage(page)).toHaveAttribute('data-route', 'velm:/sign_in');
+      await page.evaluate(() => window.__velm.back());
+      await expect(topPage(page)).toHaveAttribute('data-route', route);
+      // On top again, the same command acts.
+      await frame.evaluate(
+        ([command, appBack]) =>
+          (window as unknown as { send: (t: string, c?: unknown, a?: unknown) => void }).send(command, undefined, appBack),
+        [command, appBack] as const,
+      );
+      await expect(topPage(page)).toHaveAttribute('data-route', 'host:/main_page');
+    });
+  }
+
   test('back walks the page history first, then closes the page', async ({ page }) => {
     await openWeb(page, `${MALL}/bridge`);
     const frame = page.frameLocator('iframe');
