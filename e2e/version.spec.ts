@@ -23,3 +23,45 @@ test('without an offer the version page shows no update section', async ({ page 
   await expect(topPage(page).getByText('1.0.0')).toBeVisible();
   await expect(topPage(page).getByRole('button', { name: '立即更新' })).toHaveCount(0);
 });
+
+test('when the version request fails the page shows the installed version and no update section', async ({ page }) => {
+  await fake.reset(page, 'update');
+  // Both the shell's check and the page's own request fail.
+  await fake.failNext(page, { path: '/appVersionRecord/page', status: 500, times: 2 });
+  await openRoute(page, 'velm:/version');
+  await expect.poll(async () => (await fake.log(page)).filter((r) => r.path === '/appVersionRecord/page').length).toBe(2);
+  await expect(topPage(page).getByText('当前版本')).toBeVisible();
+  await expect(topPage(page).getByText('1.0.0')).toBeVisible();
+  await expect(topPage(page).getByRole('button', { name: '立即更新' })).toHaveCount(0);
+  await expect(page.getByRole('dialog', { name: '版本更新' })).toHaveCount(0);
+});
+
+test('a mandatory offer on the version page opens a dialog that cannot be dismissed', async ({ page }) => {
+  await fake.reset(page, 'force-update');
+  await openRoute(page, 'host:/main_page');
+  const dialog = page.getByRole('dialog', { name: '版本更新' });
+  await expect(dialog).toBeVisible();
+  await page.evaluate(() => void window.__velm.navigate('velm:/version'));
+  await expect(topPage(page)).toHaveAttribute('data-route', 'velm:/version');
+  // The shell's dialog stays with the shell; the page offers the update itself.
+  await expect(dialog).toHaveCount(0);
+  await topPage(page).getByRole('button', { name: '立即更新' }).click();
+  await expect(dialog).toBeVisible();
+  await expect(dialog.getByRole('button', { name: '忽略此版本' })).toHaveCount(0);
+  await expect(dialog.getByRole('button', { name: '关闭' })).toHaveCount(0);
+  await page.screenshot({ path: '/tmp/mend-shell-force-version.png' });
+});
+
+test('a page whose code fails to load shows "加载失败"; a tap loads it', async ({ page }) => {
+  await openRoute(page, 'host:/main_page');
+  let failing = true;
+  await page.route('**/assets/**', (route) => (failing ? route.abort('internetdisconnected') : route.fallback()));
+  await page.evaluate(() => void window.__velm.navigate('velm:/version'));
+  const retry = topPage(page).getByRole('button', { name: '加载失败' });
+  await expect(retry).toBeVisible();
+  await page.screenshot({ path: '/tmp/mend-shell-chunk-failed.png' });
+  failing = false;
+  await retry.click();
+  await expect(topPage(page).getByRole('heading', { name: '版本说明' })).toBeVisible();
+  await expect(topPage(page).getByText('当前版本')).toBeVisible();
+});

@@ -123,6 +123,24 @@ describe('sign-in needed', () => {
   });
 });
 
+describe('one sign-in page', () => {
+  it('a sign-in page some other road opened is enough: the event opens none, and a tab tap none either', async () => {
+    KitRouter.define('velm:/sign_in', () => 'sign in');
+    void KitRouter.push({ handler: () => 'shell', params: {}, name: 'host:/main_page' });
+    const s = new Store(initState(), reducers, effects);
+    s.start();
+    // The page whose request was refused opened it first, with a query of its own.
+    void KitRouter.navigateTo('velm:/sign_in?from=web');
+    KitEvent.fire(new SignInEvent());
+    s.dispatch(A.eTabChange(4));
+    await flush();
+    expect(KitRouter.stack.live.filter((p) => p.name.startsWith('velm:/sign_in')).map((p) => p.name)).toEqual(['velm:/sign_in?from=web']);
+    expect(login.go).not.toHaveBeenCalled();
+    s.dispose();
+    KitRouter.popTo('host:/main_page');
+  });
+});
+
 describe('cart badge', () => {
   it('counts 0, 5, 5, 0 change the state only when the count changes', () => {
     const s = store();
