@@ -104,8 +104,10 @@ test.describe('tab shell and the server', () => {
     expect(sent?.body).toEqual({ currentVersion: '1.0.0', platform: 2 });
     await dialog.getByRole('button', { name: '忽略此版本' }).click();
     await expect(dialog).toBeHidden();
-    const checked = page.waitForResponse((r) => r.url().endsWith('/appVersionRecord/page'));
+    // The answer itself, not its preflight.
+    const checked = page.waitForResponse((r) => r.url().endsWith('/appVersionRecord/page') && r.request().method() === 'POST');
     await page.reload();
+    await answered;
     await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
     await checked;
     await settled(page);
