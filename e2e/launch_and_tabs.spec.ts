@@ -107,7 +107,6 @@ test.describe('tab shell and the server', () => {
     // The answer itself, not its preflight.
     const checked = page.waitForResponse((r) => r.url().endsWith('/appVersionRecord/page') && r.request().method() === 'POST');
     await page.reload();
-    await answered;
     await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
     await checked;
     await settled(page);

@@ -1,5 +1,5 @@
 import { type Frame, type Page } from '@playwright/test';
-import { expect, fake, FAKE, openRoute, test, topPage } from './support';
+import { expect, fake, FAKE, livePages, openRoute, settled, test, topPage } from './support';
 
 const MALL = FAKE.velm;
 const SKU = '200121';
@@ -55,8 +55,8 @@ test.describe('route names', () => {
     await expect(page.getByText('您的账号在已经在其他设备登录')).toBeVisible();
     // The shell heard the sign-out too, after the dispatcher had opened the page.
     await expect.poll(() => page.evaluate(() => window.__velm.system.isSign)).toBe(false);
-    await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0))));
-    await expect(page.locator('[data-route="velm:/sign_in"]')).toHaveCount(1);
+    await settled(page);
+    await expect(livePages(page).and(page.locator('[data-route="velm:/sign_in"]'))).toHaveCount(1);
     await page.evaluate(() => window.__velm.back());
     await expect(topPage(page)).toHaveAttribute('data-route', BRIDGE_ROUTE);
   });

@@ -27,7 +27,7 @@ test('without an offer the version page shows no update section', async ({ page 
 test('when the version request fails the page shows the installed version and no update section', async ({ page }) => {
   await fake.reset(page, 'update');
   // Both the shell's check and the page's own request fail.
-  await fake.failNext(page, { path: '/appVersionRecord/page', status: 500, times: 2 });
+  await fake.script(page, { path: '/appVersionRecord/page', status: 500, times: 2 });
   await openRoute(page, 'velm:/version');
   await expect.poll(async () => (await fake.log(page)).filter((r) => r.path === '/appVersionRecord/page').length).toBe(2);
   await expect(topPage(page).getByText('当前版本')).toBeVisible();
