@@ -59,7 +59,10 @@ describe('accounts', () => {
     const code = await sentCode(NEW_PHONE, 'register');
     const reg = await post('register', { customerAccount: NEW_PHONE, customerPassword: '新密码 pass1', verifyCode: code, inviteCode: '' });
     expect(reg).toMatchObject({ success: true, message: '注册成功', context: { accountName: NEW_PHONE } });
-    expect(await passwordSignIn(NEW_PHONE, '新密码 pass1')).toMatchObject({ success: true, context: { customerId: reg.context.customerId } });
+    expect(await passwordSignIn(NEW_PHONE, '新密码 pass1')).toMatchObject({
+      success: true,
+      context: { customerId: reg.context.customerId },
+    });
     expect(await passwordSignIn(NEW_PHONE, '新密码 pass')).toMatchObject({ success: false, message: '账号或密码错误' });
   });
 

@@ -55,7 +55,13 @@ export const buildEffect = (): Effects<ResetpwdState, ResetpwdActions> => ({
         send: () => Api.velmAsk.sendCodeByResetPwd({ customerAccount: state.phone, isForgetPassword: true }),
       });
     },
-    'ResetpwdAction.sureClick': (_, ctx) => submitOnce(ctx, (s) => s.submitting, A.onSubmittingChange, () => reset(ctx)),
+    'ResetpwdAction.sureClick': (_, ctx) =>
+      submitOnce(
+        ctx,
+        (s) => s.submitting,
+        A.onSubmittingChange,
+        () => reset(ctx),
+      ),
     'ResetpwdAction.backClick': (_, ctx) => ctx.router.pop(),
   },
 });

@@ -4,7 +4,15 @@ import { GColor } from '@/business/global/colors';
 import { isCounting } from './sms_countdown';
 
 /** The send control at the end of a code input: "发送验证码" when idle, else the count and "S", disabled. */
-export function SmsCodeButton({ countdown, onSend, fontSize = KitUi.px(26) }: { countdown: number; onSend: () => void; fontSize?: number }): ReactNode {
+export function SmsCodeButton({
+  countdown,
+  onSend,
+  fontSize = KitUi.px(26),
+}: {
+  countdown: number;
+  onSend: () => void;
+  fontSize?: number;
+}): ReactNode {
   const counting = isCounting(countdown);
   return (
     <button

@@ -98,13 +98,16 @@ describe('a send that does not go through', () => {
     expect(toast).not.toHaveBeenCalled();
   });
 
-  it.each([['1380013800'], ['23800138000'], [''], ['null']])('the phone %j toasts "请输入正确的手机号码" and sends nothing', async (phone) => {
-    const p = page();
-    const { sent } = send(p, new SmsCountdown(), () => Promise.resolve(answer(true)), phone);
-    expect(toast).toHaveBeenCalledWith('请输入正确的手机号码');
-    expect(sent).not.toHaveBeenCalled();
-    expect(p.seen).toEqual([]);
-  });
+  it.each([['1380013800'], ['23800138000'], [''], ['null']])(
+    'the phone %j toasts "请输入正确的手机号码" and sends nothing',
+    async (phone) => {
+      const p = page();
+      const { sent } = send(p, new SmsCountdown(), () => Promise.resolve(answer(true)), phone);
+      expect(toast).toHaveBeenCalledWith('请输入正确的手机号码');
+      expect(sent).not.toHaveBeenCalled();
+      expect(p.seen).toEqual([]);
+    },
+  );
 });
 
 describe('taps and pages', () => {

@@ -20,7 +20,12 @@ export function AgreementRow({ isAgree, onAgree, onProtocol, onPrivacy }: Props)
     <div className="login-agree" onClick={onAgree}>
       <div>
         <span className="login-agree-check" role="checkbox" aria-checked={isAgree} aria-label="已阅读并同意协议">
-          <img src={assetUrl(isAgree ? R.velmImagesCheckCheckedPng : R.velmImagesCheckNormalPng, R.packageName)} alt="" width={12} height={12} />
+          <img
+            src={assetUrl(isAgree ? R.velmImagesCheckCheckedPng : R.velmImagesCheckNormalPng, R.packageName)}
+            alt=""
+            width={12}
+            height={12}
+          />
           已阅读并同意
         </span>
         <button type="button" className="login-link" onClick={only(onProtocol)}>
