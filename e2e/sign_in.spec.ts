@@ -72,7 +72,7 @@ test.describe('password sign-in', () => {
     await agreement(page).click();
     await field(page, '请输入手机号').fill(PHONE);
     await field(page, '请输入登录密码').fill(PASSWORD);
-    await fake.failNext(page, { path: '/login', delayMs: 1500 });
+    await fake.script(page, { path: '/login', delayMs: 1500 });
     await button(page, '登录').dblclick();
     // A tap on the loading toast closes it; a tap on "登录" behind it still sends nothing.
     const loading = page.getByTestId('velm-loading');

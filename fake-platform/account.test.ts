@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startTestPlatform, type TestPlatform } from './test_support';
+import { startTestPlatform, type Envelope, type TestPlatform } from './test_support';
 
 let t: TestPlatform;
 beforeAll(async () => {
@@ -12,7 +12,7 @@ beforeEach(() => t.fake.reset('default'));
 const PHONE = '13800138000';
 const NEW_PHONE = '13900139001';
 const b64 = (s: string) => Buffer.from(s, 'utf8').toString('base64');
-const post = async (path: string, body: unknown) => (await t.call('POST', path, { body })).json;
+const post = async <C = unknown>(path: string, body: unknown) => (await t.call<Envelope<C>>('POST', path, { body })).json;
 const sentCode = async (phone: string, purpose: string) => {
   const r = await t.call('GET', `__test/sms?phone=${phone}&purpose=${purpose}`);
   return r.status === 200 ? (r.json.code as string) : null;
@@ -57,7 +57,12 @@ describe('accounts', () => {
   it('a registered phone signs in with its plain password, Base64-encoded', async () => {
     await post('checkSmsByRegister', { customerAccount: NEW_PHONE, uuid: null });
     const code = await sentCode(NEW_PHONE, 'register');
-    const reg = await post('register', { customerAccount: NEW_PHONE, customerPassword: '新密码 pass1', verifyCode: code, inviteCode: '' });
+    const reg = await post<{ customerId: string }>('register', {
+      customerAccount: NEW_PHONE,
+      customerPassword: '新密码 pass1',
+      verifyCode: code,
+      inviteCode: '',
+    });
     expect(reg).toMatchObject({ success: true, message: '注册成功', context: { accountName: NEW_PHONE } });
     expect(await passwordSignIn(NEW_PHONE, '新密码 pass1')).toMatchObject({
       success: true,
@@ -70,7 +75,7 @@ describe('accounts', () => {
     const token = await t.token();
     await post('checkSmsByForgot', { customerAccount: PHONE, isForgetPassword: true });
     const code = await sentCode(PHONE, 'forgot');
-    const validated = await post('validateSmsByForgot', { customerAccount: PHONE, verifyCode: code, isForgetPassword: true });
+    const validated = await post<string>('validateSmsByForgot', { customerAccount: PHONE, verifyCode: code, isForgetPassword: true });
     expect(validated).toMatchObject({ success: true, context: 'C20190712000001' });
     const body = { customerId: validated.context, verifyCode: code, customerPassword: 'xyz98765', isForgetPassword: true };
     expect(await post('passwordByForgot', body)).toMatchObject({ success: true });
