@@ -1,4 +1,5 @@
 // The test controls under /__test/: the request log, resets, scripted answers, tokens, payment options.
+import { smsControl } from './api/account';
 import { settlePayment } from './api/pay';
 import { signData } from './core/auth';
 import { type Controls, parseScript } from './core/controls';
@@ -19,6 +20,7 @@ const HELP = {
   'DELETE /__test/log': 'empties the log',
   'POST /__test/reset {scenario?}': 'a fresh state; clears the log, the scripts and the tokens',
   'GET /__test/scenarios': 'the scenario names',
+  'GET /__test/sms?phone=…&purpose=…': 'the SMS code last sent to a phone (login, register, forgot, payPwd, partnerPwd)',
   'POST /__test/script {path, method?, code?, message?, status?, malformed?, body?, delayMs?, times?}':
     'scripts the next answer(s) of a path',
   'DELETE /__test/script': 'drops every script',
@@ -47,6 +49,7 @@ const CONTROLS: Record<string, Control> = {
     return { json: { ok: true, scenario: next } };
   },
   'GET scenarios': () => ({ json: SCENARIOS }),
+  'GET sms': (ctx, _, url) => smsControl(ctx.state(), url.searchParams),
   'POST script': (ctx, b) => {
     const rule = parseScript(b);
     if (typeof rule === 'string') return { status: 400, json: { ok: false, error: rule } };

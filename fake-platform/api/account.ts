@@ -1,8 +1,9 @@
 // Sign-in, registration, passwords, payment password, sign-in count, account cancellation.
+import { randomInt } from 'node:crypto';
 import { maybeMe, me, signData } from '../core/auth';
 import { ok, refuse } from '../core/envelope';
 import { base64Text, needPhone, obj, text } from '../core/input';
-import { type Router } from '../core/router';
+import { type Answer, type Router } from '../core/router';
 import { type Account, type State } from '../model';
 import { SMS_CODE, newAccount } from '../seed/account';
 
@@ -10,16 +11,38 @@ function byPhone(state: State, phone: string): Account | undefined {
   return state.accounts.find((a) => a.phone === phone);
 }
 
-function checkCode(state: State, phone: string, code: unknown): void {
+/** What a code was sent for; a code only opens the door it was sent for. */
+export type SmsPurpose = 'login' | 'register' | 'forgot' | 'payPwd' | 'partnerPwd';
+
+const codeKey = (purpose: SmsPurpose, phone: string) => `${purpose}:${phone}`;
+
+/**
+ * Accepts the code last sent to the phone for that purpose, or the fixed demo code; `consume`
+ * makes it single-use (a validation that a later step repeats leaves it).
+ */
+function checkCode(state: State, purpose: SmsPurpose, phone: string, code: unknown, consume = true): void {
   const c = text(code).trim();
   if (!c) refuse('请输入验证码');
-  if (c !== SMS_CODE) refuse('验证码错误');
-  state.smsCodes.delete(phone);
+  const sent = state.smsCodes.get(codeKey(purpose, phone));
+  if (c !== SMS_CODE && c !== sent) refuse('验证码错误');
+  if (consume && c === sent) state.smsCodes.delete(codeKey(purpose, phone));
 }
 
-function sendCode(state: State, phone: string): void {
+function sendCode(state: State, purpose: SmsPurpose, phone: string): void {
   needPhone(phone);
-  state.smsCodes.set(phone, SMS_CODE);
+  let code: string;
+  do code = String(randomInt(0, 1_000_000)).padStart(6, '0');
+  while (code === SMS_CODE);
+  state.smsCodes.set(codeKey(purpose, phone), code);
+}
+
+/** The test control: the code last sent to a phone for a purpose, until it is used. */
+export function smsControl(state: State, query: URLSearchParams): Answer {
+  const phone = query.get('phone') ?? '';
+  const purpose = query.get('purpose') ?? '';
+  const code = state.smsCodes.get(codeKey(purpose as SmsPurpose, phone));
+  if (code === undefined) return { status: 404, json: { ok: false, error: `no ${purpose} code was sent to ${phone}` } };
+  return { json: { phone, purpose, code } };
 }
 
 function existing(state: State, phone: string): Account {
@@ -47,21 +70,22 @@ export function registerAccount(router: Router<State>): void {
   });
 
   router.on('POST', 'login/verification/:phone', (r) => {
-    sendCode(r.state, r.params.phone);
+    existing(r.state, needPhone(r.params.phone));
+    sendCode(r.state, 'login', r.params.phone);
     return ok('验证码已发送', '验证码已发送');
   });
   router.on('POST', 'login/verification', (r) => {
     const b = obj(r.body);
     const phone = needPhone(text(b.customerAccount));
     const a = existing(r.state, phone);
-    checkCode(r.state, phone, b.verificationCode);
+    checkCode(r.state, 'login', phone, b.verificationCode);
     return ok(signData(r.state, a), '登录成功');
   });
 
   router.on('POST', 'checkSmsByRegister', (r) => {
     const phone = needPhone(text(obj(r.body).customerAccount));
     if (byPhone(r.state, phone)) refuse('该手机号已注册');
-    sendCode(r.state, phone);
+    sendCode(r.state, 'register', phone);
     return ok('验证码已发送', '验证码已发送');
   });
   router.on('POST', 'register', (r) => {
@@ -69,7 +93,7 @@ export function registerAccount(router: Router<State>): void {
     const phone = needPhone(text(b.customerAccount));
     const password = text(b.customerPassword);
     if (byPhone(r.state, phone)) refuse('该手机号已注册');
-    checkCode(r.state, phone, b.verifyCode);
+    checkCode(r.state, 'register', phone, b.verifyCode);
     if (password.length < 6 || password.length > 16) refuse('密码长度为6-16位');
     const id = `C${Date.now()}${String(r.state.accounts.length).padStart(2, '0')}`;
     const a = newAccount(id, phone, password);
@@ -81,20 +105,20 @@ export function registerAccount(router: Router<State>): void {
   router.on('POST', 'checkSmsByForgot', (r) => {
     const phone = needPhone(text(obj(r.body).customerAccount));
     existing(r.state, phone);
-    sendCode(r.state, phone);
+    sendCode(r.state, 'forgot', phone);
     return ok(null, '验证码已发送');
   });
   router.on('POST', 'validateSmsByForgot', (r) => {
     const b = obj(r.body);
     const a = existing(r.state, needPhone(text(b.customerAccount)));
-    checkCode(r.state, a.phone, b.verifyCode);
+    checkCode(r.state, 'forgot', a.phone, b.verifyCode, false);
     return ok(a.customerId);
   });
   router.on('POST', 'passwordByForgot', (r) => {
     const b = obj(r.body);
     const a = r.state.accounts.find((x) => x.customerId === text(b.customerId));
     if (!a) refuse('账号不存在');
-    checkCode(r.state, a.phone, b.verifyCode);
+    checkCode(r.state, 'forgot', a.phone, b.verifyCode);
     const password = text(b.customerPassword);
     if (password.length < 6 || password.length > 16) refuse('密码长度为6-16位');
     a.password = password;
@@ -105,12 +129,12 @@ export function registerAccount(router: Router<State>): void {
 
   router.on('POST', 'app/verify/code', (r) => {
     const a = me(r);
-    sendCode(r.state, a.phone);
+    sendCode(r.state, 'payPwd', a.phone);
     return ok(null, '验证码已发送');
   });
   router.on('POST', 'app/validate/code', (r) => {
     const a = me(r);
-    checkCode(r.state, a.phone, obj(r.body).verifyCode);
+    checkCode(r.state, 'payPwd', a.phone, obj(r.body).verifyCode, false);
     return ok(null, '验证成功');
   });
   router.on('POST', 'app/pay/pwd', (r) => {
@@ -122,13 +146,13 @@ export function registerAccount(router: Router<State>): void {
   });
   router.on('POST', 'third/password/check', (r) => {
     const a = me(r);
-    sendCode(r.state, a.phone);
+    sendCode(r.state, 'partnerPwd', a.phone);
     return ok(null, '验证码已发送');
   });
   router.on('POST', 'third/password/modify', (r) => {
     const a = self(r);
     const b = obj(r.body);
-    checkCode(r.state, a.phone, b.verifyCode);
+    checkCode(r.state, 'partnerPwd', a.phone, b.verifyCode);
     const pwd = text(b.password);
     if (pwd.length < 6) refuse('密码至少6位');
     a.xcPassword = pwd;

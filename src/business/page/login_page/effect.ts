@@ -1,0 +1,17 @@
+import { liftEffects, type EffectHandlers, type Effects } from '@/ability_core/kit/page';
+import { VelmApplication } from '@/business/application/velm_application';
+import type { LoginActions } from './action';
+import { LoginAccountComponent } from './login_account_component';
+import { LoginCodeComponent } from './login_code_component';
+import { LoginAccountConnector, LoginCodeConnector, type LoginState } from './state';
+
+type Handlers = EffectHandlers<LoginState, LoginActions>;
+
+export const buildEffect = (): Effects<LoginState, LoginActions> => ({
+  handlers: {
+    ...(liftEffects(LoginAccountConnector, LoginAccountComponent.effects) as Handlers),
+    ...(liftEffects(LoginCodeConnector, LoginCodeComponent.effects) as Handlers),
+    // Back to the tab shell, its tab as it was.
+    'LoginAction.backClick': () => VelmApplication.back2MainPage(),
+  },
+});

@@ -1,0 +1,47 @@
+import type { ReactNode } from 'react';
+import type { ViewProps } from '@/ability_core/kit/page';
+import { R } from '@/asset_velm/r';
+import { AgreementRow } from '../components/agreement_row';
+import { EyeButton, LoginInput } from '../components/login_input';
+import { LoginPanel } from '../components/login_panel';
+import { LoginAccountActionCreator as A, type LoginAccountActions } from './action';
+import { pwdHidden, type LoginAccountState } from './state';
+
+export function LoginAccountView({ state, dispatch }: ViewProps<LoginAccountState, LoginAccountActions>): ReactNode {
+  return (
+    <LoginPanel
+      onLogin={() => dispatch(A.onLoginClick())}
+      onRegister={() => dispatch(A.onRegisterClick())}
+      onForgetPwd={() => dispatch(A.onForgetPwdClick())}
+      agreement={
+        <AgreementRow
+          isAgree={state.isAgree}
+          onAgree={() => dispatch(A.onAgreeClick())}
+          onProtocol={() => dispatch(A.onProtocolClick())}
+          onPrivacy={() => dispatch(A.onProtocolPrivacyClick())}
+        />
+      }
+    >
+      <LoginInput
+        kind="phone"
+        icon={R.velmImagesLoginAccountPng}
+        hint="请输入手机号"
+        maxLength={11}
+        value={state.account}
+        onChange={(text) => dispatch(A.onAccountChange(text))}
+      />
+      <LoginInput
+        kind="password"
+        icon={R.velmImagesLoginPwdPng}
+        hint="请输入登录密码"
+        value={state.pwd}
+        hidden={pwdHidden(state)}
+        onFocus={() => {
+          if (!state.pwdFocused) dispatch(A.pwdInit());
+        }}
+        onChange={(text) => dispatch(A.onPwdChange(text))}
+        suffix={<EyeButton open={state.pwdFocused && state.isShow} onTap={() => dispatch(A.onPwdShowTypeClick(state.isShow))} />}
+      />
+    </LoginPanel>
+  );
+}

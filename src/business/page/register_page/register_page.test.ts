@@ -1,0 +1,116 @@
+import { act } from '@testing-library/react';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ComponentEvent } from '@/ability_core/kit/component_event';
+import { KitEvent } from '@/ability_core/kit/event';
+import { KitKeep } from '@/ability_core/kit/keep';
+import { Store } from '@/ability_core/kit/page';
+import { KitRouter } from '@/ability_core/kit/router/router';
+import { KitSystem } from '@/ability_core/kit/system';
+import { KitToast } from '@/ability_core/kit/toast';
+import { Abs, Api } from '@/business/api';
+import { SignData } from '@/business/data/sign_data';
+import { VELMToast } from '@/business/widget/velm_toast';
+import { RegisterActionCreator as A, type RegisterActions } from './action';
+import { buildEffect } from './effect';
+import { buildReducer } from './reducer';
+import { initState, type RegisterState } from './state';
+
+vi.mock('@/business/api', async (original) => ({
+  ...(await original<typeof import('@/business/api')>()),
+  Api: { velmAsk: { register: vi.fn(), sendCodeByRegister: vi.fn() } },
+}));
+
+const register = vi.mocked(Api.velmAsk.register);
+const sendCode = vi.mocked(Api.velmAsk.sendCodeByRegister);
+const record = new SignData({ token: 'tok-9', customerId: 'C2001', accountName: '13900139000' });
+const flush = () => act(async () => void (await new Promise((r) => setTimeout(r, 0))));
+
+let fired: object[];
+let toast: ReturnType<typeof vi.spyOn>;
+let pops: string[];
+let stack: string[];
+
+beforeAll(async () => {
+  await KitKeep.init();
+  await KitEvent.init();
+});
+
+beforeEach(() => {
+  vi.clearAllMocks();
+  KitSystem.signOut();
+  fired = [];
+  pops = [];
+  toast = vi.spyOn(KitToast, 'show').mockImplementation(() => undefined);
+  vi.spyOn(VELMToast, 'showLoading').mockImplementation(() => undefined);
+  vi.spyOn(VELMToast, 'closeAllLoading').mockImplementation(() => undefined);
+  vi.spyOn(KitEvent, 'fire').mockImplementation((e) => void fired.push(e));
+  vi.spyOn(KitRouter, 'topName', 'get').mockImplementation(() => stack[stack.length - 1]);
+  vi.spyOn(KitRouter, 'pop').mockImplementation(() => void pops.push(stack.pop()!));
+});
+afterEach(() => vi.restoreAllMocks());
+
+function filledStore() {
+  const store = new Store<RegisterState, RegisterActions>(initState(), buildReducer(), buildEffect());
+  store.dispatch(A.onAccountChange('13900139000'));
+  store.dispatch(A.onCodeChange('246810'));
+  store.dispatch(A.onPwdChange(' abc 123'));
+  store.dispatch(A.onAgreeClick());
+  return store;
+}
+
+describe('registration', () => {
+  it('sends the plain password and an empty invitation code, signs in, and closes itself and the sign-in page', async () => {
+    stack = ['host:/main_page', 'velm:/sign_in', 'velm:/register'];
+    register.mockResolvedValue(new Abs<SignData>('K-000000', '注册成功', true, record));
+    const store = filledStore();
+    store.dispatch(A.onRegisterClick());
+    await flush();
+    expect(register).toHaveBeenCalledWith({
+      customerAccount: '13900139000',
+      customerPassword: ' abc 123',
+      verifyCode: '246810',
+      inviteCode: '',
+    });
+    expect(KitSystem.uid).toBe('C2001');
+    expect(fired).toEqual([record]);
+    expect(fired.some((e) => e instanceof ComponentEvent)).toBe(false);
+    expect(toast).toHaveBeenCalledWith('注册成功');
+    expect(pops).toEqual(['velm:/register', 'velm:/sign_in']);
+  });
+
+  it('opened from elsewhere, a success closes only itself', async () => {
+    stack = ['host:/main_page', 'velm:/goods/detail', 'velm:/register'];
+    register.mockResolvedValue(new Abs<SignData>('K-000000', '注册成功', true, record));
+    filledStore().dispatch(A.onRegisterClick());
+    await flush();
+    expect(pops).toEqual(['velm:/register']);
+  });
+
+  it('a refusal shows the message and keeps every input', async () => {
+    stack = ['velm:/sign_in', 'velm:/register'];
+    register.mockResolvedValue(new Abs<SignData>('K-999999', '验证码错误', false, null));
+    const store = filledStore();
+    store.dispatch(A.onRegisterClick());
+    await flush();
+    expect(toast).toHaveBeenCalledWith('验证码错误');
+    expect(pops).toEqual([]);
+    expect(store.state).toMatchObject({ account: '13900139000', code: '246810', pwd: ' abc 123', isAgree: true, submitting: false });
+  });
+
+  it('a second tap while registering sends nothing', () => {
+    stack = ['velm:/sign_in', 'velm:/register'];
+    register.mockReturnValue(new Promise(() => undefined));
+    const store = filledStore();
+    store.dispatch(A.onRegisterClick());
+    store.dispatch(A.onRegisterClick());
+    expect(register).toHaveBeenCalledTimes(1);
+  });
+
+  it('the code request sends the phone and a null uuid', () => {
+    sendCode.mockReturnValue(new Promise(() => undefined));
+    const store = filledStore();
+    store.dispatch(A.onSendCodeClick());
+    expect(sendCode).toHaveBeenCalledWith({ customerAccount: '13900139000', uuid: null });
+    expect(store.state.countdown).toBe(59);
+  });
+});
