@@ -6,7 +6,13 @@ import { type Router } from '../core/router';
 import { type Account, type AddressRec, type State, type TicketRec } from '../model';
 import { SMS_CODE } from '../seed/account';
 
+/** Keys of a saved profile that the account record has no field for, kept as the client sent them. */
+const profileExtras = new WeakMap<Account, { customerAddress: unknown; employeeName: unknown }>();
+
+const MAX_ADDRESSES = 20;
+
 function signDetailJson(a: Account): Record<string, unknown> {
+  const extras = profileExtras.get(a);
   return {
     areaId: a.areaId,
     birthday: a.birthday,
@@ -14,12 +20,12 @@ function signDetailJson(a: Account): Record<string, unknown> {
     contactName: a.contactName,
     contactPhone: a.contactPhone,
     customerAccount: a.phone,
-    customerAddress: null,
+    customerAddress: extras?.customerAddress ?? null,
     customerDetailId: `D${a.customerId}`,
     customerId: a.customerId,
     customerLevelName: a.levelName,
     customerName: a.customerName,
-    employeeName: null,
+    employeeName: extras?.employeeName ?? null,
     gender: a.gender,
     hasRealName: a.realName?.auditStatus === 1,
     img: a.img,
@@ -122,8 +128,9 @@ export function registerProfile(router: Router<State>): void {
     a.occupation = text(b.occupation);
     a.personalityDescription = text(b.personalityDescription);
     a.birthday = text(b.birthday);
-    a.gender = int(b.gender, a.gender);
-    if (text(b.img)) a.img = text(b.img);
+    a.gender = int(b.gender, 0);
+    a.img = text(b.img);
+    profileExtras.set(a, { customerAddress: b.customerAddress ?? null, employeeName: b.employeeName ?? null });
     a.provinceId = nullableInt(b.provinceId);
     a.cityId = nullableInt(b.cityId);
     a.areaId = nullableInt(b.areaId);
@@ -141,6 +148,7 @@ export function registerProfile(router: Router<State>): void {
   });
   router.on('POST', 'customer/address', (r) => {
     const a = me(r);
+    if (a.addresses.length >= MAX_ADDRESSES) refuse(`最多可以添加${MAX_ADDRESSES}条收货地址`);
     r.state.seq += 1;
     const address = readAddress(obj(r.body), `AD${r.state.seq}`);
     a.addresses.unshift(address);

@@ -1,11 +1,6 @@
-import { citiesData, provincesData } from '@/business/widget/city_picker/region_data';
+import { regionNames } from '@/business/widget/city_picker/region_data';
 import { type Id, type Json, type JsonMap } from './core/json';
 import { readMap } from './core/record';
-
-function lookup<T>(table: Record<string, T> | undefined, id: Id | null): T | undefined {
-  const key = id === null ? null : String(id);
-  return table && key !== null && Object.hasOwn(table, key) ? table[key] : undefined;
-}
 
 /** One delivery address of the customer. */
 export class Address {
@@ -52,10 +47,8 @@ export class Address {
   /** Province (left out when it is also the city), city, district and street; the street alone when a region is unknown. */
   getAddress(): string {
     const street = this.deliveryAddress ?? '';
-    const province = lookup(provincesData, this.provinceId);
-    const city = lookup(lookup(citiesData, this.provinceId), this.cityId)?.name;
-    const area = this.areaId === null ? '' : lookup(lookup(citiesData, this.cityId), this.areaId)?.name;
-    if (province === undefined || city === undefined || area === undefined) return street;
-    return `${province === city ? '' : province}${city}${area}${street}`;
+    const names = regionNames(this.provinceId, this.cityId, this.areaId);
+    if (!names) return street;
+    return `${names.province === names.city ? '' : names.province}${names.city}${names.area}${street}`;
   }
 }

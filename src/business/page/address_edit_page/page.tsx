@@ -1,3 +1,16 @@
-import { placeholderPage } from '@/business/widget/placeholder_page';
+import { definePage } from '@/ability_core/kit/page';
+import type { AddressEditActions } from './action';
+import { buildEffect } from './effect';
+import { buildReducer } from './reducer';
+import { initState, type AddressEditParams, type AddressEditState } from './state';
+import { AddressEditView } from './view';
 
-export default placeholderPage('AddressEditPage');
+export { go, params, routePath } from './route';
+
+const AddressEditPage = definePage<AddressEditState, AddressEditActions, AddressEditParams>({
+  initState,
+  reducers: buildReducer(),
+  effects: buildEffect(),
+  view: AddressEditView,
+});
+export default AddressEditPage;

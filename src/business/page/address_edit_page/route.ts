@@ -1,10 +1,17 @@
 import { COMPONENT_NAME_SELF } from '@/business/application/component';
-import { openRoute, type RouteQuery } from '@/business/application/route_def';
+import { openRoute } from '@/business/application/route_def';
+import { encodeJson } from '@/business/data/core/json';
+import type { Address } from '@/business/data/address';
 
 export const routePath = `${COMPONENT_NAME_SELF}:/address_edit`;
 export const params = 'all' as const;
 export const load = () => import('./page');
 
-export function go(query: RouteQuery = {}, replace = false): Promise<unknown> {
-  return openRoute(routePath, query, replace);
+/**
+ * Edits that address, or adds one (`hasData`: the customer already has addresses, so the new one
+ * does not start as the default). Resolves true after a save or a delete, false when left by back.
+ */
+export async function go({ address, hasData = false }: { address?: Address | null; hasData?: boolean } = {}): Promise<boolean> {
+  const query = address ? { address: encodeJson(address.toJson()) } : { hasData: String(hasData) };
+  return (await openRoute(routePath, query)) === true;
 }

@@ -1,3 +1,16 @@
-import { placeholderPage } from '@/business/widget/placeholder_page';
+import { definePage } from '@/ability_core/kit/page';
+import type { AddressListActions } from './action';
+import { buildEffect } from './effect';
+import { buildReducer } from './reducer';
+import { initState, type AddressListParams, type AddressListState } from './state';
+import { AddressListView } from './view';
 
-export default placeholderPage('AddressListPage');
+export { go, params, routePath } from './route';
+
+const AddressListPage = definePage<AddressListState, AddressListActions, AddressListParams>({
+  initState,
+  reducers: buildReducer(),
+  effects: buildEffect(),
+  view: AddressListView,
+});
+export default AddressListPage;

@@ -1,10 +1,13 @@
 import { COMPONENT_NAME_SELF } from '@/business/application/component';
-import { openRoute, type RouteQuery } from '@/business/application/route_def';
+import { openRoute } from '@/business/application/route_def';
+import { Address } from '@/business/data/address';
 
 export const routePath = `${COMPONENT_NAME_SELF}:/address_list`;
 export const params = 'all' as const;
 export const load = () => import('./page');
 
-export function go(query: RouteQuery = {}, replace = false): Promise<unknown> {
-  return openRoute(routePath, query, replace);
+/** The address list in choose mode: resolves with the tapped address, null when left by back. */
+export async function go(select = true): Promise<Address | null> {
+  const result = await openRoute(routePath, { select: String(select) });
+  return result instanceof Address ? result : null;
 }

@@ -1,3 +1,16 @@
-import { placeholderPage } from '@/business/widget/placeholder_page';
+import { definePage } from '@/ability_core/kit/page';
+import type { UserInfoActions } from './action';
+import { buildEffect } from './effect';
+import { buildReducer } from './reducer';
+import { initState, type UserInfoState } from './state';
+import { UserInfoView } from './view';
 
-export default placeholderPage('UserInfoPage');
+export { go, params, routePath } from './route';
+
+const UserInfoPage = definePage<UserInfoState, UserInfoActions, unknown>({
+  initState,
+  reducers: buildReducer(),
+  effects: buildEffect(),
+  view: UserInfoView,
+});
+export default UserInfoPage;

@@ -1,3 +1,4 @@
+import type { Id } from '@/business/data/core/json';
 import regions from './regions.json';
 
 // The whole region table is one data file, regions.json:
@@ -76,4 +77,28 @@ for (const [parentId, nodes] of table.cities) {
 /** The cities of a province or the areas of a city, in table order (empty when none). */
 export function regionChildren(parentId: string): readonly RegionNode[] {
   return childLists.get(parentId) ?? [];
+}
+
+export interface RegionNames {
+  province: string;
+  city: string;
+  /** "" for a region without an area. */
+  area: string;
+}
+
+const named = <T>(table: Record<string, T> | undefined, id: Id | null | undefined): T | undefined => {
+  const key = id === null || id === undefined ? null : String(id);
+  return table && key !== null && Object.hasOwn(table, key) ? table[key] : undefined;
+};
+
+/**
+ * The names of a stored region: the province, the city under it and the area under the city.
+ * Null when the tables cannot name one of them; a missing area id names no area.
+ */
+export function regionNames(provinceId: Id | null | undefined, cityId: Id | null | undefined, areaId: Id | null | undefined): RegionNames | null {
+  const province = named(provincesData, provinceId);
+  const city = named(named(citiesData, provinceId), cityId)?.name;
+  const area = areaId === null || areaId === undefined ? '' : named(named(citiesData, cityId), areaId)?.name;
+  if (province === undefined || city === undefined || area === undefined) return null;
+  return { province, city, area };
 }

@@ -1,0 +1,73 @@
+// @vitest-environment node
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { startTestPlatform, type TestPlatform } from './test_support';
+
+let t: TestPlatform;
+let token: string;
+beforeAll(async () => {
+  t = await startTestPlatform();
+});
+afterAll(() => t.fake.close());
+beforeEach(async () => {
+  t.fake.reset('default');
+  token = await t.token();
+});
+
+const as = (method: string, path: string, body?: unknown) => t.call(method, path, { token, body });
+const ctx = async (method: string, path: string, body?: unknown) => {
+  const r = await as(method, path, body);
+  expect(r.json, `${method} ${path}: ${r.json?.message}`).toMatchObject({ success: true });
+  return r.json.context;
+};
+
+const address = (i: number, isDefaltAddress = 0) => ({
+  deliveryAddressId: null,
+  consigneeName: `收件人${i}`,
+  consigneeNumber: '13512345678',
+  deliveryAddress: `解放碑${i}号`,
+  isDefaltAddress,
+  provinceId: 32,
+  cityId: 500100,
+  areaId: null,
+});
+
+describe('the profile', () => {
+  it('answers every key as it was saved, an empty avatar and no region included', async () => {
+    const before = await ctx('GET', 'customer/customerBase');
+    const saved = {
+      ...before,
+      customerName: '小明',
+      img: '',
+      gender: 2,
+      birthday: '1991-02-03',
+      contactName: '李雷',
+      contactPhone: '13911112222',
+      occupation: '签名',
+      personalityDescription: '教师',
+      customerAddress: '解放碑',
+      employeeName: '王经理',
+      provinceId: null,
+      cityId: null,
+      areaId: null,
+    };
+    await ctx('PUT', 'customer/customerBase', saved);
+    expect(await ctx('GET', 'customer/customerBase')).toEqual(saved);
+  });
+});
+
+describe('addresses', () => {
+  it('keeps one default at a time and answers it as the default address', async () => {
+    await ctx('POST', 'customer/address', address(1, 1));
+    const list = await ctx('GET', 'customer/addressList');
+    expect(list.map((a: { isDefaltAddress: number }) => a.isDefaltAddress)).toEqual([1, 0, 0, 0]);
+    expect(list[0].deliveryAddressId).not.toMatch(/^AD100[123]$/);
+    expect(await ctx('GET', 'customer/addressinfo')).toEqual(list[0]);
+  });
+
+  it('refuses the 21st address with a message and keeps the 20', async () => {
+    for (let i = 4; i <= 20; i++) await ctx('POST', 'customer/address', address(i));
+    expect(await ctx('GET', 'customer/addressList')).toHaveLength(20);
+    expect((await as('POST', 'customer/address', address(21))).json).toMatchObject({ success: false, message: '最多可以添加20条收货地址' });
+    expect(await ctx('GET', 'customer/addressList')).toHaveLength(20);
+  });
+});

@@ -1,0 +1,54 @@
+import { KitLog } from '@/ability_core/kit/log';
+import type { EffectContext, Effects } from '@/ability_core/kit/page';
+import { Api } from '@/business/api';
+import type { Address } from '@/business/data/address';
+import { R } from '@/asset_velm/r';
+import { go as editAddress } from '@/business/page/address_edit_page/route';
+import { AddressListActionCreator as A, type AddressListActions } from './action';
+import { addressCount, EMPTY_PROMPT, type AddressListState } from './state';
+
+type Ctx = EffectContext<AddressListState, AddressListActions>;
+
+async function loadList(ctx: Ctx): Promise<void> {
+  const controller = ctx.state().listController;
+  // One request holds every address: each answer is a first page.
+  controller.rmPageIng(true);
+  try {
+    const abs = await Api.velmAsk.addresses();
+    if (ctx.disposed) return;
+    if (abs.success === true) {
+      controller.eAccessSuccess(ctx.dispatch, abs.context, { anim: R.velmImagesEmptyAddressPng, prompt: EMPTY_PROMPT });
+    } else {
+      controller.eAccessFailure();
+    }
+  } catch (e) {
+    KitLog.e(e);
+    if (!ctx.disposed) controller.eAccessFailure();
+  }
+}
+
+/** Opens the edit page once at a time; a save or a delete there reloads the list. */
+async function openEdit(ctx: Ctx, open: () => Promise<boolean>): Promise<void> {
+  if (ctx.state().editing) return;
+  ctx.dispatch(A.rEditing(true));
+  let changed = false;
+  try {
+    changed = await open();
+  } finally {
+    if (!ctx.disposed) ctx.dispatch(A.rEditing(false));
+  }
+  if (changed && !ctx.disposed) ctx.state().listController.requestRefresh();
+}
+
+function choose(address: Address, ctx: Ctx): void {
+  if (ctx.state().select) ctx.router.pop(address);
+}
+
+export const buildEffect = (): Effects<AddressListState, AddressListActions> => ({
+  handlers: {
+    'RMBoxScrollViewAction.eAccessApi': (_, ctx) => loadList(ctx),
+    'AddressListAction.eAddClick': (_, ctx) => openEdit(ctx, () => editAddress({ hasData: addressCount(ctx.state()) > 0 })),
+    'AddressListAction.eEditClick': (address, ctx) => openEdit(ctx, () => editAddress({ address })),
+    'AddressListAction.eItemClick': (address, ctx) => choose(address, ctx),
+  },
+});

@@ -1,0 +1,129 @@
+import { Camera, CameraResultType, CameraSource } from '@capacitor/camera';
+import { KitKeep } from '@/ability_core/kit/keep';
+import { KitLog } from '@/ability_core/kit/log';
+import type { EffectContext, Effects } from '@/ability_core/kit/page';
+import { KitSystem } from '@/ability_core/kit/system';
+import { KitToast } from '@/ability_core/kit/toast';
+import { Api } from '@/business/api';
+import { showStyledCityPicker } from '@/business/widget/city_picker';
+import { VELMToast } from '@/business/widget/velm_toast';
+import { UserInfoActionCreator as A, type UserInfoActions } from './action';
+import { showBirthdayPicker } from './components/birthday_picker';
+import { showChoiceDialog } from './components/choice_dialog';
+import { cropSquare } from './components/image_crop';
+import { BIRTHDAY_SPAN_DAYS, birthdayStart, birthdayText, cacheKey, locationCode, saveCheck, withTexts } from './rules';
+import type { UserInfoState } from './state';
+
+type Ctx = EffectContext<UserInfoState, UserInfoActions>;
+
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+function closeKeyboard(): void {
+  if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+}
+
+async function loadDetail(ctx: Ctx): Promise<void> {
+  let abs;
+  try {
+    abs = await Api.velmAsk.signDetail();
+  } catch (e) {
+    // The cached profile stays.
+    KitLog.e(e);
+    return;
+  }
+  if (ctx.disposed || abs.success !== true || !abs.context) return;
+  void KitKeep.putObject(cacheKey(KitSystem.uid), abs.context);
+  ctx.dispatch(A.rDetailApi(abs.context));
+}
+
+async function uploadAvatar(ctx: Ctx, blob: Blob): Promise<void> {
+  try {
+    const abs = await Api.uploadFile({ path: 'avatar.jpg', blob });
+    if (ctx.disposed) return;
+    const img = abs.success === true ? abs.context?.[0] : undefined;
+    if (img) ctx.dispatch(A.rAvatarChange(img));
+    else KitToast.show('上传失败');
+  } catch (e) {
+    KitLog.e(e);
+  }
+}
+
+async function pickImage(ctx: Ctx, source: CameraSource): Promise<void> {
+  let picked;
+  try {
+    picked = await Camera.getPhoto({ source, resultType: CameraResultType.Uri, quality: 100, webUseInput: true });
+  } catch (e) {
+    // Cancelled, or no permission.
+    KitLog.i(e);
+    return;
+  }
+  if (!picked.webPath || ctx.disposed) return;
+  const cropped = await cropSquare(picked.webPath);
+  if (cropped && !ctx.disposed) void uploadAvatar(ctx, cropped);
+}
+
+async function chooseAvatar(ctx: Ctx): Promise<void> {
+  closeKeyboard();
+  const choice = await showChoiceDialog([
+    { label: '拍照', value: 1 },
+    { label: '我的相册', value: 2 },
+  ]);
+  if (choice === null || ctx.disposed) return;
+  void pickImage(ctx, choice === 1 ? CameraSource.Camera : CameraSource.Photos);
+}
+
+async function chooseBirthday(ctx: Ctx): Promise<void> {
+  closeKeyboard();
+  const now = new Date();
+  const start = birthdayStart(ctx.state().signDetail.birthday, now);
+  const span = BIRTHDAY_SPAN_DAYS * DAY_MS;
+  const chosen = await showBirthdayPicker(start, new Date(now.getTime() - span), new Date(now.getTime() + span));
+  if (chosen && !ctx.disposed) ctx.dispatch(A.rBirthdayChange(birthdayText(chosen)));
+}
+
+async function chooseRegion(ctx: Ctx): Promise<void> {
+  closeKeyboard();
+  const result = await showStyledCityPicker({ locationCode: locationCode(ctx.state().signDetail) });
+  if (result && !ctx.disposed) ctx.dispatch(A.rCityChange(result));
+}
+
+async function submit(ctx: Ctx): Promise<void> {
+  const state = ctx.state();
+  if (state.saving) return;
+  const failed = saveCheck(state);
+  if (failed) {
+    KitToast.show(failed);
+    return;
+  }
+  const detail = withTexts(state.signDetail, state);
+  ctx.dispatch(A.rSaving(true));
+  VELMToast.showLoading({ text: '正在保存' });
+  try {
+    const abs = await Api.velmAsk.signUpdate(detail.toJson());
+    VELMToast.closeAllLoading();
+    if (abs.success === true) {
+      void KitKeep.putObject(cacheKey(KitSystem.uid), detail);
+      ctx.bus.fire(detail);
+      if (!ctx.disposed) ctx.router.pop();
+      return;
+    }
+    KitToast.show(abs.message ?? '');
+  } catch (e) {
+    VELMToast.closeAllLoading();
+    KitLog.e(e);
+  }
+  if (!ctx.disposed) ctx.dispatch(A.rSaving(false));
+}
+
+export const buildEffect = (): Effects<UserInfoState, UserInfoActions> => ({
+  init(ctx) {
+    ctx.dispatch(A.eDetailApi());
+  },
+  handlers: {
+    'UserInfoAction.eDetailApi': (_, ctx) => loadDetail(ctx),
+    'UserInfoAction.eAvatarClick': (_, ctx) => chooseAvatar(ctx),
+    'UserInfoAction.eBirthdayClick': (_, ctx) => chooseBirthday(ctx),
+    'UserInfoAction.eCityClick': (_, ctx) => chooseRegion(ctx),
+    'UserInfoAction.eSubmit': (_, ctx) => submit(ctx),
+  },
+});

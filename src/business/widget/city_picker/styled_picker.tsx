@@ -1,0 +1,30 @@
+import { KitUi } from '@/ability_core/kit/ui';
+import { GColor } from '@/business/global/colors';
+import { CityPickers } from './city_pickers';
+import { citiesData, provincesData } from './region_data';
+import type { Result } from './result';
+
+/** The red of the account pages' region sheets. */
+export const PICKER_RED = '#FE1314';
+
+/**
+ * The region sheet of the profile and address pages: grey "取消", red "确定", the region tables,
+ * opening at `locationCode`; with a title when one is given.
+ */
+export function showStyledCityPicker({ locationCode, title }: { locationCode?: string; title?: string } = {}): Promise<Result | null> {
+  const label = (text: string, color: string) => <span style={{ color, fontSize: KitUi.px(26) }}>{text}</span>;
+  return CityPickers.showCityPicker({
+    height: 220,
+    locationCode,
+    cancelWidget: label('取消', GColor.c999999),
+    confirmWidget: label('确定', PICKER_RED),
+    titleWidget: title && (
+      <span style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', height: 45, fontSize: 16, color: GColor.c333333 }}>
+        {title}
+      </span>
+    ),
+    theme: { primaryColor: PICKER_RED },
+    provincesData,
+    citiesData,
+  });
+}
