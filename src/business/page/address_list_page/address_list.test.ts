@@ -1,0 +1,71 @@
+import { act } from '@testing-library/react';
+import { Store } from '@/ability_core/kit/page';
+import { Abs } from '@/business/api/abs';
+import { Api } from '@/business/api/api';
+import { Address } from '@/business/data/address';
+import { go as editAddress } from '@/business/page/address_edit_page/route';
+import { RMBoxScrollViewActionCreator } from '@/business/widget/rm_load';
+import { AddressListActionCreator as A, type AddressListActions } from './action';
+import { buildEffect } from './effect';
+import { buildReducer } from './reducer';
+import { initState, type AddressListState } from './state';
+
+vi.mock('@/business/api/api', () => ({ Api: { velmAsk: { addresses: vi.fn() } } }));
+vi.mock('@/business/page/address_edit_page/route', () => ({ go: vi.fn() }));
+
+const flush = () =>
+  act(async () => {
+    for (let i = 0; i < 5; i++) await Promise.resolve();
+  });
+
+function start() {
+  const store = new Store<AddressListState, AddressListActions>(initState({}), buildReducer(), buildEffect());
+  store.start();
+  return store;
+}
+
+const address = (id: string) => Object.assign(new Address(), { deliveryAddressId: id, consigneeName: id });
+
+beforeEach(() => vi.clearAllMocks());
+
+describe('address list', () => {
+  it.each([
+    [{ select: ['true'] }, true],
+    [{ select: ['false'] }, false],
+    [{ select: ['1'] }, false],
+    [{ select: ['TRUE'] }, false],
+    [{}, false],
+    [undefined, false],
+  ])('the query %j gives choose mode %s', (params, select) => {
+    expect(initState(params).select).toBe(select);
+  });
+
+  it.each([
+    ['an empty list', () => new Abs(null, null, true, [] as Address[]), false],
+    ['a failed load', () => new Abs('K-999999', '系统繁忙', false, null), false],
+    ['a list of one', () => new Abs(null, null, true, [address('AD1')]), true],
+  ])('after %s the add button opens the edit page with hasData %s', async (_, answer, hasData) => {
+    vi.mocked(Api.velmAsk.addresses).mockResolvedValue(answer() as Abs<Address[]>);
+    vi.mocked(editAddress).mockResolvedValue(false);
+    const store = start();
+    store.dispatch(RMBoxScrollViewActionCreator.eAccessApi(true));
+    await flush();
+    store.dispatch(A.eAddClick());
+    store.dispatch(A.eAddClick());
+    expect(vi.mocked(editAddress).mock.calls).toEqual([[{ hasData }]]);
+  });
+
+  it('only a true result from the edit page reloads the list', async () => {
+    vi.mocked(Api.velmAsk.addresses).mockResolvedValue(new Abs(null, null, true, [address('AD1')]));
+    const store = start();
+    const refresh = vi.spyOn(store.state.listController, 'requestRefresh');
+    vi.mocked(editAddress).mockResolvedValueOnce(false).mockResolvedValueOnce(true);
+    store.dispatch(A.eEditClick(address('AD1')));
+    await flush();
+    expect(refresh).not.toHaveBeenCalled();
+    store.dispatch(A.eEditClick(address('AD1')));
+    await flush();
+    expect(refresh).toHaveBeenCalledTimes(1);
+    expect(vi.mocked(editAddress).mock.calls[1][0]?.address?.deliveryAddressId).toBe('AD1');
+  });
+});

@@ -1,0 +1,117 @@
+import { act } from '@testing-library/react';
+import { KitEvent } from '@/ability_core/kit/event';
+import { KitKeep } from '@/ability_core/kit/keep';
+import { Store } from '@/ability_core/kit/page';
+import { KitRouter } from '@/ability_core/kit/router/router';
+import { KitSystem } from '@/ability_core/kit/system';
+import { KitToast } from '@/ability_core/kit/toast';
+import { Abs } from '@/business/api/abs';
+import { Api } from '@/business/api/api';
+import { decodeJson, encodeJson, type Json } from '@/business/data/core/json';
+import { SignData } from '@/business/data/sign_data';
+import { SignDetail } from '@/business/data/sign_detail';
+import { VELMToast } from '@/business/widget/velm_toast';
+import { UserInfoActionCreator as A, type UserInfoActions } from './action';
+import { buildEffect } from './effect';
+import { buildReducer } from './reducer';
+import { cacheKey } from './rules';
+import { initState, type UserInfoState } from './state';
+
+vi.mock('@/business/api/api', () => ({ Api: { velmAsk: { signDetail: vi.fn(), signUpdate: vi.fn() } } }));
+
+const UID = 'C1';
+const detail = (json: string) => SignDetail.fromJsonMap(decodeJson(json));
+const flush = () =>
+  act(async () => {
+    for (let i = 0; i < 5; i++) await Promise.resolve();
+  });
+
+function start() {
+  const store = new Store<UserInfoState, UserInfoActions>(initState(), buildReducer(), buildEffect());
+  store.start();
+  return store;
+}
+
+beforeAll(async () => {
+  await KitKeep.init();
+  await KitEvent.init(true);
+});
+
+beforeEach(() => {
+  vi.clearAllMocks();
+  KitSystem.sign = SignData.fromJson(decodeJson(`{"token":"t","customerId":"${UID}","accountName":"13800138000"}`));
+  void KitKeep.remove(cacheKey(UID));
+  vi.spyOn(KitToast, 'show').mockImplementation(() => undefined);
+  vi.spyOn(VELMToast, 'showLoading').mockImplementation(() => undefined);
+  vi.spyOn(KitRouter, 'pop').mockImplementation(() => undefined);
+});
+
+describe('profile load', () => {
+  it("starts from the signed-in customer's cache; an answer lacking a key keeps that row", async () => {
+    void KitKeep.putObject(cacheKey(UID), detail('{"customerName":"缓存","contactName":"韩梅梅","occupation":"旧签名"}'));
+    void KitKeep.putObject(cacheKey('C2'), detail('{"customerName":"别人"}'));
+    vi.mocked(Api.velmAsk.signDetail).mockResolvedValue(new Abs(null, null, true, detail('{"customerName":"李明","occupation":"新签名"}')));
+    const store = start();
+    expect([store.state.nickname, store.state.contactName, store.state.signature]).toEqual(['缓存', '韩梅梅', '旧签名']);
+    await flush();
+    expect([store.state.nickname, store.state.contactName, store.state.signature]).toEqual(['李明', '韩梅梅', '新签名']);
+    expect(JSON.parse(KitKeep.getString(cacheKey(UID)))).toMatchObject({ customerName: '李明', contactName: null });
+  });
+
+  it.each([
+    ['a refusal', () => vi.mocked(Api.velmAsk.signDetail).mockResolvedValue(new Abs<SignDetail>('K-999999', '系统繁忙', false, null))],
+    ['a failed request', () => vi.mocked(Api.velmAsk.signDetail).mockRejectedValue(new Error('网络加载繁忙:500'))],
+  ])('%s keeps the cached profile and shows nothing', async (_, fail) => {
+    void KitKeep.putObject(cacheKey(UID), detail('{"customerName":"缓存"}'));
+    fail();
+    const store = start();
+    await flush();
+    expect(store.state.nickname).toBe('缓存');
+    expect(KitToast.show).not.toHaveBeenCalled();
+  });
+});
+
+describe('profile save', () => {
+  beforeEach(() => {
+    vi.mocked(Api.velmAsk.signDetail).mockResolvedValue(
+      new Abs(
+        null,
+        null,
+        true,
+        detail('{"customerName":"李明","contactName":"李明","contactPhone":"13800138000","customerAddress":{"x":1}}'),
+      ),
+    );
+  });
+
+  it('a success caches the saved record, fires it once and pops; a second tap meanwhile sends nothing', async () => {
+    const events: SignDetail[] = [];
+    const sub = KitEvent.on(SignDetail).listen((e) => events.push(e));
+    let answer: (abs: Abs<Json>) => void = () => undefined;
+    vi.mocked(Api.velmAsk.signUpdate).mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const store = start();
+    await flush();
+    store.dispatch(A.rInputChange('nickname', '小明'));
+    store.dispatch(A.eSubmit());
+    store.dispatch(A.eSubmit());
+    expect(Api.velmAsk.signUpdate).toHaveBeenCalledTimes(1);
+    expect(encodeJson(vi.mocked(Api.velmAsk.signUpdate).mock.calls[0][0])).toContain('"customerAddress":{"x":1},"customerDetailId":null');
+    answer(new Abs(null, null, true, null));
+    await flush();
+    expect(events.map((e) => e.customerName)).toEqual(['小明']);
+    expect(JSON.parse(KitKeep.getString(cacheKey(UID)))).toMatchObject({ customerName: '小明' });
+    expect(KitRouter.pop).toHaveBeenCalledTimes(1);
+    sub.cancel();
+  });
+
+  it('a request failing without an answer closes the loading toast and keeps the page for a retry', async () => {
+    const close = vi.spyOn(VELMToast, 'closeAllLoading');
+    vi.mocked(Api.velmAsk.signUpdate).mockRejectedValueOnce(new Error('网络加载繁忙:502'));
+    const store = start();
+    await flush();
+    store.dispatch(A.eSubmit());
+    await flush();
+    expect(close).toHaveBeenCalled();
+    expect(KitRouter.pop).not.toHaveBeenCalled();
+    expect(store.state.saving).toBe(false);
+  });
+});
