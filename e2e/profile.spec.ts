@@ -64,7 +64,8 @@ test.describe('personal information', () => {
     await expect(top.getByRole('radio', { name: '女' })).toHaveAttribute('aria-checked', 'true');
 
     await top.getByRole('button', { name: /生日/ }).click();
-    await turnWheel(page, 2, '7');
+    await turnWheel(page, 2, '7日');
+    await page.screenshot({ path: '/tmp/profile-birthday.png' });
     await page.getByRole('button', { name: '确定' }).click();
     await expect(top.getByText('1990-05-07')).toBeVisible();
 

@@ -2,6 +2,8 @@ import { DatePicker } from 'antd-mobile';
 import { useState } from 'react';
 import { showOverlay } from '@/business/widget/overlay';
 
+const UNITS: Record<string, string> = { year: '年', month: '月', day: '日' };
+
 function Sheet({
   value,
   min,
@@ -27,6 +29,7 @@ function Sheet({
       min={min}
       max={max}
       defaultValue={value}
+      renderLabel={(type, data) => `${data}${UNITS[type] ?? ''}`}
       onConfirm={(d) => close(d)}
       onClose={() => close(null)}
       afterClose={onGone}
