@@ -14,7 +14,7 @@ import { VELMToast } from '@/business/widget/velm_toast';
 import { UserInfoActionCreator as A, type UserInfoActions } from './action';
 import { buildEffect } from './effect';
 import { buildReducer } from './reducer';
-import { cacheKey } from './rules';
+import { cacheKey, regionText } from './rules';
 import { initState, type UserInfoState } from './state';
 
 vi.mock('@/business/api/api', () => ({ Api: { velmAsk: { signDetail: vi.fn(), signUpdate: vi.fn() } } }));
@@ -101,6 +101,23 @@ describe('profile save', () => {
     expect(JSON.parse(KitKeep.getString(cacheKey(UID)))).toMatchObject({ customerName: '小明' });
     expect(KitRouter.pop).toHaveBeenCalledTimes(1);
     sub.cancel();
+  });
+
+  it('a region the tables cannot name shows no text and is sent back unchanged', async () => {
+    vi.mocked(Api.velmAsk.signDetail).mockResolvedValue(
+      new Abs(
+        null,
+        null,
+        true,
+        detail('{"customerName":"李明","contactName":"李明","contactPhone":"1","provinceId":99,"cityId":9901,"areaId":990101}'),
+      ),
+    );
+    vi.mocked(Api.velmAsk.signUpdate).mockResolvedValue(new Abs(null, null, true, null));
+    const store = start();
+    await flush();
+    expect(regionText(store.state.signDetail)).toBeNull();
+    store.dispatch(A.eSubmit());
+    expect(vi.mocked(Api.velmAsk.signUpdate).mock.calls[0][0]).toMatchObject({ provinceId: 99, cityId: 9901, areaId: 990101 });
   });
 
   it('a request failing without an answer closes the loading toast and keeps the page for a retry', async () => {
