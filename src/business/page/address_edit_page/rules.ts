@@ -1,5 +1,6 @@
 import { KitCheck } from '@/ability_core/kit/check';
 import type { Address } from '@/business/data/address';
+import { parseId, type Id } from '@/business/data/core/json';
 import { regionNames, type Result } from '@/business/widget/city_picker';
 
 /** The region line of an address that has none yet, or whose stored region the tables cannot name. */
@@ -7,15 +8,15 @@ export const REGION_UNSET = '省市区';
 
 /** What a region choice stores: the ids as the picker gives them and the line to show. */
 export interface RegionChoice {
-  provinceId: number;
-  cityId: number;
+  provinceId: Id;
+  cityId: Id;
   /** Null when the chosen city has no areas. */
-  areaId: number | null;
+  areaId: Id | null;
   address: string;
 }
 
 /** Province (left out when the city bears its name), city and area; null when the tables cannot name the region. */
-export function regionText(provinceId: number | null, cityId: number | null, areaId: number | null): string | null {
+export function regionText(provinceId: Id | null, cityId: Id | null, areaId: Id | null): string | null {
   const names = regionNames(provinceId, cityId, areaId);
   if (!names) return null;
   return `${names.province === names.city ? '' : names.province}${names.city}${names.area}`;
@@ -27,18 +28,16 @@ export function locationCode(address: Address): string | undefined {
   return String(address.areaId ?? address.cityId ?? address.provinceId);
 }
 
-const wholeId = (text: string | undefined): number | null => (text !== undefined && /^\d+$/.test(text) ? Number(text) : null);
-
 /** A picker answer as a choice; null for one without a province or city the page could store. */
 export function choiceOf(result: Result): RegionChoice | null {
-  const provinceId = wholeId(result.provinceId);
-  const cityId = wholeId(result.cityId);
+  const provinceId = parseId(result.provinceId);
+  const cityId = parseId(result.cityId);
   if (provinceId === null || cityId === null) return null;
   const city = result.provinceName === result.cityName ? '' : (result.cityName ?? '');
   return {
     provinceId,
     cityId,
-    areaId: wholeId(result.areaId),
+    areaId: parseId(result.areaId),
     address: `${result.provinceName ?? ''}${city}${result.areaName ?? ''}`,
   };
 }
@@ -47,11 +46,11 @@ export interface AddressForm {
   name: string;
   phone: string;
   detail: string;
-  provinceId: number | null;
-  cityId: number | null;
+  provinceId: Id | null;
+  cityId: Id | null;
 }
 
-const hasId = (id: number | null) => id !== null && id > 0;
+const hasId = (id: Id | null) => id !== null && id > 0;
 
 /** The first failed check of a save, in the order the form is checked; null when it may be sent. */
 export function saveCheck(form: AddressForm): string | null {

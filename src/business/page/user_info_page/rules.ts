@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import { KitCheck } from '@/ability_core/kit/check';
-import type { Json } from '@/business/data/core/json';
+import { parseId, type Json } from '@/business/data/core/json';
 import { SignDetail } from '@/business/data/sign_detail';
 import { regionNames, type Result } from '@/business/widget/city_picker';
 
@@ -67,8 +67,6 @@ export function locationCode(detail: SignDetail): string | undefined {
   return String(detail.areaId ?? detail.cityId ?? detail.provinceId);
 }
 
-const wholeId = (text: string | undefined): number | null => (text !== undefined && /^\d+$/.test(text) ? Number(text) : null);
-
 /**
  * The record with the picked region: all three cleared for a result without a province, a city
  * without areas stored without one; null for a result that names no usable city.
@@ -81,12 +79,12 @@ export function withRegion(detail: SignDetail, result: Result): SignDetail | nul
     copy.areaId = null;
     return copy;
   }
-  const provinceId = wholeId(result.provinceId);
-  const cityId = wholeId(result.cityId);
+  const provinceId = parseId(result.provinceId);
+  const cityId = parseId(result.cityId);
   if (provinceId === null || cityId === null) return null;
   copy.provinceId = provinceId;
   copy.cityId = cityId;
-  copy.areaId = wholeId(result.areaId);
+  copy.areaId = parseId(result.areaId);
   return copy;
 }
 

@@ -95,7 +95,11 @@ const named = <T>(table: Record<string, T> | undefined, id: Id | null | undefine
  * The names of a stored region: the province, the city under it and the area under the city.
  * Null when the tables cannot name one of them; a missing area id names no area.
  */
-export function regionNames(provinceId: Id | null | undefined, cityId: Id | null | undefined, areaId: Id | null | undefined): RegionNames | null {
+export function regionNames(
+  provinceId: Id | null | undefined,
+  cityId: Id | null | undefined,
+  areaId: Id | null | undefined,
+): RegionNames | null {
   const province = named(provincesData, provinceId);
   const city = named(named(citiesData, provinceId), cityId)?.name;
   const area = areaId === null || areaId === undefined ? '' : named(named(citiesData, cityId), areaId)?.name;
