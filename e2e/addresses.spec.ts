@@ -20,7 +20,7 @@ async function openSignedIn(page: Page, route: string, scenario?: string): Promi
   await openRoute(page, 'host:/main_page');
   await fake.signIn(page);
   await page.evaluate((r) => void window.__velm.navigate(r), route);
-  await expect(page.locator(`.kit-page-top[data-route="${route}"]`)).toBeVisible();
+  await expect(topPage(page)).toHaveAttribute('data-route', route);
 }
 
 const requests = async (page: Page, method: string, path: string): Promise<LoggedRequest[]> =>
@@ -181,7 +181,7 @@ test.describe('delivery addresses', () => {
     await cards(page).first().getByRole('button', { name: '编辑地址' }).click();
     const edit = topPage(page);
     await edit.getByLabel('详细地址').fill('新地址88号');
-    await fake.failNext(page, { path: '/customer/addressInfo', method: 'PUT', code: 'K-999999', message: '地址信息有误' });
+    await fake.script(page, { path: '/customer/addressInfo', method: 'PUT', code: 'K-999999', message: '地址信息有误' });
     await edit.getByRole('button', { name: '保存' }).click();
     await expect(page.getByText('地址信息有误')).toBeVisible();
     await expect(page.getByTestId('velm-loading')).toHaveCount(0);
@@ -190,7 +190,7 @@ test.describe('delivery addresses', () => {
   });
 
   test('a failed load shows "加载失败"; a tap on it loads the list', async ({ page }) => {
-    await fake.failNext(page, { path: '/customer/addressList', status: 500 });
+    await fake.script(page, { path: '/customer/addressList', status: 500 });
     await openSignedIn(page, LIST);
     await topPage(page).getByRole('button', { name: '加载失败' }).click();
     await expect(cards(page)).toHaveCount(3);

@@ -12,7 +12,7 @@ async function openSignedIn(page: Page, before?: () => Promise<void>): Promise<v
   await fake.signIn(page);
   await before?.();
   await page.evaluate((r) => void window.__velm.navigate(r), PROFILE);
-  await expect(page.locator(`.kit-page-top[data-route="${PROFILE}"]`)).toBeVisible();
+  await expect(topPage(page)).toHaveAttribute('data-route', PROFILE);
 }
 
 const requests = async (page: Page, method: string, path: string): Promise<LoggedRequest[]> =>
@@ -34,7 +34,7 @@ test.describe('personal information', () => {
         ([key, text]) => (window.__velm.keep as unknown as { putString(k: string, v: string): void }).putString(key, text),
         [CACHE, JSON.stringify({ customerName: '缓存昵称', customerAccount: '13800138000', gender: 2, birthday: '1988-01-02' })],
       );
-      await fake.failNext(page, { path: '/customer/customerBase', method: 'GET', delayMs: 1500 });
+      await fake.script(page, { path: '/customer/customerBase', method: 'GET', delayMs: 1500 });
     });
     const top = topPage(page);
     await expect(top.getByLabel('我的昵称')).toHaveValue('缓存昵称');
@@ -144,7 +144,7 @@ test.describe('personal information', () => {
 
     await top.getByLabel('我的昵称').fill('小明');
     await top.getByLabel('常用联系人').fill('韩梅梅');
-    await fake.failNext(page, { path: '/customer/customerBase', method: 'PUT', code: 'K-999999', message: '昵称含有敏感词' });
+    await fake.script(page, { path: '/customer/customerBase', method: 'PUT', code: 'K-999999', message: '昵称含有敏感词' });
     await top.getByRole('button', { name: '保存' }).click();
     await expect(page.getByText('昵称含有敏感词')).toBeVisible();
     await expect(page.getByTestId('velm-loading')).toHaveCount(0);
@@ -179,7 +179,7 @@ test.describe('personal information', () => {
     await openSignedIn(page);
     const top = topPage(page);
     await expect(top.getByLabel('我的昵称')).toHaveValue('李明');
-    await fake.failNext(page, { path: '/common/uploadResource', code: 'K-999999', message: '图片不能超过10M' });
+    await fake.script(page, { path: '/common/uploadResource', code: 'K-999999', message: '图片不能超过10M' });
     await top.getByRole('button', { name: '头像' }).click();
     const chooser = page.waitForEvent('filechooser');
     await page.getByRole('button', { name: '拍照' }).click();

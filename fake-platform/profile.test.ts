@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startTestPlatform, type TestPlatform } from './test_support';
+import { startTestPlatform, type Envelope, type TestPlatform } from './test_support';
 
 let t: TestPlatform;
 let token: string;
@@ -13,12 +13,17 @@ beforeEach(async () => {
   token = await t.token();
 });
 
-const as = (method: string, path: string, body?: unknown) => t.call(method, path, { token, body });
-const ctx = async (method: string, path: string, body?: unknown) => {
-  const r = await as(method, path, body);
+const as = <C = unknown>(method: string, path: string, body?: unknown) => t.call<Envelope<C>>(method, path, { token, body });
+const ctx = async <C = unknown>(method: string, path: string, body?: unknown): Promise<C> => {
+  const r = await as<C>(method, path, body);
   expect(r.json, `${method} ${path}: ${r.json?.message}`).toMatchObject({ success: true });
   return r.json.context;
 };
+
+interface AddressAnswer {
+  deliveryAddressId: string;
+  isDefaltAddress: number;
+}
 
 const address = (i: number, isDefaltAddress = 0) => ({
   deliveryAddressId: null,
@@ -33,7 +38,7 @@ const address = (i: number, isDefaltAddress = 0) => ({
 
 describe('the profile', () => {
   it('answers every key as it was saved, an empty avatar and no region included', async () => {
-    const before = await ctx('GET', 'customer/customerBase');
+    const before = await ctx<Record<string, unknown>>('GET', 'customer/customerBase');
     const saved = {
       ...before,
       customerName: '小明',
@@ -58,16 +63,16 @@ describe('the profile', () => {
 describe('addresses', () => {
   it('keeps one default at a time and answers it as the default address', async () => {
     await ctx('POST', 'customer/address', address(1, 1));
-    const list = await ctx('GET', 'customer/addressList');
-    expect(list.map((a: { isDefaltAddress: number }) => a.isDefaltAddress)).toEqual([1, 0, 0, 0]);
+    const list = await ctx<AddressAnswer[]>('GET', 'customer/addressList');
+    expect(list.map((a) => a.isDefaltAddress)).toEqual([1, 0, 0, 0]);
     expect(list[0].deliveryAddressId).not.toMatch(/^AD100[123]$/);
     expect(await ctx('GET', 'customer/addressinfo')).toEqual(list[0]);
   });
 
   it('refuses the 21st address with a message and keeps the 20', async () => {
     for (let i = 4; i <= 20; i++) await ctx('POST', 'customer/address', address(i));
-    expect(await ctx('GET', 'customer/addressList')).toHaveLength(20);
+    expect(await ctx<AddressAnswer[]>('GET', 'customer/addressList')).toHaveLength(20);
     expect((await as('POST', 'customer/address', address(21))).json).toMatchObject({ success: false, message: '最多可以添加20条收货地址' });
-    expect(await ctx('GET', 'customer/addressList')).toHaveLength(20);
+    expect(await ctx<AddressAnswer[]>('GET', 'customer/addressList')).toHaveLength(20);
   });
 });
