@@ -31,7 +31,7 @@ async function send(ctx: Ctx, loading: string, done: string, request: () => Prom
     if (ctx.disposed) return;
     if (abs.success === true) {
       KitToast.show(done);
-      ctx.router.pop(true);
+      ctx.page.pop(true);
       return;
     }
     KitToast.show(abs.message ?? '');

@@ -41,7 +41,7 @@ async function openEdit(ctx: Ctx, open: () => Promise<boolean>): Promise<void> {
 }
 
 function choose(address: Address, ctx: Ctx): void {
-  if (ctx.state().select) ctx.router.pop(address);
+  if (ctx.state().select) ctx.page.pop(address);
 }
 
 export const buildEffect = (): Effects<AddressListState, AddressListActions> => ({

@@ -104,7 +104,7 @@ async function submit(ctx: Ctx): Promise<void> {
     if (abs.success === true) {
       void KitKeep.putObject(cacheKey(KitSystem.uid), detail);
       ctx.bus.fire(detail);
-      if (!ctx.disposed) ctx.router.pop();
+      if (!ctx.disposed) ctx.page.pop();
       return;
     }
     KitToast.show(abs.message ?? '');
