@@ -18,7 +18,7 @@ async function main(): Promise<void> {
   test controls ${u.api}/__test/  (log, reset, script, token, options, pay)
   scenarios    ${Object.keys(SCENARIOS).join(', ')}
   test account ${TEST_PHONE} / ${TEST_PASSWORD}, SMS code ${SMS_CODE}, payment password ${TEST_PAY_PASSWORD}`);
-  const stop = () => fake.close().then(() => process.exit(0));
+  const stop = () => void fake.close().then(() => process.exit(0));
   process.on('SIGINT', stop);
   process.on('SIGTERM', stop);
 }

@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { KitCheck } from './check';
-import { Color, KitColor } from './color';
+import { type Color, KitColor } from './color';
 import { KitEvent } from './event';
 import { KitKeep } from './keep';
 import { LazySingleton } from './lazy';

@@ -2,7 +2,7 @@ import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { KitSystem } from '@/ability_core/kit/system';
 import { KitToast } from '@/ability_core/kit/toast';
 import { Address } from '@/business/data/address';
-import { decodeJson, encodeJson, Num } from '@/business/data/core/json';
+import { decodeJson, encodeJson, type Num } from '@/business/data/core/json';
 import { ReadError } from '@/business/data/core/record';
 import { CouponViewsModel } from '@/business/data/couponViewsModel';
 import { MeiTuan } from '@/business/data/mei_tuan';

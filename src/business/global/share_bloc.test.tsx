@@ -27,7 +27,7 @@ describe('share sheet', () => {
       choice = showShareDialog(noImage);
     });
     expect(await options()).toEqual(labels);
-    act(() => fireEvent.click(screen.getByText('取消')));
+    act(() => void fireEvent.click(screen.getByText('取消')));
     await expect(choice).resolves.toBeNull();
   });
 

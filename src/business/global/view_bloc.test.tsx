@@ -59,7 +59,7 @@ describe('showAlertDialog', () => {
     expect(await screen.findByText('确定删除吗？')).toBeInTheDocument();
     expect(screen.getByText('温馨提示')).toBeInTheDocument();
     expect(screen.queryByText('取消')).toBeNull();
-    act(() => fireEvent.click(screen.getByText('确定')));
+    act(() => void fireEvent.click(screen.getByText('确定')));
     expect(onSure).toHaveBeenCalledTimes(1);
   });
 });

@@ -106,8 +106,8 @@ describe('definePage', () => {
     });
     const { unmount } = render(<Page params={{ start: 4 }} />);
     expect(init).toHaveBeenCalledTimes(1);
-    act(() => fireEvent.click(screen.getByRole('button')));
-    act(() => fireEvent.click(screen.getByRole('button')));
+    act(() => void fireEvent.click(screen.getByRole('button')));
+    act(() => void fireEvent.click(screen.getByRole('button')));
     expect(screen.getByRole('button')).toHaveTextContent('6');
     expect(dispatches.size).toBe(1);
     unmount();

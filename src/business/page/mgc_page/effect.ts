@@ -66,7 +66,7 @@ async function fetchDescription(ctx: Ctx): Promise<void> {
     }
     const data = member(answer, 'data');
     const described = encodeJson(withHexColours(member(member(data, 'configOrder'), 'children')));
-    if (home) KitKeep.putString(HOME_TEMP, described);
+    if (home) void KitKeep.putString(HOME_TEMP, described);
     const nodes = DynamicConverter.converter(described, s.code ?? '');
     refreshGoodsListData(ctx.dispatch, nodes);
     // Nothing this app can show: say so rather than load for ever.

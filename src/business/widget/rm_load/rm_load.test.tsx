@@ -68,7 +68,7 @@ describe('a detail page loading through the overlay', () => {
   it('does not loop when an answer brings no record and the page neither succeeds nor fails', async () => {
     const ctrl = new RMLoadController();
     let rebuild = () => {};
-    const onLoad = vi.fn(() => Promise.resolve().then(() => rebuild()));
+    const onLoad = vi.fn(() => void Promise.resolve().then(() => rebuild()));
     function Page() {
       const [, setN] = useState(0);
       rebuild = () => setN((n) => n + 1);

@@ -59,7 +59,7 @@ describe('VELMToast', () => {
     open('velm:/b');
     act(() => KitRouter.pop());
     show();
-    act(() => vi.advanceTimersByTime(1000));
+    act(() => void vi.advanceTimersByTime(1000));
     expect(layers()).toHaveLength(1);
   });
 });

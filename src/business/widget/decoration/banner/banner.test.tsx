@@ -16,7 +16,7 @@ describe('Banner carousel', () => {
 
   it('with one item neither autoplays nor loops and shows one dot', () => {
     const { container } = renderDecoration(<Banner config={config()} data={slides(1)} />);
-    act(() => vi.advanceTimersByTime(AUTOPLAY_MS * 3));
+    act(() => void vi.advanceTimersByTime(AUTOPLAY_MS * 3));
     expect(currentIndex()).toBe(0);
     expect(container.querySelectorAll('.decor-banner-dot')).toHaveLength(1);
   });
@@ -26,9 +26,9 @@ describe('Banner carousel', () => {
     expect(container.querySelectorAll('.decor-banner-dot')).toHaveLength(3);
     const seen = [currentIndex()];
     for (let i = 0; i < 3; i++) {
-      act(() => vi.advanceTimersByTime(AUTOPLAY_MS - 1));
+      act(() => void vi.advanceTimersByTime(AUTOPLAY_MS - 1));
       expect(currentIndex()).toBe(seen[seen.length - 1]);
-      act(() => vi.advanceTimersByTime(1));
+      act(() => void vi.advanceTimersByTime(1));
       seen.push(currentIndex());
     }
     expect(seen).toEqual([0, 1, 2, 0]);
