@@ -8,6 +8,7 @@ import { KitLog } from '@/ability_core/kit/log';
 import { assetUrl } from '@/asset_core/asset_url';
 import { R } from '@/asset_velm/r';
 import { AppBar } from '@/business/widget/custom_app_bar';
+import type { RMBoxScrollViewController, RMDispatch } from '@/business/widget/rm_load';
 import { GColor } from './colors';
 import './view_bloc.css';
 
@@ -202,17 +203,7 @@ export function showAlertDialog(
   });
 }
 
-/** The failure step of a paged list request. */
-export function apiError(
-  isRefresh: boolean,
-  isEmpty: boolean,
-  refreshController: { refreshFailed(): void; loadFailed(): void },
-  loadController?: { error(): void } | null,
-): void {
-  if (isRefresh) {
-    if (isEmpty && loadController) loadController.error();
-    refreshController.refreshFailed();
-  } else {
-    refreshController.loadFailed();
-  }
+/** The failure step of a paged list request, on the list value read before the request was sent. */
+export function apiError<T>(dispatch: RMDispatch<T>, list: RMBoxScrollViewController<T>): void {
+  list.eAccessFailure(dispatch);
 }

@@ -2,7 +2,7 @@ import { definePage } from '@/ability_core/kit/page';
 import { KitLog } from '@/ability_core/kit/log';
 import { Api } from '@/business/api/api';
 import type { Coupon } from '@/business/data/coupon';
-import { RMBoxScrollViewAction, RMBoxScrollViewController, type RMBoxScrollViewActions } from '@/business/widget/rm_load';
+import { rmListReducers, RMBoxScrollViewAction, RMBoxScrollViewController, type RMBoxScrollViewActions } from '@/business/widget/rm_load';
 import { TestKitView } from './view';
 
 // Test builds only: the coupon-centre list drawn through the real list controller and coupon card.
@@ -16,24 +16,18 @@ const PAGE_SIZE = 20;
 
 const TestKitPage = definePage<TestKitState, TestKitAction, unknown>({
   initState: () => ({ listController: new RMBoxScrollViewController<Coupon>() }),
-  reducers: {
-    [RMBoxScrollViewAction.rProcessData]: (state, items) => {
-      const copy = { ...state };
-      copy.listController.rProcessData(items);
-      return copy;
-    },
-  },
+  reducers: rmListReducers({ get: (s) => s.listController, set: (s, listController) => ({ ...s, listController }) }),
   effects: {
     handlers: {
-      [RMBoxScrollViewAction.eAccessApi]: async (first, ctx) => {
+      [RMBoxScrollViewAction.eAccessApi]: async (_first, ctx) => {
         const controller = ctx.state().listController;
-        const pageNum = controller.rmPageIng(first);
+        const pageNum = controller.rmPageIng();
         try {
           const abs = await Api.velmAsk.couponCenter({ couponType: null, couponCateId: null, pageNum, pageSize: PAGE_SIZE });
-          if (!ctx.disposed) controller.eAccessApi(ctx.dispatch, abs);
+          controller.eAccessApi(ctx.dispatch, abs);
         } catch (e) {
           KitLog.e(e);
-          if (!ctx.disposed) controller.eAccessFailure();
+          controller.eAccessFailure(ctx.dispatch);
         }
       },
     },

@@ -1,6 +1,7 @@
 import { action, type Action } from '@/ability_core/kit/page';
 import type { Id } from '@/business/data/core/json';
 import type { DynamicNode } from '@/business/data/dynamic_node';
+import type { RMLoadSnapshot } from '@/business/widget/rm_load';
 import type { DynamicActions } from '@/component_common/dynamic_component';
 
 /** The goods of one goods-list node: its position in the node list and its query. */
@@ -17,7 +18,7 @@ export const MgcAction = {
   eRetry: 'MgcAction.eRetry',
   rDynamicApi: 'MgcAction.rDynamicApi',
   rTitleChange: 'MgcAction.rTitleChange',
-  rLoadRestart: 'MgcAction.rLoadRestart',
+  rLoadChange: 'MgcAction.rLoadChange',
 } as const;
 
 export type MgcActions =
@@ -26,7 +27,7 @@ export type MgcActions =
   | Action<typeof MgcAction.eRetry, undefined>
   | Action<typeof MgcAction.rDynamicApi, DynamicNode[]>
   | Action<typeof MgcAction.rTitleChange, string | null>
-  | Action<typeof MgcAction.rLoadRestart, undefined>
+  | Action<typeof MgcAction.rLoadChange, RMLoadSnapshot>
   | DynamicActions;
 
 export const MgcActionCreator = {
@@ -36,5 +37,5 @@ export const MgcActionCreator = {
   eRetry: () => action(MgcAction.eRetry),
   rDynamicApi: (nodes: DynamicNode[]) => action(MgcAction.rDynamicApi, nodes),
   rTitleChange: (title: string | null) => action(MgcAction.rTitleChange, title),
-  rLoadRestart: () => action(MgcAction.rLoadRestart),
+  rLoadChange: (loadState: RMLoadSnapshot) => action(MgcAction.rLoadChange, loadState),
 };

@@ -10,6 +10,7 @@ import { Content } from '@/business/data/content';
 import { decodeJson, encodeJson, isJsonObject, parseId, toNumber, type Json, type JsonObject } from '@/business/data/core/json';
 import { DynamicConverter } from '@/business/data/dynamic_converter';
 import { DynamicNode } from '@/business/data/dynamic_node';
+import { RMLoadSnapshots } from '@/business/widget/rm_load';
 import { DynamicActionCreator, type Event } from '@/component_common/dynamic_component';
 import { MgcActionCreator as A, type GoodsRequest, type MgcActions } from './action';
 import { goodsItems, goodsParam } from './goods_fill';
@@ -61,7 +62,7 @@ async function fetchDescription(ctx: Ctx): Promise<void> {
     if (ctx.disposed) return;
     const answer = decodeJson(text);
     if (!isJsonObject(answer) || toNumber(answer.status) !== 1) {
-      ctx.state().loadController.error();
+      ctx.dispatch(A.rLoadChange(RMLoadSnapshots.error()));
       return;
     }
     const data = member(answer, 'data');
@@ -70,7 +71,7 @@ async function fetchDescription(ctx: Ctx): Promise<void> {
     const nodes = DynamicConverter.converter(described, s.code ?? '');
     refreshGoodsListData(ctx.dispatch, nodes);
     // Nothing this app can show: say so rather than load for ever.
-    if (nodes.length === 0) ctx.state().loadController.empty();
+    if (nodes.length === 0) ctx.dispatch(A.rLoadChange(RMLoadSnapshots.empty()));
     nodes.forEach((node, index) => {
       if (node.name === 'goods_list') ctx.dispatch(A.eGoodsApi({ index, param: goodsParam(node) }));
     });
@@ -78,7 +79,7 @@ async function fetchDescription(ctx: Ctx): Promise<void> {
     ctx.dispatch(A.rTitleChange(typeof title === 'string' ? title : null));
   } catch (e) {
     KitLog.e(e);
-    if (!ctx.disposed) ctx.state().loadController.error();
+    ctx.dispatch(A.rLoadChange(RMLoadSnapshots.error()));
   }
 }
 
@@ -128,7 +129,7 @@ export const buildEffect = (): Effects<MgcState, MgcActions> => ({
     'MgcAction.eDynamicApi': (_, ctx) => fetchDescription(ctx),
     'MgcAction.eGoodsApi': (request, ctx) => fetchGoods(request, ctx),
     'MgcAction.eRetry': (_, ctx) => {
-      ctx.dispatch(A.rLoadRestart());
+      ctx.dispatch(A.rLoadChange(RMLoadSnapshots.loading()));
       ctx.dispatch(A.eDynamicApi());
     },
     'DynamicAction.eRouteEvent': (event) => followRoute(event),

@@ -1,5 +1,4 @@
 import { liftReducers, type Reducers } from '@/ability_core/kit/page';
-import { RMLoadController } from '@/business/widget/rm_load';
 import { DynamicComponent } from '@/component_common/dynamic_component';
 import type { MgcActions } from './action';
 import { clone, DynamicConnector, type MgcState } from './state';
@@ -8,5 +7,5 @@ export const buildReducer = (): Reducers<MgcState, MgcActions> => ({
   ...(liftReducers(DynamicConnector, DynamicComponent.reducers) as Reducers<MgcState, MgcActions>),
   'MgcAction.rDynamicApi': (state, nodes) => ({ ...clone(state), nodes }),
   'MgcAction.rTitleChange': (state, title) => ({ ...clone(state), title }),
-  'MgcAction.rLoadRestart': (state) => ({ ...clone(state), loadController: new RMLoadController() }),
+  'MgcAction.rLoadChange': (state, loadState) => ({ ...clone(state), loadState }),
 });

@@ -1,7 +1,7 @@
 import { KitCheck } from '@/ability_core/kit/check';
 import type { Connector } from '@/ability_core/kit/page';
 import type { DynamicNode } from '@/business/data/dynamic_node';
-import { RMLoadController } from '@/business/widget/rm_load';
+import { RMLoadSnapshots, type RMLoadSnapshot } from '@/business/widget/rm_load';
 import { initState as initDynamicState, type DynamicState } from '@/component_common/dynamic_component';
 
 /** Where the last home description is kept, so that the next start shows it at once. */
@@ -14,7 +14,8 @@ export interface MgcState {
   title: string | null;
   type: string | null;
   code: string | null;
-  loadController: RMLoadController;
+  /** What the load overlay shows while there are no nodes. */
+  loadState: RMLoadSnapshot;
   /** The body of the home tab; every other decorated page, home mode by a link included, has its bar and back button. */
   isTab: boolean;
 }
@@ -34,12 +35,12 @@ export function initState(params: MgcParams): MgcState {
     title: first(params, 'title'),
     type: first(params, 'type'),
     code: first(params, 'code'),
-    loadController: new RMLoadController(),
+    loadState: RMLoadSnapshots.loading(),
     isTab: params === HOME_TAB_PARAMS,
   };
 }
 
-/** A shallow copy: the node list, the dynamic state and the controller are shared. */
+/** A shallow copy: the node list and the dynamic state are shared. */
 export const clone = (state: MgcState): MgcState => ({ ...state });
 
 /** Without a page code the page is the home tab's body. */

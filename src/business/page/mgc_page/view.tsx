@@ -12,7 +12,7 @@ type Props = ViewProps<MgcState, MgcActions>;
 /** The nodes, or the load overlay while there are none. */
 function MgcBody({ state, dispatch }: Props): ReactNode {
   const retry = () => {
-    if (state.loadController.current.state === RMLoadState.Error) dispatch(A.eRetry());
+    if (state.loadState.state === RMLoadState.Error) dispatch(A.eRetry());
   };
   const DynamicView = DynamicComponent.view;
   return (
@@ -20,7 +20,7 @@ function MgcBody({ state, dispatch }: Props): ReactNode {
       {state.nodes && state.nodes.length > 0 ? (
         <DynamicView state={DynamicConnector.get(state)} dispatch={dispatch} />
       ) : (
-        <RMLoad controller={state.loadController} loading onLoad={retry} />
+        <RMLoad load={state.loadState} onLoad={retry} />
       )}
     </div>
   );

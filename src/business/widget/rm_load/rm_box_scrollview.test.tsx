@@ -1,8 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import type * as AntdMobile from 'antd-mobile';
+import type { ReactNode } from 'react';
+import { describe, expect, it, vi } from 'vitest';
 import { definePage, type Action, type ViewProps } from '@/ability_core/kit/page';
 import {
+  rmListReducers,
   RMBoxScrollViewAction,
+  RMBoxScrollViewActionCreator,
   RMBoxScrollViewController,
   type RMBoxScrollViewActions,
   type RMPageEnvelope,
@@ -14,53 +18,53 @@ interface State {
 }
 type PageAction = RMBoxScrollViewActions<string> | Action<'eSearch', string> | Action<'rKeywords', string>;
 
+interface Request {
+  pageNum: number;
+  keywords: string;
+  answer(e: RMPageEnvelope<string> | Error): Promise<void>;
+}
+
 /** A tiny list page: each request waits until the test answers it. */
 function listPage() {
-  const controllers: RMBoxScrollViewController<string>[] = [];
-  const requests: { pageNum: number; keywords: string; answer(e: RMPageEnvelope<string> | Error): Promise<void> }[] = [];
+  const requests: Request[] = [];
+  let current: RMBoxScrollViewController<string> | null = null;
   const Page = definePage<State, PageAction, object>({
-    initState: () => {
-      const listController = new RMBoxScrollViewController<string>();
-      controllers.push(listController);
-      return { listController, keywords: '' };
-    },
+    initState: () => ({ listController: new RMBoxScrollViewController<string>(), keywords: '' }),
     reducers: {
-      [RMBoxScrollViewAction.rProcessData]: (s, items) => {
-        const copy = { ...s };
-        copy.listController.rProcessData(items);
-        return copy;
-      },
+      ...rmListReducers<State, string>({ get: (s) => s.listController, set: (s, listController) => ({ ...s, listController }) }),
       rKeywords: (s, keywords) => ({ ...s, keywords }),
     },
     effects: {
       handlers: {
-        [RMBoxScrollViewAction.eAccessApi]: async (first, ctx) => {
-          const ctrl = ctx.state().listController;
-          const pageNum = ctrl.rmPageIng(first);
+        [RMBoxScrollViewAction.eAccessApi]: async (_first, ctx) => {
+          const list = ctx.state().listController;
           const answer = await new Promise<RMPageEnvelope<string> | Error>((resolve) =>
-            requests.push({ pageNum, keywords: ctx.state().keywords, answer: async (e) => resolve(e) }),
+            requests.push({ pageNum: list.rmPageIng(), keywords: ctx.state().keywords, answer: async (e) => resolve(e) }),
           );
-          if (answer instanceof Error) ctrl.eAccessFailure();
-          else ctrl.eAccessApi(ctx.dispatch, answer, { prompt: '暂无优惠券' });
+          if (answer instanceof Error) list.eAccessFailure(ctx.dispatch);
+          else list.eAccessApi(ctx.dispatch, answer, { prompt: '暂无优惠券' });
         },
         eSearch: (keywords, ctx) => {
           ctx.dispatch({ type: 'rKeywords', payload: keywords });
-          ctx.state().listController.requestRefresh();
+          ctx.dispatch(RMBoxScrollViewActionCreator.rRequestRefresh());
         },
       },
     },
-    view: ({ state, dispatch }: ViewProps<State, PageAction>) => (
-      <div style={{ height: 600 }}>
-        <button type="button" onClick={() => dispatch({ type: 'eSearch', payload: '券' })}>
-          搜索
-        </button>
-        {state.listController.buildView(dispatch, (item) => (
-          <div>{item}</div>
-        ))}
-      </div>
-    ),
+    view: ({ state, dispatch }: ViewProps<State, PageAction>) => {
+      current = state.listController;
+      return (
+        <div style={{ height: 600 }}>
+          <button type="button" onClick={() => dispatch({ type: 'eSearch', payload: '券' })}>
+            搜索
+          </button>
+          {state.listController.buildView(dispatch, (item) => (
+            <div>{item}</div>
+          ))}
+        </div>
+      );
+    },
   });
-  return { Page, requests, controllers };
+  return { Page, requests, list: () => current! };
 }
 
 const page = (n: number, size: number): RMPageEnvelope<string> => {
@@ -68,9 +72,27 @@ const page = (n: number, size: number): RMPageEnvelope<string> => {
   return { success: true, context: { data: () => items } };
 };
 
-async function answer(requests: ReturnType<typeof listPage>['requests'], i: number, e: RMPageEnvelope<string> | Error) {
+async function answer(requests: Request[], i: number, e: RMPageEnvelope<string> | Error) {
   await act(() => requests[i].answer(e));
 }
+
+// jsdom lays nothing out, so the footer's watcher never sees the end of the list: a button stands in.
+vi.mock('antd-mobile', async (original) => ({
+  ...(await original<typeof AntdMobile>()),
+  InfiniteScroll: ({ loadMore, children }: { loadMore: () => Promise<void>; children: (...a: unknown[]) => ReactNode }) => {
+    const load = () => void loadMore().catch(() => {});
+    return (
+      <div>
+        {children(true, false, load)}
+        <button type="button" onClick={load}>
+          到底了
+        </button>
+      </div>
+    );
+  },
+}));
+
+const pullUp = () => fireEvent.click(screen.getByRole('button', { name: '到底了' }));
 
 describe('a paged list page', () => {
   it('asks for page 0 once when first shown, with the header showing the refresh', async () => {
@@ -121,17 +143,35 @@ describe('a paged list page', () => {
     expect(screen.getByText('券1-1')).toBeInTheDocument();
   });
 
-  it('loads more under the items, appends them and shows the end after a short page', async () => {
-    const { Page, requests, controllers } = listPage();
-    const { container } = render(<Page params={{}} />);
+  it('a search while a load-more is in flight reloads from page 0 at once and drops the load-more answer', async () => {
+    const { Page, requests } = listPage();
+    render(<Page params={{}} />);
     await answer(requests, 0, page(0, 20));
-    expect(container.querySelector('.adm-infinite-scroll')).not.toBeNull();
-    // jsdom lays nothing out, so the footer's callback stands for reaching the end of the list
-    act(() => void controllers[0].onLoading().catch(() => {}));
+    pullUp();
+    expect(requests.map((r) => r.pageNum)).toEqual([0, 1]);
+    fireEvent.click(screen.getByText('搜索'));
+    expect(requests.map((r) => [r.pageNum, r.keywords])).toEqual([
+      [0, ''],
+      [1, ''],
+      [0, '券'],
+    ]);
+    await answer(requests, 1, page(1, 20));
+    expect(screen.queryByText('券1-0')).toBeNull();
+    await answer(requests, 2, page(2, 3));
+    expect(screen.queryByText('券0-0')).toBeNull();
+    expect(screen.getByText('券2-2')).toBeInTheDocument();
+    expect(screen.queryByText('券1-0')).toBeNull();
+  });
+
+  it('loads more under the items, appends them and shows the end after a short page', async () => {
+    const { Page, requests } = listPage();
+    render(<Page params={{}} />);
+    await answer(requests, 0, page(0, 20));
+    pullUp();
     expect(requests.map((r) => r.pageNum)).toEqual([0, 1]);
     await answer(requests, 1, new Error('offline'));
     expect(screen.getByText('重新加载')).toBeInTheDocument();
-    act(() => void controllers[0].onLoading());
+    fireEvent.click(screen.getByRole('button', { name: '重新加载' }));
     await answer(requests, 2, page(2, 3));
     expect(requests.map((r) => r.pageNum)).toEqual([0, 1, 1]);
     expect(screen.getByText('券0-0')).toBeInTheDocument();
@@ -140,9 +180,10 @@ describe('a paged list page', () => {
   });
 
   it('has no load-more footer over an empty list', async () => {
-    const { Page, requests } = listPage();
-    const { container } = render(<Page params={{}} />);
+    const { Page, requests, list } = listPage();
+    render(<Page params={{}} />);
     await answer(requests, 0, page(0, 0));
-    expect(container.querySelector('.adm-infinite-scroll')).toBeNull();
+    expect(screen.queryByRole('button', { name: '到底了' })).toBeNull();
+    expect(list().rmData).toEqual([]);
   });
 });

@@ -1,12 +1,20 @@
 import { DotLoading, InfiniteScroll, PullToRefresh } from 'antd-mobile';
 import type { PullStatus } from 'antd-mobile/es/components/pull-to-refresh';
-import { Fragment, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
-import type { RMBoxScrollViewController, RMBuildViewOptions, RMDispatch, RMItemBuilder } from './rm_box_scrollview_controller';
+import { Fragment, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  RMBoxScrollViewActionCreator,
+  type FooterStatus,
+  type RMBegin,
+  type RMBoxScrollViewController,
+  type RMBuildViewOptions,
+  type RMDispatch,
+  type RMItemBuilder,
+} from './rm_box_scrollview_controller';
 import { RMLoad } from './rm_load';
 import './rm_load.css';
 
 interface Props<T> extends RMBuildViewOptions {
-  controller: RMBoxScrollViewController<T>;
+  list: RMBoxScrollViewController<T>;
   dispatch: RMDispatch<T>;
   itemBuilder: RMItemBuilder<T>;
 }
@@ -24,25 +32,88 @@ function defaultSeparator(): ReactNode {
   return <div className="rm-box-gap" />;
 }
 
-/** The pull-to-refresh list of a paged list controller, under its load overlay. */
-export function RMBoxScrollView<T>({ controller, dispatch, itemBuilder, more = true, separatorBuilder }: Props<T>) {
-  controller.attach(dispatch);
-  const refresh = controller.refreshController;
-  useSyncExternalStore(refresh.subscribe, refresh.getVersion);
-  useEffect(() => refresh.bindRefresh(controller.onRefresh), [refresh, controller]);
+interface Waiter {
+  resolve(): void;
+  reject(error: Error): void;
+}
 
-  const items = controller.rmData;
+function wait(into: Waiter[]): Promise<void> {
+  return new Promise<void>((resolve, reject) => into.push({ resolve, reject }));
+}
+
+/**
+ * The header and footer callbacks of a list. The pull-to-refresh list waits on promises; they
+ * settle when the list value in the page state shows the request's outcome.
+ */
+function useListRequests<T>(list: RMBoxScrollViewController<T>, dispatch: RMDispatch<T>) {
+  const latest = useRef(list);
+  latest.current = list;
+  const refreshes = useRef<Waiter[]>([]);
+  const loads = useRef<Waiter[]>([]);
+
+  const begin = useCallback(
+    (l: RMBoxScrollViewController<T>, start: RMBegin) => {
+      // what the reducer will store, so a second call before the next drawing sees it
+      latest.current = l.rBegin(start);
+      dispatch(RMBoxScrollViewActionCreator.rBegin(start));
+      dispatch(RMBoxScrollViewActionCreator.eAccessApi(start.fromFirstPage));
+    },
+    [dispatch],
+  );
+
+  const onRefresh = useCallback(
+    (byPull: boolean): Promise<void> => {
+      const l = latest.current;
+      if (l.isLoading) return Promise.resolve();
+      const done = wait(refreshes.current);
+      if (!l.isRefresh) begin(l, { fromFirstPage: true, byPull });
+      return done;
+    },
+    [begin],
+  );
+
+  const onLoading = useCallback((): Promise<void> => {
+    const l = latest.current;
+    if (l.isRefresh) return Promise.resolve();
+    const done = wait(loads.current);
+    if (!l.isLoading) begin(l, { fromFirstPage: false, byPull: false });
+    return done;
+  }, [begin]);
+
+  // The value a refresh was started for, so that a second run of this effect starts none.
+  const startedFor = useRef<RMBoxScrollViewController<T> | null>(null);
+  useEffect(() => {
+    if (!list.isRefresh) for (const w of refreshes.current.splice(0)) w.resolve();
+    if (!list.isLoading) {
+      // the footer shows a failure itself and offers its retry
+      for (const w of loads.current.splice(0)) {
+        if (list.footer === 'failed') w.reject(new Error('load failed'));
+        else w.resolve();
+      }
+    }
+    if (list.refreshAsked && !list.isRefresh && startedFor.current !== list) {
+      startedFor.current = list;
+      void onRefresh(false);
+    }
+  }, [list, onRefresh]);
+
+  return { onRefresh, onLoading };
+}
+
+/** The pull-to-refresh list of a paged list, under its load overlay. */
+export function RMBoxScrollView<T>({ list, dispatch, itemBuilder, more = true, separatorBuilder }: Props<T>) {
+  const { onRefresh, onLoading } = useListRequests(list, dispatch);
+  const items = list.rmData;
   const separator = separatorBuilder ?? defaultSeparator;
-  const footer = refresh.footerStatus;
 
   return (
     <div className="rm-box">
       <div className="rm-box-scroll" data-testid="rm-box-scroll">
         <PullToRefresh
-          onRefresh={() => controller.onRefresh(true)}
-          renderText={(status) => (status === 'complete' && refresh.headerStatus === 'failed' ? '刷新失败' : PULL_TEXT[status])}
+          onRefresh={() => onRefresh(true)}
+          renderText={(status) => (status === 'complete' && list.header === 'failed' ? '刷新失败' : PULL_TEXT[status])}
         >
-          <ProgrammaticHeader controller={controller} />
+          <ProgrammaticHeader list={list} />
           {items.map((item, i) => (
             <Fragment key={i}>
               {i > 0 && separator(i - 1)}
@@ -50,26 +121,21 @@ export function RMBoxScrollView<T>({ controller, dispatch, itemBuilder, more = t
             </Fragment>
           ))}
           {more && items.length > 0 && (
-            <InfiniteScroll
-              key={refresh.footerEpoch}
-              loadMore={() => controller.onLoading()}
-              hasMore={footer !== 'noMore' && !refresh.isRefresh}
-            >
-              {(_hasMore, _failed, retry) => <Footer status={footer} retry={retry} />}
+            <InfiniteScroll key={list.footerEpoch} loadMore={onLoading} hasMore={list.footer !== 'noMore' && !list.isRefresh}>
+              {(_hasMore, _failed, retry) => <Footer status={list.footer} retry={retry} />}
             </InfiniteScroll>
           )}
         </PullToRefresh>
       </div>
-      <RMLoad controller={controller.rmLoadController} onLoad={() => void controller.onRefresh(false)} />
+      <RMLoad load={list.rmLoad} onLoad={() => void onRefresh(false)} />
     </div>
   );
 }
 
-/** The header of a refresh the user did not pull for: the first showing and `requestRefresh`. */
-function ProgrammaticHeader<T>({ controller }: { controller: RMBoxScrollViewController<T> }) {
-  const refresh = controller.refreshController;
-  const status = refresh.headerStatus;
-  const byPull = refresh.refreshByPull;
+/** The header of a refresh the user did not pull for: the first showing and a requested refresh. */
+function ProgrammaticHeader<T>({ list }: { list: RMBoxScrollViewController<T> }) {
+  const status = list.header;
+  const byPull = list.refreshByPull;
   const [outcomeShown, setOutcomeShown] = useState(false);
   useEffect(() => {
     if (byPull || (status !== 'completed' && status !== 'failed')) return;
@@ -86,7 +152,7 @@ function ProgrammaticHeader<T>({ controller }: { controller: RMBoxScrollViewCont
       </div>
     );
   }
-  if (outcomeShown && status === 'failed' && controller.rmData.length > 0) {
+  if (outcomeShown && status === 'failed' && list.rmData.length > 0) {
     return (
       <div className="rm-box-header" role="status">
         刷新失败
@@ -96,7 +162,7 @@ function ProgrammaticHeader<T>({ controller }: { controller: RMBoxScrollViewCont
   return null;
 }
 
-function Footer({ status, retry }: { status: string; retry: () => void }) {
+function Footer({ status, retry }: { status: FooterStatus; retry: () => void }) {
   if (status === 'noMore') return <span className="rm-box-footer">没有更多了</span>;
   if (status === 'failed') {
     return (

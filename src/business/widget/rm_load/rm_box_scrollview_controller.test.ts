@@ -1,43 +1,56 @@
 import { describe, expect, it } from 'vitest';
 import { R } from '@/asset_velm/r';
 import {
-  RMBoxScrollViewAction,
+  rmListReducers,
+  RMBoxScrollViewActionCreator as A,
   RMBoxScrollViewController,
   type RMBoxScrollViewActions,
   type RMPageEnvelope,
 } from './rm_box_scrollview_controller';
-import { RMLoadState } from './rm_load_controller';
+import { RMLoadState } from './rm_load_state';
 
+type List = RMBoxScrollViewController<string>;
 type Answer = number | 'fail';
 
+const reducers = rmListReducers<List, string>({ get: (l) => l, set: (_, l) => l });
+
 /**
- * A list controller as a page drives it: the view bound (which starts the first refresh),
- * requests made and answered in order.
+ * A list value as a page drives it: each request begun as the list view begins it, sent with the
+ * value read at that moment, answered through that value and stored by the page's reducers.
  */
 function setup() {
-  const ctrl = new RMBoxScrollViewController<string>();
-  const sent: boolean[] = [];
+  let list: List = new RMBoxScrollViewController<string>();
   const dispatch = (a: RMBoxScrollViewActions<string>) => {
-    if (a.type === RMBoxScrollViewAction.eAccessApi) sent.push(a.payload);
-    else ctrl.rProcessData(a.payload); // what the page reducer does on its copy
+    const reduce = reducers[a.type] as ((l: List, p: unknown) => List) | undefined;
+    if (reduce) list = reduce(list, a.payload);
   };
-  ctrl.attach(dispatch);
-  ctrl.rmLoadController.bindOverlay(false);
-  ctrl.refreshController.bindRefresh(ctrl.onRefresh);
   let serial = 0;
-  const items = (n: number) => Array.from({ length: n }, () => `item${serial++}`);
   const envelope = (n: number): RMPageEnvelope<string> => {
-    const list = items(n);
-    return { success: true, context: { data: () => list } };
+    const items = Array.from({ length: n }, () => `item${serial++}`);
+    return { success: true, context: { data: () => items } };
   };
-  /** One request of the page effect: the page number it sends, then the answer. */
-  const load = (first: boolean, answer: Answer): number => {
-    const page = ctrl.rmPageIng(first);
-    if (answer === 'fail') ctrl.eAccessFailure();
-    else ctrl.eAccessApi(dispatch, envelope(answer));
-    return page;
+  /** Begins a request; returns the value the effect reads, whose page number it sends. */
+  const begin = (fromFirstPage: boolean, byPull = false): List => {
+    dispatch(A.rBegin({ fromFirstPage, byPull }));
+    return list;
   };
-  return { ctrl, sent, dispatch, load, envelope };
+  const answer = (sent: List, a: Answer) => (a === 'fail' ? sent.eAccessFailure(dispatch) : sent.eAccessApi(dispatch, envelope(a)));
+  /** One whole request: the page number sent. */
+  const load = (first: boolean, a: Answer): number => {
+    const sent = begin(first);
+    answer(sent, a);
+    return sent.rmPageIng();
+  };
+  return {
+    get list() {
+      return list;
+    },
+    dispatch,
+    begin,
+    answer,
+    load,
+    envelope,
+  };
 }
 
 describe('paging rules', () => {
@@ -58,44 +71,52 @@ describe('paging rules', () => {
     ['an empty first page shows the empty state', [0], { pages: [0], count: 0, footer: 'idle', overlay: RMLoadState.Empty }],
     ['a failed first load shows the error state', ['fail'], { pages: [0], count: 0, footer: 'idle', overlay: RMLoadState.Error }],
   ])('%s', (_name, answers, expected) => {
-    const { ctrl, load } = setup();
-    const pages = answers.map((a, i) => load(i === 0, a));
+    const t = setup();
+    const pages = answers.map((a, i) => t.load(i === 0, a));
     expect(pages).toEqual(expected.pages);
-    expect(ctrl.rmData).toHaveLength(expected.count);
-    expect(ctrl.refreshController.footerStatus).toBe(expected.footer);
-    expect(ctrl.rmLoadController.current.state).toBe(expected.overlay);
+    expect(t.list.rmData).toHaveLength(expected.count);
+    expect(t.list.footer).toBe(expected.footer);
+    expect(t.list.rmLoad.state).toBe(expected.overlay);
   });
 
   it('a refresh replaces the items, numbers pages from 0 again and clears the no-more mark', () => {
-    const { ctrl, load } = setup();
-    load(true, 20);
-    load(false, 3);
-    expect(ctrl.refreshController.footerStatus).toBe('noMore');
-    expect(load(true, 20)).toBe(0);
-    expect(ctrl.rmData).toHaveLength(20);
-    expect(ctrl.rmData[0]).toBe('item23');
-    expect(ctrl.pageIndex).toBe(0);
-    expect(ctrl.refreshController.footerStatus).toBe('idle');
-    expect(load(false, 20)).toBe(1);
+    const t = setup();
+    t.load(true, 20);
+    t.load(false, 3);
+    expect(t.list.footer).toBe('noMore');
+    expect(t.load(true, 20)).toBe(0);
+    expect(t.list.rmData).toHaveLength(20);
+    expect(t.list.rmData[0]).toBe('item23');
+    expect(t.list.pageIndex).toBe(0);
+    expect(t.list.footer).toBe('idle');
+    expect(t.load(false, 20)).toBe(1);
+  });
+
+  it('a refresh after a failed load-more clears the failure and restarts the footer watcher', () => {
+    const t = setup();
+    t.load(true, 20);
+    t.load(false, 'fail');
+    const epoch = t.list.footerEpoch;
+    t.load(true, 20);
+    expect(t.list.footer).toBe('idle');
+    expect(t.list.footerEpoch).not.toBe(epoch);
   });
 
   it('a failed refresh over shown items keeps them and marks only the header', () => {
-    const { ctrl, load } = setup();
-    load(true, 20);
-    load(true, 'fail');
-    expect(ctrl.rmData).toHaveLength(20);
-    expect(ctrl.rmLoadController.current.state).toBe(RMLoadState.Success);
-    expect(ctrl.refreshController.headerStatus).toBe('failed');
+    const t = setup();
+    t.load(true, 20);
+    t.load(true, 'fail');
+    expect(t.list.rmData).toHaveLength(20);
+    expect(t.list.rmLoad.state).toBe(RMLoadState.Success);
+    expect(t.list.header).toBe('failed');
   });
 
   it('the empty state takes the page image and prompt; the error state its fixed image', () => {
-    const { ctrl, dispatch, envelope } = setup();
-    ctrl.rmPageIng(true);
-    ctrl.eAccessApi(dispatch, envelope(0), { anim: R.velmImagesEmptyCouponPng, prompt: '暂无明细' });
-    expect(ctrl.rmLoadController.current).toMatchObject({ anim: R.velmImagesEmptyCouponPng, prompt: '暂无明细' });
-    ctrl.rmPageIng(true);
-    ctrl.eAccessFailure();
-    expect(ctrl.rmLoadController.current).toMatchObject({ anim: R.velmImagesRmLoadErrorPng, prompt: '加载失败' });
+    const t = setup();
+    t.begin(true).eAccessApi(t.dispatch, t.envelope(0), { anim: R.velmImagesEmptyCouponPng, prompt: '暂无明细' });
+    expect(t.list.rmLoad).toMatchObject({ anim: R.velmImagesEmptyCouponPng, prompt: '暂无明细' });
+    t.begin(true).eAccessFailure(t.dispatch);
+    expect(t.list.rmLoad).toMatchObject({ anim: R.velmImagesRmLoadErrorPng, prompt: '加载失败' });
   });
 
   it.each<[string, RMPageEnvelope<string>, RMLoadState]>([
@@ -104,65 +125,67 @@ describe('paging rules', () => {
     ['a false success flag is a failure', { success: false }, RMLoadState.Error],
     ['an absent success flag is a failure', {}, RMLoadState.Error],
   ])('%s', (_name, envelope, state) => {
-    const { ctrl, dispatch } = setup();
-    ctrl.rmPageIng(true);
-    ctrl.eAccessApi(dispatch, envelope);
-    expect(ctrl.rmLoadController.current.state).toBe(state);
+    const t = setup();
+    t.begin(true).eAccessApi(t.dispatch, envelope);
+    expect(t.list.rmLoad.state).toBe(state);
+  });
+
+  it('never changes a value in place: every step gives a new one', () => {
+    const t = setup();
+    const before = t.list;
+    t.load(true, 20);
+    expect(before.rmData).toEqual([]);
+    expect(before.header).toBe('idle');
+    expect(t.list).not.toBe(before);
   });
 });
 
 describe('refresh and load-more never overlap', () => {
-  it('a pull-down while a load-more is in flight completes at once and requests nothing', async () => {
-    const { ctrl, sent } = setup();
-    ctrl.rmPageIng(true);
-    ctrl.eAccessSuccess(() => {}, Array(20).fill('x'));
-    void ctrl.onLoading();
-    expect(sent).toEqual([true, false]);
-    await expect(ctrl.onRefresh(true)).resolves.toBeUndefined();
-    expect(sent).toEqual([true, false]);
-    expect(ctrl.refreshController.isLoading).toBe(true);
+  it('a refresh begun while a load-more is in flight is refused, and so is a load-more while refreshing', () => {
+    const t = setup();
+    t.load(true, 20);
+    const loading = t.begin(false);
+    expect(t.begin(true)).toBe(loading);
+    const refreshing = setup();
+    const sent = refreshing.begin(true);
+    expect(refreshing.begin(false)).toBe(sent);
   });
 
-  it('a pull-up while refreshing puts the footer back to idle and requests nothing', async () => {
-    const { ctrl, sent } = setup();
-    await expect(ctrl.onLoading()).resolves.toBeUndefined();
-    expect(sent).toEqual([true]);
-    expect(ctrl.refreshController.footerStatus).toBe('idle');
+  it('an asked refresh wins over a load-more in flight: the load-more answer is dropped, the list reloads from page 0', () => {
+    const t = setup();
+    t.load(true, 20);
+    const loadMore = t.begin(false);
+    t.dispatch(A.rRequestRefresh());
+    expect(t.list.footer).toBe('idle');
+    expect(t.list.refreshAsked).toBe(true);
+    const refresh = t.begin(true);
+    expect(refresh.rmPageIng()).toBe(0);
+    t.answer(loadMore, 20);
+    expect(t.list.rmData).toHaveLength(20);
+    expect(t.list.isRefresh).toBe(true);
+    t.answer(refresh, 5);
+    expect(t.list.rmData).toEqual(['item40', 'item41', 'item42', 'item43', 'item44']);
+    expect(t.list.pageIndex).toBe(0);
   });
 
-  it('the header and footer promises settle with the answers; a failed load rejects for the footer retry', async () => {
-    const { ctrl, load } = setup();
-    const refreshed = ctrl.onRefresh(true);
-    load(true, 20);
-    await expect(refreshed).resolves.toBeUndefined();
-    const loaded = ctrl.onLoading();
-    load(false, 'fail');
-    await expect(loaded).rejects.toThrow();
-    const failedRefresh = ctrl.onRefresh(true);
-    load(true, 'fail');
-    await expect(failedRefresh).resolves.toBeUndefined();
+  it('a refresh asked while one runs stays asked, so exactly one more follows it', () => {
+    const t = setup();
+    const first = t.begin(true);
+    t.dispatch(A.rRequestRefresh());
+    t.dispatch(A.rRequestRefresh());
+    t.answer(first, 20);
+    expect(t.list.refreshAsked).toBe(true);
+    t.answer(t.begin(true), 20);
+    expect(t.list.refreshAsked).toBe(false);
   });
 
-  it('asking for a refresh while one runs runs exactly one more after it (the first may be stale)', async () => {
-    const { ctrl, sent, load } = setup();
-    ctrl.requestRefresh();
-    ctrl.requestRefresh();
-    void ctrl.onRefresh(true); // a pull joins the running refresh
-    expect(sent).toEqual([true]);
-    load(true, 20);
-    await Promise.resolve();
-    expect(sent).toEqual([true, true]);
-    load(true, 20);
-    await Promise.resolve();
-    expect(sent).toEqual([true, true]);
-  });
-
-  it('a refresh asked before the list is shown waits for the first showing', () => {
-    const ctrl = new RMBoxScrollViewController<string>();
-    ctrl.requestRefresh();
-    const sent: unknown[] = [];
-    ctrl.attach((a) => sent.push(a));
-    ctrl.refreshController.bindRefresh(ctrl.onRefresh);
-    expect(sent).toEqual([{ type: RMBoxScrollViewAction.eAccessApi, payload: true }]);
+  it('a new list asks for its first refresh; an answer to an earlier request changes nothing', () => {
+    const t = setup();
+    expect(t.list.refreshAsked).toBe(true);
+    const old = t.begin(true);
+    t.answer(old, 20);
+    const after = t.list;
+    t.answer(old, 3);
+    expect(t.list).toBe(after);
   });
 });

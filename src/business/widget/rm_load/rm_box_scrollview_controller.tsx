@@ -1,25 +1,53 @@
 import type { ReactNode } from 'react';
-import { action, type Action } from '@/ability_core/kit/page';
+import { action, liftReducers, type Action, type Connector, type Dispatch, type Reducers } from '@/ability_core/kit/page';
 import type { PageData } from '@/business/data/core/page_data';
-import { RefreshController } from './refresh_controller';
 import { RMBoxScrollView } from './rm_box_scrollview';
-import { RMLoadController, type RMLoadEmptyOptions } from './rm_load_controller';
+import { RMLoadSnapshots, type RMLoadEmptyOptions, type RMLoadSnapshot } from './rm_load_state';
 
 export type { PageData };
 
+export type HeaderStatus = 'idle' | 'refreshing' | 'completed' | 'failed';
+export type FooterStatus = 'idle' | 'loading' | 'noMore' | 'failed';
+
 export const RMBoxScrollViewAction = {
   eAccessApi: 'RMBoxScrollViewAction.eAccessApi',
+  rBegin: 'RMBoxScrollViewAction.rBegin',
   rProcessData: 'RMBoxScrollViewAction.rProcessData',
+  rRequestRefresh: 'RMBoxScrollViewAction.rRequestRefresh',
 } as const;
+
+/** Which request starts: from the first page (by a pull on the header or not), or the next page. */
+export interface RMBegin {
+  readonly fromFirstPage: boolean;
+  readonly byPull: boolean;
+}
+
+/** The outcome of one page request; `items` null means it failed. */
+export interface RMAnswer<T> {
+  readonly ticket: number;
+  readonly items: readonly T[] | null;
+  readonly anim?: string;
+  readonly prompt?: string;
+}
 
 /** Payload true: from the first page; false: the next page. */
 export type RMBoxScrollViewEAccessApi = Action<typeof RMBoxScrollViewAction.eAccessApi, boolean>;
-export type RMBoxScrollViewRProcessData<T> = Action<typeof RMBoxScrollViewAction.rProcessData, T[]>;
-export type RMBoxScrollViewActions<T> = RMBoxScrollViewEAccessApi | RMBoxScrollViewRProcessData<T>;
+export type RMBoxScrollViewRBegin = Action<typeof RMBoxScrollViewAction.rBegin, RMBegin>;
+export type RMBoxScrollViewRProcessData<T> = Action<typeof RMBoxScrollViewAction.rProcessData, RMAnswer<T>>;
+export type RMBoxScrollViewRRequestRefresh = Action<typeof RMBoxScrollViewAction.rRequestRefresh, undefined>;
+export type RMBoxScrollViewActions<T> =
+  RMBoxScrollViewEAccessApi | RMBoxScrollViewRBegin | RMBoxScrollViewRProcessData<T> | RMBoxScrollViewRRequestRefresh;
 
 export const RMBoxScrollViewActionCreator = {
   eAccessApi: (fromFirstPage: boolean): RMBoxScrollViewEAccessApi => action(RMBoxScrollViewAction.eAccessApi, fromFirstPage),
-  rProcessData: <T,>(items: T[]): RMBoxScrollViewRProcessData<T> => action(RMBoxScrollViewAction.rProcessData, items),
+  rBegin: (begin: RMBegin): RMBoxScrollViewRBegin => action(RMBoxScrollViewAction.rBegin, begin),
+  rProcessData: <T,>(answer: RMAnswer<T>): RMBoxScrollViewRProcessData<T> => action(RMBoxScrollViewAction.rProcessData, answer),
+  /**
+   * Reloads from the first page without scrolling the list (after an edit, a filter change, an
+   * event). It wins over a load-more in flight, whose answer is then dropped; asked while a
+   * refresh runs, one more refresh follows it, since what was asked for may be stale by then.
+   */
+  rRequestRefresh: (): RMBoxScrollViewRRequestRefresh => action(RMBoxScrollViewAction.rRequestRefresh),
 };
 
 /** What a page answer looks like to the controller (the response envelope `Abs` fits it). */
@@ -28,7 +56,7 @@ export interface RMPageEnvelope<T> {
   readonly context?: PageData<T> | null;
 }
 
-export type RMDispatch<T> = (action: RMBoxScrollViewActions<T>) => void;
+export type RMDispatch<T> = Dispatch<RMBoxScrollViewActions<T>>;
 
 export interface RMBuildViewOptions {
   /** Loading more at the end of the list; on by default. */
@@ -43,32 +71,80 @@ export type RMItemBuilder<T> = (item: T, index: number) => ReactNode;
 /** More than this many items in a page means more may follow. */
 const MORE_THAN = 19;
 
-/**
- * The paged list controller a list page keeps in its state (`listController`); every copy of
- * the state shares it. The page effect asks it for the page number (`rmPageIng`), sends the
- * request and hands the answer back (`eAccessApi` / `eAccessFailure`); the page reducer
- * stores the items through `rProcessData`. A refresh and a load-more never run together.
- */
-export class RMBoxScrollViewController<T> {
-  readonly rmLoadController = new RMLoadController();
-  readonly refreshController = new RefreshController({ initialRefresh: true });
-  /** The page whose items were stored last. */
-  pageIndex = 0;
-  /** The page being requested. */
-  nextPage = 0;
-  readonly pageSize = 20;
-  rmData: T[] = [];
-  private dispatch: RMDispatch<T> | null = null;
+interface Fields<T> {
+  readonly rmLoad: RMLoadSnapshot;
+  readonly header: HeaderStatus;
+  readonly refreshByPull: boolean;
+  readonly footer: FooterStatus;
+  readonly footerEpoch: number;
+  readonly pageIndex: number;
+  readonly nextPage: number;
+  readonly rmData: readonly T[];
+  readonly refreshAsked: boolean;
+  readonly ticket: number;
+}
 
-  rmPageIng(fromFirstPage: boolean | RMBoxScrollViewEAccessApi): number {
-    const first = typeof fromFirstPage === 'boolean' ? fromFirstPage : fromFirstPage.payload;
-    this.nextPage = first ? 0 : this.pageIndex + 1;
+const INITIAL: Fields<never> = {
+  rmLoad: RMLoadSnapshots.success(),
+  header: 'idle',
+  refreshByPull: false,
+  footer: 'idle',
+  footerEpoch: 0,
+  pageIndex: 0,
+  nextPage: 0,
+  rmData: [],
+  // the first showing of the list asks for its first page
+  refreshAsked: true,
+  ticket: 0,
+};
+
+/**
+ * The paged list of a list page, kept in its state (`listController`) and never changed in
+ * place: the reducers of `rmListReducers` replace it. The list view starts each request
+ * (`rBegin`, then `eAccessApi`); the page effect sends the page number `rmPageIng()` and hands
+ * the answer back through `eAccessApi` / `eAccessFailure` on the value it read before sending,
+ * which dispatch `rProcessData`. An answer to a request that is no longer the latest is dropped.
+ */
+export class RMBoxScrollViewController<T> implements Fields<T> {
+  readonly pageSize = 20;
+  /** What the load overlay over the list shows. */
+  readonly rmLoad!: RMLoadSnapshot;
+  readonly header!: HeaderStatus;
+  /** The running refresh was started by a pull on the header (the header shows it itself). */
+  readonly refreshByPull!: boolean;
+  readonly footer!: FooterStatus;
+  /** Changes whenever a refresh clears a failed footer, so the view restarts its load-more watcher. */
+  readonly footerEpoch!: number;
+  /** The page whose items were stored last. */
+  readonly pageIndex!: number;
+  /** The page being requested. */
+  readonly nextPage!: number;
+  readonly rmData!: readonly T[];
+  /** A refresh waits to start: at the first showing, or asked for while another request ran. */
+  readonly refreshAsked!: boolean;
+  /** Numbers the requests; only the answer to the latest one is stored. */
+  readonly ticket!: number;
+
+  constructor(fields: Partial<Fields<T>> = {}) {
+    Object.assign(this, INITIAL, fields);
+  }
+
+  get isRefresh(): boolean {
+    return this.header === 'refreshing';
+  }
+
+  get isLoading(): boolean {
+    return this.footer === 'loading';
+  }
+
+  /** The page number to send for the request just begun. */
+  rmPageIng(): number {
     return this.nextPage;
   }
 
   eAccessApi(dispatch: RMDispatch<T>, envelope: RMPageEnvelope<T>, options: RMLoadEmptyOptions = {}): void {
     if (envelope.success === true) this.eAccessSuccess(dispatch, envelope.context?.data(), options);
-    else this.eAccessFailure();
+    else this.eAccessFailure(dispatch);
   }
 
   eAccessSuccess(
@@ -76,72 +152,72 @@ export class RMBoxScrollViewController<T> {
     list: readonly T[] | null | undefined,
     { anim, prompt }: Omit<RMLoadEmptyOptions, 'button'> = {},
   ): void {
-    const items = list ? [...list] : [];
-    const refresh = this.refreshController;
-    if (this.nextPage !== 0) {
-      if (items.length > MORE_THAN) refresh.loadComplete();
-      else refresh.loadNoData();
-    } else {
-      if (items.length === 0) this.rmLoadController.empty({ anim, prompt });
-      else this.rmLoadController.success();
-      refresh.refreshCompleted();
-      refresh.loadComplete();
-    }
-    dispatch(RMBoxScrollViewActionCreator.rProcessData(items));
+    dispatch(RMBoxScrollViewActionCreator.rProcessData({ ticket: this.ticket, items: list ? [...list] : [], anim, prompt }));
   }
 
-  eAccessFailure(): void {
-    const refresh = this.refreshController;
-    if (this.nextPage !== 0) {
-      // pageIndex stays, so the retry asks for the same page
-      refresh.loadFailed();
-      return;
-    }
-    if (this.rmData.length === 0) this.rmLoadController.error({ prompt: '加载失败' });
-    refresh.refreshFailed();
-  }
-
-  /** Called from the page reducer only, on the state's copy. */
-  rProcessData(items: readonly T[] | RMBoxScrollViewRProcessData<T>): void {
-    const list = Array.isArray(items) ? items : (items as RMBoxScrollViewRProcessData<T>).payload;
-    this.pageIndex = this.nextPage;
-    this.rmData = this.nextPage === 0 ? [...list] : [...this.rmData, ...list];
-  }
-
-  /** Reloads from the first page without scrolling the list (after an edit, a filter change, an event). */
-  requestRefresh(): void {
-    this.refreshController.requestRefresh();
+  /** A false success flag, or an error without an answer. */
+  eAccessFailure(dispatch: RMDispatch<T>): void {
+    dispatch(RMBoxScrollViewActionCreator.rProcessData<T>({ ticket: this.ticket, items: null }));
   }
 
   buildView(dispatch: RMDispatch<T>, itemBuilder: RMItemBuilder<T>, options: RMBuildViewOptions = {}): ReactNode {
-    return <RMBoxScrollView controller={this} dispatch={dispatch} itemBuilder={itemBuilder} {...options} />;
+    return <RMBoxScrollView list={this} dispatch={dispatch} itemBuilder={itemBuilder} {...options} />;
   }
 
-  /** The list view hands over the page's dispatch each time it is drawn. */
-  attach(dispatch: RMDispatch<T>): void {
-    this.dispatch = dispatch;
-  }
-
-  /** The header's callback: pull-down, the first showing, `requestRefresh` and the overlay's retry. */
-  onRefresh = (byPull: boolean): Promise<void> => {
-    const refresh = this.refreshController;
-    if (refresh.isLoading) return Promise.resolve();
-    if (refresh.isRefresh) return refresh.beginRefresh(byPull);
-    const done = refresh.beginRefresh(byPull);
-    this.dispatch?.(RMBoxScrollViewActionCreator.eAccessApi(true));
-    return done;
-  };
-
-  /** The footer's callback when the end of the list is reached, or its retry. */
-  onLoading = (): Promise<void> => {
-    const refresh = this.refreshController;
-    if (refresh.isRefresh) {
-      refresh.loadIdle();
-      return Promise.resolve();
+  /** A request starts; refused (the same value) while the other kind runs. */
+  rBegin({ fromFirstPage, byPull }: RMBegin): RMBoxScrollViewController<T> {
+    if (fromFirstPage) {
+      if (this.isLoading || this.isRefresh) return this;
+      return this.with({ header: 'refreshing', refreshByPull: byPull, refreshAsked: false, nextPage: 0, ticket: this.ticket + 1 });
     }
-    if (refresh.isLoading) return refresh.beginLoad();
-    const done = refresh.beginLoad();
-    this.dispatch?.(RMBoxScrollViewActionCreator.eAccessApi(false));
-    return done;
-  };
+    if (this.isRefresh || this.isLoading) return this;
+    return this.with({ footer: 'loading', nextPage: this.pageIndex + 1, ticket: this.ticket + 1 });
+  }
+
+  /** Stores the outcome of the latest request; the answer to an earlier one changes nothing. */
+  rProcessData({ ticket, items, anim, prompt }: RMAnswer<T>): RMBoxScrollViewController<T> {
+    if (ticket !== this.ticket || (!this.isRefresh && !this.isLoading)) return this;
+    if (this.nextPage !== 0) {
+      // a failed load-more keeps pageIndex, so the retry asks for the same page
+      if (items === null) return this.with({ footer: 'failed' });
+      return this.with({
+        footer: items.length > MORE_THAN ? 'idle' : 'noMore',
+        pageIndex: this.nextPage,
+        rmData: [...this.rmData, ...items],
+      });
+    }
+    if (items === null) {
+      return this.with({
+        header: 'failed',
+        rmLoad: this.rmData.length === 0 ? RMLoadSnapshots.error({ prompt: '加载失败' }) : this.rmLoad,
+      });
+    }
+    return this.with({
+      header: 'completed',
+      rmLoad: items.length === 0 ? RMLoadSnapshots.empty({ anim, prompt }) : RMLoadSnapshots.success(),
+      footer: 'idle',
+      footerEpoch: this.footer === 'failed' ? this.footerEpoch + 1 : this.footerEpoch,
+      pageIndex: 0,
+      rmData: [...items],
+    });
+  }
+
+  /** See `RMBoxScrollViewActionCreator.rRequestRefresh`. */
+  rRequestRefresh(): RMBoxScrollViewController<T> {
+    if (this.isLoading) return this.with({ footer: 'idle', refreshAsked: true, ticket: this.ticket + 1 });
+    return this.refreshAsked ? this : this.with({ refreshAsked: true });
+  }
+
+  private with(change: Partial<Fields<T>>): RMBoxScrollViewController<T> {
+    return new RMBoxScrollViewController<T>({ ...this, ...change });
+  }
+}
+
+/** The list's reducers on the page state, for a page to spread into its own. */
+export function rmListReducers<S, T>(conn: Connector<S, RMBoxScrollViewController<T>>): Reducers<S, RMBoxScrollViewActions<T>> {
+  return liftReducers<S, RMBoxScrollViewController<T>, RMBoxScrollViewActions<T>>(conn, {
+    [RMBoxScrollViewAction.rBegin]: (list, begin) => list.rBegin(begin),
+    [RMBoxScrollViewAction.rProcessData]: (list, answer) => list.rProcessData(answer),
+    [RMBoxScrollViewAction.rRequestRefresh]: (list) => list.rRequestRefresh(),
+  });
 }

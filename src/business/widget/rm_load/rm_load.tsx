@@ -1,63 +1,62 @@
-import { useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { KitCheck } from '@/ability_core/kit/check';
 import { assetUrl } from '@/asset_core/asset_url';
 import { R } from '@/asset_velm/r';
 import { GColor } from '@/business/global/colors';
-import { RMLoadState, type RMLoadController } from './rm_load_controller';
+import { RMLoadState, type RMLoadSnapshot } from './rm_load_state';
 import './rm_load.css';
 
 export interface RMLoadProps {
-  controller: RMLoadController;
-  /** Asked once when the overlay starts loading, and by a tap on the empty or error image. */
+  /** What the overlay shows, from the page state. */
+  load: RMLoadSnapshot;
+  /** Asked once for each loading value, and by a tap on the empty or error image. */
   onLoad: () => void;
   onButton?: () => void;
-  /** Start in the loading state (a spinner and "正在加载"). */
-  loading?: boolean;
 }
+
+// Loading values whose load has been asked for: a rebuild, or another overlay drawing the same
+// value while its answer is awaited, asks again neither. Weak, so finished loads are dropped.
+const asked = new WeakSet<RMLoadSnapshot>();
 
 /**
  * The load-state layer over a page or a list: nothing, a spinner, or an image with a
  * prompt (and, when empty, an optional button). Its parent must be positioned.
  */
-export function RMLoad({ controller, onLoad, onButton, loading = false }: RMLoadProps): ReactNode {
-  const bound = useRef<RMLoadController | null>(null);
-  if (bound.current !== controller) {
-    controller.bindOverlay(loading);
-    bound.current = controller;
-  }
-  const snap = useSyncExternalStore(controller.subscribe, controller.getSnapshot);
+export function RMLoad({ load, onLoad, onButton }: RMLoadProps): ReactNode {
   const onLoadRef = useRef(onLoad);
   onLoadRef.current = onLoad;
 
   useEffect(() => {
-    if (snap.state === RMLoadState.Loading && controller.takeLoad()) onLoadRef.current();
-  }, [controller, snap]);
+    if (load.state !== RMLoadState.Loading || asked.has(load)) return;
+    asked.add(load);
+    onLoadRef.current();
+  }, [load]);
 
-  if (snap.state === RMLoadState.Success) return null;
+  if (load.state === RMLoadState.Success) return null;
   return (
-    <div className="rm-load" data-testid="rm-load" data-state={snap.state}>
+    <div className="rm-load" data-testid="rm-load" data-state={load.state}>
       <div className="rm-load-body">
-        {snap.state === RMLoadState.Loading ? (
+        {load.state === RMLoadState.Loading ? (
           <LineScaleSpinner />
         ) : (
           <img
             className="rm-load-image"
-            src={assetUrl(snap.anim, R.packageName)}
+            src={assetUrl(load.anim, R.packageName)}
             alt=""
             role="button"
-            aria-label={snap.prompt}
+            aria-label={load.prompt}
             onClick={() => onLoadRef.current()}
           />
         )}
-        <div className="rm-load-prompt">{snap.prompt}</div>
-        {snap.state === RMLoadState.Empty && !KitCheck.isEmptyString(snap.button) && (
+        <div className="rm-load-prompt">{load.prompt}</div>
+        {load.state === RMLoadState.Empty && !KitCheck.isEmptyString(load.button) && (
           <button
             type="button"
             className="rm-load-button"
             style={{ color: GColor.cE51030, borderColor: GColor.cE51030 }}
             onClick={() => onButton?.()}
           >
-            {snap.button}
+            {load.button}
           </button>
         )}
       </div>
