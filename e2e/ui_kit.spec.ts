@@ -116,6 +116,27 @@ test.describe('paged list of the UI kit', () => {
     expect(await pageNums(page)).toEqual([0, 1]);
   });
 
+  test('a refresh asked while a load-more is held reloads from page 0, and the held answer is dropped', async ({ page }) => {
+    await scriptCentre(page, centreAnswer(25));
+    await fake.failNext(page, { path: CENTRE, body: centreAnswer(20, 100), delayMs: 1500 });
+    await scriptCentre(page, centreAnswer(4, 200), centreAnswer(0));
+    await openRoute(page, KIT);
+    await expect(cards(page)).toHaveCount(25);
+    const held = page.waitForResponse((r) => r.url().endsWith(CENTRE) && r.request().postDataJSON().pageNum === 1);
+    await scrollToEnd(page);
+    await expect.poll(() => pageNums(page)).toEqual([0, 1]);
+
+    await topPage(page).getByRole('button', { name: '刷新列表' }).click();
+    await expect(cards(page)).toHaveCount(4);
+    await expect(cards(page).first()).toContainText('￥201满100可用');
+    await held;
+    // one drawn frame after the held answer: it must not have been appended
+    await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+    await expect(cards(page)).toHaveCount(4);
+    await expect(cards(page).filter({ hasText: '￥101满100可用' })).toHaveCount(0);
+    expect((await pageNums(page)).slice(0, 3)).toEqual([0, 1, 0]);
+  });
+
   for (const [name, rule] of [
     ['an HTTP 500', { status: 500 }],
     ['a refusal code', { code: 'K-999999', message: '系统繁忙' }],
@@ -150,7 +171,9 @@ test.describe('coupon card of the UI kit', () => {
     await expect(card.getByText('立即领取')).toBeVisible();
     await expect(card).toContainText(/已抢 \d+%/);
 
-    await card.getByText('立即领取').click();
+    // a double tap while the answer is held sends one request
+    await fake.failNext(page, { path: '/coupon-code/fetch-coupon', delayMs: 800 });
+    await card.getByText('立即领取').click({ clickCount: 2 });
     await expect(card.getByText('立即使用')).toBeVisible();
     await expect(card.getByText('立即领取')).toHaveCount(0);
     await expect(card).not.toContainText('已抢');

@@ -1,6 +1,7 @@
 import type { ViewProps } from '@/ability_core/kit/page';
 import { buildAppbarWithText } from '@/business/global/appbar_bloc';
 import { CouponItemWidget } from '@/business/widget/coupon';
+import { RMBoxScrollViewActionCreator } from '@/business/widget/rm_load';
 import type { TestKitAction, TestKitState } from './page';
 
 export function TestKitView({ state, dispatch }: ViewProps<TestKitState, TestKitAction>) {
@@ -8,8 +9,16 @@ export function TestKitView({ state, dispatch }: ViewProps<TestKitState, TestKit
     <>
       {buildAppbarWithText('组件测试')}
       <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: '#f2f2f2' }}>
+        <button type="button" onClick={() => dispatch(RMBoxScrollViewActionCreator.rRequestRefresh())}>
+          刷新列表
+        </button>
         {state.listController.buildView(dispatch, (coupon) => (
-          <CouponItemWidget coupon={coupon} isMine={false} showFetchPercent />
+          <CouponItemWidget
+            coupon={coupon}
+            onChange={(now) => dispatch(RMBoxScrollViewActionCreator.rItemChange({ was: coupon, now }))}
+            isMine={false}
+            showFetchPercent
+          />
         ))}
       </div>
     </>

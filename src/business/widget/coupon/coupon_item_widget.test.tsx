@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { KitRouter } from '@/ability_core/kit/router/router';
 import { KitToast } from '@/ability_core/kit/toast';
@@ -17,8 +18,20 @@ function coupon(fields: Record<string, unknown> = {}): Coupon {
   return Coupon.fromJsonMap(decodeJson(JSON.stringify({ ...base, ...fields })));
 }
 
-const card = (c: Coupon, { isMine = false, showFetchPercent = true } = {}) =>
-  render(<CouponItemWidget coupon={c} isMine={isMine} showFetchPercent={showFetchPercent} />);
+/** The card in a list that takes the changes it reports; `changes` records them. */
+function card(c: Coupon, { isMine = false, showFetchPercent = true } = {}) {
+  const changes: Coupon[] = [];
+  function List() {
+    const [shown, setShown] = useState(c);
+    const onChange = (now: Coupon) => {
+      changes.push(now);
+      setShown(now);
+    };
+    return <CouponItemWidget coupon={shown} onChange={onChange} isMine={isMine} showFetchPercent={showFetchPercent} />;
+  }
+  render(<List />);
+  return changes;
+}
 
 const DAY = 86_400_000;
 const at = (ms: number) => {
@@ -87,7 +100,7 @@ describe('the expiring-soon mark', () => {
     const c = coupon({ endTime: at(ms) });
     card(c);
     expect(screen.queryByAltText('即将过期') !== null).toBe(soon);
-    expect(c.couponWillEnd === true).toBe(soon);
+    expect(c.couponWillEnd).toBeNull();
   });
 
   it('shows the mark the server sent', () => {
@@ -139,19 +152,32 @@ describe('card texts and the scope pop-up', () => {
 describe('receiving a coupon', () => {
   const receivable = () => coupon({ hasFetched: false, leftFlag: true, couponId: '77', activityId: '88' });
 
-  it('sends the coupon and activity, turns into "立即使用" and then opens the coupon goods', async () => {
+  it('a double tap sends one request; a second tap after the answer may send again', async () => {
+    let answer!: (v: unknown) => void;
+    couponGet.mockImplementation(() => new Promise((r) => (answer = r)) as never);
+    card(receivable());
+    fireEvent.click(screen.getByRole('button', { name: '立即领取' }));
+    fireEvent.click(screen.getByRole('button', { name: '立即领取' }));
+    expect(couponGet).toHaveBeenCalledTimes(1);
+    await act(async () => answer({ success: false, message: '稍后再试' }));
+    fireEvent.click(screen.getByRole('button', { name: '立即领取' }));
+    expect(couponGet).toHaveBeenCalledTimes(2);
+  });
+
+  it('sends the coupon and activity, reports a received copy, turns into "立即使用" and then opens the coupon goods', async () => {
     let answer!: (v: unknown) => void;
     couponGet.mockReturnValue(new Promise((r) => (answer = r)) as never);
     const c = receivable();
-    card(c);
-    fireEvent.click(screen.getByRole('button', { name: '立即领取' }));
+    const changes = card(c);
     fireEvent.click(screen.getByRole('button', { name: '立即领取' }));
     expect(screen.getByTestId('velm-loading')).toBeInTheDocument();
-    expect(couponGet).toHaveBeenCalledTimes(1);
     expect(couponGet).toHaveBeenCalledWith({ couponInfoId: '77', couponActivityId: '88' });
     await act(async () => answer({ success: true }));
     expect(screen.queryByTestId('velm-loading')).toBeNull();
-    expect([c.hasFetched, c.couponStarted]).toEqual([true, true]);
+    expect([c.hasFetched, c.couponStarted]).toEqual([false, null]);
+    expect(changes).toHaveLength(1);
+    expect(changes[0]).toBeInstanceOf(Coupon);
+    expect([changes[0].hasFetched, changes[0].couponStarted, changes[0].couponId]).toEqual([true, true, '77']);
     fireEvent.click(screen.getByRole('button', { name: '立即使用' }));
     const route = navigate.mock.calls[0][0] as string;
     expect(route.startsWith('velm:/coupon_goods?coupon=')).toBe(true);
@@ -160,9 +186,10 @@ describe('receiving a coupon', () => {
 
   it('shows the server message on a refusal and stays receivable', async () => {
     couponGet.mockResolvedValue({ success: false, message: '已领完' } as never);
-    card(receivable());
+    const changes = card(receivable());
     await act(async () => fireEvent.click(screen.getByRole('button', { name: '立即领取' })));
     expect(KitToast.show).toHaveBeenCalledWith('已领完');
+    expect(changes).toEqual([]);
     expect(screen.getByRole('button', { name: '立即领取' })).toBeInTheDocument();
     expect(screen.queryByTestId('velm-loading')).toBeNull();
   });

@@ -7,7 +7,7 @@ import { R } from '@/asset_velm/r';
 import { Api } from '@/business/api/api';
 import { openRoute } from '@/business/application/route_def';
 import { encodeJson, toNumber } from '@/business/data/core/json';
-import type { Coupon } from '@/business/data/coupon';
+import { Coupon } from '@/business/data/coupon';
 import { GColor } from '@/business/global/colors';
 import { routePath as couponGoodsRoute } from '@/business/page/coupon_goods_page/route';
 import { VELMToast } from '@/business/widget/velm_toast';
@@ -47,21 +47,30 @@ export function openCouponGoods(coupon: Coupon): Promise<unknown> {
   return openRoute(couponGoodsRoute, { coupon: encodeJson(coupon.toJson()) });
 }
 
+/** The coupon as received: a copy, the list's record stays as it was. */
+export function receivedCoupon(coupon: Coupon): Coupon {
+  const copy = Object.assign(Object.create(Coupon.prototype) as Coupon, coupon);
+  copy.couponStarted = true;
+  copy.hasFetched = true;
+  return copy;
+}
+
 export interface CouponItemWidgetProps {
-  /** The record of the page's list: receiving it changes its flags in place. */
   coupon: Coupon;
+  /** A successful receive: the page puts the changed record into its list in place of `coupon`. */
+  onChange: (changed: Coupon) => void;
   /** Shows "• • •", which opens the scope pop-up (my coupons). */
   isMine: boolean;
   /** Allows "已抢 N%" beside "立即领取" (the two coupon lists). */
   showFetchPercent: boolean;
 }
 
-/** One coupon with its action button; it receives the coupon itself. */
-export function CouponItemWidget({ coupon, isMine, showFetchPercent }: CouponItemWidgetProps): ReactNode {
-  const [, rebuild] = useState(0);
+/** One coupon with its action button; it receives the coupon itself and reports the change. */
+export function CouponItemWidget({ coupon, onChange, isMine, showFetchPercent }: CouponItemWidgetProps): ReactNode {
   const [popOpen, setPopOpen] = useState(false);
   const receiving = useRef(false);
-  if (isEndingSoon(coupon.endTime)) coupon.couponWillEnd = true;
+  // once fewer than five days are left it stays so, so the mark needs no stored flag
+  const willEnd = coupon.couponWillEnd === true || isEndingSoon(coupon.endTime);
   const label = couponActionLabel(coupon);
   const money = coupon.getMoney();
   const free = money === '免运费';
@@ -74,9 +83,7 @@ export function CouponItemWidget({ coupon, isMine, showFetchPercent }: CouponIte
     try {
       const abs = await Api.velmAsk.couponGet({ couponInfoId: coupon.couponId, couponActivityId: coupon.activityId });
       if (abs.success === true) {
-        coupon.couponStarted = true;
-        coupon.hasFetched = true;
-        rebuild((n) => n + 1);
+        onChange(receivedCoupon(coupon));
       } else if (!KitCheck.isEmptyString(abs.message)) {
         KitToast.show(abs.message as string);
       }
@@ -129,7 +136,7 @@ export function CouponItemWidget({ coupon, isMine, showFetchPercent }: CouponIte
           </span>
         )}
       </div>
-      {coupon.couponWillEnd === true && <img className="coupon-item-overdue" src={asset(R.velmImagesCouponOverduePng)} alt="即将过期" />}
+      {willEnd && <img className="coupon-item-overdue" src={asset(R.velmImagesCouponOverduePng)} alt="即将过期" />}
       {popOpen && <CouponUsePop coupon={coupon} money={money} scope={coupon.getScopeStr()} onClose={() => setPopOpen(false)} />}
     </div>
   );

@@ -140,6 +140,20 @@ describe('paging rules', () => {
   });
 });
 
+describe('an item that changed', () => {
+  it('takes the place of the item it was; an item the list no longer holds changes nothing', () => {
+    const t = setup();
+    t.load(true, 3);
+    const was = t.list.rmData[1];
+    t.dispatch(A.rItemChange({ was, now: 'received' }));
+    expect(t.list.rmData).toEqual(['item0', 'received', 'item2']);
+    t.load(true, 3);
+    const reloaded = t.list;
+    t.dispatch(A.rItemChange({ was, now: 'stale' }));
+    expect(t.list).toBe(reloaded);
+  });
+});
+
 describe('refresh and load-more never overlap', () => {
   it('a refresh begun while a load-more is in flight is refused, and so is a load-more while refreshing', () => {
     const t = setup();

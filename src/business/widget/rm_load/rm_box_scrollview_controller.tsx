@@ -14,6 +14,7 @@ export const RMBoxScrollViewAction = {
   rBegin: 'RMBoxScrollViewAction.rBegin',
   rProcessData: 'RMBoxScrollViewAction.rProcessData',
   rRequestRefresh: 'RMBoxScrollViewAction.rRequestRefresh',
+  rItemChange: 'RMBoxScrollViewAction.rItemChange',
 } as const;
 
 /** Which request starts: from the first page (by a pull on the header or not), or the next page. */
@@ -30,13 +31,24 @@ export interface RMAnswer<T> {
   readonly prompt?: string;
 }
 
+/** An item shown in the list changed (`was`, as the list holds it) into `now`. */
+export interface RMItemChange<T> {
+  readonly was: T;
+  readonly now: T;
+}
+
 /** Payload true: from the first page; false: the next page. */
 export type RMBoxScrollViewEAccessApi = Action<typeof RMBoxScrollViewAction.eAccessApi, boolean>;
 export type RMBoxScrollViewRBegin = Action<typeof RMBoxScrollViewAction.rBegin, RMBegin>;
 export type RMBoxScrollViewRProcessData<T> = Action<typeof RMBoxScrollViewAction.rProcessData, RMAnswer<T>>;
 export type RMBoxScrollViewRRequestRefresh = Action<typeof RMBoxScrollViewAction.rRequestRefresh, undefined>;
+export type RMBoxScrollViewRItemChange<T> = Action<typeof RMBoxScrollViewAction.rItemChange, RMItemChange<T>>;
 export type RMBoxScrollViewActions<T> =
-  RMBoxScrollViewEAccessApi | RMBoxScrollViewRBegin | RMBoxScrollViewRProcessData<T> | RMBoxScrollViewRRequestRefresh;
+  | RMBoxScrollViewEAccessApi
+  | RMBoxScrollViewRBegin
+  | RMBoxScrollViewRProcessData<T>
+  | RMBoxScrollViewRRequestRefresh
+  | RMBoxScrollViewRItemChange<T>;
 
 export const RMBoxScrollViewActionCreator = {
   eAccessApi: (fromFirstPage: boolean): RMBoxScrollViewEAccessApi => action(RMBoxScrollViewAction.eAccessApi, fromFirstPage),
@@ -48,6 +60,7 @@ export const RMBoxScrollViewActionCreator = {
    * refresh runs, one more refresh follows it, since what was asked for may be stale by then.
    */
   rRequestRefresh: (): RMBoxScrollViewRRequestRefresh => action(RMBoxScrollViewAction.rRequestRefresh),
+  rItemChange: <T,>(change: RMItemChange<T>): RMBoxScrollViewRItemChange<T> => action(RMBoxScrollViewAction.rItemChange, change),
 };
 
 /** What a page answer looks like to the controller (the response envelope `Abs` fits it). */
@@ -208,6 +221,13 @@ export class RMBoxScrollViewController<T> implements Fields<T> {
     return this.refreshAsked ? this : this.with({ refreshAsked: true });
   }
 
+  /** Replaces the item; an item no longer listed (the list reloaded meanwhile) changes nothing. */
+  rItemChange({ was, now }: RMItemChange<T>): RMBoxScrollViewController<T> {
+    const i = this.rmData.indexOf(was);
+    if (i < 0) return this;
+    return this.with({ rmData: this.rmData.map((item, j) => (j === i ? now : item)) });
+  }
+
   private with(change: Partial<Fields<T>>): RMBoxScrollViewController<T> {
     return new RMBoxScrollViewController<T>({ ...this, ...change });
   }
@@ -219,5 +239,6 @@ export function rmListReducers<S, T>(conn: Connector<S, RMBoxScrollViewControlle
     [RMBoxScrollViewAction.rBegin]: (list, begin) => list.rBegin(begin),
     [RMBoxScrollViewAction.rProcessData]: (list, answer) => list.rProcessData(answer),
     [RMBoxScrollViewAction.rRequestRefresh]: (list) => list.rRequestRefresh(),
+    [RMBoxScrollViewAction.rItemChange]: (list, change) => list.rItemChange(change),
   });
 }
