@@ -12,21 +12,19 @@ const consoleWriter = (debug: boolean): Writer => ({
 const singleton = new LazySingleton(async () => consoleWriter(import.meta.env.DEV));
 
 export class KitLog {
-  private static readonly _can: boolean = true;
-
   static init(): Promise<unknown> {
     return singleton.init();
   }
 
   static e(x: unknown): void {
-    if (KitLog._can) singleton.value?.e(x);
+    singleton.value?.e(x);
   }
 
   static i(x: unknown): void {
-    if (KitLog._can) singleton.value?.i(x);
+    singleton.value?.i(x);
   }
 
   static d(x: unknown): void {
-    if (KitLog._can) singleton.value?.d(x);
+    singleton.value?.d(x);
   }
 }

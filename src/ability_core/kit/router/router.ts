@@ -11,10 +11,6 @@ export class RouteNotFoundError extends Error {
 
 export interface NavigateOptions {
   replace?: boolean;
-  /** Accepted for callers' sake; the router ignores these. */
-  clearStack?: boolean;
-  transition?: unknown;
-  transitionBuilder?: unknown;
 }
 
 const tree = new RouteTree();
