@@ -1,6 +1,7 @@
 import { Directory, Filesystem } from '@capacitor/filesystem';
 import { KitToast } from '@/ability_core/kit/toast';
 import { VELMToast } from '@/business/widget/velm_toast';
+import { KitLog } from '@/ability_core/kit/log';
 
 const UNITS = ['B', 'K', 'M', 'G'];
 
@@ -40,7 +41,7 @@ async function sizeOfDir(fs: CacheFs, dir: string): Promise<number> {
     try {
       total += entry.type === 'directory' ? await sizeOfDir(fs, join(dir, entry.name)) : entry.size;
     } catch (e) {
-      console.log(e);
+      KitLog.e(e);
     }
   }
   return total;
@@ -60,7 +61,7 @@ async function clearDir(fs: CacheFs, dir: string): Promise<number> {
         await fs.remove(path, false);
       }
     } catch (e) {
-      console.log(e);
+      KitLog.e(e);
       failed++;
     }
   }
@@ -71,10 +72,10 @@ async function clearDir(fs: CacheFs, dir: string): Promise<number> {
 export async function loadCache(fs: CacheFs = platformCacheFs): Promise<string> {
   try {
     const size = await sizeOfDir(fs, '');
-    console.log(`临时目录大小: ${size}`);
+    KitLog.d(`临时目录大小: ${size}`);
     return renderSize(size);
   } catch (e) {
-    console.log(e);
+    KitLog.e(e);
     return '0.0K';
   }
 }
@@ -87,7 +88,7 @@ export async function clearCache(fs: CacheFs = platformCacheFs): Promise<void> {
     await loadCache(fs);
     KitToast.show(failed === 0 ? '清除缓存成功' : '清除缓存失败');
   } catch (e) {
-    console.log(e);
+    KitLog.e(e);
     KitToast.show('清除缓存失败');
   } finally {
     VELMToast.closeAllLoading();

@@ -1,5 +1,6 @@
 import { WebPlugin } from '@capacitor/core';
 import type { CrashReport, CrashReporterPlugin } from './index';
+import { KitLog } from '@/ability_core/kit/log';
 
 /** Keeps reports in memory and on the console (development builds), so tests can read them. */
 export class CrashReporterWeb extends WebPlugin implements CrashReporterPlugin {
@@ -9,7 +10,7 @@ export class CrashReporterWeb extends WebPlugin implements CrashReporterPlugin {
 
   async report(report: CrashReport): Promise<void> {
     this.reports.push(report);
-    if (import.meta.env.DEV) console.error('[crash]', report.message, report.stack ?? '');
+    KitLog.e(`[crash] ${report.message} ${report.stack ?? ''}`);
     (window as unknown as { __velmCrashes?: CrashReport[] }).__velmCrashes = this.reports;
   }
 }

@@ -1,5 +1,6 @@
 import { WebPlugin } from '@capacitor/core';
 import type { ImageShare, WebPageShare, WechatPlugin } from './index';
+import { KitLog } from '@/ability_core/kit/log';
 
 /** The browser has no WeChat: shares are recorded so tests and developers can see them. */
 export class WechatWeb extends WebPlugin implements WechatPlugin {
@@ -18,6 +19,6 @@ export class WechatWeb extends WebPlugin implements WechatPlugin {
   private record(share: WebPageShare | ImageShare) {
     this.shares.push(share);
     (window as unknown as { __velmShares?: unknown[] }).__velmShares = this.shares;
-    if (import.meta.env.DEV) console.info('[wechat share]', share);
+    KitLog.i(['[wechat share]', share]);
   }
 }

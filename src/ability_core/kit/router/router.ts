@@ -1,6 +1,7 @@
 import { LazySingleton } from '../lazy';
 import { PageStack, type RouteObserver } from './navigator';
 import { RouteTree, type RouteHandler, type RouteMatch } from './tree';
+import { KitLog } from '../log';
 
 export class RouteNotFoundError extends Error {
   constructor(readonly route: string) {
@@ -43,7 +44,7 @@ export class KitRouter {
     const match = tree.match(route);
     if (!match) {
       const error = new RouteNotFoundError(route);
-      console.log(error.message);
+      KitLog.e(error.message);
       return Promise.reject(error);
     }
     return stack.push(match, options.replace ?? false);

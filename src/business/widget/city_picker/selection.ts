@@ -1,6 +1,7 @@
 import { CityTree, Provinces } from './city_tree';
 import type { Point } from './point';
 import { Result } from './result';
+import { KitLog } from '@/ability_core/kit/log';
 
 export interface Selection {
   /** The whole tree of the selected province. */
@@ -20,7 +21,7 @@ export class RegionSelector {
     let code: number | undefined;
     if (locationCode !== undefined) {
       if (/^[+-]?\d+$/.test(locationCode)) code = Number(locationCode);
-      else console.warn(`The Argument locationCode must be valid like: '100000' but get '${locationCode}' `);
+      else KitLog.e(`The Argument locationCode must be valid like: '100000' but get '${locationCode}' `);
     }
     let province: Point | undefined;
     let city: Point | undefined;
@@ -42,7 +43,7 @@ export class RegionSelector {
         }
       }
     } catch (error) {
-      console.warn(INIT_FAILED + String(error));
+      KitLog.e(INIT_FAILED + String(error));
     }
     province ??= this.provinceTree(0);
     city ??= province.child[0];
