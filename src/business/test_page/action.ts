@@ -1,3 +1,3 @@
 import type { Action } from '@/ability_core/kit/page';
 
-export type MTestAction = Action<'action', undefined>;
+export type MTestAction = Action<'MTestAction.action', undefined>;

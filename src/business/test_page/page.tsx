@@ -5,8 +5,8 @@ import { MTestView } from './view';
 
 const MTestPage = definePage<MTestState, MTestAction, unknown>({
   initState,
-  reducers: { action: (state) => clone(state) },
-  effects: { handlers: { action: () => undefined } },
+  reducers: { 'MTestAction.action': (state) => clone(state) },
+  effects: { handlers: { 'MTestAction.action': () => undefined } },
   view: MTestView,
 });
 export default MTestPage;

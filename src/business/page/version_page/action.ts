@@ -2,11 +2,14 @@ import { action, type Action } from '@/ability_core/kit/page';
 import type { VersionBox } from '@/business/data/version';
 
 export type VersionAction =
-  Action<'eVersionApi', string> | Action<'eVersionClick', undefined> | Action<'rVersionUpdate', string> | Action<'rVersionApi', VersionBox>;
+  | Action<'VersionAction.eVersionApi', string>
+  | Action<'VersionAction.eVersionClick', undefined>
+  | Action<'VersionAction.rVersionUpdate', string>
+  | Action<'VersionAction.rVersionApi', VersionBox>;
 
 export const VersionActionCreator = {
-  eVersionApi: (version: string) => action('eVersionApi', version),
-  eVersionClick: () => action('eVersionClick'),
-  rVersionUpdate: (version: string) => action('rVersionUpdate', version),
-  rVersionApi: (box: VersionBox) => action('rVersionApi', box),
+  eVersionApi: (version: string) => action('VersionAction.eVersionApi', version),
+  eVersionClick: () => action('VersionAction.eVersionClick'),
+  rVersionUpdate: (version: string) => action('VersionAction.rVersionUpdate', version),
+  rVersionApi: (box: VersionBox) => action('VersionAction.rVersionApi', box),
 };

@@ -17,7 +17,7 @@ export const effects: Effects<VersionState, VersionAction> = {
     ctx.dispatch(A.eVersionApi(version));
   },
   handlers: {
-    async eVersionApi(version, ctx) {
+    async 'VersionAction.eVersionApi'(version, ctx) {
       try {
         const abs = await Api.velmAsk.versions({ currentVersion: version, platform: platformKey() });
         if (abs.success === true && abs.context) ctx.dispatch(A.rVersionApi(abs.context));
@@ -25,7 +25,7 @@ export const effects: Effects<VersionState, VersionAction> = {
         // No update section, no message.
       }
     },
-    eVersionClick(_, ctx) {
+    'VersionAction.eVersionClick'(_, ctx) {
       const entry = offered(ctx.state());
       if (!entry) return;
       const force = Number(ctx.state().versionBox?.forceUpdate) === 1;

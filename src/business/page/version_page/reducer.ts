@@ -3,6 +3,6 @@ import type { VersionAction } from './action';
 import { clone, type VersionState } from './state';
 
 export const reducers: Reducers<VersionState, VersionAction> = {
-  rVersionUpdate: (state, currentVersion) => ({ ...clone(state), currentVersion }),
-  rVersionApi: (state, versionBox) => ({ ...clone(state), versionBox }),
+  'VersionAction.rVersionUpdate': (state, currentVersion) => ({ ...clone(state), currentVersion }),
+  'VersionAction.rVersionApi': (state, versionBox) => ({ ...clone(state), versionBox }),
 };

@@ -7,7 +7,6 @@ import { R } from '@/asset_velm/r';
 import { showOverlay } from '@/business/widget/overlay';
 import { canLaunchUrl, launchUrl } from '@/platform/url';
 import './update_dialog.css';
-import { KitLog } from '@/ability_core/kit/log';
 
 export const ignoreKey = (version: string) => `version:${version}`;
 

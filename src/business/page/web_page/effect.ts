@@ -28,10 +28,10 @@ export const effects: Effects<WebState, WebAction, WebInstance> = {
     ctx.own(ctx.bus.on(WebViewRefreshEvent).listen(() => void ctx.instance.controller?.reload()));
   },
   handlers: {
-    eCreated(controller, ctx) {
+    'WebAction.eCreated'(controller, ctx) {
       ctx.instance.controller = controller;
     },
-    ePageStarted(url, ctx) {
+    'WebAction.ePageStarted'(url, ctx) {
       const s = ctx.state();
       if (!s.isInit) ctx.dispatch(A.rInitDone());
       if (s.isError) ctx.dispatch(rError(false));
@@ -39,26 +39,26 @@ export const effects: Effects<WebState, WebAction, WebInstance> = {
       if (xc !== null) ctx.dispatch(A.rXCHome(xc));
       KitLog.e(`Web Start >>${withoutTokenValue(url)}`);
     },
-    async ePageFinished(url, ctx) {
+    async 'WebAction.ePageFinished'(url, ctx) {
       if (!url.includes('meituan')) await ctx.instance.controller?.runJavaScript(POST_MESSAGE_SCRIPT);
       const show = coverShowOf(url, ctx.state().appbarCoverHeight);
       if (show !== null) ctx.dispatch(A.rAppbarCoverHeightShow(show));
       KitLog.e(`Web End >>${withoutTokenValue(url)}`);
     },
-    async eBlocked(what, ctx) {
+    async 'WebAction.eBlocked'(what, ctx) {
       if (what === 'login') {
         void openSignIn();
         return;
       }
       await close(ctx);
     },
-    async eWebBack(_, ctx) {
+    async 'WebAction.eWebBack'(_, ctx) {
       const controller = ctx.instance.controller;
       if (controller && (await controller.canGoBack())) await controller.goBack();
       else ctx.page.pop();
     },
-    eClose: (_, ctx) => close(ctx),
-    eChannelMessage: (message, ctx) =>
+    'WebAction.eClose': (_, ctx) => close(ctx),
+    'WebAction.eChannelMessage': (message, ctx) =>
       handleChannelMessage(message, {
         controller: () => ctx.instance.controller,
         onTitle: (title) => ctx.dispatch(A.rChangeTitle(title)),

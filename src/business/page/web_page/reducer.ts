@@ -3,9 +3,9 @@ import type { WebAction } from './action';
 import { clone, type WebState } from './state';
 
 export const reducers: Reducers<WebState, WebAction> = {
-  rChangeTitle: (state, title) => ({ ...clone(state), title }),
-  rInitDone: (state) => ({ ...clone(state), isInit: true }),
-  rXCHome: (state, isXCHome) => ({ ...clone(state), isXCHome }),
-  rError: (state, isError) => ({ ...clone(state), isError }),
-  rAppbarCoverHeightShow: (state, appbarCoverHeightShow) => ({ ...clone(state), appbarCoverHeightShow }),
+  'WebAction.rChangeTitle': (state, title) => ({ ...clone(state), title }),
+  'WebAction.rInitDone': (state) => ({ ...clone(state), isInit: true }),
+  'WebAction.rXCHome': (state, isXCHome) => ({ ...clone(state), isXCHome }),
+  'WebAction.rError': (state, isError) => ({ ...clone(state), isError }),
+  'WebAction.rAppbarCoverHeightShow': (state, appbarCoverHeightShow) => ({ ...clone(state), appbarCoverHeightShow }),
 };

@@ -81,7 +81,7 @@ export const effects: Effects<MainPageState, MainPageAction, MainPageInstance> =
   },
 
   handlers: {
-    eTabChange(index, ctx) {
+    'MainPageAction.eTabChange'(index, ctx) {
       const event = ON_TAB_CHANGE[index];
       if (event) ctx.bus.fire(event());
       if (index === TAB_MINE && !KitSystem.isSign) {
@@ -91,19 +91,19 @@ export const effects: Effects<MainPageState, MainPageAction, MainPageInstance> =
       ctx.dispatch(A.rTabChange(index));
     },
 
-    eBack(now, ctx) {
+    'MainPageAction.eBack'(now, ctx) {
       const leave = leavesOnBack(ctx.instance.lastPopTime, now);
       ctx.instance.lastPopTime = now;
       if (leave) exitApp();
       else KitToast.show('再按一次退出');
     },
 
-    eShown(_, ctx) {
+    'MainPageAction.eShown'(_, ctx) {
       const event = ON_SHOWN[ctx.state().tabIndex];
       if (event) ctx.bus.fire(event());
     },
 
-    async eCartNumApi(_, ctx) {
+    async 'MainPageAction.eCartNumApi'(_, ctx) {
       if (!KitSystem.isSign) {
         ctx.dispatch(A.rCartNumChange(0));
         return;
@@ -122,7 +122,7 @@ export const effects: Effects<MainPageState, MainPageAction, MainPageInstance> =
       }
     },
 
-    async eVersion(version, ctx) {
+    async 'MainPageAction.eVersion'(version, ctx) {
       try {
         const abs = await Api.velmAsk.versions({ currentVersion: version, platform: platformKey() });
         const box = abs.context;

@@ -1,9 +1,12 @@
 import { action, type Action } from '@/ability_core/kit/page';
 
-export type WelcomeAction = Action<'rCountDownChange', number> | Action<'firstShowProtocol', undefined> | Action<'eJumpClick', undefined>;
+export type WelcomeAction =
+  | Action<'WelcomeAction.rCountDownChange', number>
+  | Action<'WelcomeAction.firstShowProtocol', undefined>
+  | Action<'WelcomeAction.eJumpClick', undefined>;
 
 export const WelcomeActionCreator = {
-  rCountDownChange: (n: number) => action('rCountDownChange', n),
-  firstShowProtocol: () => action('firstShowProtocol'),
-  eJumpClick: () => action('eJumpClick'),
+  rCountDownChange: (n: number) => action('WelcomeAction.rCountDownChange', n),
+  firstShowProtocol: () => action('WelcomeAction.firstShowProtocol'),
+  eJumpClick: () => action('WelcomeAction.eJumpClick'),
 };

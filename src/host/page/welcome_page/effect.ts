@@ -31,7 +31,7 @@ export const effects: Effects<WelcomeState, WelcomeAction, WelcomeInstance> = {
     }, 1000);
   },
   handlers: {
-    firstShowProtocol(_, ctx) {
+    'WelcomeAction.firstShowProtocol'(_, ctx) {
       showProtocolDialog({
         onAgree: () => ctx.dispatch(A.eJumpClick()),
         onDecline: () => {
@@ -41,7 +41,7 @@ export const effects: Effects<WelcomeState, WelcomeAction, WelcomeInstance> = {
         },
       });
     },
-    eJumpClick(_, ctx) {
+    'WelcomeAction.eJumpClick'(_, ctx) {
       cancelTimer(ctx.instance);
       if (ctx.instance.left) return;
       ctx.instance.left = true;

@@ -3,5 +3,5 @@ import type { WelcomeAction } from './action';
 import { clone, type WelcomeState } from './state';
 
 export const reducers: Reducers<WelcomeState, WelcomeAction> = {
-  rCountDownChange: (state, countdown) => ({ ...clone(state), countdown }),
+  'WelcomeAction.rCountDownChange': (state, countdown) => ({ ...clone(state), countdown }),
 };
