@@ -17,6 +17,11 @@ export class KitCheck {
     return map instanceof Map ? map.size === 0 : Object.keys(map).length === 0;
   }
 
+  /** The text as a whole number when it is one (an optional sign and digits only), else null. */
+  static wholeNumber(text: string | null | undefined): number | null {
+    return text !== null && text !== undefined && /^[+-]?\d+$/.test(text) ? Number.parseInt(text, 10) : null;
+  }
+
   static isEmptyList(list: readonly unknown[] | null | undefined): boolean {
     return list === null || list === undefined || list.length === 0;
   }

@@ -1,3 +1,5 @@
+import { KitCheck } from '@/ability_core/kit/check';
+
 export interface WebState {
   appbar: boolean;
   appbarCoverHeight: number;
@@ -18,7 +20,7 @@ export interface WebParams {
 
 /** A cover height that is not a whole number means no cover bar. */
 function coverHeight(text: string | undefined): number {
-  return text !== undefined && /^[+-]?\d+$/.test(text) ? Number.parseInt(text, 10) : -1;
+  return KitCheck.wholeNumber(text) ?? -1;
 }
 
 export function initState(params: WebParams): WebState {

@@ -2,6 +2,7 @@ import { CityTree, Provinces } from './city_tree';
 import type { Point } from './point';
 import { Result } from './result';
 import { KitLog } from '@/ability_core/kit/log';
+import { KitCheck } from '@/ability_core/kit/check';
 
 export interface Selection {
   /** The whole tree of the selected province. */
@@ -20,8 +21,8 @@ export class RegionSelector {
   initial(locationCode?: string): Selection {
     let code: number | undefined;
     if (locationCode !== undefined) {
-      if (/^[+-]?\d+$/.test(locationCode)) code = Number(locationCode);
-      else KitLog.e(`The Argument locationCode must be valid like: '100000' but get '${locationCode}' `);
+      code = KitCheck.wholeNumber(locationCode) ?? undefined;
+      if (code === undefined) KitLog.e(`The Argument locationCode must be valid like: '100000' but get '${locationCode}' `);
     }
     let province: Point | undefined;
     let city: Point | undefined;

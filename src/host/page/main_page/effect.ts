@@ -38,7 +38,7 @@ const ON_SHOWN: Record<number, () => object> = {
 /** The count text read as a whole number; anything else (empty, "3.5", "1e2") is none. */
 function wholeNumber(payload: unknown): number | null {
   const text = String(payload ?? '').trim();
-  return /^[+-]?\d+$/.test(text) ? Number.parseInt(text, 10) : null;
+  return KitCheck.wholeNumber(text);
 }
 
 /** A second back press within three whole seconds of the last one leaves the application. */
