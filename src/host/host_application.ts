@@ -5,14 +5,15 @@ import { KitEvent } from '@/ability_core/kit/event';
 import { KitLog } from '@/ability_core/kit/log';
 import { KitRouter } from '@/ability_core/kit/router/router';
 import { KitSystem } from '@/ability_core/kit/system';
+import { COMPONENT_EVENT_JPSUH, COMPONENT_NAME_HOST } from '@/business/application/component';
 import { settings } from '@/business/application/settings';
 import { CrashReporter } from '@/platform/crash';
 import { transparentStatusBar } from '@/platform/status_bar';
 import { mainPageHandler, routePath as mainPagePath } from './page/main_page/route';
 
 export class HostApplication extends Application {
-  static readonly COMPONENT_NAME_SELF = 'host';
-  static readonly COMPONENT_EVENT_JPSUH = 'JPush';
+  static readonly COMPONENT_NAME_SELF = COMPONENT_NAME_HOST;
+  static readonly COMPONENT_EVENT_JPSUH = COMPONENT_EVENT_JPSUH;
 
   override async init(): Promise<void> {
     await KitSystem.init();

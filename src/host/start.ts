@@ -15,7 +15,7 @@ import { HostApplication } from './host_application';
  */
 export async function start(showView: () => void, showFailure: (error: unknown) => void): Promise<ApplicationRunner> {
   setJsonCodec({ encode: encodeJson, decode: decodeJson });
-  const runner = ApplicationMixin.add(new HostApplication(), 'host').add(new VelmApplication(), 'brimvale');
+  const runner = ApplicationMixin.add(new HostApplication(), HostApplication.COMPONENT_NAME_SELF).add(new VelmApplication(), 'brimvale');
   runner.run(ENV.PRO);
   try {
     await KitKeep.init();

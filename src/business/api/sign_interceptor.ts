@@ -1,6 +1,5 @@
 import { isAxiosError, type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { KitEvent } from '@/ability_core/kit/event';
-import { KitKeep, PROTECTED_PREFIX } from '@/ability_core/kit/keep';
 import { KitSystem } from '@/ability_core/kit/system';
 import { KitToast } from '@/ability_core/kit/toast';
 import { isJsonObject } from '@/business/data/core/json';
@@ -8,8 +7,6 @@ import { SignData } from '@/business/data/sign_data';
 import { SignInEvent } from '@/business/global/events';
 import { IMoorPlugin } from '@/platform/moor';
 import { answerJson } from './answer';
-
-const TOKEN_KEY = `${PROTECTED_PREFIX}token`;
 
 /** The code with which the server says that the account has signed in on another device. */
 export const SIGNED_IN_ELSEWHERE = 'K-777777';
@@ -26,7 +23,7 @@ function signOutHere(): void {
 export class SignInterceptor {
   /** Runs as the request is made, so the token is the one stored at the moment of the call. */
   onRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
-    const token = KitKeep.getString(TOKEN_KEY);
+    const token = KitSystem.token;
     config.headers.set('Authorization', `Bearer ${token}`);
     config.headers.set('system', 'MOBILE');
     config.headers.set('version', '1.0.0');

@@ -2,7 +2,7 @@ import { Application, ENV } from '@/ability_core/application';
 import { KitEvent } from '@/ability_core/kit/event';
 import { KitRouter } from '@/ability_core/kit/router/router';
 import { TabSwitchEvent } from '@/business/global/events';
-import { COMPONENT_NAME_HOST, COMPONENT_NAME_SELF } from './component';
+import { COMPONENT_EVENT_JPSUH, COMPONENT_NAME_HOST, COMPONENT_NAME_SELF, COMPONENT_ROUTE_MAIN_PAGE } from './component';
 import { settings } from './settings';
 import { initVelm } from './velm_init';
 import { ENVIRONMENTS, type EnvironmentValues } from './environment';
@@ -10,8 +10,8 @@ import { ENVIRONMENTS, type EnvironmentValues } from './environment';
 export class VelmApplication extends Application {
   static readonly COMPONENT_NAME_SELF = COMPONENT_NAME_SELF;
   static readonly COMPONENT_NAME_HOST = COMPONENT_NAME_HOST;
-  static readonly COMPONENT_EVENT_JPSUH = 'JPush';
-  static readonly COMPONENT_ROUTE_MAIN_PAGE = `${VelmApplication.COMPONENT_NAME_HOST}:/main_page`;
+  static readonly COMPONENT_EVENT_JPSUH = COMPONENT_EVENT_JPSUH;
+  static readonly COMPONENT_ROUTE_MAIN_PAGE = COMPONENT_ROUTE_MAIN_PAGE;
   static readonly CUSTOMER_SERVICE_PHONE: string = settings.customerServicePhone;
 
   // Production values until `run` writes the chosen environment's set.

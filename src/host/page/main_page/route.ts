@@ -1,9 +1,10 @@
 import { createElement, lazy, Suspense } from 'react';
 import { KitRouter } from '@/ability_core/kit/router/router';
+import { COMPONENT_ROUTE_MAIN_PAGE } from '@/business/application/component';
 import type { RouteHandler } from '@/ability_core/kit/router/tree';
 import { PageLoading } from '@/business/widget/page_loading';
 
-export const routePath = 'host:/main_page';
+export const routePath = COMPONENT_ROUTE_MAIN_PAGE;
 
 const MainPage = lazy(() => import('./page'));
 
