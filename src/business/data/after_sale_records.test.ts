@@ -1,18 +1,8 @@
 import { decodeJson, encodeJson, type JsonObject } from './core/json';
-import { ReadError } from './core/record';
 import { AfterRecord } from './after_record';
 import { OrderAfter, ReturnItems } from './order_after';
 import { OrderAfterBox } from './order_after_box';
-
-function failure(read: () => unknown): ReadError {
-  try {
-    read();
-  } catch (e) {
-    if (e instanceof ReadError) return e;
-    throw e;
-  }
-  throw new Error('the read did not fail');
-}
+import { failure } from './core/test_support';
 
 const requestText = (extra = '') =>
   `{"id":"R1","tid":"O1","consignee":{"name":"张三"},"returnItems":[{"num":2,"splitPrice":39.9,"price":20}],` +

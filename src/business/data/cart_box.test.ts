@@ -1,6 +1,6 @@
 import { decodeJson, encodeJson } from './core/json';
-import { ReadError } from './core/record';
 import { CartBox } from './cart_box';
+import { failure } from './core/test_support';
 
 type Line = { id: string; store: number; status?: number; priceType?: number; ladders?: number[] };
 
@@ -24,16 +24,6 @@ function cart(lines: Line[], stores: number[], extra: object = {}): CartBox {
 }
 
 const groups = (box: CartBox) => box.stores.map((s) => [s?.storeId ?? null, s?.cartGoods.map((l) => l.goodsInfoId)]);
-
-function failure(run: () => unknown): ReadError {
-  try {
-    run();
-  } catch (e) {
-    if (e instanceof ReadError) return e;
-    throw e;
-  }
-  throw new Error('the read did not fail');
-}
 
 describe('CartBox reader and writer', () => {
   it('reads without ladder prices as an empty list, and writes its twelve keys in order', () => {

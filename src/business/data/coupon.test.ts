@@ -1,18 +1,8 @@
 import { decodeJson, encodeJson } from './core/json';
-import { ReadError } from './core/record';
 import { Coupon } from './coupon';
+import { failure } from './core/test_support';
 
 const coupon = (text: string) => Coupon.fromJsonMap(decodeJson(text));
-
-function failure(read: () => unknown): ReadError {
-  try {
-    read();
-  } catch (e) {
-    if (e instanceof ReadError) return e;
-    throw e;
-  }
-  throw new Error('the read did not fail');
-}
 
 describe('Coupon display texts', () => {
   it.each([

@@ -1,5 +1,4 @@
 import { decodeJson, encodeJson } from './core/json';
-import { ReadError } from './core/record';
 import { Coupon } from './coupon';
 import { CouponBox } from './coupon_box';
 import { CouponCate } from './coupon_cate';
@@ -10,19 +9,10 @@ import { CouponSelectBox, CouponSelectGroup } from './coupon_select_box';
 import { CouponModel } from './couponModel';
 import { CouponPackageModel } from './couponPackageModel';
 import { CouponViewsModel } from './couponViewsModel';
+import { failure } from './core/test_support';
 
 const read = <T>(reader: (json: unknown) => T, text: string): T => reader(decodeJson(text));
 const viaRoute = (json: unknown) => decodeJson(decodeURIComponent(encodeURIComponent(encodeJson(json))));
-
-function failure(run: () => unknown): ReadError {
-  try {
-    run();
-  } catch (e) {
-    if (e instanceof ReadError) return e;
-    throw e;
-  }
-  throw new Error('the read did not fail');
-}
 
 describe('coupon answers', () => {
   it.each<[string, (json: unknown) => unknown, string, string]>([

@@ -1,5 +1,4 @@
 import { decodeJson, encodeJson } from './core/json';
-import { ReadError } from './core/record';
 import { GoodsBox } from './goods_box';
 import { GoodsCollectBox } from './goods_collect_box';
 import { GoodsContent } from './goods_content';
@@ -8,17 +7,10 @@ import { Goods } from './goods_detial_goods';
 import { GoodsList } from './goods_list';
 import { GoodsShow } from './goods_show';
 import { GoodsSpec } from './goods_spec';
+import { failure } from './core/test_support';
 
 const read = <T>(reader: (json: unknown) => T, text: string) => reader(decodeJson(text));
-const failsAt = (reader: (json: unknown) => unknown, text: string): string => {
-  try {
-    reader(decodeJson(text));
-  } catch (e) {
-    if (e instanceof ReadError) return e.pathText;
-    throw e;
-  }
-  throw new Error('did not fail');
-};
+const failsAt = (reader: (json: unknown) => unknown, text: string): string => failure(() => reader(decodeJson(text))).pathText;
 
 const content = (units: string) => `{"id":"g1","storeCateIds":[3],${units}}`;
 const detail = (extra = '') =>

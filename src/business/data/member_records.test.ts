@@ -10,18 +10,9 @@ import { SignCount } from './sign_count';
 import { SignData } from './sign_data';
 import { SignDetail } from './sign_detail';
 import { UserInfoCollect } from './user_info_collect';
+import { failure } from './core/test_support';
 
 const flush = () => new Promise((r) => setTimeout(r, 5));
-
-function failure(read: () => unknown): ReadError {
-  try {
-    read();
-  } catch (e) {
-    if (e instanceof ReadError) return e;
-    throw e;
-  }
-  throw new Error('the read did not fail');
-}
 
 describe('stored member records', () => {
   beforeAll(async () => {

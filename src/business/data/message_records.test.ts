@@ -1,21 +1,11 @@
 import { decodeJson, encodeJson } from './core/json';
-import { ReadError } from './core/record';
 import { Message, MessageBox } from './message';
 import { MessageType } from './message_type';
 import { Service, ServiceBox } from './service';
 import { ServiceQqBox } from './service_qq';
 import { ShareApp } from './share_app';
 import { VersionBox } from './version';
-
-function failure(read: () => unknown): ReadError {
-  try {
-    read();
-  } catch (e) {
-    if (e instanceof ReadError) return e;
-    throw e;
-  }
-  throw new Error('the read did not fail');
-}
+import { failure } from './core/test_support';
 
 const json = (text: string) => decodeJson(text);
 const viaRoute = (written: unknown) => decodeJson(decodeURIComponent(encodeURIComponent(encodeJson(written))));

@@ -1,7 +1,7 @@
 import { decodeJson, encodeJson } from './core/json';
-import { ReadError } from './core/record';
 import { OrderConfirm, OrderConfirmBox, OrderMoney } from './order_confirm_box';
 import { OrderConfirmItem } from './order_confirm_item';
+import { failure } from './core/test_support';
 
 // every key with a value of its kind; numbers in both forms where the kind allows it
 const LINE = `{"adminId":"ad1","bn":null,"brand":3,"canReturnNum":2,"cateId":40,"cateName":"茶叶","cateRate":0.05,"commissionRate":0,
@@ -18,16 +18,6 @@ const STORE = (extra = '') =>
     "tradePrice":{"goodsPrice":40.0,"discountsPrice":2.4,"totalPrice":37.6,"special":false,"orderDistributionCommission":0}${extra}}`;
 
 const read = <T>(reader: (json: unknown) => T, text: string): T => reader(decodeJson(text));
-
-function failure(run: () => unknown): ReadError {
-  try {
-    run();
-  } catch (e) {
-    if (e instanceof ReadError) return e;
-    throw e;
-  }
-  throw new Error('the read did not fail');
-}
 
 describe('OrderConfirmItem', () => {
   it('keeps every one of its 42 keys through the "skus" route, integers and reals apart', () => {

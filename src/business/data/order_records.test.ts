@@ -1,20 +1,10 @@
 import { decodeJson, encodeJson, isJsonObject, type Json, type JsonObject } from './core/json';
-import { ReadError } from './core/record';
 import { LogisticsBox } from './logistics_box';
 import { Order } from './order';
 import { OrderBox } from './order_box';
 import { OrderCreate } from './order_create';
 import { TradeItems } from './trade_items';
-
-function failure(read: () => unknown): ReadError {
-  try {
-    read();
-  } catch (e) {
-    if (e instanceof ReadError) return e;
-    throw e;
-  }
-  throw new Error('the read did not fail');
-}
+import { failure } from './core/test_support';
 
 const line = (extra = '') =>
   `{"skuId":"sku1","spuName":"有机大米","num":2,"points":10.0,"canReturnNum":1,"splitPrice":39.9,` +

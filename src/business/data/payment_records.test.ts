@@ -1,5 +1,4 @@
 import { decodeJson, encodeJson } from './core/json';
-import { ReadError } from './core/record';
 import { Address } from './address';
 import { InvoiceProject } from './invoice_project';
 import { InvoiceQuery } from './invoice_query';
@@ -7,19 +6,10 @@ import { PayWayBox } from './pay_way_box';
 import { PayWechat } from './pay_wechat';
 import { StoredBox } from './stored_box';
 import { StoredEffective, StoredEffectiveBox } from './stored_effective_box';
+import { failure } from './core/test_support';
 
 const read = <T>(reader: (json: unknown) => T, text: string): T => reader(decodeJson(text));
 const viaRoute = (json: unknown) => decodeJson(decodeURIComponent(encodeURIComponent(encodeJson(json))));
-
-function failure(run: () => unknown): ReadError {
-  try {
-    run();
-  } catch (e) {
-    if (e instanceof ReadError) return e;
-    throw e;
-  }
-  throw new Error('the read did not fail');
-}
 
 describe('pay ways and WeChat parameters', () => {
   const way = `{"channel":"WeChat","code":"wx","createTime":"2021-01-01 00:00:00","id":3,"isOpen":0,"name":"微信App支付","terminal":1,

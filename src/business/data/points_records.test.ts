@@ -1,5 +1,4 @@
 import { decodeJson, encodeJson } from './core/json';
-import { ReadError } from './core/record';
 import { Balance } from './balance';
 import { CashDetailModel, CashItemModel } from './cash_detail';
 import { IntegralBox } from './integral_box';
@@ -8,16 +7,7 @@ import { PayRecord } from './pay_record';
 import { StarGoodsBox } from './star_goods';
 import { StarOrder, StarOrderBox } from './star_order';
 import { TransferDetailsModel, TransferItemModel } from './transfer_details';
-
-function failure(read: () => unknown): ReadError {
-  try {
-    read();
-  } catch (e) {
-    if (e instanceof ReadError) return e;
-    throw e;
-  }
-  throw new Error('the read did not fail');
-}
+import { failure } from './core/test_support';
 
 const json = (text: string) => decodeJson(text);
 

@@ -1,27 +1,17 @@
 import { decodeJson, encodeJson } from './core/json';
-import { ReadError } from './core/record';
 import { GoodsComment } from './goods_comment';
 import { GoodsCommentBox } from './goods_comment_box';
 import { GoodsCommentTopBox } from './goods_comment_top_box';
 import { OrderComment } from './order_comment';
 import { OrderCommentBox } from './order_comment_box';
 import { OrderCommentDetailBox } from './order_comment_detail_box';
+import { failure } from './core/test_support';
 
 const read = <T>(reader: (json: unknown) => T, text: string): T => reader(decodeJson(text));
 const counts = (box: GoodsCommentTopBox) => {
   const t = box.goodsEvaluateCountResponse;
   return [t.evaluateConut, t.postOrderCount, t.praise].map((v) => (v === null ? null : String(v)));
 };
-
-function failure(run: () => unknown): ReadError {
-  try {
-    run();
-  } catch (e) {
-    if (e instanceof ReadError) return e;
-    throw e;
-  }
-  throw new Error('the read did not fail');
-}
 
 describe('review summary of a goods item', () => {
   it.each([

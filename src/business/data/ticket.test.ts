@@ -1,21 +1,11 @@
 import { decodeJson, encodeJson } from './core/json';
-import { ReadError } from './core/record';
 import { Ticket } from './ticket';
+import { failure } from './core/test_support';
 
 const LICENCE = '[{"uid": 0, "status": "done", "url": "http://img/licence.png"}]';
 const TAXPAYER = '[{"uid": 0, "status": "done", "url": "http://img/taxpayer.png"}]';
 
 const ticket = (json: object) => Ticket.fromJsonMap(decodeJson(JSON.stringify(json)));
-
-function failure(read: () => unknown): ReadError {
-  try {
-    read();
-  } catch (e) {
-    if (e instanceof ReadError) return e;
-    throw e;
-  }
-  throw new Error('the read did not fail');
-}
 
 describe('Ticket image texts', () => {
   it('reads the address of the first upload and writes the same text again', () => {

@@ -1,17 +1,8 @@
 import { decodeJson, encodeJson, Num, num, parseId, toNumber } from './json';
 import { readMap, ReadError, writeRecord, writeRecords, type MapReader } from './record';
+import { failure } from './test_support';
 
 const fields = (text: string) => readMap(decodeJson(text));
-
-function failure(read: () => unknown): ReadError {
-  try {
-    read();
-  } catch (e) {
-    if (e instanceof ReadError) return e;
-    throw e;
-  }
-  throw new Error('the read did not fail');
-}
 
 describe('decodeJson and encodeJson', () => {
   it.each([
