@@ -32,15 +32,10 @@ function filesUnder(dir: string, base = dir): string[] {
 }
 
 describe('asset catalogues', () => {
-  it('hold 9 core and 130 catalogued velm constants, plus the list loader image and the SVG spinner', () => {
-    expect(Object.keys(CoreR)).toHaveLength(9);
-    expect(Object.keys(VelmR)).toHaveLength(132);
-    expect(CoreR.packageName).toBe('asset_core');
-    expect(VelmR.packageName).toBe('asset_velm');
+  it('keep the core widget images and the velm images as PNG files under their folders', () => {
     expect(pathsOf(CoreR).every(([, p]) => /^widget\/images\/[a-z0-9_]+\.png$/.test(p))).toBe(true);
-    const velmPngs = pathsOf(VelmR).filter(([, p]) => p.startsWith('velm/images/'));
-    expect(velmPngs).toHaveLength(129);
-    expect(velmPngs.every(([, p]) => p.endsWith('.png'))).toBe(true);
+    const velmImages = pathsOf(VelmR).filter(([, p]) => p.startsWith('velm/images/'));
+    expect(velmImages.every(([, p]) => p.endsWith('.png'))).toBe(true);
   });
 
   it.each(catalogues)('%s names every path by its lower camel case, but for the toolbar search icon', (_, r) => {

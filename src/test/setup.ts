@@ -3,3 +3,18 @@ import { setJsonCodec } from '@/ability_core/kit/json_codec';
 import { decodeJson, encodeJson } from '@/business/data/core/json';
 
 setJsonCodec({ encode: encodeJson, decode: decodeJson });
+
+// jsdom has no IntersectionObserver; lazily loaded images then simply never come into view.
+if (typeof globalThis.IntersectionObserver === 'undefined') {
+  globalThis.IntersectionObserver = class {
+    readonly root = null;
+    readonly rootMargin = '';
+    readonly thresholds = [];
+    observe() {}
+    unobserve() {}
+    disconnect() {}
+    takeRecords() {
+      return [];
+    }
+  } as unknown as typeof IntersectionObserver;
+}

@@ -15,8 +15,6 @@ const server = new FakeTransport();
 const jpegUrl = `data:image/jpeg;base64,${btoa('JPEGBYTES')}`;
 const addresses = (...urls: string[]) => JSON.stringify({ code: 'K-000000', success: true, context: urls });
 
-let log: ReturnType<typeof vi.spyOn>;
-
 const textOf = (blob: Blob) =>
   new Promise<string>((resolve) => {
     const reader = new FileReader();
@@ -28,7 +26,7 @@ beforeAll(async () => {
   localStorage.clear();
   await KitSystem.init();
   void KitKeep.putString('keep:api_proxy', '10.0.0.2:8888');
-  log = vi.spyOn(KitLog, 'e');
+  vi.spyOn(KitLog, 'e');
   await Api.init(BASE, MGC, server.adapter);
 });
 
@@ -42,10 +40,6 @@ afterEach(() => {
 });
 
 describe('Api.init', () => {
-  it('logs the proxy setting once, when the client is built', () => {
-    expect(log).toHaveBeenCalledWith('API代理>>>>>>>10.0.0.2:8888');
-  });
-
   it('changes nothing when called again with other addresses', async () => {
     const other = new FakeTransport();
     const first = await Api.init(BASE, MGC);

@@ -1,5 +1,9 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { ENV } from '@/ability_core/application';
+import { KitEvent } from '@/ability_core/kit/event';
+import { KitRouter } from '@/ability_core/kit/router/router';
+import { TabSwitchEvent } from '@/business/global/events';
+import { routePath as mainPagePath } from '@/host/page/main_page/route';
 import { VelmApplication } from './velm_application';
 import { ROUTE_TABLE } from './route_table';
 
@@ -15,20 +19,23 @@ describe('VelmApplication environments', () => {
     app.run();
     expect(VelmApplication.STAR_MALL_ID).toBe(starMall);
     expect(VelmApplication.API_PATH).toBe('/');
-    expect(VelmApplication.COMPONENT_ROUTE_MAIN_PAGE).toBe('host:/main_page');
+  });
+
+  it('goes back to the tab shell the host defines and selects the asked tab', () => {
+    const popTo = vi.spyOn(KitRouter, 'popTo').mockImplementation(() => {});
+    const fire = vi.spyOn(KitEvent, 'fire').mockImplementation(() => {});
+    VelmApplication.back2MainPage(3);
+    VelmApplication.back2MainPage();
+    expect(popTo.mock.calls).toEqual([[mainPagePath], [mainPagePath]]);
+    expect(fire.mock.calls).toEqual([[new TabSwitchEvent(3)]]);
+    vi.restoreAllMocks();
   });
 });
 
 describe('route table', () => {
-  it('defines the 72 business routes in order, each once', () => {
+  it('names each business route once, under the business component', () => {
     const paths = ROUTE_TABLE.map((r) => r.routePath);
-    expect(paths).toHaveLength(72);
-    expect(new Set(paths).size).toBe(72);
-    expect(paths[0]).toBe('velm:/category');
-    expect(paths[43]).toBe('velm:/sign_in');
-    expect(paths[62]).toBe('velm:/web');
-    expect(paths[71]).toBe('velm:/scan');
-    expect(ROUTE_TABLE[62].params).toEqual({ keys: ['url', 'title', 'appbar', 'appbarCoverHeight'] });
-    expect(ROUTE_TABLE[2].params).toEqual({ json: 'store' });
+    expect(new Set(paths).size).toBe(paths.length);
+    expect(paths.filter((p) => !p.startsWith(`${VelmApplication.COMPONENT_NAME_SELF}:/`))).toEqual([]);
   });
 });

@@ -4,7 +4,7 @@ import { Num } from '@/business/data/core/json';
 import { GoodsListConfig, GoodsListData } from '@/business/data/decoration/goods_list';
 import { DynamicConverter } from '@/business/data/dynamic_converter';
 import { DynamicNode } from '@/business/data/dynamic_node';
-import { renderDecoration } from '@/business/widget/decoration/test_support';
+import { renderWithKit } from '@/test/render';
 import { DynamicAction, DynamicActionCreator, type DynamicActions } from './action';
 import { _rDataUpdate } from './reducer';
 import { initState } from './state';
@@ -26,7 +26,7 @@ const DESCRIPTION = JSON.stringify([
 
 function show(nodes: DynamicNode[] | null) {
   const dispatch = vi.fn<(a: DynamicActions) => void>();
-  renderDecoration(<DynamicView state={{ dynamicNodes: nodes }} dispatch={dispatch} />);
+  renderWithKit(<DynamicView state={{ dynamicNodes: nodes }} dispatch={dispatch} />);
   return dispatch;
 }
 

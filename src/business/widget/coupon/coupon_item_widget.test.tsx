@@ -1,4 +1,5 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { renderWithKit } from '@/test/render';
 import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { KitRouter } from '@/ability_core/kit/router/router';
@@ -29,7 +30,7 @@ function card(c: Coupon, { isMine = false, showFetchPercent = true } = {}) {
     };
     return <CouponItemWidget coupon={shown} onChange={onChange} isMine={isMine} showFetchPercent={showFetchPercent} />;
   }
-  render(<List />);
+  renderWithKit(<List />);
   return changes;
 }
 

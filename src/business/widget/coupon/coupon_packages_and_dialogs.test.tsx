@@ -1,4 +1,5 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, screen } from '@testing-library/react';
+import { renderWithKit } from '@/test/render';
 import { describe, expect, it, vi } from 'vitest';
 import { decodeJson } from '@/business/data/core/json';
 import { CouponModel } from '@/business/data/couponModel';
@@ -20,14 +21,14 @@ describe('package cards', () => {
     ['100', '100元新人礼包'],
     ['0', '新人礼包'],
   ])('a total of %s gives the title %s', (total, title) => {
-    render(<CouponMultipleItemWidget package={pkg(text(total))} onReceive={() => {}} />);
+    renderWithKit(<CouponMultipleItemWidget package={pkg(text(total))} onReceive={() => {}} />);
     expect(screen.getByText(title)).toBeInTheDocument();
     expect(screen.getByText('礼包有效期 2021/06/30')).toBeInTheDocument();
   });
 
   it('shows each coupon as a tile rounded to the whole yuan, and receives through the page', () => {
     const onReceive = vi.fn();
-    const { container } = render(<CouponMultipleItemWidget package={pkg(text('0'))} onReceive={onReceive} />);
+    const { container } = renderWithKit(<CouponMultipleItemWidget package={pkg(text('0'))} onReceive={onReceive} />);
     const tiles = [...container.querySelectorAll('.coupon-package-tile')].map((t) => t.textContent);
     expect(tiles).toEqual(['免运费包邮券', '￥10通用券', '￥1']);
     fireEvent.click(screen.getByRole('button', { name: '立即领取' }));
@@ -35,7 +36,7 @@ describe('package cards', () => {
   });
 
   it('the single form shows its first coupon, and survives a package without coupons', () => {
-    const { container, rerender } = render(<CouponSingleItemWidget package={pkg(text('0'))} onReceive={() => {}} />);
+    const { container, rerender } = renderWithKit(<CouponSingleItemWidget package={pkg(text('0'))} onReceive={() => {}} />);
     expect(container.querySelector('.coupon-package-face')?.textContent).toBe('免运费包邮券');
     rerender(<CouponSingleItemWidget package={pkg('{"activityName":"空礼包"}')} onReceive={() => {}} />);
     expect(screen.getByText('空礼包')).toBeInTheDocument();
@@ -54,7 +55,7 @@ describe('coupon dialogs', () => {
     [2, '155px', 'hidden', 'fjb_bg.png'],
     [3, '155px', 'auto', 'fjb_bg.png'],
   ])('%s coupons: a list %s high, overflow %s, background %s', (n, height, overflow, bg) => {
-    const { container } = render(<CouponDiaLog title="礼包" couponItems={coupons(n)} onClose={() => {}} onReceive={() => {}} />);
+    const { container } = renderWithKit(<CouponDiaLog title="礼包" couponItems={coupons(n)} onClose={() => {}} onReceive={() => {}} />);
     const list = screen.getByTestId('coupon-dialog-list');
     expect(list.style.height).toBe(height);
     expect(list.style.overflowY).toBe(overflow);
@@ -67,7 +68,7 @@ describe('coupon dialogs', () => {
       model({ couponType: 0, denomination: 9.9, fullBuyType: 1, fullBuyPrice: 99.5 }),
       model({ couponType: 3, denomination: 6.0 }),
     ];
-    const { container } = render(<CouponDiaLog title="礼包" couponItems={items} onClose={() => {}} onReceive={() => {}} />);
+    const { container } = renderWithKit(<CouponDiaLog title="礼包" couponItems={items} onClose={() => {}} onReceive={() => {}} />);
     const faces = [...container.querySelectorAll('.coupon-dialog-money')].map((f) => f.textContent);
     expect(faces).toEqual(['￥9', '免运费']);
     expect(screen.getByText('满99可用')).toBeInTheDocument();
@@ -76,7 +77,7 @@ describe('coupon dialogs', () => {
   it('the receive dialog runs its receive and close callbacks and says nothing about the account', () => {
     const onReceive = vi.fn();
     const onClose = vi.fn();
-    render(<CouponDiaLog title="开业礼包" couponItems={coupons(2)} onClose={onClose} onReceive={onReceive} />);
+    renderWithKit(<CouponDiaLog title="开业礼包" couponItems={coupons(2)} onClose={onClose} onReceive={onReceive} />);
     expect(screen.queryByText('礼包已放入账户')).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: '立即领取' }));
     fireEvent.click(screen.getByRole('button', { name: '关闭' }));
@@ -86,7 +87,7 @@ describe('coupon dialogs', () => {
   it('the use dialog tells the package is in the account and hands over the tapped coupon', () => {
     const items = coupons(3);
     const onUse = vi.fn();
-    render(<CouponUseDiaLog title="开业礼包" couponItems={items} onClose={() => {}} onUse={onUse} />);
+    renderWithKit(<CouponUseDiaLog title="开业礼包" couponItems={items} onClose={() => {}} onUse={onUse} />);
     expect(screen.getByText('礼包已放入账户')).toBeInTheDocument();
     fireEvent.click(screen.getAllByRole('button', { name: '立即使用' })[1]);
     expect(onUse).toHaveBeenCalledWith(items[1]);

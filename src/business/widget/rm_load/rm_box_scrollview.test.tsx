@@ -1,4 +1,5 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { renderWithKit } from '@/test/render';
 import type * as AntdMobile from 'antd-mobile';
 import type { ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
@@ -97,7 +98,7 @@ const pullUp = () => fireEvent.click(screen.getByRole('button', { name: '到底�
 describe('a paged list page', () => {
   it('asks for page 0 once when first shown, with the header showing the refresh', async () => {
     const { Page, requests } = listPage();
-    render(<Page params={{}} />);
+    renderWithKit(<Page params={{}} />);
     expect(requests.map((r) => r.pageNum)).toEqual([0]);
     expect(screen.getByRole('status')).toHaveTextContent('加载中');
     await answer(requests, 0, page(0, 20));
@@ -107,7 +108,7 @@ describe('a paged list page', () => {
 
   it('an empty first page shows the page prompt; a tap on the image asks for page 0 again', async () => {
     const { Page, requests } = listPage();
-    render(<Page params={{}} />);
+    renderWithKit(<Page params={{}} />);
     await answer(requests, 0, page(0, 0));
     expect(screen.getByText('暂无优惠券')).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: '暂无优惠券' }));
@@ -120,7 +121,7 @@ describe('a paged list page', () => {
 
   it('a failed first load shows "加载失败" and retries from the image', async () => {
     const { Page, requests } = listPage();
-    render(<Page params={{}} />);
+    renderWithKit(<Page params={{}} />);
     await answer(requests, 0, new Error('offline'));
     fireEvent.click(screen.getByRole('button', { name: '加载失败' }));
     expect(requests.map((r) => r.pageNum)).toEqual([0, 0]);
@@ -130,7 +131,7 @@ describe('a paged list page', () => {
 
   it('a search while the first page loads reloads with the new keywords once the first answer is in', async () => {
     const { Page, requests } = listPage();
-    render(<Page params={{}} />);
+    renderWithKit(<Page params={{}} />);
     fireEvent.click(screen.getByText('搜索'));
     expect(requests).toHaveLength(1);
     await answer(requests, 0, page(0, 20));
@@ -145,7 +146,7 @@ describe('a paged list page', () => {
 
   it('a search while a load-more is in flight reloads from page 0 at once and drops the load-more answer', async () => {
     const { Page, requests } = listPage();
-    render(<Page params={{}} />);
+    renderWithKit(<Page params={{}} />);
     await answer(requests, 0, page(0, 20));
     pullUp();
     expect(requests.map((r) => r.pageNum)).toEqual([0, 1]);
@@ -165,7 +166,7 @@ describe('a paged list page', () => {
 
   it('loads more under the items, appends them and shows the end after a short page', async () => {
     const { Page, requests } = listPage();
-    render(<Page params={{}} />);
+    renderWithKit(<Page params={{}} />);
     await answer(requests, 0, page(0, 20));
     pullUp();
     expect(requests.map((r) => r.pageNum)).toEqual([0, 1]);
@@ -181,7 +182,7 @@ describe('a paged list page', () => {
 
   it('has no load-more footer over an empty list', async () => {
     const { Page, requests, list } = listPage();
-    render(<Page params={{}} />);
+    renderWithKit(<Page params={{}} />);
     await answer(requests, 0, page(0, 0));
     expect(screen.queryByRole('button', { name: '到底了' })).toBeNull();
     expect(list().rmData).toEqual([]);

@@ -1,4 +1,5 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { renderWithKit } from '@/test/render';
 import { StrictMode, useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { R } from '@/asset_velm/r';
@@ -9,7 +10,7 @@ const image = (prompt: string) => screen.getByRole('button', { name: prompt });
 
 describe('RMLoad overlay', () => {
   it('shows nothing on success, and the image with its prompt when empty', () => {
-    const { container, rerender } = render(<RMLoad load={S.success()} onLoad={() => {}} />);
+    const { container, rerender } = renderWithKit(<RMLoad load={S.success()} onLoad={() => {}} />);
     expect(container).toBeEmptyDOMElement();
     rerender(<RMLoad load={S.empty()} onLoad={() => {}} />);
     expect(screen.getByText('暂无数据')).toBeInTheDocument();
@@ -20,7 +21,7 @@ describe('RMLoad overlay', () => {
 
   it('retries by a tap on the image of the empty and the error state', () => {
     const onLoad = vi.fn();
-    const { rerender } = render(<RMLoad load={S.error()} onLoad={onLoad} />);
+    const { rerender } = renderWithKit(<RMLoad load={S.error()} onLoad={onLoad} />);
     expect(screen.getByText('加载失败')).toBeInTheDocument();
     expect(image('加载失败')).toHaveAttribute('src', expect.stringContaining(R.velmImagesRmLoadErrorPng));
     fireEvent.click(image('加载失败'));
@@ -31,7 +32,7 @@ describe('RMLoad overlay', () => {
 
   it('shows the empty button only with a label; it runs onButton, or nothing without one', () => {
     const onButton = vi.fn();
-    const { rerender } = render(<RMLoad load={S.empty()} onLoad={() => {}} onButton={onButton} />);
+    const { rerender } = renderWithKit(<RMLoad load={S.empty()} onLoad={() => {}} onButton={onButton} />);
     expect(screen.queryByRole('button', { name: '去逛逛' })).toBeNull();
     const withButton = S.empty({ button: '去逛逛' });
     rerender(<RMLoad load={withButton} onLoad={() => {}} onButton={onButton} />);
@@ -53,7 +54,7 @@ describe('a detail page loading through the overlay', () => {
         <RMLoad load={load} onLoad={onLoad} />
       </StrictMode>
     );
-    const { rerender } = render(page(0));
+    const { rerender } = renderWithKit(page(0));
     expect(screen.getByText('正在加载')).toBeInTheDocument();
     for (let n = 1; n < 5; n++) rerender(page(n));
     expect(onLoad).toHaveBeenCalledTimes(1);
@@ -68,7 +69,7 @@ describe('a detail page loading through the overlay', () => {
       rebuild = () => setN((n) => n + 1);
       return <RMLoad load={load} onLoad={onLoad} />;
     }
-    render(<Page />);
+    renderWithKit(<Page />);
     for (let i = 0; i < 5; i++) await act(async () => rebuild());
     expect(onLoad).toHaveBeenCalledTimes(1);
   });
@@ -76,18 +77,18 @@ describe('a detail page loading through the overlay', () => {
   it('a new overlay on the same awaited load asks nothing; a new load asks again', () => {
     const load = S.loading();
     const onLoad = vi.fn();
-    const { unmount } = render(<RMLoad load={load} onLoad={onLoad} />);
+    const { unmount } = renderWithKit(<RMLoad load={load} onLoad={onLoad} />);
     unmount();
-    const second = render(<RMLoad load={load} onLoad={onLoad} />);
+    const second = renderWithKit(<RMLoad load={load} onLoad={onLoad} />);
     expect(onLoad).toHaveBeenCalledTimes(1);
     second.unmount();
-    render(<RMLoad load={S.loading()} onLoad={onLoad} />);
+    renderWithKit(<RMLoad load={S.loading()} onLoad={onLoad} />);
     expect(onLoad).toHaveBeenCalledTimes(2);
   });
 
   it('after a failed load stops asking by itself and retries by the image', () => {
     const onLoad = vi.fn();
-    const { rerender } = render(<RMLoad load={S.loading()} onLoad={onLoad} />);
+    const { rerender } = renderWithKit(<RMLoad load={S.loading()} onLoad={onLoad} />);
     const failed = S.error();
     rerender(<RMLoad load={failed} onLoad={onLoad} />);
     rerender(<RMLoad load={failed} onLoad={onLoad} />);

@@ -1,7 +1,8 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { AuxiliaryLineConfig } from '@/business/data/decoration/auxiliary_line';
-import { record, renderDecoration } from '../test_support';
+import { renderWithKit } from '@/test/render';
+import { record } from '../test_support';
 import { AuxiliaryLine } from './auxiliary_line';
 
 const segments = () => [...screen.getByTestId('auxiliary-line').children] as HTMLElement[];
@@ -14,7 +15,7 @@ describe('AuxiliaryLine', () => {
     ['no line', 0, 0, null],
     ['an unknown style', 7, 0, null],
   ])('on a screen 375 wide, a %s line has the right segments', (_, lineStyle, count, width) => {
-    renderDecoration(<AuxiliaryLine config={record(AuxiliaryLineConfig, { lineStyle, lineColor: '#333333', height: 30 })} />);
+    renderWithKit(<AuxiliaryLine config={record(AuxiliaryLineConfig, { lineStyle, lineColor: '#333333', height: 30 })} />);
     const band = screen.getByTestId('auxiliary-line');
     expect(band.style.height).toBe('30px');
     expect(band.style.justifyContent).toBe('space-evenly');
@@ -27,7 +28,7 @@ describe('AuxiliaryLine', () => {
   });
 
   it('reads "#00000000" as transparent for the band and the line', () => {
-    renderDecoration(<AuxiliaryLine config={record(AuxiliaryLineConfig, { lineStyle: 1, lineColor: '#00000000' })} />);
+    renderWithKit(<AuxiliaryLine config={record(AuxiliaryLineConfig, { lineStyle: 1, lineColor: '#00000000' })} />);
     expect(screen.getByTestId('auxiliary-line').style.background).toBe('transparent');
     expect(segments()[0].style.background).toBe('transparent');
   });

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BannerConfig, BannerData } from '@/business/data/decoration/banner';
-import { record, renderDecoration, SCREEN_W } from '../test_support';
+import { renderWithKit, SCREEN_W } from '@/test/render';
+import { record } from '../test_support';
 import { AUTOPLAY_MS, Banner } from './banner';
 import { BannerArcPainter } from './banner_arc';
 
@@ -15,14 +16,14 @@ describe('Banner carousel', () => {
   afterEach(() => vi.useRealTimers());
 
   it('with one item neither autoplays nor loops and shows one dot', () => {
-    const { container } = renderDecoration(<Banner config={config()} data={slides(1)} />);
+    const { container } = renderWithKit(<Banner config={config()} data={slides(1)} />);
     act(() => void vi.advanceTimersByTime(AUTOPLAY_MS * 3));
     expect(currentIndex()).toBe(0);
     expect(container.querySelectorAll('.decor-banner-dot')).toHaveLength(1);
   });
 
   it('with three items advances every 3000 ms and wraps from the last to the first', () => {
-    const { container } = renderDecoration(<Banner config={config()} data={slides(3)} />);
+    const { container } = renderWithKit(<Banner config={config()} data={slides(3)} />);
     expect(container.querySelectorAll('.decor-banner-dot')).toHaveLength(3);
     const seen = [currentIndex()];
     for (let i = 0; i < 3; i++) {
@@ -36,7 +37,7 @@ describe('Banner carousel', () => {
   });
 
   it('a swipe to the left shows the next item, to the right the previous one', () => {
-    renderDecoration(<Banner config={config()} data={slides(3)} />);
+    renderWithKit(<Banner config={config()} data={slides(3)} />);
     const track = screen.getAllByTestId('banner-slide')[0].parentElement as HTMLElement;
     const swipe = (from: number, to: number) => {
       fireEvent.touchStart(track, { touches: [{ clientX: from, clientY: 50 }] });
@@ -56,14 +57,14 @@ describe('Banner carousel', () => {
     ['no route', null, 0],
   ])('a tap on an item with %s calls back %i times', (_, route, calls) => {
     const onTap = vi.fn();
-    renderDecoration(<Banner config={config()} data={slides(2, route)} onTapBanner={onTap} />);
+    renderWithKit(<Banner config={config()} data={slides(2, route)} onTapBanner={onTap} />);
     fireEvent.click(screen.getAllByTestId('banner-slide')[0]);
     expect(onTap).toHaveBeenCalledTimes(calls);
     if (calls) expect(onTap.mock.calls[0][0].route).toBe(route);
   });
 
   it('inside a hidden page or tab, its slides stay hidden', () => {
-    renderDecoration(
+    renderWithKit(
       <div style={{ visibility: 'hidden' }}>
         <Banner config={config()} data={slides(3)} />
       </div>,
@@ -72,7 +73,7 @@ describe('Banner carousel', () => {
   });
 
   it('a banner without items keeps its height and background colour', () => {
-    renderDecoration(<Banner config={config({ background: '#E51030', height: 120 })} data={null} />);
+    renderWithKit(<Banner config={config({ background: '#E51030', height: 120 })} data={null} />);
     const box = screen.getByTestId('banner');
     expect(box.style.height).toBe('120px');
     expect(box.style.background).toBe('rgb(229, 16, 48)');
@@ -85,13 +86,13 @@ describe('Banner arc and dots', () => {
     [1, true, '10px'],
     [2, true, '20px'],
   ])('arcType %i paints an arc: %s, dots %s from the bottom', (arcType, painted, margin) => {
-    const { container } = renderDecoration(<Banner config={config({ arcType })} data={slides(2)} />);
+    const { container } = renderWithKit(<Banner config={config({ arcType })} data={slides(2)} />);
     expect(screen.queryByTestId('banner-arc') !== null).toBe(painted);
     expect((container.querySelector('.decor-banner-dots') as HTMLElement).style.margin).toBe(margin);
   });
 
   it('a transparent background paints the arc transparent', () => {
-    renderDecoration(<Banner config={config({ arcType: 2, background: '#00000000' })} data={slides(1)} />);
+    renderWithKit(<Banner config={config({ arcType: 2, background: '#00000000' })} data={slides(1)} />);
     expect(screen.getByTestId('banner-arc').querySelector('path')?.getAttribute('fill')).toBe('transparent');
     expect(screen.getByTestId('banner').style.background).toBe('transparent');
   });

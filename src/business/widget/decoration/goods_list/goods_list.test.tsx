@@ -2,7 +2,8 @@ import { fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { Num } from '@/business/data/core/json';
 import { GoodsListConfig, GoodsListData, GoodsListShowStyle } from '@/business/data/decoration/goods_list';
-import { px, record, renderDecoration } from '../test_support';
+import { renderWithKit } from '@/test/render';
+import { px, record } from '../test_support';
 import { GoodsList } from './goods_list';
 
 const item = (fields: Partial<GoodsListData> = {}) =>
@@ -23,7 +24,7 @@ function config(showStyle: number, itemStyle: number, look: Partial<GoodsListSho
 function show(c: GoodsListConfig, data: GoodsListData[] | null = [item()]) {
   const onItem = vi.fn();
   const onCart = vi.fn();
-  renderDecoration(<GoodsList config={c} data={data} itemClickCallback={onItem} cartClickCallback={onCart} />);
+  renderWithKit(<GoodsList config={c} data={data} itemClickCallback={onItem} cartClickCallback={onCart} />);
   return { onItem, onCart };
 }
 

@@ -2,7 +2,8 @@ import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { Num } from '@/business/data/core/json';
 import { HotAreaConfig, HotAreaData } from '@/business/data/decoration/hot_area';
-import { record, renderDecoration } from '../test_support';
+import { renderWithKit } from '@/test/render';
+import { record } from '../test_support';
 import { HotAreaWidget } from './hot_area';
 
 const n = Num.int;
@@ -16,7 +17,7 @@ const area = (route: string | null, x = 100, y = 40) => record(HotAreaData, { x:
 
 describe('HotAreaWidget', () => {
   it('scales a 750-wide image by 0.5 on a 375-wide screen, areas included', () => {
-    renderDecoration(<HotAreaWidget config={config(750, 300)} data={[area('{"routeName":"Main"}')]} />);
+    renderWithKit(<HotAreaWidget config={config(750, 300)} data={[area('{"routeName":"Main"}')]} />);
     const box = screen.getByTestId('hot-area');
     expect([box.style.width, box.style.height]).toEqual(['375px', '150px']);
     const target = screen.getByRole('button', { name: '热区1' });
@@ -30,14 +31,14 @@ describe('HotAreaWidget', () => {
     ['no route', null, 0],
   ])('a tap on an area with %s calls back %i times', (_, route, calls) => {
     const onTap = vi.fn();
-    renderDecoration(<HotAreaWidget config={config(750, 300)} data={[area(route)]} onTapHotArea={onTap} />);
+    renderWithKit(<HotAreaWidget config={config(750, 300)} data={[area(route)]} onTapHotArea={onTap} />);
     fireEvent.click(screen.getByRole('button', { name: '热区1' }));
     expect(onTap).toHaveBeenCalledTimes(calls);
   });
 
   it('a later area lies above an earlier one', () => {
     const onTap = vi.fn();
-    renderDecoration(<HotAreaWidget config={config(750, 300)} data={[area('"a"'), area('"b"')]} onTapHotArea={onTap} />);
+    renderWithKit(<HotAreaWidget config={config(750, 300)} data={[area('"a"'), area('"b"')]} onTapHotArea={onTap} />);
     const [first, second] = screen.getAllByRole('button');
     expect(first.compareDocumentPosition(second) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
   });
@@ -47,7 +48,7 @@ describe('HotAreaWidget', () => {
     ['no width', config(null, 300)],
     ['a height of 0', config(750, 0)],
   ])('with %s shows nothing', (_, c) => {
-    const { container } = renderDecoration(<HotAreaWidget config={c} data={[area('"a"')]} />);
+    const { container } = renderWithKit(<HotAreaWidget config={c} data={[area('"a"')]} />);
     expect(container).toBeEmptyDOMElement();
   });
 });

@@ -1,7 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { RichTextConfig, RichTextData } from '@/business/data/decoration/rich_text';
-import { record, renderDecoration } from '../test_support';
+import { renderWithKit } from '@/test/render';
+import { record } from '../test_support';
 import { HtmlRichTextWidget } from './html_rich_text';
 import { sanitizeHtml } from './sanitize';
 
@@ -41,7 +42,7 @@ describe('sanitizeHtml', () => {
 describe('HtmlRichTextWidget', () => {
   it('shows the sanitised HTML on white when no background is given', () => {
     const data = record(RichTextData, { text: '<h3>品质生活</h3><img src="x.png" onload="steal()"><script>steal()</script>' });
-    renderDecoration(<HtmlRichTextWidget config={null} data={data} />);
+    renderWithKit(<HtmlRichTextWidget config={null} data={data} />);
     const box = screen.getByTestId('rich-text');
     expect(box.style.background).toBe('rgb(255, 255, 255)');
     expect(screen.getByText('品质生活')).toBeInTheDocument();
@@ -51,7 +52,7 @@ describe('HtmlRichTextWidget', () => {
 
   it('draws on the configured background and a tapped link leads nowhere', () => {
     const data = record(RichTextData, { text: '<a href="https://elsewhere.test/">外部链接</a>' });
-    renderDecoration(<HtmlRichTextWidget config={record(RichTextConfig, { backgroundColor: '#FFF7E6' })} data={data} />);
+    renderWithKit(<HtmlRichTextWidget config={record(RichTextConfig, { backgroundColor: '#FFF7E6' })} data={data} />);
     expect(screen.getByTestId('rich-text').style.background).toBe('rgb(255, 247, 230)');
     const followed = fireEvent.click(screen.getByText('外部链接'));
     expect(followed).toBe(false);

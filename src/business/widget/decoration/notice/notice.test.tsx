@@ -2,14 +2,15 @@ import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { Num } from '@/business/data/core/json';
 import { NoticeConfig, NoticeData } from '@/business/data/decoration/notice';
-import { record, renderDecoration } from '../test_support';
+import { renderWithKit } from '@/test/render';
+import { record } from '../test_support';
 import { NoticeWidget, passSeconds } from './notice';
 
 const notice = (text: string | null, route: string | null = null) => record(NoticeData, { text, route });
 
 describe('NoticeWidget', () => {
   it('with an empty configuration is 50 high, white, with a white text of size 16 and insets of 10', () => {
-    renderDecoration(<NoticeWidget config={new NoticeConfig()} data={notice('全场满199减20')} />);
+    renderWithKit(<NoticeWidget config={new NoticeConfig()} data={notice('全场满199减20')} />);
     const bar = screen.getByTestId('notice');
     expect(bar.style.height).toBe('50px');
     expect(bar.style.background).toBe('rgb(255, 255, 255)');
@@ -28,7 +29,7 @@ describe('NoticeWidget', () => {
       height: Num.int(36),
       paddingLeft: Num.int(15),
     });
-    renderDecoration(<NoticeWidget config={config} data={notice('新人专享')} />);
+    renderWithKit(<NoticeWidget config={config} data={notice('新人专享')} />);
     const bar = screen.getByTestId('notice');
     expect([bar.style.height, bar.style.paddingLeft, bar.style.background]).toEqual(['36px', '15px', 'rgb(255, 247, 230)']);
     expect((bar.querySelector('.decor-notice-box') as HTMLElement).style.fontSize).toBe('13px');
@@ -46,7 +47,7 @@ describe('NoticeWidget', () => {
     ['the route "null"', 'null', '通知', 0],
   ])('a tap on a notice with %s calls back %i times', (_, route, text, calls) => {
     const onTap = vi.fn();
-    renderDecoration(<NoticeWidget config={null} data={notice(text, route)} onTapNotice={onTap} />);
+    renderWithKit(<NoticeWidget config={null} data={notice(text, route)} onTapNotice={onTap} />);
     fireEvent.click(screen.getByTestId('notice'));
     expect(onTap).toHaveBeenCalledTimes(calls);
   });

@@ -2,7 +2,8 @@ import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { Num } from '@/business/data/core/json';
 import { VarietyNavigationConfig, VarietyNavigationData } from '@/business/data/decoration/variety_navigation';
-import { record, renderDecoration } from '../test_support';
+import { renderWithKit } from '@/test/render';
+import { record } from '../test_support';
 import { VarietyNavigationWidget } from './variety_navigation';
 
 const icons = (n: number, route: string | null = '{"routeName":"CouponCenter"}') =>
@@ -14,7 +15,7 @@ const block = () => screen.getByTestId('variety-navigation');
 
 describe('VarietyNavigationWidget', () => {
   it('without configuration: a grid of four per row, each row 95 high, on white', () => {
-    renderDecoration(<VarietyNavigationWidget config={null} data={icons(6)} />);
+    renderWithKit(<VarietyNavigationWidget config={null} data={icons(6)} />);
     expect(block().style.height).toBe('190px');
     expect(block().style.backgroundColor).toBe('rgb(255, 255, 255)');
     const cell = screen.getAllByTestId('nav-entry')[0];
@@ -29,7 +30,7 @@ describe('VarietyNavigationWidget', () => {
     ['two rows of four per page', { pageRow: Num.int(2), column: Num.int(4) }, 2, 2, 95 * 2 + 16],
     ['two rows of four per page, dots hidden', { pageRow: Num.int(2), column: Num.int(4), hideDot: true }, 2, 0, 95 * 2],
   ])('twelve icons in %s', (_, fields, pages, dots, height) => {
-    renderDecoration(<VarietyNavigationWidget config={config(fields)} data={icons(12)} />);
+    renderWithKit(<VarietyNavigationWidget config={config(fields)} data={icons(12)} />);
     const shown = screen.getAllByTestId('nav-page');
     expect(shown).toHaveLength(pages);
     expect(shown.map((p) => p.querySelectorAll('[data-testid="nav-entry"]').length)).toEqual(pages === 3 ? [5, 5, 2] : [8, 4]);
@@ -38,7 +39,7 @@ describe('VarietyNavigationWidget', () => {
   });
 
   it('column 0 with rows gives one sideways row of cells as wide as icon and padding', () => {
-    renderDecoration(<VarietyNavigationWidget config={config({ pageRow: Num.int(1), column: Num.int(0) })} data={icons(8)} />);
+    renderWithKit(<VarietyNavigationWidget config={config({ pageRow: Num.int(1), column: Num.int(0) })} data={icons(8)} />);
     const cells = screen.getAllByTestId('nav-entry');
     expect(cells).toHaveLength(8);
     expect(cells[0].style.width).toBe('70px');
@@ -46,16 +47,16 @@ describe('VarietyNavigationWidget', () => {
   });
 
   it('hideTitle removes the title line from every cell and from the height', () => {
-    renderDecoration(<VarietyNavigationWidget config={config({ hideTitle: true })} data={icons(4)} />);
+    renderWithKit(<VarietyNavigationWidget config={config({ hideTitle: true })} data={icons(4)} />);
     expect(screen.queryByText('入口1')).toBeNull();
     expect(block().style.height).toBe('65px');
   });
 
   it('an empty list in a fixed grid is 0 high; an absent list shows nothing', () => {
-    const { unmount } = renderDecoration(<VarietyNavigationWidget config={null} data={[]} />);
+    const { unmount } = renderWithKit(<VarietyNavigationWidget config={null} data={[]} />);
     expect(block().style.height).toBe('0px');
     unmount();
-    const { container } = renderDecoration(<VarietyNavigationWidget config={null} data={null} />);
+    const { container } = renderWithKit(<VarietyNavigationWidget config={null} data={null} />);
     expect(container).toBeEmptyDOMElement();
   });
 
@@ -65,13 +66,13 @@ describe('VarietyNavigationWidget', () => {
     ['the route "null"', 'null', 0],
   ])('a tap on an icon with %s calls back %i times', (_, route, calls) => {
     const onTap = vi.fn();
-    renderDecoration(<VarietyNavigationWidget config={null} data={icons(1, route)} onTapItem={onTap} />);
+    renderWithKit(<VarietyNavigationWidget config={null} data={icons(1, route)} onTapItem={onTap} />);
     fireEvent.click(screen.getByText('入口1'));
     expect(onTap).toHaveBeenCalledTimes(calls);
   });
 
   it('a background picture covers the block', () => {
-    renderDecoration(<VarietyNavigationWidget config={config({ backgroundImageUrl: 'https://img.test/bg.jpg' })} data={icons(4)} />);
+    renderWithKit(<VarietyNavigationWidget config={config({ backgroundImageUrl: 'https://img.test/bg.jpg' })} data={icons(4)} />);
     expect(block().style.backgroundImage).toBe('url("https://img.test/bg.jpg")');
   });
 });
