@@ -36,7 +36,7 @@ export function buildAppbarWithTextNoBack(title: string, { actions }: Pick<BarOp
 /** The search box shown as a bar's title (goods list, category, store list). */
 export function buildAppbarSearch(hint: string, onTap: () => void): ReactNode {
   return (
-    <button type="button" className="velm-appbar-search" onClick={onTap} style={{ color: GColor.ccccccc }}>
+    <button type="button" className="velm-appbar-search" onClick={onTap} style={{ color: GColor.inactive }}>
       <img src={assetUrl(R.velmImagesToolbarSearchIconPngPng, R.packageName)} alt="" width={14} height={14} />
       <span>{`  ${hint}`}</span>
     </button>

@@ -1,23 +1,19 @@
-/** The business module's colours, named after their hex digits; all opaque. */
+import './colors.css';
+
+/** The business module's colours by role; the values are set once, in colors.css. */
 export const GColor = {
-  c000000: '#000000',
-  c333333: '#333333',
-  c664C31: '#664C31',
-  c666666: '#666666',
-  c999999: '#999999',
-  cB3B3B3: '#B3B3B3',
-  ccccccc: '#cccccc',
-  cdddddd: '#dddddd',
-  /** Chosen tabs and highlights. */
-  cE51030: '#E51030',
-  ce6e6e6: '#e6e6e6',
+  /** Chosen tabs, highlights, confirming buttons. */
+  primary: 'var(--velm-primary)',
+  coupon: 'var(--velm-coupon)',
   /** The default colour of prices. */
-  ceb2727: '#eb2727',
-  cf2f2f2: '#f2f2f2',
-  cF4F2F0: '#F4F2F0',
-  cf6f6f6: '#f6f6f6',
-  cF6F6F6: '#f6f6f6',
-  cFF3B49: '#FF3B49',
-  cFFD944: '#FFD944',
-  cffffff: '#ffffff',
+  price: 'var(--velm-price)',
+  text: 'var(--velm-text)',
+  textSecondary: 'var(--velm-text-secondary)',
+  textHint: 'var(--velm-text-hint)',
+  /** Icons and texts that are not chosen, placeholders. */
+  inactive: 'var(--velm-inactive)',
+  background: 'var(--velm-background)',
+  /** Divider lines and image placeholders. */
+  line: 'var(--velm-line)',
+  surface: 'var(--velm-surface)',
 } as const;

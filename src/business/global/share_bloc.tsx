@@ -37,14 +37,14 @@ function showSheet(options: ShareOption[], height: number, top?: React.ReactNode
               {top}
               <div className="share-title">
                 <span className="share-divider" />
-                <span style={{ fontSize: 14, color: GColor.c333333, margin: '0 2px' }}>分享到</span>
+                <span style={{ fontSize: 14, color: GColor.text, margin: '0 2px' }}>分享到</span>
                 <span className="share-divider" />
               </div>
               <div className="share-options">
                 {options.map((o, i) => (
                   <button key={o.label} type="button" className="share-option" onClick={() => done(i)}>
                     <img src={assetUrl(o.icon, R.packageName)} alt="" width={45} height={45} />
-                    <span style={{ fontSize: 12, color: GColor.c999999 }}>{o.label}</span>
+                    <span style={{ fontSize: 12, color: GColor.textHint }}>{o.label}</span>
                   </button>
                 ))}
               </div>

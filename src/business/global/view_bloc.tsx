@@ -45,7 +45,7 @@ export function buildCheck(checked: boolean, onTap: () => void, label = '选择'
       aria-checked={checked}
       aria-label={label}
       onClick={onTap}
-      style={{ background: GColor.cffffff, border: 'none', padding: '15px 12px', display: 'flex' }}
+      style={{ background: GColor.surface, border: 'none', padding: '15px 12px', display: 'flex' }}
     >
       <img src={asset(checked ? R.velmImagesCheckCheckedPng : R.velmImagesCheckNormalPng)} alt="" width={15} height={15} />
     </button>
@@ -65,7 +65,7 @@ export function buildTabItem(
       onClick={onTap}
       style={{ background: 'transparent', border: 'none', padding: 10, display: 'inline-flex', alignItems: 'center', gap: 5 }}
     >
-      <span style={{ fontSize: 14, color: chosen ? GColor.cE51030 : GColor.c333333 }}>{text}</span>
+      <span style={{ fontSize: 14, color: chosen ? GColor.primary : GColor.text }}>{text}</span>
       <img src={asset(chosen ? selected : normal)} alt="" width={8} height={8} />
     </button>
   );
@@ -93,7 +93,7 @@ export function priceParts(price: unknown): { whole: string; decimal: string } |
 }
 
 /** The price row; a value that is no price shows nothing. */
-export function buildPrice(price: unknown, { color = GColor.ceb2727 }: { color?: string } = {}): ReactNode {
+export function buildPrice(price: unknown, { color = GColor.price }: { color?: string } = {}): ReactNode {
   const parts = priceParts(price);
   if (parts === null) return null;
   return (
@@ -122,7 +122,7 @@ export function bindScore(score: unknown, showText: boolean): ReactNode {
           );
         })}
       </span>
-      {showText && <span style={{ fontSize: 14, color: GColor.c999999, marginLeft: 3 }}>{String(score ?? 0)}</span>}
+      {showText && <span style={{ fontSize: 14, color: GColor.textHint, marginLeft: 3 }}>{String(score ?? 0)}</span>}
     </span>
   );
 }
@@ -183,8 +183,8 @@ export function showAlertDialog(
   { cancel = '取消', sure = '确定', title = '温馨提示' }: AlertOptions = {},
 ): void {
   const actions = [];
-  if (cancel !== null) actions.push({ key: 'cancel', text: cancel === '' ? ' ' : cancel, style: { color: GColor.c999999 } });
-  actions.push({ key: 'sure', text: sure, bold: true, style: { color: GColor.cE51030 } });
+  if (cancel !== null) actions.push({ key: 'cancel', text: cancel === '' ? ' ' : cancel, style: { color: GColor.textHint } });
+  actions.push({ key: 'sure', text: sure, bold: true, style: { color: GColor.primary } });
   const handler = Dialog.show({
     title,
     content: hint,

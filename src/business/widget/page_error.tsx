@@ -1,6 +1,7 @@
 import { assetUrl } from '@/asset_core/asset_url';
 import { R } from '@/asset_velm/r';
 import { buildAppbarWithText } from '@/business/global/appbar_bloc';
+import { GColor } from '@/business/global/colors';
 
 /** What a page that could not be built shows: the error image and a tap to try again. */
 export function PageError({ retry }: { retry: () => void }) {
@@ -21,7 +22,7 @@ export function PageError({ retry }: { retry: () => void }) {
         }}
       >
         <img src={assetUrl(R.velmImagesRmLoadErrorPng, R.packageName)} alt="" width={160} />
-        <span style={{ marginTop: 10, color: '#666', fontSize: 14 }}>加载失败</span>
+        <span style={{ marginTop: 10, color: GColor.textSecondary, fontSize: 14 }}>加载失败</span>
       </button>
     </>
   );

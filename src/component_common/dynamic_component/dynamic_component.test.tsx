@@ -9,6 +9,7 @@ import { DynamicAction, DynamicActionCreator, type DynamicActions } from './acti
 import { _rDataUpdate } from './reducer';
 import { initState } from './state';
 import { DynamicView, FOOTER_TEXT } from './view';
+import { GColor } from '@/business/global/colors';
 
 const link = (app: object) => JSON.stringify({ app });
 const slider = (thumb: string, route: object | null) => ({
@@ -58,7 +59,7 @@ describe('DynamicView', () => {
   ])('%s node list shows the footer line alone', (_, nodes) => {
     show(nodes);
     const footer = screen.getByText(FOOTER_TEXT);
-    expect([footer.style.color, footer.style.fontSize]).toEqual(['rgb(153, 153, 153)', '14px']);
+    expect([footer.style.color, footer.style.fontSize]).toEqual([GColor.textHint, '14px']);
     expect(screen.getByTestId('dynamic-component').querySelectorAll('.dynamic-item')).toHaveLength(0);
   });
 

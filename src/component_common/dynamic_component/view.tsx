@@ -94,7 +94,7 @@ export function DynamicView({ state, dispatch }: { state: DynamicState; dispatch
         </div>
       ))}
       <div style={{ margin: '15px 0', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-        {buildTextCS(FOOTER_TEXT, GColor.c999999, 14)}
+        {buildTextCS(FOOTER_TEXT, GColor.textHint, 14)}
       </div>
     </div>
   );

@@ -3,12 +3,13 @@ import { buildAppbarWithText } from '@/business/global/appbar_bloc';
 import { CouponItemWidget } from '@/business/widget/coupon';
 import { RMBoxScrollViewActionCreator } from '@/business/widget/rm_load';
 import type { TestKitAction, TestKitState } from './page';
+import { GColor } from '@/business/global/colors';
 
 export function TestKitView({ state, dispatch }: ViewProps<TestKitState, TestKitAction>) {
   return (
     <>
       {buildAppbarWithText('组件测试')}
-      <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: '#f2f2f2' }}>
+      <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: GColor.line }}>
         <button type="button" onClick={() => dispatch(RMBoxScrollViewActionCreator.rRequestRefresh())}>
           刷新列表
         </button>

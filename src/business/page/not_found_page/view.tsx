@@ -13,7 +13,7 @@ export function NotFoundView() {
       >
         <img src={assetUrl(R.velmImagesRmLoadErrorPng, R.packageName)} alt="" width={160} />
         <div style={{ height: 10 }} />
-        {buildTextCS('哎哟喂！跳转出错啦', GColor.c666666, 14)}
+        {buildTextCS('哎哟喂！跳转出错啦', GColor.textSecondary, 14)}
       </div>
     </>
   );

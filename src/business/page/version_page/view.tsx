@@ -6,6 +6,7 @@ import { buildAppbarWithText } from '@/business/global/appbar_bloc';
 import { VersionActionCreator as A, type VersionAction } from './action';
 import { offered, type VersionState } from './state';
 import './version.css';
+import { GColor } from '@/business/global/colors';
 
 export function VersionView({ state, dispatch }: ViewProps<VersionState, VersionAction>) {
   const entry = offered(state);
@@ -23,7 +24,7 @@ export function VersionView({ state, dispatch }: ViewProps<VersionState, Version
         <div className="version-update">
           {entry && (
             <>
-              <div style={{ color: '#333333', fontSize: 15 }}>更新说明</div>
+              <div style={{ color: GColor.text, fontSize: 15 }}>更新说明</div>
               <div className="version-notes">{entry.content}</div>
               <button
                 type="button"
@@ -33,7 +34,7 @@ export function VersionView({ state, dispatch }: ViewProps<VersionState, Version
               >
                 立即更新
               </button>
-              <div style={{ textAlign: 'center', color: '#666666', fontSize: 14 }}>{`最新版本号${entry.version ?? ''}`}</div>
+              <div style={{ textAlign: 'center', color: GColor.textSecondary, fontSize: 14 }}>{`最新版本号${entry.version ?? ''}`}</div>
             </>
           )}
         </div>

@@ -9,7 +9,7 @@ export function CouponButton({ label, onTap }: { label: string; onTap?: () => vo
       className="coupon-button"
       disabled={!onTap}
       onClick={onTap}
-      style={{ color: GColor.cFF3B49, borderColor: GColor.cFF3B49, borderWidth: 0.5, borderStyle: onTap ? 'solid' : 'none' }}
+      style={{ color: GColor.coupon, borderColor: GColor.coupon, borderWidth: 0.5, borderStyle: onTap ? 'solid' : 'none' }}
     >
       {label}
     </button>

@@ -86,7 +86,7 @@ function CouponRow({ coupon, s, onUse }: { coupon: CouponModel; s: number; onUse
       style={{ height: ROW * s, backgroundImage: `url(${asset(R.velmImagesFjbItemBgPng)})`, padding: `0 ${10 * s}px` }}
     >
       <div className="coupon-dialog-face">
-        <div className="coupon-dialog-money" style={{ color: GColor.cFF3B49 }}>
+        <div className="coupon-dialog-money" style={{ color: GColor.coupon }}>
           {isFreeShipping(coupon.couponType) ? (
             '免运费'
           ) : (

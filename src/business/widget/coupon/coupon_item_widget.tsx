@@ -105,7 +105,7 @@ export function CouponItemWidget({ coupon, onChange, isMine, showFetchPercent }:
     <div className="coupon-item" data-testid="coupon-item" style={{ backgroundImage: `url(${asset(R.velmImagesCouponItemBgPng)})` }}>
       <div className="coupon-item-upper">
         <div className="coupon-item-face">
-          <div className="coupon-item-money" style={{ color: GColor.cFF3B49 }}>
+          <div className="coupon-item-money" style={{ color: GColor.coupon }}>
             {!free && <span className="coupon-item-yuan">￥</span>}
             <span style={{ fontSize: free ? 16 : 20 }}>{money}</span>
           </div>
@@ -131,7 +131,7 @@ export function CouponItemWidget({ coupon, onChange, isMine, showFetchPercent }:
           </button>
         )}
         {label === '立即领取' && showFetchPercent && (
-          <span className="coupon-item-percent" style={{ color: GColor.cE51030 }}>
+          <span className="coupon-item-percent" style={{ color: GColor.primary }}>
             {`已抢 ${(percent * 100).toFixed(0)}%`}
           </span>
         )}

@@ -53,7 +53,7 @@ export function RMLoad({ load, onLoad, onButton }: RMLoadProps): ReactNode {
           <button
             type="button"
             className="rm-load-button"
-            style={{ color: GColor.cE51030, borderColor: GColor.cE51030 }}
+            style={{ color: GColor.primary, borderColor: GColor.primary }}
             onClick={() => onButton?.()}
           >
             {load.button}

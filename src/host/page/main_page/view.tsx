@@ -10,6 +10,7 @@ import { onResume } from '@/platform/app';
 import { MainPageActionCreator as A, type MainPageAction } from './action';
 import { TAB_CART, TABS, type MainPageState } from './state';
 import './main_page.css';
+import { GColor } from '@/business/global/colors';
 
 function TabIcon({ icon, selected }: { icon: string; selected: boolean }) {
   const url = assetUrl(icon, R.packageName);
@@ -66,7 +67,7 @@ export function MainPageView({ state, dispatch }: ViewProps<MainPageState, MainP
               className={selected ? 'main-bar-item main-bar-item-selected' : 'main-bar-item'}
               onClick={() => dispatch(A.eTabChange(i))}
             >
-              <Badge content={badge} style={{ '--color': '#E51030', '--right': '-4px', '--top': '2px', fontSize: 8 }}>
+              <Badge content={badge} style={{ '--color': GColor.primary, '--right': '-4px', '--top': '2px', fontSize: 8 }}>
                 <TabIcon icon={tab.icon} selected={selected} />
               </Badge>
               <span className="main-bar-label">{tab.label}</span>

@@ -22,17 +22,17 @@ export function showProtocolDialog({ onAgree, onDecline }: { onAgree: () => void
     (close) => (
       <div className="protocol-mask">
         <div className="protocol-dialog" role="dialog" aria-modal="true" aria-labelledby="protocol-title">
-          <div id="protocol-title" className="protocol-title" style={{ color: GColor.c333333 }}>
+          <div id="protocol-title" className="protocol-title" style={{ color: GColor.text }}>
             服务协议和隐私政策
           </div>
-          <div className="protocol-content" style={{ color: GColor.c333333 }}>
+          <div className="protocol-content" style={{ color: GColor.text }}>
             {INTRO}
             <br />
             {'    如需了解详情，请前往'}
-            <a role="link" tabIndex={0} style={{ color: GColor.cE51030 }} onClick={() => void goProtocol()}>
+            <a role="link" tabIndex={0} style={{ color: GColor.primary }} onClick={() => void goProtocol()}>
               《服务协议》、
             </a>
-            <a role="link" tabIndex={0} style={{ color: GColor.cE51030 }} onClick={() => void goPrivacy()}>
+            <a role="link" tabIndex={0} style={{ color: GColor.primary }} onClick={() => void goPrivacy()}>
               《隐私政策》
             </a>
             中查看。如您同意，请点击“同意”开始接受我们的服务
@@ -40,7 +40,7 @@ export function showProtocolDialog({ onAgree, onDecline }: { onAgree: () => void
           <div className="protocol-actions">
             <button
               type="button"
-              style={{ color: GColor.c999999 }}
+              style={{ color: GColor.textHint }}
               onClick={answer(() => {
                 close();
                 onDecline();
@@ -50,7 +50,7 @@ export function showProtocolDialog({ onAgree, onDecline }: { onAgree: () => void
             </button>
             <button
               type="button"
-              style={{ color: GColor.ceb2727 }}
+              style={{ color: GColor.price }}
               onClick={answer(() => {
                 void KitKeep.putBool(FIRST_START, false);
                 close();

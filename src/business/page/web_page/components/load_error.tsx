@@ -8,7 +8,7 @@ export function LoadError({ onClose }: { onClose: () => void }) {
     <div className="velm-web-error" data-testid="web-load-error">
       <img src={assetUrl(R.velmImagesRmLoadErrorPng, R.packageName)} alt="" width={160} />
       <div style={{ height: 10 }} />
-      {buildTextCS('哎哟喂！网页加载失败', GColor.c666666, 14)}
+      {buildTextCS('哎哟喂！网页加载失败', GColor.textSecondary, 14)}
       <button type="button" className="velm-web-error-close" onClick={onClose}>
         关闭页面
       </button>

@@ -49,19 +49,19 @@ export function panelPieces(
   iconSize: number,
   onCart: () => void,
 ): PanelPieces {
-  const name = look.showName === true ? <Text text={item.name ?? ''} color={GColor.c333333} size={14} className="gl-name" /> : null;
+  const name = look.showName === true ? <Text text={item.name ?? ''} color={GColor.text} size={14} className="gl-name" /> : null;
   const subName =
     look.showSubName === true && showsSubName(showStyle, itemStyle) ? (
       <Text
         text={KitCheck.isEmptyString(item.subName) ? ' ' : (item.subName as string)}
-        color={GColor.c999999}
+        color={GColor.textHint}
         size={13}
         className="gl-sub-name"
       />
     ) : null;
   const shown = priceText(item);
   const price =
-    look.showPrice === true && shown !== null ? <Text text={shown} color={GColor.cE51030} size={16} className="gl-price" /> : null;
+    look.showPrice === true && shown !== null ? <Text text={shown} color={GColor.primary} size={16} className="gl-price" /> : null;
   const type = look.cartType ?? 0;
   const tapCart = (e: React.MouseEvent) => {
     e.stopPropagation();
@@ -82,7 +82,7 @@ export function panelPieces(
         type="button"
         className="gl-cart gl-cart-text"
         onClick={tapCart}
-        style={{ padding: `${tb}px ${lr}px`, background: GColor.cE51030, color: '#fff', fontSize: 13, borderRadius: 2 }}
+        style={{ padding: `${tb}px ${lr}px`, background: GColor.primary, color: '#fff', fontSize: 13, borderRadius: 2 }}
       >
         {cartText(showStyle)}
       </button>
