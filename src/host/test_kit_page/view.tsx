@@ -10,7 +10,11 @@ export function TestKitView({ state, dispatch }: ViewProps<TestKitState, TestKit
     <>
       {buildAppbarWithText('组件测试')}
       <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: GColor.line }}>
-        <button type="button" onClick={() => dispatch(RMBoxScrollViewActionCreator.rRequestRefresh())}>
+        <button
+          type="button"
+          style={{ border: 'none', background: GColor.surface, color: GColor.primary, padding: 10, fontSize: 14 }}
+          onClick={() => dispatch(RMBoxScrollViewActionCreator.rRequestRefresh())}
+        >
           刷新列表
         </button>
         {state.listController.buildView(dispatch, (coupon) => (
