@@ -118,7 +118,7 @@ test.describe('paged list of the UI kit', () => {
 
   test('a refresh asked while a load-more is held reloads from page 0, and the held answer is dropped', async ({ page }) => {
     await scriptCentre(page, centreAnswer(25));
-    await fake.failNext(page, { path: CENTRE, body: centreAnswer(20, 100), delayMs: 1500 });
+    await fake.script(page, { path: CENTRE, body: centreAnswer(20, 100), delayMs: 1500 });
     await scriptCentre(page, centreAnswer(4, 200), centreAnswer(0));
     await openRoute(page, KIT);
     await expect(cards(page)).toHaveCount(25);
@@ -172,7 +172,7 @@ test.describe('coupon card of the UI kit', () => {
     await expect(card).toContainText(/已抢 \d+%/);
 
     // a double tap while the answer is held sends one request
-    await fake.failNext(page, { path: '/coupon-code/fetch-coupon', delayMs: 800 });
+    await fake.script(page, { path: '/coupon-code/fetch-coupon', delayMs: 800 });
     await card.getByText('立即领取').click({ clickCount: 2 });
     await expect(card.getByText('立即使用')).toBeVisible();
     await expect(card.getByText('立即领取')).toHaveCount(0);

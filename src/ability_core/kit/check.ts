@@ -17,9 +17,14 @@ export class KitCheck {
     return map instanceof Map ? map.size === 0 : Object.keys(map).length === 0;
   }
 
-  /** The text as a whole number when it is one (an optional sign and digits only), else null. */
+  /** An optional sign and digits only. */
+  static isWholeNumber(text: string | null | undefined): text is string {
+    return text !== null && text !== undefined && /^[+-]?\d+$/.test(text);
+  }
+
+  /** The text as a whole number when it is one, else null. */
   static wholeNumber(text: string | null | undefined): number | null {
-    return text !== null && text !== undefined && /^[+-]?\d+$/.test(text) ? Number.parseInt(text, 10) : null;
+    return KitCheck.isWholeNumber(text) ? Number.parseInt(text, 10) : null;
   }
 
   static isEmptyList(list: readonly unknown[] | null | undefined): boolean {

@@ -1,4 +1,5 @@
 import { parse } from 'lossless-json';
+import { KitCheck } from '@/ability_core/kit/check';
 
 /**
  * A JSON number that remembers whether it was written as an integer or a real.
@@ -83,7 +84,7 @@ export type Id = number | bigint;
 /** An id from its decimal text ("12345678901234567891" keeps every digit); null when the text is not one. */
 export function parseId(text: string | null | undefined): Id | null {
   const t = text?.trim() ?? '';
-  if (!/^[+-]?\d+$/.test(t)) return null;
+  if (!KitCheck.isWholeNumber(t)) return null;
   const n = Number(t);
   return Number.isSafeInteger(n) ? n : BigInt(t);
 }
