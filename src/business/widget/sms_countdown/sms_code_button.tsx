@@ -22,7 +22,7 @@ export function SmsCodeButton({
       onClick={onSend}
       style={{
         fontSize,
-        color: counting ? GColor.cE51030 : GColor.c333333,
+        color: counting ? GColor.primary : GColor.text,
         background: 'none',
         border: 'none',
         padding: '0 0 0 8px',
