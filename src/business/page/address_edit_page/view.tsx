@@ -74,7 +74,7 @@ function Form({ state, dispatch }: Props): ReactNode {
       <Divider />
       <button type="button" className="address-edit-region" onClick={() => dispatch(A.eRegionClick())}>
         <Row label="省市区">
-          <span className="address-edit-region-text" style={{ color: region ? GColor.c333333 : GColor.c999999 }}>
+          <span className="address-edit-region-text" style={{ color: region ? GColor.text : GColor.textHint }}>
             {region ?? '省市区县、乡镇等'}
           </span>
           <img src={assetUrl(R.velmImagesEnterPng, R.packageName)} alt="" className="address-edit-arrow" style={{ marginRight: px(23) }} />

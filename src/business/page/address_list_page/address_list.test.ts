@@ -48,6 +48,8 @@ describe('address list', () => {
     vi.mocked(Api.velmAsk.addresses).mockResolvedValue(answer() as Abs<Address[]>);
     vi.mocked(editAddress).mockResolvedValue(false);
     const store = start();
+    // as the list view starts its first load
+    store.dispatch(RMBoxScrollViewActionCreator.rBegin({ fromFirstPage: true, byPull: false }));
     store.dispatch(RMBoxScrollViewActionCreator.eAccessApi(true));
     await flush();
     store.dispatch(A.eAddClick());
@@ -58,14 +60,15 @@ describe('address list', () => {
   it('only a true result from the edit page reloads the list', async () => {
     vi.mocked(Api.velmAsk.addresses).mockResolvedValue(new Abs(null, null, true, [address('AD1')]));
     const store = start();
-    const refresh = vi.spyOn(store.state.listController, 'requestRefresh');
+    const dispatch = vi.spyOn(store, 'dispatch');
+    const refreshes = () => dispatch.mock.calls.filter(([a]) => a.type === 'RMBoxScrollViewAction.rRequestRefresh').length;
     vi.mocked(editAddress).mockResolvedValueOnce(false).mockResolvedValueOnce(true);
     store.dispatch(A.eEditClick(address('AD1')));
     await flush();
-    expect(refresh).not.toHaveBeenCalled();
+    expect(refreshes()).toBe(0);
     store.dispatch(A.eEditClick(address('AD1')));
     await flush();
-    expect(refresh).toHaveBeenCalledTimes(1);
+    expect(refreshes()).toBe(1);
     expect(vi.mocked(editAddress).mock.calls[1][0]?.address?.deliveryAddressId).toBe('AD1');
   });
 });

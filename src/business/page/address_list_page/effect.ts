@@ -4,26 +4,26 @@ import { Api } from '@/business/api';
 import type { Address } from '@/business/data/address';
 import { R } from '@/asset_velm/r';
 import { go as editAddress } from '@/business/page/address_edit_page/route';
+import { RMBoxScrollViewActionCreator } from '@/business/widget/rm_load';
 import { AddressListActionCreator as A, type AddressListActions } from './action';
 import { addressCount, EMPTY_PROMPT, type AddressListState } from './state';
 
 type Ctx = EffectContext<AddressListState, AddressListActions>;
 
 async function loadList(ctx: Ctx): Promise<void> {
+  // One request holds every address (the list loads no more), so each answer is a first page.
   const controller = ctx.state().listController;
-  // One request holds every address: each answer is a first page.
-  controller.rmPageIng(true);
   try {
     const abs = await Api.velmAsk.addresses();
     if (ctx.disposed) return;
     if (abs.success === true) {
       controller.eAccessSuccess(ctx.dispatch, abs.context, { anim: R.velmImagesEmptyAddressPng, prompt: EMPTY_PROMPT });
     } else {
-      controller.eAccessFailure();
+      controller.eAccessFailure(ctx.dispatch);
     }
   } catch (e) {
     KitLog.e(e);
-    if (!ctx.disposed) controller.eAccessFailure();
+    controller.eAccessFailure(ctx.dispatch);
   }
 }
 
@@ -37,7 +37,7 @@ async function openEdit(ctx: Ctx, open: () => Promise<boolean>): Promise<void> {
   } finally {
     if (!ctx.disposed) ctx.dispatch(A.rEditing(false));
   }
-  if (changed && !ctx.disposed) ctx.state().listController.requestRefresh();
+  if (changed) ctx.dispatch(RMBoxScrollViewActionCreator.rRequestRefresh());
 }
 
 function choose(address: Address, ctx: Ctx): void {

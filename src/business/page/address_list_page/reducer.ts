@@ -1,12 +1,13 @@
 import type { Reducers } from '@/ability_core/kit/page';
+import type { Address } from '@/business/data/address';
+import { rmListReducers } from '@/business/widget/rm_load';
 import type { AddressListActions } from './action';
 import { clone, type AddressListState } from './state';
 
 export const buildReducer = (): Reducers<AddressListState, AddressListActions> => ({
-  'RMBoxScrollViewAction.rProcessData': (state, items) => {
-    const copy = clone(state);
-    copy.listController.rProcessData(items);
-    return copy;
-  },
+  ...rmListReducers<AddressListState, Address>({
+    get: (s) => s.listController,
+    set: (s, listController) => ({ ...clone(s), listController }),
+  }),
   'AddressListAction.rEditing': (state, editing) => ({ ...clone(state), editing }),
 });

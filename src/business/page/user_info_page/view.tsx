@@ -73,7 +73,7 @@ function ChoiceRow({ label, text, placeholder, onTap }: { label: string; text: s
   const empty = KitCheck.isEmptyString(text);
   return (
     <FixedRow label={label} onTap={onTap}>
-      <span className="user-info-value" style={{ width: px(486), color: empty ? GColor.ccccccc : GColor.c333333 }}>
+      <span className="user-info-value" style={{ width: px(486), color: empty ? GColor.inactive : GColor.text }}>
         {empty ? placeholder : text}
       </span>
       <img className="user-info-arrow" src={asset(R.velmImagesEnterPng)} alt="" />

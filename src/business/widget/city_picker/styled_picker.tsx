@@ -16,10 +16,10 @@ export function showStyledCityPicker({ locationCode, title }: { locationCode?: s
   return CityPickers.showCityPicker({
     height: 220,
     locationCode,
-    cancelWidget: label('取消', GColor.c999999),
+    cancelWidget: label('取消', GColor.textHint),
     confirmWidget: label('确定', PICKER_RED),
     titleWidget: title && (
-      <span style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', height: 45, fontSize: 16, color: GColor.c333333 }}>
+      <span style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', height: 45, fontSize: 16, color: GColor.text }}>
         {title}
       </span>
     ),

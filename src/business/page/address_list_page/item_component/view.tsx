@@ -22,9 +22,9 @@ export function AddressItemView({ state, dispatch }: { state: AddressItemState; 
       <div className="address-item" data-testid="address-item" style={{ borderRadius: KitUi.px(8) }}>
         <div className="address-item-main" role="button" onClick={() => dispatch(A.eItemClick(address))}>
           <div className="address-item-head">
-            {buildTextCS(address.consigneeName, GColor.c333333, 14)}
-            {buildTextCS('  ', GColor.c333333, 14)}
-            {buildTextCS(address.consigneeNumber, GColor.c333333, 14)}
+            {buildTextCS(address.consigneeName, GColor.text, 14)}
+            {buildTextCS('  ', GColor.text, 14)}
+            {buildTextCS(address.consigneeNumber, GColor.text, 14)}
             {address.isDefaltAddress === 1 && (
               <span className="address-item-default" style={{ width: KitUi.px(60), marginLeft: KitUi.px(8) }}>
                 默认
