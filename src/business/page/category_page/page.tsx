@@ -1,3 +1,16 @@
-import { placeholderPage } from '@/business/widget/placeholder_page';
+import { definePage } from '@/ability_core/kit/page';
+import type { CategoryPageActions } from './action';
+import { buildEffect } from './effect';
+import { buildReducer } from './reducer';
+import { initState, type CategoryPageState } from './state';
+import { CategoryPageView } from './view';
 
-export default placeholderPage('CategoryPage');
+export { params, routePath } from './route';
+
+const CategoryPage = definePage<CategoryPageState, CategoryPageActions, unknown>({
+  initState,
+  reducers: buildReducer(),
+  effects: buildEffect(),
+  view: CategoryPageView,
+});
+export default CategoryPage;

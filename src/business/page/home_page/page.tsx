@@ -1,3 +1,16 @@
-import { placeholderPage } from '@/business/widget/placeholder_page';
+import { definePage } from '@/ability_core/kit/page';
+import type { HomeActions } from './action';
+import { buildEffect } from './effect';
+import { buildReducer } from './reducer';
+import { initState, type HomeState } from './state';
+import { HomeView } from './view';
 
-export default placeholderPage('HomePage');
+export { params, routePath } from './route';
+
+const HomePage = definePage<HomeState, HomeActions, unknown>({
+  initState,
+  reducers: buildReducer(),
+  effects: buildEffect(),
+  view: HomeView,
+});
+export default HomePage;

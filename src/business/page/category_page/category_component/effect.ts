@@ -1,0 +1,68 @@
+import { KitKeep } from '@/ability_core/kit/keep';
+import { KitLog } from '@/ability_core/kit/log';
+import { liftEffects, type EffectContext, type EffectHandlers } from '@/ability_core/kit/page';
+import { KitToast } from '@/ability_core/kit/toast';
+import { Api } from '@/business/api';
+import { Category } from '@/business/data/category';
+import { decodeJson, encodeJson } from '@/business/data/core/json';
+import { readEach } from '@/business/data/core/record';
+import { buildSREffect } from '../category_sr_component/effect';
+import { PrimaryActionCreator } from '../primary_component/action';
+import { buildPrimaryEffect } from '../primary_component/effect';
+import type { CategoryActions } from './action';
+import { CATEGORY_DEFAULT, PrimaryConnector, SRConnector, type CategoryState } from './state';
+
+type Ctx = EffectContext<CategoryState, CategoryActions>;
+
+export const FETCH_ERROR = 'error';
+
+/** The tree in a JSON array text; throws when the text is not one. */
+export function readTree(text: string): Category[] {
+  return readEach(decodeJson(text), (j) => Category.fromJson(j) as Category, 'skip');
+}
+
+function deliver(ctx: Ctx, list: Category[], save: boolean): void {
+  ctx.dispatch(PrimaryActionCreator.onRefreshData(list));
+  if (save) KitKeep.putString(CATEGORY_DEFAULT, encodeJson(list.map((c) => c.toJson())));
+}
+
+async function fetchTree(ctx: Ctx): Promise<void> {
+  let list: Category[];
+  try {
+    const abs = await Api.velmAsk.goodsCategory();
+    if (abs.success !== true) {
+      KitToast.show(abs.message || FETCH_ERROR);
+      return;
+    }
+    list = readTree(abs.context ?? '');
+  } catch (e) {
+    KitLog.e(e);
+    KitToast.show(FETCH_ERROR);
+    return;
+  }
+  deliver(ctx, list, true);
+}
+
+function start(ctx: Ctx): void {
+  const cached = KitKeep.getString(CATEGORY_DEFAULT);
+  if (cached !== '') {
+    // Right after this step, so the cached tree always comes before any answer.
+    queueMicrotask(() => {
+      let list: Category[];
+      try {
+        list = readTree(cached);
+      } catch (e) {
+        KitLog.e(e);
+        return;
+      }
+      deliver(ctx, list, false);
+    });
+  }
+  if (ctx.state().refresh || cached === '') void fetchTree(ctx);
+}
+
+export const buildCategoryEffect = (): EffectHandlers<CategoryState, CategoryActions> => ({
+  ...(liftEffects(PrimaryConnector, buildPrimaryEffect()) as EffectHandlers<CategoryState, CategoryActions>),
+  ...(liftEffects(SRConnector, buildSREffect()) as EffectHandlers<CategoryState, CategoryActions>),
+  'CategoryAction.eInit': (_, ctx) => start(ctx),
+});

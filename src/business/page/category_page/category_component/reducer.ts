@@ -1,0 +1,10 @@
+import { liftReducers, type Reducers } from '@/ability_core/kit/page';
+import { buildSRReducer } from '../category_sr_component/reducer';
+import { buildPrimaryReducer } from '../primary_component/reducer';
+import type { CategoryActions } from './action';
+import { PrimaryConnector, SRConnector, type CategoryState } from './state';
+
+export const buildCategoryReducer = (): Reducers<CategoryState, CategoryActions> => ({
+  ...(liftReducers(PrimaryConnector, buildPrimaryReducer()) as Reducers<CategoryState, CategoryActions>),
+  ...(liftReducers(SRConnector, buildSRReducer()) as Reducers<CategoryState, CategoryActions>),
+});

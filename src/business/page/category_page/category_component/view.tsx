@@ -1,0 +1,23 @@
+import { useEffect, type ReactNode } from 'react';
+import type { ViewProps } from '@/ability_core/kit/page';
+import { CategorySRView } from '../category_sr_component/view';
+import { PrimaryView } from '../primary_component/view';
+import { CategoryActionCreator, type CategoryActions } from './action';
+import { PrimaryConnector, SRConnector, type CategoryState } from './state';
+import './category.css';
+
+/** The two panes: first levels on the left quarter, the grid of third levels on the right. */
+export function CategoryView({ state, dispatch }: ViewProps<CategoryState, CategoryActions>): ReactNode {
+  // Each time the component is built it starts again (the goods list builds it at every opening).
+  useEffect(() => dispatch(CategoryActionCreator.eInit()), [dispatch]);
+  return (
+    <div className="category-component">
+      <div className="category-left">
+        <PrimaryView state={PrimaryConnector.get(state)} dispatch={dispatch} />
+      </div>
+      <div className="category-right">
+        <CategorySRView state={SRConnector.get(state)} dispatch={dispatch} />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,7 @@
+import { liftReducers, type Reducers } from '@/ability_core/kit/page';
+import type { CategoryPageActions } from './action';
+import { CategoryComponent } from './category_component';
+import { CategoryConnector, type CategoryPageState } from './state';
+
+export const buildReducer = (): Reducers<CategoryPageState, CategoryPageActions> =>
+  liftReducers(CategoryConnector, CategoryComponent.reducers) as Reducers<CategoryPageState, CategoryPageActions>;

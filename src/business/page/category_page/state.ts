@@ -1,0 +1,14 @@
+import type { Connector } from '@/ability_core/kit/page';
+import { initCategoryState, type CategoryState } from './category_component';
+
+export interface CategoryPageState {
+  categoryState: CategoryState;
+}
+
+/** The tab's browser: the server's tree at every start, and a cell opens the goods list. */
+export const initState = (): CategoryPageState => ({ categoryState: initCategoryState({ refresh: true, isScreen: false }) });
+
+export const CategoryConnector: Connector<CategoryPageState, CategoryState> = {
+  get: (state) => state.categoryState,
+  set: (state, categoryState) => ({ ...state, categoryState }),
+};

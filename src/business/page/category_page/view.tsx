@@ -1,0 +1,20 @@
+import type { ReactNode } from 'react';
+import type { ViewProps } from '@/ability_core/kit/page';
+import { buildAppbarSearch, buildAppbarWithWidget } from '@/business/global/appbar_bloc';
+import { keepAliveWrapper } from '@/business/widget/keep_alive';
+import { CategoryPageActionCreator as A, type CategoryPageActions } from './action';
+import { CategoryComponent } from './category_component';
+import { CategoryConnector, type CategoryPageState } from './state';
+import './category_page.css';
+
+export const SEARCH_HINT = '输入商品名称或商品关键词';
+
+export function CategoryPageView({ state, dispatch }: ViewProps<CategoryPageState, CategoryPageActions>): ReactNode {
+  const Browser = CategoryComponent.view;
+  return keepAliveWrapper(
+    <div className="category-page">
+      {buildAppbarWithWidget(buildAppbarSearch(SEARCH_HINT, () => dispatch(A.eSearchClick())))}
+      <Browser state={CategoryConnector.get(state)} dispatch={dispatch} />
+    </div>,
+  );
+}

@@ -1,0 +1,32 @@
+import type { CouponModel } from '@/business/data/couponModel';
+import type { CouponPackageModel } from '@/business/data/couponPackageModel';
+import { showOverlay } from '@/business/widget/overlay';
+import { CouponDiaLog, CouponUseDiaLog } from '@/business/widget/coupon';
+import './dialogs.css';
+
+export interface CouponPopupHandlers {
+  onReceive(): void;
+  onClose(): void;
+  onUse(coupon: CouponModel): void;
+}
+
+/**
+ * The pop-up of one package: the use form once received, else the receive form. Neither a tap
+ * beside it nor the back key closes it: its close button does, through the page.
+ */
+export function showCouponPopup(pkg: CouponPackageModel, received: boolean, h: CouponPopupHandlers): () => void {
+  const title = pkg.activityName ?? '';
+  const coupons = pkg.couponVOList ?? [];
+  return showOverlay(
+    () => (
+      <div className="home-popup-mask" data-testid="coupon-popup">
+        {received ? (
+          <CouponUseDiaLog title={title} couponItems={coupons} onClose={h.onClose} onUse={h.onUse} />
+        ) : (
+          <CouponDiaLog title={title} couponItems={coupons} onClose={h.onClose} onReceive={h.onReceive} />
+        )}
+      </div>
+    ),
+    { backCloses: false },
+  );
+}

@@ -1,0 +1,212 @@
+import { KitCheck } from '@/ability_core/kit/check';
+import { KitKeep } from '@/ability_core/kit/keep';
+import { KitLog } from '@/ability_core/kit/log';
+import type { EffectContext, Effects } from '@/ability_core/kit/page';
+import { KitSystem } from '@/ability_core/kit/system';
+import { KitToast } from '@/ability_core/kit/toast';
+import { Api } from '@/business/api';
+import { decodeJson, encodeJson, isJsonObject, toNumber } from '@/business/data/core/json';
+import { readEach } from '@/business/data/core/record';
+import { Coupon } from '@/business/data/coupon';
+import { CouponPackageModel } from '@/business/data/couponPackageModel';
+import { SignData } from '@/business/data/sign_data';
+import { CouponDialogEvent } from '@/business/global/events';
+import { signOutEverywhere } from '@/business/global/sign_out';
+import { go as goLogin } from '@/business/page/login_page/route';
+import { go as goMessageCenter } from '@/business/page/message_center_page/route';
+import { go as goProtocol } from '@/business/page/protocol_page/route';
+import { go as goScan } from '@/business/page/scan_page/route';
+import { go as goSearch } from '@/business/page/search_page/route';
+import { openCouponGoods } from '@/business/widget/coupon';
+import { VELMToast } from '@/business/widget/velm_toast';
+import { KEEP_WELCOME } from '@/host/page/welcome_page/state';
+import { HomeActionCreator as A, type HomeActions, type UseCoupon } from './action';
+import { showAgreementDialog } from './components/agreement_dialog';
+import { showCouponPopup } from './components/coupon_popup';
+import { isReceived, nextPackage, withoutPackage } from './coupon_queue';
+import type { HomeState } from './state';
+
+type Ctx = EffectContext<HomeState, HomeActions>;
+
+export const RECEIVED = '领取成功';
+
+/** What one home page instance has open; overlays belong to the page that opened them. */
+interface Open {
+  popup: { pkg: CouponPackageModel; close: () => void } | null;
+  agreement: (() => void) | null;
+  receiving: boolean;
+}
+
+const opened = new WeakMap<Ctx, Open>();
+
+function openOf(ctx: Ctx): Open {
+  let open = opened.get(ctx);
+  if (!open) opened.set(ctx, (open = { popup: null, agreement: null, receiving: false }));
+  return open;
+}
+
+/** The pop-up showing now, when it is this package's. */
+function showing(ctx: Ctx, pkg: CouponPackageModel): boolean {
+  const shown = openOf(ctx).popup?.pkg;
+  return !!shown && withoutPackage([shown], pkg).length === 0;
+}
+
+function closePopup(ctx: Ctx): void {
+  const open = openOf(ctx);
+  open.popup?.close();
+  open.popup = null;
+}
+
+async function messageCount(ctx: Ctx): Promise<void> {
+  try {
+    const abs = await Api.velmAsk.messageCount(KitSystem.uid);
+    const count = toNumber(abs.context);
+    if (abs.success !== true || count === null || !Number.isInteger(count) || count < 0) return;
+    ctx.dispatch(A.rMessageCountApi(count));
+  } catch (e) {
+    KitLog.e(e);
+  }
+}
+
+function showAgreement(ctx: Ctx, account: string | null): void {
+  const open = openOf(ctx);
+  const done = () => (open.agreement = null);
+  open.agreement = showAgreementDialog({
+    onProtocol: () => void goProtocol(),
+    onAgree: () => {
+      done();
+      Api.velmAsk.signCountAdd({ customerAccount: account }).catch((e: unknown) => KitLog.e(e));
+    },
+    onSignOut: () => {
+      done();
+      signOutEverywhere();
+      void goLogin();
+    },
+  });
+}
+
+async function agreementCheck(ctx: Ctx): Promise<void> {
+  if (!KitSystem.isSign) return;
+  try {
+    const account = SignData.fromJson(KitSystem.sign).accountName;
+    const abs = await Api.velmAsk.signCount({ customerAccount: account });
+    if (abs.success !== true || abs.context?.loginTimes !== 0) return;
+    // One dialog at a time, and none for an account that has gone meanwhile.
+    if (ctx.disposed || !KitSystem.isSign || openOf(ctx).agreement) return;
+    showAgreement(ctx, account);
+  } catch (e) {
+    KitLog.e(e);
+  }
+}
+
+async function fetchCoupons(ctx: Ctx): Promise<void> {
+  if (!KitSystem.isSign) return;
+  let packages: CouponPackageModel[];
+  try {
+    const abs = await Api.velmAsk.fetchCouponInfo();
+    if (abs.success !== true || !isJsonObject(abs.context)) return;
+    packages = readEach(abs.context.couponInfoViews, CouponPackageModel.fromJson, 'skip');
+  } catch (e) {
+    KitLog.e(e);
+    return;
+  }
+  ctx.dispatch(A.rCouponPackages(packages));
+  ctx.dispatch(A.eShowNextCouponDialog());
+}
+
+function showNext(ctx: Ctx): void {
+  const open = openOf(ctx);
+  // A fresh queue while a pop-up shows waits until that one closes.
+  if (open.popup || ctx.disposed) return;
+  const pkg = nextPackage(ctx.state().couponPackages);
+  if (!pkg) return;
+  const close = showCouponPopup(pkg, isReceived(pkg), {
+    onReceive: () => ctx.dispatch(A.eReceiveCouponPackage(pkg)),
+    onClose: () => ctx.dispatch(A.eShutDownDialog(pkg)),
+    onUse: (couponModel) => ctx.dispatch(A.eUseCoupon({ couponPackageModel: pkg, couponModel })),
+  });
+  open.popup = { pkg, close };
+}
+
+function shutDown(pkg: CouponPackageModel, ctx: Ctx): void {
+  ctx.dispatch(A.rRemoveCouponPackage(pkg));
+  if (showing(ctx, pkg)) closePopup(ctx);
+  ctx.dispatch(A.eShowNextCouponDialog());
+}
+
+async function receive(pkg: CouponPackageModel, ctx: Ctx): Promise<void> {
+  const open = openOf(ctx);
+  if (open.receiving || !showing(ctx, pkg)) return;
+  open.receiving = true;
+  VELMToast.showLoading();
+  try {
+    const abs = await Api.velmAsk.couponFQBGet({ couponActivityId: pkg.activityId });
+    if (abs.success === true) {
+      KitToast.show(KitCheck.isEmptyString(abs.message) ? RECEIVED : abs.message!);
+      ctx.dispatch(A.eShutDownDialog(pkg));
+    } else if (!KitCheck.isEmptyString(abs.message)) {
+      KitToast.show(abs.message!);
+    }
+  } catch (e) {
+    KitLog.e(e);
+  } finally {
+    open.receiving = false;
+    VELMToast.closeAllLoading();
+  }
+}
+
+function spendCoupon({ couponPackageModel: pkg, couponModel }: UseCoupon, ctx: Ctx): void {
+  if (!showing(ctx, pkg)) return;
+  ctx.dispatch(A.rRemoveCouponPackage(pkg));
+  closePopup(ctx);
+  ctx.dispatch(A.eShowNextCouponDialog());
+  const coupon = Coupon.fromJsonMap(decodeJson(encodeJson(couponModel.toJson())));
+  void openCouponGoods(coupon);
+}
+
+/** The launch advert of the next start; a failed request keeps the one stored before. */
+async function storeWelcome(): Promise<void> {
+  try {
+    const abs = await Api.velmAsk.welcomeBox();
+    if (abs.success !== true) return;
+    const welcome = abs.context?.launchAdvRecordVO;
+    if (welcome) KitKeep.putObject(KEEP_WELCOME, welcome.toJson());
+    else KitKeep.putString(KEEP_WELCOME, '');
+  } catch (e) {
+    KitLog.e(e);
+  }
+}
+
+export const buildEffect = (): Effects<HomeState, HomeActions> => ({
+  init(ctx) {
+    ctx.own(ctx.bus.on(SignData).listen(() => ctx.dispatch(A.eAgreementApi())));
+    ctx.own(ctx.bus.on(CouponDialogEvent).listen(() => ctx.dispatch(A.eFetchCoupon())));
+    ctx.own(() => {
+      closePopup(ctx);
+      openOf(ctx).agreement?.();
+    });
+    ctx.dispatch(A.eMessageCountApi());
+    ctx.dispatch(A.eAgreementApi());
+    ctx.dispatch(A.eFetchCoupon());
+    void storeWelcome();
+  },
+  handlers: {
+    'HomeAction.eMessageClick': async (_, ctx) => {
+      if (!KitSystem.isSign) {
+        void goLogin();
+        return;
+      }
+      await goMessageCenter();
+      ctx.dispatch(A.eMessageCountApi());
+    },
+    'HomeAction.eScanClick': () => void (KitSystem.isSign ? goScan() : goLogin()),
+    'HomeAction.eSearchClick': () => void goSearch({ isGoods: true, newPage: true }),
+    'HomeAction.eMessageCountApi': (_, ctx) => messageCount(ctx),
+    'HomeAction.eAgreementApi': (_, ctx) => agreementCheck(ctx),
+    'HomeAction.eFetchCoupon': (_, ctx) => fetchCoupons(ctx),
+    'HomeAction.eShowNextCouponDialog': (_, ctx) => showNext(ctx),
+    'HomeAction.eShutDownDialog': (pkg, ctx) => shutDown(pkg, ctx),
+    'HomeAction.eReceiveCouponPackage': (pkg, ctx) => receive(pkg, ctx),
+    'HomeAction.eUseCoupon': (use, ctx) => spendCoupon(use, ctx),
+  },
+});
