@@ -10,6 +10,8 @@ export const API = FAKE.api;
 export interface VelmHooks {
   router: unknown;
   keep: { getString(key: string): string; getBool(key: string, def: boolean): boolean };
+  /** The event bus: `on()` without a type hears every event. */
+  bus: { on(): { listen(onEvent: (event: object) => void): { cancel(): void } } };
   system: { sign: unknown; isSign: boolean; token: string; uid: string; signOut(): void };
   ready: Promise<void>;
   navigate(route: string): Promise<unknown>;

@@ -16,6 +16,7 @@ export function installTestHooks(): void {
   const hooks: Record<string, unknown> = {
     router: KitRouter,
     keep: KitKeep,
+    bus: KitEvent,
     system: KitSystem,
     ready: velmReady,
     navigate: (route: string) => KitRouter.navigateTo(route),
