@@ -19,9 +19,11 @@ test.describe('launch page', () => {
     // The launch page was replaced: the shell is the only page.
     await expect(livePages(page)).toHaveCount(1);
 
+    // The home tab stored the platform's launch advert (3 seconds) for this start.
+    await expect.poll(() => page.evaluate(() => window.__velm.keep.getString('keep:welcome'))).toContain('"interval":3');
     await page.reload();
-    await expect(page.getByText('跳过(5S)')).toBeVisible();
-    await expect(page.getByText('跳过(4S)')).toBeVisible({ timeout: 2500 });
+    await expect(page.getByText('跳过(3S)')).toBeVisible();
+    await expect(page.getByText('跳过(2S)')).toBeVisible({ timeout: 2500 });
     await page.getByText(/跳过\(\dS\)/).click();
     await expect(topPage(page)).toHaveAttribute('data-route', 'host:/main_page');
   });

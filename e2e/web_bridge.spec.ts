@@ -191,6 +191,8 @@ test.describe('a page of another origin', () => {
     await expect(frame.getByTestId('token')).toHaveText('(无)');
     await expect(topPage(page)).toHaveAttribute('data-route', route);
     const log = await fake.log(page);
-    expect(log.filter((l) => l.path === '/site/purchase' || l.path.startsWith('/goods'))).toEqual([]);
+    // The home tab's decorated page fills its goods lists through "/goods/skuListFront" meanwhile.
+    const home = '/goods/skuListFront';
+    expect(log.filter((l) => l.path === '/site/purchase' || (l.path.startsWith('/goods') && l.path !== home))).toEqual([]);
   });
 });
