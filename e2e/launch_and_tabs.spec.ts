@@ -79,6 +79,8 @@ test.describe('tab shell and the server', () => {
   test('signed in, the cart tab shows the count from the server, and none at 0', async ({ page }) => {
     const answer = (count: number) => JSON.stringify({ code: 'K-000000', message: '', success: true, context: count });
     await openRoute(page, 'host:/main_page');
+    // The shell has loaded and asked (signed out: nothing) before the sign-in, so the scripted count is the reload's.
+    await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
     await fake.signIn(page);
     await fake.script(page, { path: '/site/countGoods', body: answer(3) });
     await page.reload();
