@@ -29,7 +29,7 @@ test.describe('category tab', () => {
   test('a later start shows the cached tree before the answer and fills the grid about 100 ms after', async ({ page }) => {
     await categoryTab(page);
     await expect(cells(page).first()).toBeVisible();
-    await fake.failNext(page, { path: CATES, delayMs: 3000 });
+    await fake.script(page, { path: CATES, delayMs: 3000 });
     await page.reload();
     const gap = page.evaluate(
       () =>
@@ -91,13 +91,13 @@ test.describe('category tab', () => {
 
   test('a refusal toasts its message and a failed request "error"; the panes stay blank', async ({ page }) => {
     await openRoute(page, SHELL);
-    await fake.failNext(page, { path: CATES, code: 'K-999999', message: '分类服务维护中' });
+    await fake.script(page, { path: CATES, code: 'K-999999', message: '分类服务维护中' });
     await page.getByRole('tab', { name: '分类' }).click();
     await expect(page.getByText('分类服务维护中')).toBeVisible();
     await expect(rows(page)).toHaveCount(0);
     await expect(cells(page)).toHaveCount(0);
 
-    await fake.failNext(page, { path: CATES, malformed: true });
+    await fake.script(page, { path: CATES, malformed: true });
     await page.evaluate(() => void window.__velm.navigate('velm:/category'));
     await expect(page.getByText('error', { exact: true })).toBeVisible();
     await expect(rows(page)).toHaveCount(0);

@@ -24,13 +24,13 @@ test.describe('home top bar', () => {
     const uid = await page.evaluate(() => window.__velm.system.uid);
     expect((await sent(page, `/my-msg/count/${uid}`)).length).toBeGreaterThan(0);
 
-    await fake.failNext(page, { path: `/my-msg/count/${uid}`, body: envelope(150) });
+    await fake.script(page, { path: `/my-msg/count/${uid}`, body: envelope(150) });
     await page.reload();
     await expect(badge).toHaveText('150');
     expect(await badge.boundingBox()).toMatchObject({ width: 18, height: 18 });
     await page.screenshot({ path: '/tmp/home-badge-150.png' });
 
-    await fake.failNext(page, { path: `/my-msg/count/${uid}`, body: envelope(0) });
+    await fake.script(page, { path: `/my-msg/count/${uid}`, body: envelope(0) });
     await page.reload();
     await expect.poll(async () => (await sent(page, `/my-msg/count/${uid}`)).length).toBeGreaterThan(2);
     await page.waitForLoadState('networkidle');
@@ -180,7 +180,7 @@ test.describe('coupon-package pop-ups', () => {
     await signedInHome(page, 'coupon-popup');
     const first = page.getByRole('dialog', { name: '新人专享礼包' });
     await expect(first).toBeVisible();
-    await fake.failNext(page, { path: '/coupon-code/fetch-coupon-fqb', code: 'K-999999', message: '礼包已领完' });
+    await fake.script(page, { path: '/coupon-code/fetch-coupon-fqb', code: 'K-999999', message: '礼包已领完' });
     await first.getByRole('button', { name: '立即领取' }).click();
     await expect(page.getByText('礼包已领完')).toBeVisible();
     await expect(first).toBeVisible();

@@ -8,11 +8,14 @@ beforeAll(async () => {
 });
 afterAll(() => t.fake.close());
 
-const me = async (phone?: string) => {
-  const token = await t.token(phone);
-  const who = (await t.call('POST', '__test/token', { body: phone ? { phone } : {} })).json as { customerId: string; accountName: string };
-  return { token, ...who };
-};
+interface Session {
+  token: string;
+  customerId: string;
+  accountName: string;
+}
+
+/** Signs an account in (which ends its session before) and answers the new session. */
+const me = async (phone?: string) => (await t.call<Session>('POST', '__test/token', { body: phone ? { phone } : {} })).json;
 
 describe('what the home page reads', () => {
   it("unread counts are each customer's own; another's uid or none is refused", async () => {
@@ -25,32 +28,33 @@ describe('what the home page reads', () => {
     expect((await t.call('GET', 'my-msg/count/')).json.success).toBe(false);
   });
 
-  it('the login count stays 0 until the agreement is accepted once', async () => {
+  it('the login count stays 0, sign-in after sign-in, until the agreement is accepted once', async () => {
     t.fake.reset('first-login');
-    const a = await me();
+    let a = await me();
     const times = async () =>
       (await t.call('POST', 'getCustomerLoginTimes', { token: a.token, body: { customerAccount: a.accountName } })).json.context;
     expect(await times()).toEqual({ loginTimes: 0 });
     const b64 = (s: string) => Buffer.from(s, 'utf8').toString('base64');
-    const login = await t.call('POST', 'login', { body: { customerAccount: b64('13800138000'), customerPassword: b64('abc12345') } });
+    const login = await t.call<{ success: boolean; context: Session }>('POST', 'login', {
+      body: { customerAccount: b64('13800138000'), customerPassword: b64('abc12345') },
+    });
     expect(login.json.success).toBe(true);
+    a = login.json.context;
     expect(await times()).toEqual({ loginTimes: 0 });
-    expect((await t.call('POST', 'login/loginTimesUp', { token: a.token, body: { customerAccount: a.accountName } })).json.success).toBe(
-      true,
-    );
+    const up = await t.call('POST', 'login/loginTimesUp', { token: a.token, body: { customerAccount: a.accountName } });
+    expect(up.json.success).toBe(true);
     expect(await times()).toEqual({ loginTimes: 1 });
   });
 
   it('a package is received once; the pop-up then offers it once more for use', async () => {
     t.fake.reset('coupon-popup');
     const { token } = await me();
+    type Popup = { couponInfoViews: { activityId: string; couponVOList: { isReceive: number }[] }[] };
     const popup = async () =>
-      (
-        (await t.call('POST', 'coupon-info/fqb-popup', { token, body: {} })).json.context.couponInfoViews as {
-          activityId: string;
-          couponVOList: { isReceive: number }[];
-        }[]
-      ).map((p) => [p.activityId, p.couponVOList[0].isReceive]);
+      (await t.call<{ context: Popup }>('POST', 'coupon-info/fqb-popup', { token, body: {} })).json.context.couponInfoViews.map((p) => [
+        p.activityId,
+        p.couponVOList[0].isReceive,
+      ]);
     expect(await popup()).toEqual([
       ['CA2001', 0],
       ['CA2002', 0],
@@ -67,7 +71,8 @@ describe('what the home page reads', () => {
 
   it('the launch advert carries its images by size and its interval', async () => {
     t.fake.reset('default');
-    const advert = (await t.call('GET', 'launchAdvRecord')).json.context.launchAdvRecordVO;
+    type Advert = { id: number; interval: number; image: Record<string, string> };
+    const advert = (await t.call<{ context: { launchAdvRecordVO: Advert } }>('GET', 'launchAdvRecord')).json.context.launchAdvRecordVO;
     expect(advert).toMatchObject({ id: 301, interval: 3 });
     expect(Object.keys(advert.image)).toContain('750*1334');
     expect((await fetch(advert.image['750*1334'])).status).toBe(200);

@@ -1,4 +1,5 @@
 import type { EffectContext, EffectHandlers } from '@/ability_core/kit/page';
+import type { Id } from '@/business/data/core/json';
 import { CategorySRActionCreator, type CategorySRActions } from '../category_sr_component/action';
 import { AdapterActionCreator, PrimaryItemActionCreator as Item, type PrimaryActions } from './action';
 import { gridList, pickSelected } from './rules';
@@ -7,7 +8,7 @@ import type { PrimaryState } from './state';
 type Actions = PrimaryActions | CategorySRActions;
 
 /** The first-level category chosen last, shared by every category browser while the process lives. */
-export const PrimaryAdapter = { primaryCategoryId: -1 };
+export const PrimaryAdapter: { primaryCategoryId: Id } = { primaryCategoryId: -1 };
 
 /** After a delivered tree the grid fills this much later. */
 export const SELECT_DELAY_MS = 100;

@@ -1,7 +1,8 @@
 import type { Category } from '@/business/data/category';
+import type { Id } from '@/business/data/core/json';
 
 /** The remembered first-level category when the list still has it, else the list's first. */
-export function pickSelected(list: readonly Category[], rememberedId: number): Category | null {
+export function pickSelected(list: readonly Category[], rememberedId: Id): Category | null {
   return list.find((c) => c.cateId === rememberedId) ?? list[0] ?? null;
 }
 

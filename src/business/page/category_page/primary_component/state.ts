@@ -1,9 +1,10 @@
 import type { Category } from '@/business/data/category';
+import type { Id } from '@/business/data/core/json';
 
 /** The left pane: the first-level categories in server order, and the selected one's id. */
 export interface PrimaryState {
   cates: Category[];
-  selectedId: number | null;
+  selectedId: Id | null;
 }
 
 export const initPrimaryState = (): PrimaryState => ({ cates: [], selectedId: null });
