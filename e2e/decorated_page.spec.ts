@@ -150,9 +150,15 @@ test.describe('decorated page edges', () => {
     await openRoute(page, 'velm:/mgc?type=special&code=1620000000004&title=');
     const top = topPage(page);
     await expect(top.getByRole('heading', { name: '长号专区' })).toBeVisible();
-    await expect.poll(() => bodies.length).toBe(2);
-    expect(bodies).toContain(`{"cateId":${LONG_CATE_ID},"pageNum":0,"pageSize":20,"esGoodsInfoDTOList":[]}`);
-    expect(bodies).toContain(`{"pageNum":0,"pageSize":20,"sortFlag":0,"goodsInfoIds":[${LONG_SKU_ID}],"esGoodsInfoDTOList":[]}`);
+    // The home tab below asks for its own goods lists too.
+    await expect
+      .poll(() => bodies)
+      .toEqual(
+        expect.arrayContaining([
+          `{"cateId":${LONG_CATE_ID},"pageNum":0,"pageSize":20,"esGoodsInfoDTOList":[]}`,
+          `{"pageNum":0,"pageSize":20,"sortFlag":0,"goodsInfoIds":[${LONG_SKU_ID}],"esGoodsInfoDTOList":[]}`,
+        ]),
+      );
 
     await fake.signIn(page);
     await top.getByTestId('banner-slide').first().click();
@@ -172,20 +178,22 @@ test('goods cards show a price only for a finite number, never junk', async ({ p
     unit('903', '价格溢出', '1e400'),
     unit('904', '价格很大', '1e21'),
   ];
+  // Every goods list gets this answer: the home tab below asks for its own lists first.
   await fake.script(page, {
     path: '/goods/skuListFront',
     status: 200,
+    times: 0,
     body: `{"code":"K-000000","message":"","success":true,"context":{"esGoods":{"content":[${content.join(',')}]}}}`,
   });
   await openRoute(page, FRESH);
   const cards = topPage(page).getByTestId('goods-card');
-  await expect(cards.filter({ hasText: '价格很大' })).toContainText('￥1000000000000000000000.0');
+  await expect(cards.filter({ hasText: '价格很大' }).first()).toContainText('￥1000000000000000000000.0');
   for (const name of ['价格缺失', '价格是字', '价格溢出']) {
-    const card = cards.filter({ hasText: name });
+    const card = cards.filter({ hasText: name }).first();
     await expect(card).toBeVisible();
     await expect(card).not.toContainText('￥');
   }
   await expect(topPage(page).getByTestId('mgc-body')).not.toContainText(/null|undefined|NaN|Infinity|\[object|e\+\d/);
-  await cards.filter({ hasText: '价格缺失' }).scrollIntoViewIfNeeded();
+  await cards.filter({ hasText: '价格缺失' }).first().scrollIntoViewIfNeeded();
   await page.screenshot({ path: '/tmp/mend-data-mgc-prices.png' });
 });
