@@ -26,33 +26,25 @@ import { showCouponPopup } from './components/coupon_popup';
 import { isReceived, nextPackage, withoutPackage } from './coupon_queue';
 import type { HomeState } from './state';
 
-type Ctx = EffectContext<HomeState, HomeActions>;
-
-export const RECEIVED = '领取成功';
-
 /** What one home page instance has open; overlays belong to the page that opened them. */
-interface Open {
+export interface HomeOpen {
   popup: { pkg: CouponPackageModel; close: () => void } | null;
   agreement: (() => void) | null;
   receiving: boolean;
 }
 
-const opened = new WeakMap<Ctx, Open>();
+type Ctx = EffectContext<HomeState, HomeActions, HomeOpen>;
 
-function openOf(ctx: Ctx): Open {
-  let open = opened.get(ctx);
-  if (!open) opened.set(ctx, (open = { popup: null, agreement: null, receiving: false }));
-  return open;
-}
+export const RECEIVED = '领取成功';
 
 /** The pop-up showing now, when it is this package's. */
 function showing(ctx: Ctx, pkg: CouponPackageModel): boolean {
-  const shown = openOf(ctx).popup?.pkg;
+  const shown = ctx.instance.popup?.pkg;
   return !!shown && withoutPackage([shown], pkg).length === 0;
 }
 
 function closePopup(ctx: Ctx): void {
-  const open = openOf(ctx);
+  const open = ctx.instance;
   open.popup?.close();
   open.popup = null;
 }
@@ -69,7 +61,7 @@ async function messageCount(ctx: Ctx): Promise<void> {
 }
 
 function showAgreement(ctx: Ctx, account: string | null): void {
-  const open = openOf(ctx);
+  const open = ctx.instance;
   const done = () => (open.agreement = null);
   open.agreement = showAgreementDialog({
     onProtocol: () => void goProtocol(),
@@ -92,7 +84,7 @@ async function agreementCheck(ctx: Ctx): Promise<void> {
     const abs = await Api.velmAsk.signCount({ customerAccount: account });
     if (abs.success !== true || abs.context?.loginTimes !== 0) return;
     // One dialog at a time, and none for an account that has gone meanwhile.
-    if (ctx.disposed || !KitSystem.isSign || openOf(ctx).agreement) return;
+    if (ctx.disposed || !KitSystem.isSign || ctx.instance.agreement) return;
     showAgreement(ctx, account);
   } catch (e) {
     KitLog.e(e);
@@ -115,7 +107,7 @@ async function fetchCoupons(ctx: Ctx): Promise<void> {
 }
 
 function showNext(ctx: Ctx): void {
-  const open = openOf(ctx);
+  const open = ctx.instance;
   // A fresh queue while a pop-up shows waits until that one closes.
   if (open.popup || ctx.disposed) return;
   const pkg = nextPackage(ctx.state().couponPackages);
@@ -135,7 +127,7 @@ function shutDown(pkg: CouponPackageModel, ctx: Ctx): void {
 }
 
 async function receive(pkg: CouponPackageModel, ctx: Ctx): Promise<void> {
-  const open = openOf(ctx);
+  const open = ctx.instance;
   if (open.receiving || !showing(ctx, pkg)) return;
   open.receiving = true;
   VELMToast.showLoading();
@@ -177,13 +169,14 @@ async function storeWelcome(): Promise<void> {
   }
 }
 
-export const buildEffect = (): Effects<HomeState, HomeActions> => ({
+export const buildEffect = (): Effects<HomeState, HomeActions, HomeOpen> => ({
+  instance: () => ({ popup: null, agreement: null, receiving: false }),
   init(ctx) {
     ctx.own(ctx.bus.on(SignData).listen(() => ctx.dispatch(A.eAgreementApi())));
     ctx.own(ctx.bus.on(CouponDialogEvent).listen(() => ctx.dispatch(A.eFetchCoupon())));
     ctx.own(() => {
       closePopup(ctx);
-      openOf(ctx).agreement?.();
+      ctx.instance.agreement?.();
     });
     ctx.dispatch(A.eMessageCountApi());
     ctx.dispatch(A.eAgreementApi());

@@ -1,13 +1,13 @@
 import { definePage } from '@/ability_core/kit/page';
 import type { HomeActions } from './action';
-import { buildEffect } from './effect';
+import { buildEffect, type HomeOpen } from './effect';
 import { buildReducer } from './reducer';
 import { initState, type HomeState } from './state';
 import { HomeView } from './view';
 
 export { params, routePath } from './route';
 
-const HomePage = definePage<HomeState, HomeActions, unknown>({
+const HomePage = definePage<HomeState, HomeActions, unknown, HomeOpen>({
   initState,
   reducers: buildReducer(),
   effects: buildEffect(),
