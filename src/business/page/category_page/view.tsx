@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import type { ViewProps } from '@/ability_core/kit/page';
 import { buildAppbarSearch, buildAppbarWithWidget } from '@/business/global/appbar_bloc';
-import { keepAliveWrapper } from '@/business/widget/keep_alive';
 import { CategoryPageActionCreator as A, type CategoryPageActions } from './action';
 import { CategoryComponent } from './category_component';
 import { CategoryConnector, type CategoryPageState } from './state';
@@ -11,10 +10,10 @@ export const SEARCH_HINT = '输入商品名称或商品关键词';
 
 export function CategoryPageView({ state, dispatch }: ViewProps<CategoryPageState, CategoryPageActions>): ReactNode {
   const Browser = CategoryComponent.view;
-  return keepAliveWrapper(
+  return (
     <div className="category-page">
       {buildAppbarWithWidget(buildAppbarSearch(SEARCH_HINT, () => dispatch(A.eSearchClick())))}
       <Browser state={CategoryConnector.get(state)} dispatch={dispatch} />
-    </div>,
+    </div>
   );
 }

@@ -162,8 +162,8 @@ async function storeWelcome(): Promise<void> {
     const abs = await Api.velmAsk.welcomeBox();
     if (abs.success !== true) return;
     const welcome = abs.context?.launchAdvRecordVO;
-    if (welcome) KitKeep.putObject(KEEP_WELCOME, welcome.toJson());
-    else KitKeep.putString(KEEP_WELCOME, '');
+    if (welcome) void KitKeep.putObject(KEEP_WELCOME, welcome.toJson());
+    else void KitKeep.putString(KEEP_WELCOME, '');
   } catch (e) {
     KitLog.e(e);
   }

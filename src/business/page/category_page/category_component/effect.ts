@@ -23,7 +23,7 @@ export function readTree(text: string): Category[] {
 
 function deliver(ctx: Ctx, list: Category[], save: boolean): void {
   ctx.dispatch(PrimaryActionCreator.onRefreshData(list));
-  if (save) KitKeep.putString(CATEGORY_DEFAULT, encodeJson(list.map((c) => c.toJson())));
+  if (save) void KitKeep.putString(CATEGORY_DEFAULT, encodeJson(list.map((c) => c.toJson())));
 }
 
 async function fetchTree(ctx: Ctx): Promise<void> {

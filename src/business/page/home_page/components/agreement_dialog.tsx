@@ -49,7 +49,7 @@ function askSignOut(onSure: () => void): void {
         <>
           <button
             type="button"
-            style={{ color: GColor.cE51030 }}
+            style={{ color: GColor.primary }}
             onClick={() => {
               if (answered) return;
               answered = true;
@@ -59,7 +59,7 @@ function askSignOut(onSure: () => void): void {
           >
             确定
           </button>
-          <button type="button" style={{ color: GColor.c999999 }} onClick={close}>
+          <button type="button" style={{ color: GColor.textHint }} onClick={close}>
             取消
           </button>
         </>
@@ -85,7 +85,7 @@ export function showAgreementDialog({ onProtocol, onAgree, onSignOut }: Agreemen
           <>
             <button
               type="button"
-              style={{ color: GColor.c999999 }}
+              style={{ color: GColor.textHint }}
               onClick={() =>
                 askSignOut(() => {
                   if (answered) return;
@@ -99,7 +99,7 @@ export function showAgreementDialog({ onProtocol, onAgree, onSignOut }: Agreemen
             </button>
             <button
               type="button"
-              style={{ color: GColor.cE51030 }}
+              style={{ color: GColor.primary }}
               onClick={() => {
                 if (answered) return;
                 answered = true;
