@@ -1,10 +1,13 @@
 import { COMPONENT_NAME_SELF } from '@/business/application/component';
-import { openRoute, type RouteQuery } from '@/business/application/route_def';
+import { openRoute } from '@/business/application/route_def';
+import { encodeJson } from '@/business/data/core/json';
+import type { Coupon } from '@/business/data/coupon';
 
 export const routePath = `${COMPONENT_NAME_SELF}:/coupon_goods`;
 export const params = 'all' as const;
 export const load = () => import('./page');
 
-export function go(query: RouteQuery = {}, replace = false): Promise<unknown> {
-  return openRoute(routePath, query, replace);
+/** Opens the goods usable with the coupon; the route carries the coupon's JSON. */
+export function go(coupon: Coupon): Promise<unknown> {
+  return openRoute(routePath, { coupon: encodeJson(coupon.toJson()) });
 }

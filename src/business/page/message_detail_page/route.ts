@@ -1,10 +1,13 @@
 import { COMPONENT_NAME_SELF } from '@/business/application/component';
-import { openRoute, type RouteQuery } from '@/business/application/route_def';
+import { openRoute } from '@/business/application/route_def';
+import { encodeJson } from '@/business/data/core/json';
+import type { Message } from '@/business/data/message';
 
 export const routePath = `${COMPONENT_NAME_SELF}:/message_detail`;
 export const params = 'all' as const;
 export const load = () => import('./page');
 
-export function go(query: RouteQuery = {}, replace = false): Promise<unknown> {
-  return openRoute(routePath, query, replace);
+/** Opens one message; the route carries the message's JSON. */
+export function go(message: Message): Promise<unknown> {
+  return openRoute(routePath, { message: encodeJson(message.toJson()) });
 }

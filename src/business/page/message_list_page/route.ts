@@ -1,10 +1,13 @@
 import { COMPONENT_NAME_SELF } from '@/business/application/component';
-import { openRoute, type RouteQuery } from '@/business/application/route_def';
+import { openRoute } from '@/business/application/route_def';
+import { encodeJson } from '@/business/data/core/json';
+import type { MessageType } from '@/business/data/message_type';
 
 export const routePath = `${COMPONENT_NAME_SELF}:/message_list`;
 export const params = 'all' as const;
 export const load = () => import('./page');
 
-export function go(query: RouteQuery = {}, replace = false): Promise<unknown> {
-  return openRoute(routePath, query, replace);
+/** Opens the messages of one type; the route carries the type's JSON. */
+export function go(type: MessageType): Promise<unknown> {
+  return openRoute(routePath, { type: encodeJson(type.toJson()) });
 }

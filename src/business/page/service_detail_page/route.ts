@@ -1,10 +1,13 @@
 import { COMPONENT_NAME_SELF } from '@/business/application/component';
-import { openRoute, type RouteQuery } from '@/business/application/route_def';
+import { openRoute } from '@/business/application/route_def';
+import { encodeJson } from '@/business/data/core/json';
+import type { Service } from '@/business/data/service';
 
 export const routePath = `${COMPONENT_NAME_SELF}:/service_detail`;
 export const params = 'all' as const;
 export const load = () => import('./page');
 
-export function go(query: RouteQuery = {}, replace = false): Promise<unknown> {
-  return openRoute(routePath, query, replace);
+/** Opens the answer to one help question; the route carries the question's JSON. */
+export function go(service: Service): Promise<unknown> {
+  return openRoute(routePath, { service: encodeJson(service.toJson()) });
 }

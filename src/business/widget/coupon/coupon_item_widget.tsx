@@ -5,11 +5,10 @@ import { KitToast } from '@/ability_core/kit/toast';
 import { assetUrl } from '@/asset_core/asset_url';
 import { R } from '@/asset_velm/r';
 import { Api } from '@/business/api/api';
-import { openRoute } from '@/business/application/route_def';
-import { encodeJson, toNumber } from '@/business/data/core/json';
+import { toNumber } from '@/business/data/core/json';
 import { Coupon } from '@/business/data/coupon';
 import { GColor } from '@/business/global/colors';
-import { routePath as couponGoodsRoute } from '@/business/page/coupon_goods_page/route';
+import * as couponGoodsPage from '@/business/page/coupon_goods_page/route';
 import { VELMToast } from '@/business/widget/velm_toast';
 import { CouponButton } from './coupon_button';
 import { CouponUsePop } from './coupon_use_pop';
@@ -40,11 +39,6 @@ function availabilityText(coupon: Coupon): string {
   if (coupon.couponType === 3 && coupon.scopeType === 5) return ' 部分店铺可用';
   if (coupon.platformFlag === 1) return ' 全平台可用';
   return ` 仅${coupon.storeName ?? ''}可用`;
-}
-
-/** Opens the goods usable with the coupon; the route carries the coupon as JSON. */
-export function openCouponGoods(coupon: Coupon): Promise<unknown> {
-  return openRoute(couponGoodsRoute, { coupon: encodeJson(coupon.toJson()) });
 }
 
 /** The coupon as received: a copy, the list's record stays as it was. */
@@ -97,7 +91,7 @@ export function CouponItemWidget({ coupon, onChange, isMine, showFetchPercent }:
 
   const onAction = () => {
     if (label === '立即领取') void receive();
-    else if (label !== '抢光啦') void openCouponGoods(coupon);
+    else if (label !== '抢光啦') void couponGoodsPage.go(coupon);
   };
 
   const percent = toNumber(coupon.fetchPercent) ?? 0;
