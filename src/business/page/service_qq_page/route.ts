@@ -1,10 +1,15 @@
 import { COMPONENT_NAME_SELF } from '@/business/application/component';
-import { openRoute, type RouteQuery } from '@/business/application/route_def';
+import { openServiceChat } from '@/business/blocs/service_chat';
+import type { Id } from '@/business/data/core/json';
 
 export const routePath = `${COMPONENT_NAME_SELF}:/service_qq`;
 export const params = 'all' as const;
 export const load = () => import('./page');
 
-export function go(query: RouteQuery = {}, replace = false): Promise<unknown> {
-  return openRoute(routePath, query, replace);
+/**
+ * Opens the customer-service chat for the signed-in customer (no page of its own); a call fewer than three
+ * whole seconds after the last accepted one does nothing. The store id is accepted for callers' sake.
+ */
+export function go(_storeId?: Id | null): void {
+  openServiceChat();
 }
