@@ -140,6 +140,18 @@ describe('reset and helpers', () => {
     expect((await t.call('POST', '__test/token', { body: { phone: '10000000000' } })).status).toBe(404);
   });
 
+  it.each([
+    [{ activityStatus: false }, { activityStatus: false, rouletteStatus: true }],
+    [{ rouletteStatus: false }, { activityStatus: true, rouletteStatus: false }],
+    [
+      { activityStatus: false, rouletteStatus: false, instantPay: true },
+      { activityStatus: false, rouletteStatus: false },
+    ],
+  ])('sets the activity tiles the member centre is told about: %o', async (options, answer) => {
+    await t.call('POST', '__test/options', { body: options });
+    expect((await t.call<Envelope<unknown>>('POST', 'roulette/isExist', { body: {} })).json.context).toEqual(answer);
+  });
+
   it('can leave Alipay and WeChat Pay orders unpaid until the provider is told to pay', async () => {
     await t.call('POST', '__test/options', { body: { instantPay: false } });
     const token = await t.token();

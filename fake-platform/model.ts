@@ -545,4 +545,6 @@ export interface State {
   images: Map<string, { label: string; color: string; w: number; h: number }>;
   pages: PageDescription[];
   options: { instantPay: boolean };
+  /** The member centre's activity tiles (roulette/isExist). */
+  activitySwitch: { activityStatus: boolean; rouletteStatus: boolean };
 }

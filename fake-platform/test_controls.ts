@@ -25,7 +25,8 @@ const HELP = {
     'scripts the next answer(s) of a path',
   'DELETE /__test/script': 'drops every script',
   'POST /__test/token {phone?}': 'signs the test account (or another account) in, as the sign-in does',
-  'POST /__test/options {instantPay}': 'whether Alipay and WeChat Pay orders are paid at once',
+  'POST /__test/options {instantPay?, activityStatus?, rouletteStatus?}':
+    'whether Alipay and WeChat Pay orders are paid at once; which activity tiles the member centre is told to show',
   'POST /__test/pay {tid}': 'the payment provider pays a platform order',
 };
 
@@ -69,7 +70,10 @@ const CONTROLS: Record<string, Control> = {
   'POST options': (ctx, b) => {
     const state = ctx.state();
     if (typeof b.instantPay === 'boolean') state.options.instantPay = b.instantPay;
-    return { json: { ok: true, options: state.options } };
+    for (const key of ['activityStatus', 'rouletteStatus'] as const) {
+      if (typeof b[key] === 'boolean') state.activitySwitch[key] = b[key];
+    }
+    return { json: { ok: true, options: state.options, activitySwitch: state.activitySwitch } };
   },
   'POST pay': (ctx, b) => {
     const state = ctx.state();

@@ -117,7 +117,7 @@ export function registerContent(router: Router<State>): void {
       inviteDesc: '每邀请一位好友注册，双方各得10栎积点',
     });
   });
-  router.on('POST', 'roulette/isExist', () => ok({ activityStatus: true, rouletteStatus: true }));
+  router.on('POST', 'roulette/isExist', (r) => ok({ ...r.state.activitySwitch }));
 
   router.on('POST', 'appVersionRecord/page', (r) => {
     const current = text(obj(r.body).currentVersion) || '1.0.0';

@@ -59,6 +59,7 @@ export function createState(scenario: string, bases: Bases, now = Date.now()): S
     images: new Map(),
     pages: [],
     options: { instantPay: true },
+    activitySwitch: { activityStatus: true, rouletteStatus: true },
   };
   seedCatalogue(state);
   seedCoupons(state);

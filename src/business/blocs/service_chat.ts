@@ -3,7 +3,8 @@ import { KitLog } from '@/ability_core/kit/log';
 import { KitSystem } from '@/ability_core/kit/system';
 import { openCustomerServiceGuarded } from '@/platform/moor';
 
-const SUMMARY_PREFIX = 'keep:user_info_collect_';
+/** The member centre's cached summary, followed by the uid. */
+export const SUMMARY_PREFIX = 'keep:user_info_collect_';
 
 /** The name for the chat: the cached member-centre summary's "customerName", "" without one. */
 export function serviceUserName(uid: string): string {

@@ -1,0 +1,48 @@
+import { KitKeep } from '@/ability_core/kit/keep';
+import { KitLog } from '@/ability_core/kit/log';
+import { KitSystem } from '@/ability_core/kit/system';
+import { SUMMARY_PREFIX } from '@/business/blocs/service_chat';
+import { MineActivitySwitch } from '@/business/data/mine_activity_switch';
+import { UserInfoCollect } from '@/business/data/user_info_collect';
+import { RefreshController } from '@/business/widget/rm_load';
+
+/** The summary of one customer: this prefix and the uid. */
+export const USER_INFO_COLLECT = SUMMARY_PREFIX;
+/** One switch for every user. */
+export const MINE_ACTIVITY_SWITCH = 'keep:mine_activity_switch';
+/** The invitation code of one customer: this prefix and the uid. */
+export const USER_INVITE_CODE = 'keep:user_invite_code_';
+
+export interface MineState {
+  userInfoCollect: UserInfoCollect | null;
+  activitySwitch: MineActivitySwitch | null;
+  refreshController: RefreshController;
+  inviteCode: string | null;
+}
+
+/** A stored record, or none when nothing (or something unreadable) is stored. */
+function stored<T>(key: string, read: (json: unknown) => T): T | null {
+  try {
+    const json = KitKeep.getObject(key);
+    return json === null ? null : read(json);
+  } catch (e) {
+    KitLog.e(e instanceof Error ? e.message : e);
+    return null;
+  }
+}
+
+/** The last figures, switch and code, so the tab shows them before the answers come; none signed out. */
+export function initState(): MineState {
+  const refreshController = new RefreshController();
+  if (!KitSystem.isSign) return { userInfoCollect: null, activitySwitch: null, refreshController, inviteCode: null };
+  const uid = KitSystem.uid;
+  return {
+    userInfoCollect: stored(`${USER_INFO_COLLECT}${uid}`, UserInfoCollect.fromJsonMap),
+    activitySwitch: stored(MINE_ACTIVITY_SWITCH, MineActivitySwitch.fromJsonMap),
+    refreshController,
+    inviteCode: KitKeep.getString(`${USER_INVITE_CODE}${uid}`),
+  };
+}
+
+/** A shallow copy: the records and the controller are shared. */
+export const clone = (state: MineState): MineState => ({ ...state });

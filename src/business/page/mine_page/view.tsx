@@ -1,0 +1,62 @@
+import { PullToRefresh } from 'antd-mobile';
+import type { PullStatus } from 'antd-mobile/es/components/pull-to-refresh';
+import { useSyncExternalStore, type ReactNode } from 'react';
+import type { ViewProps } from '@/ability_core/kit/page';
+import { assetUrl } from '@/asset_core/asset_url';
+import { R } from '@/asset_velm/r';
+import { keepAliveWrapper } from '@/business/widget/keep_alive';
+import { MineAction, MineActionCreator as A, type MineActions } from './action';
+import { MineInteractive, MineOther, MineService } from './components/mine_groups';
+import { MineHead, MineTotal } from './components/mine_head';
+import type { MineState } from './state';
+import './mine.css';
+
+const PULL_TEXT: Record<PullStatus, string> = {
+  pulling: '下拉刷新',
+  canRelease: '释放立即刷新',
+  refreshing: '加载中...',
+  complete: '刷新成功',
+};
+
+const asset = (path: string) => assetUrl(path, R.packageName);
+
+export function MineView({ state, dispatch }: ViewProps<MineState, MineActions>): ReactNode {
+  const refresh = state.refreshController;
+  useSyncExternalStore(refresh.subscribe, refresh.getVersion);
+  const onRefresh = () => {
+    const done = refresh.beginRefresh(true);
+    dispatch(A.eInfoApi());
+    dispatch(A.eSwitchApi());
+    return done;
+  };
+  return keepAliveWrapper(
+    <div className="mine-page" data-testid="mine-page">
+      <img className="mine-bg" src={asset(R.velmImagesMineTopBgPng)} alt="" />
+      <div className="mine-bar">
+        <span className="mine-bar-side" />
+        <span className="mine-bar-title">个人中心</span>
+        <button type="button" className="mine-bar-side" aria-label="设置" onClick={() => dispatch(A.entry(MineAction.eSettingClick))}>
+          <img src={asset(R.velmImagesMineSetPng)} alt="" />
+        </button>
+      </div>
+      <div className="mine-scroll">
+        <PullToRefresh
+          onRefresh={onRefresh}
+          renderText={(status) => (
+            <span className="mine-pull-text">
+              {status === 'complete' && refresh.headerStatus === 'failed' ? '刷新失败' : PULL_TEXT[status]}
+            </span>
+          )}
+        >
+          <div className="mine-content">
+            <MineHead info={state.userInfoCollect} dispatch={dispatch} />
+            <MineTotal info={state.userInfoCollect} dispatch={dispatch} />
+            <MineService dispatch={dispatch} />
+            <MineInteractive activitySwitch={state.activitySwitch} dispatch={dispatch} />
+            <MineOther inviteCode={state.inviteCode} dispatch={dispatch} />
+          </div>
+        </PullToRefresh>
+      </div>
+    </div>,
+  );
+}
