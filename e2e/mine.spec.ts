@@ -136,3 +136,36 @@ test.describe('member centre signed in', () => {
     expect(calls).toEqual([{ method: 'openCustomerService', args: { userId: uid, userName: '李明' } }]);
   });
 });
+
+/** A finger pulling the page down from its upper part. */
+async function pullDown(page: Page): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const x = 187;
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: 250 }] });
+  for (let y = 260; y <= 520; y += 20) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+test.describe('member centre pull-down', () => {
+  test('signed in: asks for the three again and ends with the summary answer', async ({ page }) => {
+    await openMineTab(page);
+    await expect(counters(page).first()).toHaveText('1288.5栎积点');
+    const before = await fake.log(page);
+    const count = (log: LoggedRequest[], path: string) => log.filter((r) => r.path === path).length;
+    await fake.script(page, { path: SUMMARY, delayMs: 1200 });
+    await pullDown(page);
+    await expect(mine(page).getByText('加载中...')).toBeVisible();
+    await expect(mine(page).getByText('刷新成功')).toBeVisible();
+    const after = await fake.log(page);
+    for (const path of [SUMMARY, INVITE, SWITCH]) expect(count(after, path)).toBe(count(before, path) + 1);
+  });
+
+  test('signed out: ends at once, asking only for the switch', async ({ page }) => {
+    await openRoute(page, 'velm:/mine');
+    await expect.poll(async () => (await sent(page, SWITCH)).length).toBe(1);
+    await pullDown(page);
+    await expect(mine(page).getByText('刷新成功')).toBeVisible();
+    await expect.poll(async () => (await sent(page, SWITCH)).length).toBe(2);
+    expect(await sent(page, SUMMARY)).toEqual([]);
+  });
+});
