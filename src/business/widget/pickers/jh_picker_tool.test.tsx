@@ -24,6 +24,8 @@ describe('JhPickerTool', () => {
     await done;
     expect(onPick).toHaveBeenCalledWith('2021年5月', '2021-05-01 00:00:00.000');
     expect(new Date(onPick.mock.calls[0][1].replace(' ', 'T')).getMonth()).toBe(4);
+    // Closed before the next case opens its own picker, however slow the machine.
+    await waitFor(() => expect(screen.queryByText('请选择')).toBeNull());
   });
 
   it('"取消" closes without a call', async () => {
@@ -54,6 +56,7 @@ describe('JhPickerTool', () => {
     await press('确定');
     await done;
     expect(onPick).toHaveBeenCalledWith(adapter, [1, 2]);
+    await waitFor(() => expect(screen.queryByText('请选择')).toBeNull());
   });
 });
 
