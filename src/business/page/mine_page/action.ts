@@ -1,6 +1,7 @@
 import { action, type Action } from '@/ability_core/kit/page';
 import type { MineActivitySwitch } from '@/business/data/mine_activity_switch';
 import type { UserInfoCollect } from '@/business/data/user_info_collect';
+import type { RefreshStatus } from './state';
 
 export const MineAction = {
   eSettingClick: 'MineAction.eSettingClick',
@@ -24,6 +25,7 @@ export const MineAction = {
   rInfoApi: 'MineAction.rInfoApi',
   rSwitchApi: 'MineAction.rSwitchApi',
   rInviteCodeApi: 'MineAction.rInviteCodeApi',
+  rRefresh: 'MineAction.rRefresh',
 } as const;
 
 type M = typeof MineAction;
@@ -53,7 +55,8 @@ export type MineActions =
   | Action<M['eSwitchApi'], undefined>
   | Action<M['rInfoApi'], UserInfoCollect>
   | Action<M['rSwitchApi'], MineActivitySwitch>
-  | Action<M['rInviteCodeApi'], string>;
+  | Action<M['rInviteCodeApi'], string>
+  | Action<M['rRefresh'], RefreshStatus>;
 
 export const MineActionCreator = {
   entry: (type: MineEntry) => action(type),
@@ -63,4 +66,6 @@ export const MineActionCreator = {
   rInfoApi: (info: UserInfoCollect) => action(MineAction.rInfoApi, info),
   rSwitchApi: (activitySwitch: MineActivitySwitch) => action(MineAction.rSwitchApi, activitySwitch),
   rInviteCodeApi: (code: string) => action(MineAction.rInviteCodeApi, code),
+  /** The pull-down header starts or ends. */
+  rRefresh: (status: RefreshStatus) => action(MineAction.rRefresh, status),
 };

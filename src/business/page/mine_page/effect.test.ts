@@ -134,12 +134,12 @@ describe('member centre loading', () => {
     const before = KitKeep.getString('keep:user_info_collect_c-1');
     arrange();
     summary.mockClear();
-    const done = store.state.refreshController.beginRefresh(true);
+    store.dispatch(A.rRefresh('refreshing'));
     store.dispatch(A.eInfoApi());
     store.dispatch(A.eSwitchApi());
-    await done;
+    await flush();
     expect(summary).toHaveBeenCalledTimes(1);
-    expect(store.state.refreshController.headerStatus).toBe(outcome);
+    expect(store.state.refresh).toBe(outcome);
     expect(store.state.userInfoCollect?.customerName).toBe('李明');
     if (outcome === 'failed') expect(KitKeep.getString('keep:user_info_collect_c-1')).toBe(before);
   });
@@ -149,21 +149,22 @@ describe('member centre loading', () => {
     const store = start();
     await flush();
     invite.mockReturnValue(new Promise(() => undefined));
-    const done = store.state.refreshController.beginRefresh(true);
+    store.dispatch(A.rRefresh('refreshing'));
     store.dispatch(A.eInfoApi());
-    await done;
-    expect(store.state.refreshController.headerStatus).toBe('completed');
+    await flush();
+    expect(store.state.refresh).toBe('completed');
   });
 
   it('signed out, a pull-down ends at once without a summary request', async () => {
     const store = start();
     await flush();
-    const done = store.state.refreshController.beginRefresh(true);
+    store.dispatch(A.rRefresh('refreshing'));
     store.dispatch(A.eInfoApi());
     store.dispatch(A.eSwitchApi());
-    await done;
+    await flush();
     expect(summary).not.toHaveBeenCalled();
     expect(activity).toHaveBeenCalledTimes(2);
+    expect(store.state).toMatchObject({ refresh: 'completed', refreshEnds: 1 });
   });
 
   it.each([

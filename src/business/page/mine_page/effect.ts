@@ -78,10 +78,9 @@ async function loadInviteCode(ctx: Ctx, uid: string): Promise<void> {
 
 /** The summary and the invitation code; the pull-down ends with the summary's answer. */
 async function loadInfo(ctx: Ctx): Promise<void> {
-  const refresh = ctx.state().refreshController;
   if (!KitSystem.isSign) {
     // Nothing to ask for: a pull-down ends at once rather than spin.
-    if (refresh.isRefresh) refresh.refreshCompleted();
+    ctx.dispatch(A.rRefresh('completed'));
     return;
   }
   const uid = KitSystem.uid;
@@ -91,16 +90,16 @@ async function loadInfo(ctx: Ctx): Promise<void> {
     abs = await Api.velmAsk.userInfoCollect();
   } catch (e) {
     logged(e);
-    refresh.refreshFailed();
+    ctx.dispatch(A.rRefresh('failed'));
     return;
   }
   if (abs.success !== true || !abs.context) {
-    refresh.refreshFailed();
+    ctx.dispatch(A.rRefresh('failed'));
     return;
   }
   void KitKeep.putObject(`${USER_INFO_COLLECT}${uid}`, abs.context);
   if (KitSystem.uid === uid) ctx.dispatch(A.rInfoApi(abs.context));
-  refresh.refreshCompleted();
+  ctx.dispatch(A.rRefresh('completed'));
 }
 
 async function loadSwitch(ctx: Ctx): Promise<void> {

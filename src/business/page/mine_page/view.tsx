@@ -1,10 +1,9 @@
 import { PullToRefresh } from 'antd-mobile';
 import type { PullStatus } from 'antd-mobile/es/components/pull-to-refresh';
-import { useSyncExternalStore, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, type ReactNode } from 'react';
 import type { ViewProps } from '@/ability_core/kit/page';
 import { assetUrl } from '@/asset_core/asset_url';
 import { R } from '@/asset_velm/r';
-import { keepAliveWrapper } from '@/business/widget/keep_alive';
 import { MineAction, MineActionCreator as A, type MineActions } from './action';
 import { MineInteractive, MineOther, MineService } from './components/mine_groups';
 import { MineHead, MineTotal } from './components/mine_head';
@@ -20,16 +19,24 @@ const PULL_TEXT: Record<PullStatus, string> = {
 
 const asset = (path: string) => assetUrl(path, R.packageName);
 
-export function MineView({ state, dispatch }: ViewProps<MineState, MineActions>): ReactNode {
-  const refresh = state.refreshController;
-  useSyncExternalStore(refresh.subscribe, refresh.getVersion);
-  const onRefresh = () => {
-    const done = refresh.beginRefresh(true);
+/** The pull-down header waits on a promise; it settles once the state shows the refresh has ended. */
+function usePullDown(refreshEnds: number, dispatch: (a: MineActions) => void): () => Promise<void> {
+  const waiting = useRef<(() => void)[]>([]);
+  useEffect(() => {
+    for (const done of waiting.current.splice(0)) done();
+  }, [refreshEnds]);
+  return useCallback(() => {
+    const ended = new Promise<void>((resolve) => waiting.current.push(resolve));
+    dispatch(A.rRefresh('refreshing'));
     dispatch(A.eInfoApi());
     dispatch(A.eSwitchApi());
-    return done;
-  };
-  return keepAliveWrapper(
+    return ended;
+  }, [dispatch]);
+}
+
+export function MineView({ state, dispatch }: ViewProps<MineState, MineActions>): ReactNode {
+  const onRefresh = usePullDown(state.refreshEnds, dispatch);
+  return (
     <div className="mine-page" data-testid="mine-page">
       <img className="mine-bg" src={asset(R.velmImagesMineTopBgPng)} alt="" />
       <div className="mine-bar">
@@ -43,9 +50,7 @@ export function MineView({ state, dispatch }: ViewProps<MineState, MineActions>)
         <PullToRefresh
           onRefresh={onRefresh}
           renderText={(status) => (
-            <span className="mine-pull-text">
-              {status === 'complete' && refresh.headerStatus === 'failed' ? '刷新失败' : PULL_TEXT[status]}
-            </span>
+            <span className="mine-pull-text">{status === 'complete' && state.refresh === 'failed' ? '刷新失败' : PULL_TEXT[status]}</span>
           )}
         >
           <div className="mine-content">
@@ -57,6 +62,6 @@ export function MineView({ state, dispatch }: ViewProps<MineState, MineActions>)
           </div>
         </PullToRefresh>
       </div>
-    </div>,
+    </div>
   );
 }
