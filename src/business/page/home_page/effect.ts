@@ -13,11 +13,11 @@ import { SignData } from '@/business/data/sign_data';
 import { CouponDialogEvent } from '@/business/global/events';
 import { signOutEverywhere } from '@/business/global/sign_out';
 import { go as goLogin } from '@/business/page/login_page/route';
+import * as couponGoodsPage from '@/business/page/coupon_goods_page/route';
 import { go as goMessageCenter } from '@/business/page/message_center_page/route';
 import { go as goProtocol } from '@/business/page/protocol_page/route';
 import { go as goScan } from '@/business/page/scan_page/route';
 import { go as goSearch } from '@/business/page/search_page/route';
-import { openCouponGoods } from '@/business/widget/coupon';
 import { VELMToast } from '@/business/widget/velm_toast';
 import { KEEP_WELCOME } from '@/host/page/welcome_page/state';
 import { HomeActionCreator as A, type HomeActions, type UseCoupon } from './action';
@@ -153,7 +153,7 @@ function spendCoupon({ couponPackageModel: pkg, couponModel }: UseCoupon, ctx: C
   closePopup(ctx);
   ctx.dispatch(A.eShowNextCouponDialog());
   const coupon = Coupon.fromJsonMap(decodeJson(encodeJson(couponModel.toJson())));
-  void openCouponGoods(coupon);
+  void couponGoodsPage.go(coupon);
 }
 
 /** The launch advert of the next start; a failed request keeps the one stored before. */

@@ -17,7 +17,7 @@ import { go as goMessageCenter } from '@/business/page/message_center_page/route
 import { go as goProtocol } from '@/business/page/protocol_page/route';
 import { go as goScan } from '@/business/page/scan_page/route';
 import { go as goSearch } from '@/business/page/search_page/route';
-import { openCouponGoods } from '@/business/widget/coupon';
+import { go as openCouponGoods } from '@/business/page/coupon_goods_page/route';
 import { IMoorPlugin } from '@/platform/moor';
 import { KEEP_WELCOME } from '@/host/page/welcome_page/state';
 import { SIGN_OUT_HINT } from './components/agreement_dialog';
@@ -37,10 +37,7 @@ vi.mock('@/business/api', async (original) => ({
   },
 }));
 vi.mock('@/business/page/mgc_page/page', () => ({ MgcHomeView: () => <div>首页装修</div> }));
-vi.mock('@/business/widget/coupon', async (original) => ({
-  ...(await original<typeof import('@/business/widget/coupon')>()),
-  openCouponGoods: vi.fn(() => Promise.resolve()),
-}));
+vi.mock('@/business/page/coupon_goods_page/route', () => ({ go: vi.fn(() => Promise.resolve()) }));
 vi.mock('@/business/page/login_page/route', () => ({ go: vi.fn(() => Promise.resolve()) }));
 vi.mock('@/business/page/message_center_page/route', () => ({ go: vi.fn(() => Promise.resolve()) }));
 vi.mock('@/business/page/protocol_page/route', () => ({ go: vi.fn(() => Promise.resolve()) }));
