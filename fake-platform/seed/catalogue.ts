@@ -742,6 +742,41 @@ const GOODS: SpuRow[] = [
     isNew: true,
     detail: '四川安岳产区，香气浓郁。',
   },
+  {
+    n: 19,
+    name: '磁器口手工麻花',
+    subtitle: '现炸现发 香酥不腻',
+    cate: 122,
+    brand: 4,
+    store: 1003,
+    storeCate: 100302,
+    unit: '袋',
+    // 麻辣礼盒 is not sold: one combination of values has no unit.
+    specs: [
+      ['口味', ['原味', '麻辣']],
+      ['规格', ['单袋', '礼盒']],
+    ],
+    skus: [
+      { values: ['原味', '单袋'], market: 12.9, sale: 9.9, stock: 300 },
+      {
+        values: ['原味', '礼盒'],
+        market: 59.9,
+        sale: 49.9,
+        stock: 100,
+        ladder: [
+          [1, 49.9],
+          [5, 45],
+          [10, 39.9],
+        ],
+      },
+      { values: ['麻辣', '单袋'], market: 12.9, sale: 10.9, stock: 60, count: 5, max: 8 },
+    ],
+    sales: 5230,
+    weight: 0.3,
+    cubage: 0.001,
+    linePrice: 15.9,
+    detail: '百年老街的手艺，选用优质面粉与菜籽油，每天现炸。礼盒装满5盒、满10盒享阶梯价，麻辣单袋5袋起售、每单限购8袋。',
+  },
 ];
 
 export const spuId = (n: number): string => String(100000 + n);

@@ -93,6 +93,7 @@ export function createState(scenario: string, bases: Bases, now = Date.now()): S
   state.starGoods = [
     { starGoodsId: 'SG1001', goodsInfoId: skuId(12, 1), goodsName: '304不锈钢电水壶 1.7L', starPrice: 200, goodsNum: 2 },
     { starGoodsId: 'SG1002', goodsInfoId: skuId(10, 1), goodsName: '20W PD快充充电器', starPrice: 88, goodsNum: 3 },
+    { starGoodsId: 'SG1003', goodsInfoId: skuId(5, 1), goodsName: '怪味胡豆 两袋装', starPrice: 150, goodsNum: 10 },
   ];
   state.thirdOrders = full
     ? [

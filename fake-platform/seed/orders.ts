@@ -424,4 +424,35 @@ function seedReviews(state: State, a: Account, o5: OrderRec, o8: OrderRec): void
   };
   own(o5, 0, '宝宝用着很舒服，不红屁屁，夜里也不漏。', 5, 17 * DAY);
   own(o8, 0, '米很香，煮粥特别好喝。', 5, 12 * DAY);
+  seedManyReviews(state, seq);
+}
+
+/** More than a page of reviews for one goods: the newest is anonymous, the second has three photos. */
+function seedManyReviews(state: State, from: number): void {
+  const spu = spuOf(state, spuId(19))!;
+  const store = storeOf(state, spu.storeId)!;
+  let seq = from;
+  for (let i = 0; i < 23; i++) {
+    const sku = spu.skus[i % spu.skus.length];
+    const [name, text, score] = REVIEWERS[i % REVIEWERS.length];
+    seq += 1;
+    state.reviews.push({
+      evaluateId: `EV${String(seq).padStart(6, '0')}`,
+      goodsId: spu.goodsId,
+      goodsInfoId: sku.goodsInfoId,
+      goodsInfoName: sku.name,
+      storeId: store.storeId,
+      storeName: store.storeName,
+      customerId: `C2021${String(seq).padStart(10, '0')}`,
+      customerName: i === 0 ? '李雨桐' : name,
+      customerImg: image(state, 'avatar', `m${i + 1}`, name.slice(0, 1), 200, 200),
+      content: i === 0 ? '匿名评价一下，麻花很酥，家里老人也咬得动。' : text,
+      score,
+      time: fmt(state.now - (i + 1) * DAY),
+      images: i === 1 ? [1, 2, 3].map((k) => image(state, 'review', `mh-${k}`, `晒图${k}`, 600, 600)) : [],
+      isAnonymous: i === 0 ? 1 : 0,
+      orderNo: `OO2025${String(seq).padStart(10, '0')}`,
+      specDetails: sku.specText,
+    });
+  }
 }

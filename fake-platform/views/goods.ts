@@ -78,7 +78,8 @@ export function goodsInfoJson(
     maxCount: sku.maxCount,
     mockSpecDetailIds: sku.specDetailIds,
     mockSpecIds: spu.specs.map((s) => s.specId),
-    priceType: spu.priceType,
+    // a unit without tiers of a ladder-priced goods sells at its sale price
+    priceType: sku.ladder.length ? spu.priceType : 0,
     salePrice: money(sku.salePrice),
     saleType: 0,
     smallProgramCode: null,

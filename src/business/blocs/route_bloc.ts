@@ -142,8 +142,8 @@ export const ROUTE_NAMES: Readonly<Record<string, Row>> = {
     c.cateName = text(p, 'cateName');
     void goodsPage.go({ category: encodeJson(c.toJson()) });
   },
-  GoodsDetail: (p) => void goodsDetailPage.go({ id: text(p, 'skuId') }),
-  StarDetail: (p) => void goodsDetailPage.go({ id: text(p, 'skuId'), starId: text(p, 'starId') }),
+  GoodsDetail: (p) => void goodsDetailPage.go(text(p, 'skuId')),
+  StarDetail: (p) => void goodsDetailPage.go(text(p, 'skuId'), { starId: text(p, 'starId') }),
   ChoseService: () => void openServiceChat(),
   UserCenter: () => VelmApplication.back2MainPage(4),
   OrderPayAll: (p) => void payPage.go({ id: text(p, 'id'), channel: text(p, 'payOrderSource'), fromOrder: false }, true),

@@ -1,3 +1,16 @@
-import { placeholderPage } from '@/business/widget/placeholder_page';
+import { definePage } from '@/ability_core/kit/page';
+import type { GoodsCommentsActions } from './action';
+import { buildEffect } from './effect';
+import { buildReducer } from './reducer';
+import { initState, type GoodsCommentsState } from './state';
+import { GoodsCommentsView } from './view';
 
-export default placeholderPage('GoodsCommentsPage');
+export { go, params, routePath } from './route';
+
+const GoodsCommentsPage = definePage<GoodsCommentsState, GoodsCommentsActions, { goodsId?: string }>({
+  initState,
+  reducers: buildReducer(),
+  effects: buildEffect(),
+  view: GoodsCommentsView,
+});
+export default GoodsCommentsPage;

@@ -1,10 +1,11 @@
 import { COMPONENT_NAME_SELF } from '@/business/application/component';
-import { openRoute, type RouteQuery } from '@/business/application/route_def';
+import { openRoute } from '@/business/application/route_def';
 
 export const routePath = `${COMPONENT_NAME_SELF}:/goods/comments`;
 export const params = { keys: ['goodsId'] } as const;
 export const load = () => import('./page');
 
-export function go(query: RouteQuery = {}, replace = false): Promise<unknown> {
-  return openRoute(routePath, query, replace);
+/** Lists every review of the goods (its goods id, not a unit's). */
+export function go(goodsId: string | null | undefined): Promise<unknown> {
+  return openRoute(routePath, { goodsId });
 }

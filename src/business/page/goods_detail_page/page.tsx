@@ -1,3 +1,16 @@
-import { placeholderPage } from '@/business/widget/placeholder_page';
+import { definePage } from '@/ability_core/kit/page';
+import type { GoodsDetailActions } from './action';
+import { buildEffect } from './effect';
+import { buildReducer } from './reducer';
+import { initState, type GoodsDetailParams, type GoodsDetailState } from './state';
+import { GoodsDetailView } from './view';
 
-export default placeholderPage('GoodsDetailPage');
+export { go, params, routePath } from './route';
+
+const GoodsDetailPage = definePage<GoodsDetailState, GoodsDetailActions, GoodsDetailParams>({
+  initState,
+  reducers: buildReducer(),
+  effects: buildEffect(),
+  view: GoodsDetailView,
+});
+export default GoodsDetailPage;

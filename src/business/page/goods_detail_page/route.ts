@@ -1,10 +1,11 @@
 import { COMPONENT_NAME_SELF } from '@/business/application/component';
-import { openRoute, type RouteQuery } from '@/business/application/route_def';
+import { openRoute } from '@/business/application/route_def';
 
 export const routePath = `${COMPONENT_NAME_SELF}:/goods/detail`;
 export const params = 'all' as const;
 export const load = () => import('./page');
 
-export function go(query: RouteQuery = {}, replace = false): Promise<unknown> {
-  return openRoute(routePath, query, replace);
+/** Opens the goods at one of its units; a star goods id opens it in the star mall's exchange mode. */
+export function go(id: string | null | undefined, { starId }: { starId?: string | null } = {}): Promise<unknown> {
+  return openRoute(routePath, { id, starId });
 }

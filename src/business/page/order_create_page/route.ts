@@ -1,10 +1,15 @@
 import { COMPONENT_NAME_SELF } from '@/business/application/component';
-import { openRoute, type RouteQuery } from '@/business/application/route_def';
+import { openRoute } from '@/business/application/route_def';
+import { encodeJson } from '@/business/data/core/json';
 
 export const routePath = `${COMPONENT_NAME_SELF}:/order_create`;
 export const params = 'all' as const;
 export const load = () => import('./page');
 
-export function go(query: RouteQuery = {}, replace = false): Promise<unknown> {
-  return openRoute(routePath, query, replace);
+/** The cart sends {"skuId", "num"} per line, goods detail one {"goodsInfoId", "buyCount"} with fromCart false. */
+export type OrderSku = Readonly<Record<string, string | number | null>>;
+
+/** Opens order confirmation for the units. */
+export function go(skus: readonly OrderSku[], { fromCart = true }: { fromCart?: boolean } = {}): Promise<unknown> {
+  return openRoute(routePath, { fromCart: String(fromCart), skus: encodeJson(skus) });
 }

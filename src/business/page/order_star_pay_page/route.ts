@@ -1,10 +1,13 @@
 import { COMPONENT_NAME_SELF } from '@/business/application/component';
-import { openRoute, type RouteQuery } from '@/business/application/route_def';
+import { openRoute } from '@/business/application/route_def';
+import { encodeJson } from '@/business/data/core/json';
+import type { StarOrder } from '@/business/data/star_order';
 
 export const routePath = `${COMPONENT_NAME_SELF}:/order_star_pay`;
 export const params = 'all' as const;
 export const load = () => import('./page');
 
-export function go(query: RouteQuery = {}, replace = false): Promise<unknown> {
-  return openRoute(routePath, query, replace);
+/** Opens the exchange confirmation of a star order; the route carries the order's JSON. */
+export function go(order: StarOrder): Promise<unknown> {
+  return openRoute(routePath, { order: encodeJson(order.toJson()) });
 }

@@ -1,10 +1,11 @@
 import { COMPONENT_NAME_SELF } from '@/business/application/component';
-import { openRoute, type RouteQuery } from '@/business/application/route_def';
+import { openRoute } from '@/business/application/route_def';
 
 export const routePath = `${COMPONENT_NAME_SELF}:/preview`;
 export const params = 'all' as const;
 export const load = () => import('./page');
 
-export function go(query: RouteQuery = {}, replace = false): Promise<unknown> {
-  return openRoute(routePath, query, replace);
+/** Shows the pictures full screen, starting at `index` (from 0). */
+export function go(images: readonly string[], index: number): Promise<unknown> {
+  return openRoute(routePath, { images: JSON.stringify(images), index });
 }

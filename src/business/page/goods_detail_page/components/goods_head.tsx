@@ -1,0 +1,114 @@
+import { Swiper } from 'antd-mobile';
+import type { ReactNode } from 'react';
+import type { Dispatch } from '@/ability_core/kit/page';
+import { assetUrl } from '@/asset_core/asset_url';
+import { R } from '@/asset_velm/r';
+import { buildCachedNetworkImage, buildPrice } from '@/business/global/view_bloc';
+import * as previewPage from '@/business/page/preview_page/route';
+import { GoodsDetailActionCreator as A, type GoodsDetailActions } from '../action';
+import { imageUrls, selectionText } from '../rules';
+import { isStar, type GoodsDetailState } from '../state';
+import { CommentBlock } from './comment_block';
+
+const asset = (path: string) => assetUrl(path, R.packageName);
+const AUTOPLAY_MS = 4000;
+const MAX_CHIPS = 3;
+
+interface Props {
+  state: GoodsDetailState;
+  dispatch: Dispatch<GoodsDetailActions>;
+}
+
+function Gallery({ state, dispatch }: Props): ReactNode {
+  const images = imageUrls(state.goodsDetail?.images);
+  if (images.length === 0) {
+    return (
+      <div className="gd-gallery">
+        <img className="gd-gallery-default" src={asset(R.velmImagesDefaultThumbPng)} alt="" />
+      </div>
+    );
+  }
+  const many = images.length > 1;
+  return (
+    <div className="gd-gallery" data-testid="gd-gallery">
+      <Swiper
+        autoplay={many}
+        autoplayInterval={AUTOPLAY_MS}
+        loop={many}
+        indicator={() => null}
+        onIndexChange={(i) => dispatch(A.rImageIndex(i + 1))}
+      >
+        {images.map((url, i) => (
+          <Swiper.Item key={i}>
+            <div className="gd-gallery-slide" role="button" aria-label={`查看图片${i + 1}`} onClick={() => void previewPage.go(images, i)}>
+              {buildCachedNetworkImage(url, { fit: 'cover', width: '100%', height: '100%' })}
+            </div>
+          </Swiper.Item>
+        ))}
+      </Swiper>
+      <span className="gd-gallery-counter">{`${state.imageIndex}/${images.length}`}</span>
+    </div>
+  );
+}
+
+function PriceRow({ state }: Pick<Props, 'state'>): ReactNode {
+  const unit = state.goodsInfo!;
+  const goods = state.goodsDetail!.goods;
+  if (isStar(state)) {
+    return (
+      <div className="gd-price-row" data-testid="gd-price">
+        <span className="gd-star-price">{`${state.starGoodsBox?.starGoods.starPrice ?? ''}松果`}</span>
+      </div>
+    );
+  }
+  const line = goods.linePrice;
+  return (
+    <div className="gd-price-row" data-testid="gd-price">
+      {buildPrice(unit.calculatePrice(unit.num))}
+      <span className="gd-line-price">{line === null || line === undefined ? '' : `￥${String(line)}`}</span>
+      <span className="gd-sales">{`销量${goods.goodsSalesNum ?? 0}`}</span>
+    </div>
+  );
+}
+
+function CouponRow({ state, dispatch }: Props): ReactNode {
+  const labels = state.goodsInfo!.couponLabels;
+  if (isStar(state) || labels.length === 0) return null;
+  return (
+    <div className="gd-row" role="button" aria-label="优惠券" onClick={() => dispatch(A.eCouponClick())}>
+      <span className="gd-row-label">优惠券</span>
+      <span className="gd-chips">
+        {labels.slice(0, MAX_CHIPS).map((l, i) => (
+          <span key={i} className="gd-chip">
+            {typeof l?.couponDesc === 'string' ? l.couponDesc : ''}
+          </span>
+        ))}
+      </span>
+      <img className="gd-row-arrow" src={asset(R.velmImagesEnterPng)} alt="" />
+    </div>
+  );
+}
+
+/** Images, price, name, coupons, the chosen unit and the review summary. */
+export function GoodsHead({ state, dispatch }: Props): ReactNode {
+  const detail = state.goodsDetail!;
+  const unit = state.goodsInfo!;
+  return (
+    <div className="gd-head">
+      <Gallery state={state} dispatch={dispatch} />
+      <div className="gd-card">
+        <PriceRow state={state} />
+        <div className="gd-name">{unit.goodsInfoName}</div>
+      </div>
+      <div className="gd-card">
+        <CouponRow state={state} dispatch={dispatch} />
+        <div className="gd-row" role="button" aria-label="已选" onClick={() => dispatch(A.eSpecPopClick(0))}>
+          <span className="gd-row-label">已选</span>
+          <span className="gd-row-text">{selectionText(detail, unit)}</span>
+          <img className="gd-row-arrow" src={asset(R.velmImagesEnterPng)} alt="" />
+        </div>
+      </div>
+      {!isStar(state) && <CommentBlock state={state} />}
+    </div>
+  );
+}

@@ -1,0 +1,223 @@
+import { KitKeep, PROTECTED_PREFIX } from '@/ability_core/kit/keep';
+import { KitLog } from '@/ability_core/kit/log';
+import type { EffectContext, Effects } from '@/ability_core/kit/page';
+import { KitSystem } from '@/ability_core/kit/system';
+import { KitToast } from '@/ability_core/kit/toast';
+import { Api } from '@/business/api';
+import { VelmApplication } from '@/business/application/velm_application';
+import { openServiceChat } from '@/business/blocs/service_chat';
+import { TabSwitchEvent } from '@/business/global/events';
+import { showShareUrl } from '@/business/global/share_bloc';
+import * as loginPage from '@/business/page/login_page/route';
+import * as orderCreatePage from '@/business/page/order_create_page/route';
+import * as orderStarPayPage from '@/business/page/order_star_pay_page/route';
+import { couponDialog } from '@/business/page/shopping_cart_page/coupon_dialog';
+import { VELMToast } from '@/business/widget/velm_toast';
+import { GoodsDetailActionCreator as A, type GoodsDetailActions } from './action';
+import { cartCountOf, isEmpty, prepareDetail, unitOf } from './rules';
+import { isStar, type GoodsDetailState } from './state';
+
+type Ctx = EffectContext<GoodsDetailState, GoodsDetailActions>;
+
+const CART_TAB = 3;
+const SERVICE_TYPE = '2';
+
+const customerId = () => KitKeep.getString(`${PROTECTED_PREFIX}uid`);
+
+/** Requests that change something run one at a time per page: a second tap while one runs is dropped. */
+const running = new WeakMap<Ctx, Set<string>>();
+
+async function once(ctx: Ctx, key: string, run: () => Promise<void>): Promise<void> {
+  let keys = running.get(ctx);
+  if (!keys) running.set(ctx, (keys = new Set()));
+  if (keys.has(key)) return;
+  keys.add(key);
+  try {
+    await run();
+  } finally {
+    keys.delete(key);
+  }
+}
+
+/** Signed out, the sign-in page opens instead and nothing is sent. */
+function signedIn(): boolean {
+  if (KitSystem.isSign) return true;
+  void loginPage.go();
+  return false;
+}
+
+async function quietly(run: () => Promise<void>): Promise<void> {
+  try {
+    await run();
+  } catch (e) {
+    KitLog.e(e);
+  }
+}
+
+async function loadStar(ctx: Ctx): Promise<void> {
+  const starId = ctx.state().starId ?? '';
+  await quietly(async () => {
+    const abs = await Api.velmAsk.starGoodsDetail(starId);
+    if (!ctx.disposed && abs.success === true && abs.context) ctx.dispatch(A.rStarApi(abs.context));
+  });
+}
+
+async function checkService(ctx: Ctx, storeId: number | null): Promise<void> {
+  await quietly(async () => {
+    const abs = await Api.velmAsk.customerService(String(storeId ?? ''), SERVICE_TYPE);
+    const list = abs.context?.qqOnlineServerItemRopList;
+    if (!ctx.disposed && abs.success === true && Array.isArray(list) && list.length > 0) ctx.dispatch(A.rShowService());
+  });
+}
+
+async function loadDetail(ctx: Ctx): Promise<void> {
+  const s = ctx.state();
+  const star = isStar(s);
+  const path = `${KitSystem.isSign ? '/goods/spu/' : '/goods/unLogin/spu/'}${s.id}`;
+  const detail = Api.velmAsk.goodsDetail(path);
+  if (star) void loadStar(ctx);
+  try {
+    const abs = await detail;
+    if (ctx.disposed) return;
+    if (abs.success !== true || !abs.context) {
+      ctx.state().loadController.error(isEmpty(abs.message) ? {} : { prompt: abs.message as string });
+      return;
+    }
+    const payload = prepareDetail(abs.context, star);
+    if (!unitOf(payload, s.id)) {
+      ctx.state().loadController.error();
+      return;
+    }
+    ctx.state().loadController.success();
+    void checkService(ctx, payload.goods.storeId);
+    ctx.dispatch(A.rDetailApi(payload));
+    ctx.dispatch(A.eFocusGetApi());
+    ctx.dispatch(A.eCommentApi());
+  } catch (e) {
+    KitLog.e(e);
+    if (!ctx.disposed) ctx.state().loadController.error();
+  }
+}
+
+async function toggleFollow(ctx: Ctx): Promise<void> {
+  const { id, isFollow } = ctx.state();
+  const abs = isFollow
+    ? await Api.velmAsk.goodsUnFollow({ goodsInfoIds: [id], customerId: customerId() })
+    : await Api.velmAsk.goodsFollow({ goodsInfoId: id, customerId: customerId() });
+  if (ctx.disposed || abs.success !== true) return;
+  KitToast.show(isFollow ? '取消成功' : '收藏成功');
+  ctx.dispatch(A.rFocusOptApi());
+}
+
+async function addToCart(ctx: Ctx): Promise<void> {
+  const unit = ctx.state().goodsInfo;
+  if (!unit) return;
+  const abs = await Api.velmAsk.cartAdd({ goodsInfos: [{ buyCount: unit.num, goodsInfoId: unit.goodsInfoId }] });
+  if (abs.success !== true) {
+    KitToast.show('加入失败');
+    return;
+  }
+  KitToast.show('加入成功');
+  if (!ctx.disposed) ctx.dispatch(A.eCartCountApi());
+  ctx.bus.fire(new TabSwitchEvent(CART_TAB));
+}
+
+async function createStarOrder(ctx: Ctx): Promise<void> {
+  const s = ctx.state();
+  const starGoods = s.starGoodsBox?.starGoods;
+  if (!starGoods || !s.goodsInfo) return;
+  const star = starGoods.goodsInfo;
+  const num = s.goodsInfo.num;
+  VELMToast.showLoading({ text: '正在创建订单' });
+  let abs;
+  try {
+    abs = await Api.velmAsk.starGoodsOrderCreate({
+      goodsId: star.goodsId,
+      goodsInfoId: star.goodsInfoId,
+      starGoodsId: s.starId,
+      goodsNum: num,
+      goodsName: starGoods.goodsName,
+      storeId: star.storeId,
+      storeName: isEmpty(star.storeName as string | null) ? star.goodsInfoName : star.storeName,
+      unitPrice: star.marketPrice,
+      originalPrice: star.marketPrice,
+      goodsInfoName: star.goodsInfoName,
+      supplierId: star.storeId,
+      orderAmount: (starGoods.starPrice ?? 0) * num,
+      platformFlag: '0',
+      status: '0',
+    });
+  } finally {
+    VELMToast.closeAllLoading();
+  }
+  if (abs.success !== true || !abs.context) {
+    if (!isEmpty(abs.message)) KitToast.show(abs.message as string);
+    return;
+  }
+  const order = abs.context.starOrder;
+  order.goodsPic = ctx.state().goodsDetail?.images[0]?.artworkUrl ?? null;
+  void orderStarPayPage.go(order);
+}
+
+export const buildEffect = (): Effects<GoodsDetailState, GoodsDetailActions> => ({
+  init(ctx) {
+    ctx.dispatch(A.eDetailApi());
+    if (!isStar(ctx.state())) ctx.dispatch(A.eCartCountApi());
+  },
+  handlers: {
+    'GoodsDetailAction.eDetailApi': (_, ctx) => loadDetail(ctx),
+    'GoodsDetailAction.eCartCountApi': (_, ctx) =>
+      quietly(async () => {
+        const abs = await Api.velmAsk.cartCount();
+        const n = abs.success === true ? cartCountOf(abs.context) : null;
+        if (n !== null && !ctx.disposed) ctx.dispatch(A.rCartCountApi(n));
+      }),
+    'GoodsDetailAction.eFocusGetApi': (_, ctx) =>
+      quietly(async () => {
+        const abs = await Api.velmAsk.goodsIsFollow({ goodsInfoIds: [ctx.state().id], customerId: customerId() });
+        if (abs.success === true && !ctx.disposed) ctx.dispatch(A.rFocusGetApi((abs.context ?? []).length > 0));
+      }),
+    'GoodsDetailAction.eCommentApi': (_, ctx) =>
+      quietly(async () => {
+        const goodsId = ctx.state().goodsDetail?.goods.goodsId;
+        if (isEmpty(goodsId)) return;
+        const abs = await Api.velmAsk.goodsCommentTop3(goodsId as string);
+        if (abs.success === true && abs.context && !ctx.disposed) ctx.dispatch(A.rCommentApi(abs.context));
+      }),
+    'GoodsDetailAction.eFocusOptApi': (_, ctx) => {
+      if (signedIn()) return once(ctx, 'follow', () => quietly(() => toggleFollow(ctx)));
+    },
+    'GoodsDetailAction.eSpecPopClick': (popType, ctx) => {
+      if (!ctx.state().specState) return;
+      ctx.dispatch(A.rSpecPopClick(popType));
+      ctx.dispatch(A.rSheetOpen(true));
+    },
+    'GoodsDetailAction.eCartAddApi': (_, ctx) => {
+      if (signedIn()) return once(ctx, 'cart', () => quietly(() => addToCart(ctx)));
+    },
+    'GoodsDetailAction.eOrderCreate': (_, ctx) => {
+      const unit = ctx.state().goodsInfo;
+      if (!unit || !signedIn()) return;
+      void orderCreatePage.go([{ goodsInfoId: unit.goodsInfoId, buyCount: unit.num }], { fromCart: false });
+    },
+    'GoodsDetailAction.eStarCreate': (_, ctx) => {
+      if (signedIn()) return once(ctx, 'star', () => quietly(() => createStarOrder(ctx)));
+    },
+    'GoodsDetailAction.eShare': (_, ctx) => {
+      const { goodsInfo, goodsDetail } = ctx.state();
+      if (!goodsInfo || !goodsDetail) return;
+      const name = goodsInfo.goodsInfoName ?? '';
+      const url = `${VelmApplication.H5_VELM}/goods-detail/${goodsInfo.goodsInfoId ?? ''}`;
+      return quietly(() => showShareUrl(url, name, name, goodsDetail.goods.goodsImg));
+    },
+    'GoodsDetailAction.eServiceClick': () => {
+      openServiceChat();
+    },
+    'GoodsDetailAction.eCouponClick': (_, ctx) => {
+      const detail = ctx.state().goodsDetail;
+      if (!detail) return;
+      const ids = detail.goodsInfos.map((u) => u.goodsInfoId);
+      return once(ctx, 'coupon', () => couponDialog(detail.goods.supplierName, ids, { showArea: true }));
+    },
+  },
+});

@@ -1,0 +1,16 @@
+import { action, type Action } from '@/ability_core/kit/page';
+import type { GoodsSpecValue } from '@/business/data/goods_spec_value';
+
+export const GoodsSpecAction = {
+  rSpecClick: 'GoodsSpecAction.rSpecClick',
+  rNumSet: 'GoodsSpecAction.rNumSet',
+} as const;
+
+export type GoodsSpecActions =
+  | Action<typeof GoodsSpecAction.rSpecClick, GoodsSpecValue>
+  | Action<typeof GoodsSpecAction.rNumSet, number>;
+
+export const GoodsSpecActionCreator = {
+  rSpecClick: (value: GoodsSpecValue) => action(GoodsSpecAction.rSpecClick, value),
+  rNumSet: (num: number) => action(GoodsSpecAction.rNumSet, num),
+};

@@ -1,0 +1,68 @@
+import { Popup } from 'antd-mobile';
+import { useCallback, useMemo, type ReactNode } from 'react';
+import type { ViewProps } from '@/ability_core/kit/page';
+import { useBackHandler, useRouteObserver } from '@/ability_core/kit/router/Navigator';
+import { R } from '@/asset_velm/r';
+import { buildAppbarActionWithImage, buildAppbarWithText } from '@/business/global/appbar_bloc';
+import { RMLoad } from '@/business/widget/rm_load';
+import { GoodsDetailActionCreator as A, type GoodsDetailActions } from './action';
+import { BottomBar } from './components/bottom_bar';
+import { DetailTabs } from './components/detail_tabs';
+import { GoodsHead } from './components/goods_head';
+import { GoodsSpecView } from './spec_commponent/view';
+import { GoodsSpecConnector, isStar, type GoodsDetailState } from './state';
+import './goods_detail.css';
+
+type Props = ViewProps<GoodsDetailState, GoodsDetailActions>;
+
+const ignore = () => undefined;
+
+function SpecSheet({ state, dispatch }: Props): ReactNode {
+  const close = useCallback(() => dispatch(A.rSheetOpen(false)), [dispatch]);
+  const back = useCallback(() => {
+    close();
+    return true;
+  }, [close]);
+  useBackHandler(state.sheetOpen ? back : undefined);
+  const sheet = GoodsSpecConnector.get(state);
+  return (
+    <Popup visible={state.sheetOpen && sheet !== null} onMaskClick={close} bodyClassName="gd-sheet-body">
+      {sheet && <GoodsSpecView state={sheet} dispatch={dispatch} onClose={close} />}
+    </Popup>
+  );
+}
+
+export function GoodsDetailView(props: Props): ReactNode {
+  const { state, dispatch } = props;
+  const star = isStar(state);
+  // A star goods page is fresh each time the user comes back to it.
+  const observer = useMemo(() => ({ didPopNext: () => star && dispatch(A.eDetailApi()) }), [star, dispatch]);
+  useRouteObserver(observer);
+  const actions = [
+    buildAppbarActionWithImage(R.velmImagesStoreSharePng, () => dispatch(A.eShare()), '分享'),
+    buildAppbarActionWithImage(
+      state.isFollow ? R.velmImagesStoreCollectedPng : R.velmImagesStoreCollectPng,
+      () => dispatch(A.eFocusOptApi()),
+      state.isFollow ? '取消收藏' : '收藏',
+    ),
+  ];
+  return (
+    <div className="gd-page" data-testid="goods-detail">
+      {buildAppbarWithText('商品详情', { actions })}
+      {state.goodsDetail && state.goodsInfo ? (
+        <>
+          <div className="gd-scroll">
+            <GoodsHead state={state} dispatch={dispatch} />
+            <DetailTabs state={state} />
+          </div>
+          <BottomBar state={state} dispatch={dispatch} />
+          <SpecSheet {...props} />
+        </>
+      ) : (
+        <div className="gd-loading">
+          <RMLoad controller={state.loadController} loading onLoad={ignore} />
+        </div>
+      )}
+    </div>
+  );
+}
