@@ -1,11 +1,14 @@
 import { type Page } from '@playwright/test';
-import { expect, fake, openRoute, test, topPage } from './support';
+import { expect, fake, openRoute, test, topPage, type LoggedRequest } from './support';
 
-// 磁器口手工麻花: 原味单袋 9.9, 原味礼盒 ladder-priced (1: 49.9, 5: 45, 10: 39.9), 麻辣单袋 count 5, maxCount 8; 麻辣礼盒 is missing.
+// 磁器口手工麻花: 原味单袋 9.9; 原味礼盒 ladder-priced (1: 49.9, 5: 45, 10: 39.9); 麻辣单袋 count 5, maxCount 8;
+// no unit is 麻辣礼盒. It has 23 reviews, the newest anonymous, the second with three photos.
 const PLAIN = '200191';
-const BOX = '200192';
 const SPICY = '200193';
 const GOODS_ID = '100019';
+// SG1003: 150 松果 for 怪味胡豆, whose unit is sold from 2.
+const STAR_SKU = '200051';
+const STAR_ID = 'SG1003';
 const detailRoute = (id: string, starId?: string) => `velm:/goods/detail?id=${id}${starId ? `&starId=${starId}` : ''}`;
 
 async function openDetail(page: Page, id: string, { signIn = true, starId }: { signIn?: boolean; starId?: string } = {}) {
@@ -16,10 +19,204 @@ async function openDetail(page: Page, id: string, { signIn = true, starId }: { s
   await expect(topPage(page).getByTestId('gd-price')).toBeVisible();
 }
 
-test('look', async ({ page }) => {
-  await openDetail(page, PLAIN);
-  await page.screenshot({ path: '/tmp/gd1.png' });
-  await topPage(page).getByRole('button', { name: '已选' }).click();
-  await expect(page.getByTestId('spec-sheet')).toBeVisible();
-  await page.screenshot({ path: '/tmp/gd2.png' });
+const requests = async (page: Page, method: string, path: string): Promise<LoggedRequest[]> =>
+  (await fake.log(page)).filter((l) => l.method === method && l.path === path);
+
+const sheet = (page: Page) => page.getByTestId('spec-sheet');
+
+test.describe('goods detail', () => {
+  test('choosing values switches the unit, its price, code and bounds', async ({ page }) => {
+    await openDetail(page, PLAIN);
+    await expect(topPage(page).getByTestId('gd-price')).toHaveText(/￥9\.90/);
+    await topPage(page).getByRole('button', { name: '已选' }).click();
+    const s = sheet(page);
+    await expect(s.getByText('商品编码：P200191')).toBeVisible();
+    await expect(s.getByText('已选：原味 单袋')).toBeVisible();
+
+    await s.getByRole('button', { name: '礼盒' }).click();
+    await expect(s.getByText('商品编码：P200192')).toBeVisible();
+    await expect(s.getByTestId('spec-price')).toHaveText('￥49.90');
+    await s.getByRole('button', { name: '增加' }).click();
+    await s.getByRole('button', { name: '增加' }).click();
+    await s.getByRole('button', { name: '增加' }).click();
+    await s.getByRole('button', { name: '增加' }).click();
+    await expect(s.getByRole('button', { name: '购买数量' })).toHaveText('5');
+    await expect(s.getByTestId('spec-price')).toHaveText('￥45.00');
+
+    // 麻辣 with 礼盒 is no unit: the old unit stays, every button greys and does nothing
+    await s.getByRole('button', { name: '麻辣' }).click();
+    await expect(s.getByText('已选：麻辣 礼盒')).toBeVisible();
+    await expect(s.getByText('商品编码：P200192')).toBeVisible();
+    await expect(s.getByRole('button', { name: '加入购物车' })).toHaveAttribute('aria-disabled', 'true');
+    await s.getByRole('button', { name: '立即购买' }).click({ force: true });
+    await expect(s).toBeVisible();
+
+    // 麻辣 单袋: quantity brought within 5..8
+    await s.getByRole('button', { name: '单袋' }).click();
+    await expect(s.getByText('商品编码：P200193')).toBeVisible();
+    await expect(s.getByText('已选：麻辣 单袋')).toBeVisible();
+    await expect(s.getByRole('button', { name: '购买数量' })).toHaveText('5');
+    await s.getByRole('button', { name: '减少' }).click();
+    await expect(s.getByRole('button', { name: '购买数量' })).toHaveText('5');
+
+    await s.getByRole('button', { name: '购买数量' }).click();
+    const dialog = page.getByRole('dialog').filter({ hasText: '修改购买数量' });
+    const field = dialog.getByRole('textbox', { name: '购买数量' });
+    await field.fill('2');
+    await expect(field).toHaveValue('5');
+    await field.fill('99');
+    await expect(field).toHaveValue('8');
+    await dialog.getByRole('button', { name: '增加' }).click();
+    await expect(page.getByText('最大库存：8')).toBeVisible();
+    await field.fill('7');
+    await dialog.getByRole('button', { name: '确定' }).click();
+    await expect(dialog).toBeHidden();
+    await expect(s.getByRole('button', { name: '购买数量' })).toHaveText('7');
+    await s.getByRole('button', { name: '关闭' }).click();
+    await expect(topPage(page).getByText('麻辣 单袋 x7')).toBeVisible();
+    await page.screenshot({ path: '/tmp/gd-detail.png' });
+  });
+
+  test('"加入购物车" adds the chosen unit once, reloads the count, and back shows the cart tab', async ({ page }) => {
+    await openDetail(page, PLAIN);
+    await expect(topPage(page).getByTestId('gd-cart-badge')).toHaveText(/\d+/);
+    const before = Number(await topPage(page).getByTestId('gd-cart-badge').textContent());
+    await topPage(page).getByRole('button', { name: '加入购物车' }).click();
+    const s = sheet(page);
+    await s.getByRole('button', { name: '麻辣' }).click();
+    await expect(s.getByText('商品编码：P200193')).toBeVisible();
+    await s.getByRole('button', { name: '确定' }).click();
+    await expect(page.getByText('加入成功')).toBeVisible();
+    await expect(topPage(page).getByTestId('gd-cart-badge')).toHaveText(String(before + 1));
+    const adds = await requests(page, 'POST', '/site/batchAdd');
+    expect(adds.map((l) => l.body)).toEqual([{ goodsInfos: [{ buyCount: 5, goodsInfoId: SPICY }] }]);
+    expect((await requests(page, 'GET', '/site/countGoods')).length).toBeGreaterThanOrEqual(2);
+    await page.evaluate(() => history.back());
+    await expect(topPage(page)).toHaveAttribute('data-route', 'host:/main_page');
+    await expect(page.getByRole('tab', { name: '购物车', selected: true }).or(page.getByRole('button', { name: '购物车', pressed: true }))).toBeVisible();
+  });
+
+  test('signed out, the sheet\'s button opens sign-in and sends nothing', async ({ page }) => {
+    await openDetail(page, PLAIN, { signIn: false });
+    await expect(topPage(page).getByText('评价23')).toBeVisible();
+    await topPage(page).getByRole('button', { name: '加入购物车' }).click();
+    await sheet(page).getByRole('button', { name: '确定' }).click();
+    await expect(topPage(page)).toHaveAttribute('data-route', 'velm:/sign_in');
+    expect(await requests(page, 'POST', '/site/batchAdd')).toEqual([]);
+    const detail = (await fake.log(page)).filter((l) => l.path.startsWith('/goods/unLogin/spu/'));
+    expect(detail.map((l) => l.path)).toEqual([`/goods/unLogin/spu/${PLAIN}`]);
+  });
+
+  test('following toasts and sends one request per double tap', async ({ page }) => {
+    await openDetail(page, PLAIN);
+    await fake.failNext(page, { path: 'goods/goodsFollow', method: 'POST', delayMs: 400 });
+    await topPage(page).getByRole('button', { name: '收藏', exact: true }).dblclick();
+    await expect(page.getByText('收藏成功')).toBeVisible();
+    await expect(topPage(page).getByRole('button', { name: '取消收藏' })).toBeVisible();
+    expect(await requests(page, 'POST', '/goods/goodsFollow')).toHaveLength(1);
+    await topPage(page).getByRole('button', { name: '取消收藏' }).click();
+    await expect(page.getByText('取消成功')).toBeVisible();
+    await expect(topPage(page).getByRole('button', { name: '收藏', exact: true })).toBeVisible();
+    const un = await requests(page, 'DELETE', '/goods/goodsFollow');
+    expect(un.map((l) => (l.body as { goodsInfoIds: string[] }).goodsInfoIds)).toEqual([[PLAIN]]);
+  });
+
+  test('star goods: "150松果", exchange of the unit\'s quantity, and a reload on return', async ({ page }) => {
+    await openDetail(page, STAR_SKU, { starId: STAR_ID });
+    await expect(topPage(page).getByTestId('gd-price')).toHaveText('150松果');
+    await expect(topPage(page).getByText('暂无商品评价')).toBeHidden();
+    await topPage(page).getByRole('button', { name: '立即兑换' }).click();
+    const s = sheet(page);
+    await expect(s.getByText('库存：10')).toBeVisible();
+    await expect(s.getByRole('button', { name: '增加' })).toBeHidden();
+    await s.getByRole('button', { name: '立即兑换' }).click();
+    await expect(topPage(page)).toHaveAttribute('data-route', /^velm:\/order_star_pay\?order=/);
+    const [order] = await requests(page, 'POST', '/star/order/generate');
+    expect(order.body).toMatchObject({ goodsNum: 2, orderAmount: 300, starGoodsId: STAR_ID, platformFlag: '0', status: '0' });
+    const route = decodeURIComponent((await topPage(page).getAttribute('data-route'))!.split('order=')[1]);
+    expect(JSON.parse(route)).toMatchObject({ goodsNum: 2, orderAmount: 300, goodsPic: expect.stringContaining('/img/goods/') });
+    const loads = (await requests(page, 'GET', '/star/goods')).length;
+    await page.evaluate(() => history.back());
+    await expect(topPage(page)).toHaveAttribute('data-route', detailRoute(STAR_SKU, STAR_ID));
+    await expect.poll(async () => (await requests(page, 'GET', '/star/goods')).length).toBe(loads + 1);
+  });
+
+  test('coupons: signed out, the bare id list goes to the open list and the sheet has its headings', async ({ page }) => {
+    await openDetail(page, PLAIN, { signIn: false });
+    await topPage(page).getByRole('button', { name: '优惠券' }).click();
+    const dialog = page.getByRole('dialog', { name: '领券' });
+    await expect(dialog).toBeVisible();
+    await expect(dialog.getByText('可领取的优惠券')).toBeVisible();
+    const [ask] = await requests(page, 'POST', '/coupon-info/front/goods-list');
+    expect(ask.body).toEqual([PLAIN, '200192', SPICY]);
+    await page.screenshot({ path: '/tmp/gd-coupons.png' });
+  });
+
+  test('coupons: signed in, a coupon is received from the sheet', async ({ page }) => {
+    await fake.reset(page, 'empty');
+    await openDetail(page, PLAIN);
+    await topPage(page).getByRole('button', { name: '优惠券' }).click();
+    const dialog = page.getByRole('dialog', { name: '领券' });
+    await expect(dialog).toBeVisible();
+    expect(await requests(page, 'POST', '/coupon-info/goods-list')).toHaveLength(1);
+    await expect(dialog.getByText('可领取的包邮券')).toBeVisible();
+    const offers = await dialog.getByRole('button', { name: '立即领取' }).count();
+    await dialog.getByRole('button', { name: '立即领取' }).first().click();
+    await expect(dialog.getByRole('button', { name: '立即领取' })).toHaveCount(offers - 1);
+    expect(await requests(page, 'POST', '/coupon-code/fetch-coupon')).toHaveLength(1);
+    await dialog.getByRole('button', { name: '关闭' }).click();
+    await expect(dialog).toBeHidden();
+  });
+
+  test('a script in the description never runs', async ({ page }) => {
+    await page.route('**/goods/spu/*', async (route) => {
+      const response = await route.fetch();
+      const json = (await response.json()) as { context: { goods: { goodsDetail: string } } };
+      json.context.goods.goodsDetail = '<p>详情正文</p><img src="x" onerror="window.__pwned=1"><script>window.__pwned=2</script>';
+      await route.fulfill({ response, json });
+    });
+    await openDetail(page, PLAIN);
+    await expect(topPage(page).getByTestId('gd-html').getByText('详情正文')).toBeVisible();
+    expect(await page.evaluate(() => (window as unknown as { __pwned?: number }).__pwned)).toBeUndefined();
+  });
+
+  test('a refused answer shows its message', async ({ page }) => {
+    await openRoute(page, 'host:/main_page');
+    await page.evaluate((r) => void window.__velm.navigate(r), detailRoute('999999'));
+    await expect(topPage(page).getByText('商品不存在或已下架')).toBeVisible();
+  });
+});
+
+test.describe('reviews and preview', () => {
+  test('pages through the reviews and previews a review\'s photos', async ({ page }) => {
+    await openDetail(page, PLAIN);
+    await expect(topPage(page).getByText('匿名', { exact: true })).toBeVisible();
+    await topPage(page).getByRole('button', { name: '全部评价' }).click();
+    await expect(topPage(page)).toHaveAttribute('data-route', `velm:/goods/comments?goodsId=${GOODS_ID}`);
+    await expect(topPage(page).getByTestId('review-cell').first()).toBeVisible();
+    await topPage(page).getByTestId('review-cell').last().scrollIntoViewIfNeeded();
+    await expect(topPage(page).getByText('没有更多了')).toBeVisible();
+    const pages = (await requests(page, 'POST', '/goodsDetailEvaluate/evaluatePage')).map((l) => (l.body as { pageNum: number }).pageNum);
+    expect(pages).toEqual([0, 1]);
+    await expect(topPage(page).getByTestId('review-cell')).toHaveCount(23);
+    await page.screenshot({ path: '/tmp/gd-reviews.png' });
+
+    await topPage(page).getByRole('button', { name: '评价图片2' }).click();
+    await expect(topPage(page)).toHaveAttribute('data-route', /^velm:\/preview\?images=/);
+    await expect(topPage(page).getByText(' 2/3')).toBeVisible();
+    await page.screenshot({ path: '/tmp/gd-preview.png' });
+    await topPage(page).getByRole('button', { name: '返回' }).click();
+    await expect(topPage(page)).toHaveAttribute('data-route', `velm:/goods/comments?goodsId=${GOODS_ID}`);
+  });
+
+  test('a goods without reviews says "没有评论哦"', async ({ page }) => {
+    await openRoute(page, 'velm:/goods/comments?goodsId=100002');
+    await expect(topPage(page).getByText('没有评论哦')).toBeVisible();
+  });
+
+  test('a preview route that is not a list shows only the back arrow', async ({ page }) => {
+    await openRoute(page, 'velm:/preview?images=oops&index=0');
+    await expect(topPage(page).getByRole('button', { name: '返回' })).toBeVisible();
+    await expect(topPage(page).getByRole('img')).toHaveCount(0);
+  });
 });
