@@ -93,10 +93,12 @@ test.describe('goods detail', () => {
     expect((await requests(page, 'GET', '/site/countGoods')).length).toBeGreaterThanOrEqual(2);
     await page.evaluate(() => history.back());
     await expect(topPage(page)).toHaveAttribute('data-route', 'host:/main_page');
-    await expect(page.getByRole('tab', { name: '购物车', selected: true }).or(page.getByRole('button', { name: '购物车', pressed: true }))).toBeVisible();
+    await expect(
+      page.getByRole('tab', { name: '购物车', selected: true }).or(page.getByRole('button', { name: '购物车', pressed: true })),
+    ).toBeVisible();
   });
 
-  test('signed out, the sheet\'s button opens sign-in and sends nothing', async ({ page }) => {
+  test("signed out, the sheet's button opens sign-in and sends nothing", async ({ page }) => {
     await openDetail(page, PLAIN, { signIn: false });
     await expect(topPage(page).getByText('评价23')).toBeVisible();
     await topPage(page).getByRole('button', { name: '加入购物车' }).click();
@@ -188,7 +190,7 @@ test.describe('goods detail', () => {
 });
 
 test.describe('reviews and preview', () => {
-  test('pages through the reviews and previews a review\'s photos', async ({ page }) => {
+  test("pages through the reviews and previews a review's photos", async ({ page }) => {
     await openDetail(page, PLAIN);
     await expect(topPage(page).getByText('匿名', { exact: true })).toBeVisible();
     await topPage(page).getByRole('button', { name: '全部评价' }).click();

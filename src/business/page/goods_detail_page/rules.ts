@@ -22,8 +22,7 @@ export function prepareDetail(detail: GoodsDetail, star: boolean): GoodsDetail {
   return detail;
 }
 
-export const unitOf = (detail: GoodsDetail, id: string): GoodsInfos | null =>
-  detail.goodsInfos.find((u) => u.goodsInfoId === id) ?? null;
+export const unitOf = (detail: GoodsDetail, id: string): GoodsInfos | null => detail.goodsInfos.find((u) => u.goodsInfoId === id) ?? null;
 
 /** The "已选" row: the chosen values' names (each with a blank), or the unit's name, then "x" and the quantity. */
 export function selectionText(detail: GoodsDetail, unit: GoodsInfos): string {

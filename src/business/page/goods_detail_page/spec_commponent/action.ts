@@ -6,9 +6,7 @@ export const GoodsSpecAction = {
   rNumSet: 'GoodsSpecAction.rNumSet',
 } as const;
 
-export type GoodsSpecActions =
-  | Action<typeof GoodsSpecAction.rSpecClick, GoodsSpecValue>
-  | Action<typeof GoodsSpecAction.rNumSet, number>;
+export type GoodsSpecActions = Action<typeof GoodsSpecAction.rSpecClick, GoodsSpecValue> | Action<typeof GoodsSpecAction.rNumSet, number>;
 
 export const GoodsSpecActionCreator = {
   rSpecClick: (value: GoodsSpecValue) => action(GoodsSpecAction.rSpecClick, value),

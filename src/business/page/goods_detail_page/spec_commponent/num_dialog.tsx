@@ -24,12 +24,7 @@ function NumField({ bounds, field }: { bounds: NumBounds; field: { text: string 
       <button type="button" aria-label="减少" onClick={() => set(minusText(text, bounds))}>
         <img src={asset(R.velmImagesSpecNumReducePng)} alt="" />
       </button>
-      <input
-        aria-label="购买数量"
-        inputMode="numeric"
-        value={text}
-        onChange={(e) => set(typedText(e.target.value, bounds))}
-      />
+      <input aria-label="购买数量" inputMode="numeric" value={text} onChange={(e) => set(typedText(e.target.value, bounds))} />
       <button type="button" aria-label="增加" onClick={plus}>
         <img src={asset(R.velmImagesSpecNumAddPng)} alt="" />
       </button>

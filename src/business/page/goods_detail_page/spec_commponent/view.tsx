@@ -27,7 +27,11 @@ function Head({ state, onClose }: { state: GoodsSpecState; onClose: () => void }
       <div className="spec-head-image">{buildCachedNetworkImage(typeof image === 'string' ? image : '', { width: 70, height: 70 })}</div>
       <div className="spec-head-texts">
         <div className="spec-head-price" data-testid="spec-price">
-          {state.isStar ? <span className="spec-star-price">{`${star?.starPrice ?? ''}松果`}</span> : buildPrice(unit.calculatePrice(unit.num))}
+          {state.isStar ? (
+            <span className="spec-star-price">{`${star?.starPrice ?? ''}松果`}</span>
+          ) : (
+            buildPrice(unit.calculatePrice(unit.num))
+          )}
         </div>
         <div className="spec-head-line">{state.isStar ? '' : `商品编码：${unit.goodsInfoNo ?? ''}`}</div>
         <div className="spec-head-line">{`${state.isStar ? '' : '已选：'}${choiceText(state.selectedSpecValues, unit)}`}</div>
