@@ -53,7 +53,7 @@ test.describe('decorated page by type and code', () => {
     await card.scrollIntoViewIfNeeded();
     await card.click({ position: { x: 20, y: 20 } });
     await expect(topPage(page)).toHaveAttribute('data-route', 'velm:/goods/detail?id=200051');
-    await expect(topPage(page).getByTestId('placeholder-page')).toContainText('"200051"');
+    await expect(topPage(page).getByTestId('goods-detail').getByText('怪味胡豆', { exact: true })).toBeVisible();
   });
 
   test('signed in, the cart button of a card adds one unit to the cart', async ({ page }) => {

@@ -36,8 +36,8 @@ test.describe('navigation basics', () => {
   });
 
   test('a later page is a marked placeholder showing its route and parameters', async ({ page }) => {
-    await openRoute(page, 'velm:/goods/detail?id=42');
-    await expect(topPage(page).getByTestId('placeholder-page')).toContainText('velm:/goods/detail?id=42');
+    await openRoute(page, 'velm:/service_qq?id=42');
+    await expect(topPage(page).getByTestId('placeholder-page')).toContainText('velm:/service_qq?id=42');
     await expect(topPage(page).getByTestId('placeholder-page')).toContainText('"42"');
   });
 });

@@ -109,6 +109,26 @@ test.describe('goods detail', () => {
     expect(detail.map((l) => l.path)).toEqual([`/goods/unLogin/spu/${PLAIN}`]);
   });
 
+  test('"立即购买" opens order confirmation for the chosen unit and quantity, not from the cart', async ({ page }) => {
+    await openDetail(page, SPICY);
+    await topPage(page).getByRole('button', { name: '立即购买' }).click();
+    await sheet(page).getByRole('button', { name: '增加' }).click();
+    await sheet(page).getByRole('button', { name: '确定' }).click();
+    await expect(topPage(page)).toHaveAttribute('data-route', /^velm:\/order_create\?/);
+    const query = new URLSearchParams((await topPage(page).getAttribute('data-route'))!.split('?')[1]);
+    expect(query.get('fromCart')).toBe('false');
+    expect(JSON.parse(query.get('skus')!)).toEqual([{ goodsInfoId: SPICY, buyCount: 6 }]);
+  });
+
+  test('signed out, the exchange opens sign-in and creates no order', async ({ page }) => {
+    await openDetail(page, STAR_SKU, { signIn: false, starId: STAR_ID });
+    await expect(topPage(page).getByTestId('gd-price')).toHaveText('150松果');
+    await topPage(page).getByRole('button', { name: '立即兑换' }).click();
+    await sheet(page).getByRole('button', { name: '立即兑换' }).click();
+    await expect(topPage(page)).toHaveAttribute('data-route', 'velm:/sign_in');
+    expect(await requests(page, 'POST', '/star/order/generate')).toEqual([]);
+  });
+
   test('following toasts and sends one request per double tap', async ({ page }) => {
     await openDetail(page, PLAIN);
     await fake.failNext(page, { path: 'goods/goodsFollow', method: 'POST', delayMs: 400 });
