@@ -74,7 +74,6 @@ test.describe('goods detail', () => {
     await expect(s.getByRole('button', { name: '购买数量' })).toHaveText('7');
     await s.getByRole('button', { name: '关闭' }).click();
     await expect(topPage(page).getByText('麻辣 单袋 x7')).toBeVisible();
-    await page.screenshot({ path: '/tmp/gd-detail.png' });
   });
 
   test('"加入购物车" adds the chosen unit once, reloads the count, and back shows the cart tab', async ({ page }) => {
@@ -171,7 +170,6 @@ test.describe('goods detail', () => {
     await expect(dialog.getByText('可领取的优惠券')).toBeVisible();
     const [ask] = await requests(page, 'POST', '/coupon-info/front/goods-list');
     expect(ask.body).toEqual([PLAIN, '200192', SPICY]);
-    await page.screenshot({ path: '/tmp/gd-coupons.png' });
   });
 
   test('coupons: signed in, a coupon is received from the sheet', async ({ page }) => {
@@ -202,6 +200,56 @@ test.describe('goods detail', () => {
     expect(await page.evaluate(() => (window as unknown as { __pwned?: number }).__pwned)).toBeUndefined();
   });
 
+  test('sharing copies the address of the unit chosen in the sheet', async ({ page, context }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await openDetail(page, PLAIN);
+    await topPage(page).getByRole('button', { name: '已选' }).click();
+    await sheet(page).getByRole('button', { name: '礼盒' }).click();
+    await sheet(page).getByRole('button', { name: '关闭' }).click();
+    await expect(sheet(page)).toBeHidden();
+    await topPage(page).getByRole('button', { name: '分享' }).click();
+    await page.getByRole('dialog', { name: '分享到' }).getByRole('button', { name: '复制链接' }).click();
+    await expect(page.getByText('复制成功')).toBeVisible();
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toMatch(/\/goods-detail\/200192$/);
+  });
+
+  test('"客服" opens the customer-service page of the platform', async ({ page }) => {
+    await openDetail(page, PLAIN);
+    await topPage(page).getByRole('button', { name: '客服' }).click();
+    await expect(topPage(page).getByRole('heading', { name: '在线客服' })).toBeVisible();
+  });
+
+  test('a refused cart addition toasts "加入失败" and leaves the badge', async ({ page }) => {
+    await openDetail(page, PLAIN);
+    await expect(topPage(page).getByTestId('gd-cart-badge')).toHaveText(/\d+/);
+    const before = await topPage(page).getByTestId('gd-cart-badge').textContent();
+    await fake.failNext(page, { path: 'site/batchAdd', code: 'K-999999', message: '商品库存不足' });
+    await topPage(page).getByRole('button', { name: '加入购物车' }).click();
+    await sheet(page).getByRole('button', { name: '确定' }).click();
+    await expect(page.getByText('加入失败')).toBeVisible();
+    await expect(topPage(page).getByTestId('gd-cart-badge')).toHaveText(before!);
+  });
+
+  test('without the star record the stock has no number and the exchange is grey', async ({ page }) => {
+    await openRoute(page, 'host:/main_page');
+    await fake.signIn(page);
+    await fake.failNext(page, { path: 'star/goods', code: 'K-999999', message: '松果商品不存在' });
+    await page.evaluate((r) => void window.__velm.navigate(r), detailRoute(STAR_SKU, STAR_ID));
+    await expect(topPage(page).getByTestId('gd-price')).toHaveText('松果');
+    await topPage(page).getByRole('button', { name: '立即兑换' }).click();
+    await expect(sheet(page).getByText('库存：', { exact: true })).toBeVisible();
+    await sheet(page).getByRole('button', { name: '立即兑换' }).click({ force: true });
+    await expect(sheet(page)).toBeVisible();
+    expect(await requests(page, 'POST', '/star/order/generate')).toEqual([]);
+  });
+
+  test('a lost answer shows "加载失败"', async ({ page }) => {
+    await openRoute(page, 'host:/main_page');
+    await fake.failNext(page, { path: `goods/unLogin/spu/${PLAIN}`, status: 500 });
+    await page.evaluate((r) => void window.__velm.navigate(r), detailRoute(PLAIN));
+    await expect(topPage(page).getByText('加载失败')).toBeVisible();
+  });
+
   test('a refused answer shows its message', async ({ page }) => {
     await openRoute(page, 'host:/main_page');
     await page.evaluate((r) => void window.__velm.navigate(r), detailRoute('999999'));
@@ -221,12 +269,10 @@ test.describe('reviews and preview', () => {
     const pages = (await requests(page, 'POST', '/goodsDetailEvaluate/evaluatePage')).map((l) => (l.body as { pageNum: number }).pageNum);
     expect(pages).toEqual([0, 1]);
     await expect(topPage(page).getByTestId('review-cell')).toHaveCount(23);
-    await page.screenshot({ path: '/tmp/gd-reviews.png' });
 
     await topPage(page).getByRole('button', { name: '评价图片2' }).click();
     await expect(topPage(page)).toHaveAttribute('data-route', /^velm:\/preview\?images=/);
     await expect(topPage(page).getByText(' 2/3')).toBeVisible();
-    await page.screenshot({ path: '/tmp/gd-preview.png' });
     await topPage(page).getByRole('button', { name: '返回' }).click();
     await expect(topPage(page)).toHaveAttribute('data-route', `velm:/goods/comments?goodsId=${GOODS_ID}`);
   });
