@@ -130,7 +130,7 @@ test.describe('goods detail', () => {
 
   test('following toasts and sends one request per double tap', async ({ page }) => {
     await openDetail(page, PLAIN);
-    await fake.failNext(page, { path: 'goods/goodsFollow', method: 'POST', delayMs: 400 });
+    await fake.script(page, { path: 'goods/goodsFollow', method: 'POST', delayMs: 400 });
     await topPage(page).getByRole('button', { name: '收藏', exact: true }).dblclick();
     await expect(page.getByText('收藏成功')).toBeVisible();
     await expect(topPage(page).getByRole('button', { name: '取消收藏' })).toBeVisible();
@@ -223,7 +223,7 @@ test.describe('goods detail', () => {
     await openDetail(page, PLAIN);
     await expect(topPage(page).getByTestId('gd-cart-badge')).toHaveText(/\d+/);
     const before = await topPage(page).getByTestId('gd-cart-badge').textContent();
-    await fake.failNext(page, { path: 'site/batchAdd', code: 'K-999999', message: '商品库存不足' });
+    await fake.script(page, { path: 'site/batchAdd', code: 'K-999999', message: '商品库存不足' });
     await topPage(page).getByRole('button', { name: '加入购物车' }).click();
     await sheet(page).getByRole('button', { name: '确定' }).click();
     await expect(page.getByText('加入失败')).toBeVisible();
@@ -233,7 +233,7 @@ test.describe('goods detail', () => {
   test('without the star record the stock has no number and the exchange is grey', async ({ page }) => {
     await openRoute(page, 'host:/main_page');
     await fake.signIn(page);
-    await fake.failNext(page, { path: 'star/goods', code: 'K-999999', message: '松果商品不存在' });
+    await fake.script(page, { path: 'star/goods', code: 'K-999999', message: '松果商品不存在' });
     await page.evaluate((r) => void window.__velm.navigate(r), detailRoute(STAR_SKU, STAR_ID));
     await expect(topPage(page).getByTestId('gd-price')).toHaveText('松果');
     await topPage(page).getByRole('button', { name: '立即兑换' }).click();
@@ -245,7 +245,7 @@ test.describe('goods detail', () => {
 
   test('a lost answer shows "加载失败"', async ({ page }) => {
     await openRoute(page, 'host:/main_page');
-    await fake.failNext(page, { path: `goods/unLogin/spu/${PLAIN}`, status: 500 });
+    await fake.script(page, { path: `goods/unLogin/spu/${PLAIN}`, status: 500 });
     await page.evaluate((r) => void window.__velm.navigate(r), detailRoute(PLAIN));
     await expect(topPage(page).getByText('加载失败')).toBeVisible();
   });

@@ -5,6 +5,7 @@ import { KitSystem } from '@/ability_core/kit/system';
 import { KitToast } from '@/ability_core/kit/toast';
 import { Api } from '@/business/api';
 import { VelmApplication } from '@/business/application/velm_application';
+import type { Id } from '@/business/data/core/json';
 import { openServiceChat } from '@/business/blocs/service_chat';
 import { TabSwitchEvent } from '@/business/global/events';
 import { showShareUrl } from '@/business/global/share_bloc';
@@ -62,7 +63,7 @@ async function loadStar(ctx: Ctx): Promise<void> {
   });
 }
 
-async function checkService(ctx: Ctx, storeId: number | null): Promise<void> {
+async function checkService(ctx: Ctx, storeId: Id | null): Promise<void> {
   await quietly(async () => {
     const abs = await Api.velmAsk.customerService(String(storeId ?? ''), SERVICE_TYPE);
     const list = abs.context?.qqOnlineServerItemRopList;
