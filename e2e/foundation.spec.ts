@@ -108,7 +108,7 @@ test.describe('route strings', () => {
   for (const key of ['constructor', 'toString', '__proto__', 'hasOwnProperty']) {
     test(`a query key "${key}" opens the page, and on an unknown path the not-found page`, async ({ page }) => {
       await openRoute(page, 'host:/main_page');
-      const route = `velm:/goods/detail?${key}=1&id=42`;
+      const route = `velm:/service_qq?${key}=1&id=42`;
       await page.evaluate((r) => void window.__velm.navigate(r), route);
       await expect(topPage(page)).toHaveAttribute('data-route', route);
       await expect(topPage(page).getByTestId('placeholder-page')).toContainText('"42"');
