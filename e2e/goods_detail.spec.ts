@@ -238,7 +238,10 @@ test.describe('goods detail', () => {
     await expect(topPage(page).getByTestId('gd-price')).toHaveText('松果');
     await topPage(page).getByRole('button', { name: '立即兑换' }).click();
     await expect(sheet(page).getByText('库存：', { exact: true })).toBeVisible();
-    await sheet(page).getByRole('button', { name: '立即兑换' }).click({ force: true });
+    // the sheet slides in: a grey button takes no part in actionability, so wait until it has arrived
+    const exchange = sheet(page).getByRole('button', { name: '立即兑换' });
+    await expect(exchange).toBeInViewport();
+    await exchange.click({ force: true });
     await expect(sheet(page)).toBeVisible();
     expect(await requests(page, 'POST', '/star/order/generate')).toEqual([]);
   });
@@ -275,6 +278,14 @@ test.describe('reviews and preview', () => {
     await expect(topPage(page).getByText(' 2/3')).toBeVisible();
     await topPage(page).getByRole('button', { name: '返回' }).click();
     await expect(topPage(page)).toHaveAttribute('data-route', `velm:/goods/comments?goodsId=${GOODS_ID}`);
+  });
+
+  test('a refused first page of reviews shows "加载失败"', async ({ page }) => {
+    await openRoute(page, 'host:/main_page');
+    await fake.script(page, { path: 'goodsDetailEvaluate/evaluatePage', code: 'K-999999', message: '系统繁忙' });
+    await page.evaluate((r) => void window.__velm.navigate(r), `velm:/goods/comments?goodsId=${GOODS_ID}`);
+    await expect(topPage(page).getByRole('button', { name: '加载失败' })).toBeVisible();
+    await expect(topPage(page).getByTestId('review-cell')).toHaveCount(0);
   });
 
   test('a goods without reviews says "没有评论哦"', async ({ page }) => {

@@ -1,7 +1,14 @@
-import { RMBoxScrollViewAction, type RMBoxScrollViewActions } from '@/business/widget/rm_load';
+import { action, type Action } from '@/ability_core/kit/page';
 import type { GoodsComment } from '@/business/data/goods_comment';
+import type { RMBoxScrollViewActions } from '@/business/widget/rm_load';
 
-/** `eAccessApi` (true: from the first page) loads a page; `rProcessData` stores its reviews. */
-export const GoodsCommentsAction = RMBoxScrollViewAction;
+export const GoodsCommentsAction = {
+  /** The platform refused the request with this ticket. */
+  rRefused: 'GoodsCommentsAction.rRefused',
+} as const;
 
-export type GoodsCommentsActions = RMBoxScrollViewActions<GoodsComment>;
+export type GoodsCommentsActions = Action<typeof GoodsCommentsAction.rRefused, number> | RMBoxScrollViewActions<GoodsComment>;
+
+export const GoodsCommentsActionCreator = {
+  rRefused: (ticket: number) => action(GoodsCommentsAction.rRefused, ticket),
+};

@@ -1,57 +1,77 @@
 import { describe, expect, it } from 'vitest';
 import { GoodsComment } from '@/business/data/goods_comment';
-import { CommentsController } from './comments_controller';
+import { buildReducer } from './reducer';
+import { initState, type GoodsCommentsState } from './state';
 
 const reviews = (n: number) => Array.from({ length: n }, () => new GoodsComment());
+const reducers = buildReducer();
 
-/** Asks for a page (true: the first) and stores an answer of n reviews; answers the page asked for. */
-function load(c: CommentsController, first: boolean, n: number): number {
-  const asked = c.rmPageIng(first);
-  c.eAccessSuccess(() => undefined, reviews(n));
-  c.rProcessData(reviews(n));
-  return asked;
+/** Begins a request (true: from the first page), as the list view does; returns the page it asks. */
+function begin(s: GoodsCommentsState, first: boolean): [GoodsCommentsState, number] {
+  const next = reducers['RMBoxScrollViewAction.rBegin']!(s, { fromFirstPage: first, byPull: false });
+  return [next, next.listController.rmPageIng()];
 }
+
+/** Asks for a page and stores an answer of n reviews; answers the page asked for. */
+function load(s: GoodsCommentsState, first: boolean, n: number): [GoodsCommentsState, number] {
+  const [asking, asked] = begin(s, first);
+  const ticket = asking.listController.ticket;
+  return [reducers['RMBoxScrollViewAction.rProcessData']!(asking, { ticket, items: reviews(n) }), asked];
+}
+
+const start = () => initState({ goodsId: '1' });
 
 describe('review paging', () => {
   it('asks page 1 after a first page and stays on an empty later page', () => {
-    const c = new CommentsController();
-    expect(load(c, true, 20)).toBe(0);
-    expect(c.refreshController.footerStatus).toBe('idle');
-    expect(load(c, false, 0)).toBe(1);
-    expect(c.refreshController.footerStatus).toBe('noMore');
-    expect(load(c, false, 3)).toBe(1);
-    expect(c.rmData).toHaveLength(23);
-    expect(c.pageNum).toBe(2);
+    let s = start();
+    let asked: number;
+    [s, asked] = load(s, true, 20);
+    expect(asked).toBe(0);
+    expect(s.listController.footer).toBe('idle');
+    [s, asked] = load(s, false, 0);
+    expect(asked).toBe(1);
+    expect(s.listController.footer).toBe('noMore');
+    [s, asked] = load(s, false, 3);
+    expect(asked).toBe(1);
+    expect(s.listController.rmData).toHaveLength(23);
+    expect(begin(s, false)[1]).toBe(2);
   });
 
   it.each([
     [20, 'idle'],
     [19, 'noMore'],
   ])('a later page of %i reviews leaves the footer %s', (n, footer) => {
-    const c = new CommentsController();
-    load(c, true, 20);
-    load(c, false, n);
-    expect(c.refreshController.footerStatus).toBe(footer);
+    const [s] = load(load(start(), true, 20)[0], false, n);
+    expect(s.listController.footer).toBe(footer);
   });
 
   it('a refresh after several pages asks page 0 and replaces the list', () => {
-    const c = new CommentsController();
-    load(c, true, 20);
-    load(c, false, 20);
-    expect(load(c, true, 2)).toBe(0);
-    expect(c.rmData).toHaveLength(2);
+    const [s] = load(load(start(), true, 20)[0], false, 20);
+    const [refreshed, asked] = load(s, true, 2);
+    expect(asked).toBe(0);
+    expect(refreshed.listController.rmData).toHaveLength(2);
   });
 
   it('a refused first page shows the error even over reviews; a lost one only over an empty list', () => {
-    const c = new CommentsController();
-    c.rmLoadController.bindOverlay(false);
-    load(c, true, 5);
-    c.rmPageIng(true);
-    c.eAccessFailure();
-    expect(c.rmLoadController.current.state).toBe('Success');
-    c.rmPageIng(true);
-    c.refused();
-    expect(c.rmLoadController.current.state).toBe('Error');
-    expect(c.rmData).toHaveLength(5);
+    let [s] = load(start(), true, 5);
+    [s] = begin(s, true);
+    s = reducers['RMBoxScrollViewAction.rProcessData']!(s, { ticket: s.listController.ticket, items: null });
+    expect(s.listController.rmLoad.state).toBe('Success');
+    [s] = begin(s, true);
+    s = reducers['GoodsCommentsAction.rRefused']!(s, s.listController.ticket);
+    expect(s.listController.rmLoad.state).toBe('Error');
+    expect(s.listController.rmData).toHaveLength(5);
+    expect(s.listController.isRefresh).toBe(false);
+  });
+
+  it('a refused later page fails only its footer; a refusal of an older request changes nothing', () => {
+    let [s] = load(start(), true, 20);
+    [s] = begin(s, false);
+    const stale = s.listController.ticket - 1;
+    expect(reducers['GoodsCommentsAction.rRefused']!(s, stale)).toBe(s);
+    s = reducers['GoodsCommentsAction.rRefused']!(s, s.listController.ticket);
+    expect(s.listController.footer).toBe('failed');
+    expect(s.listController.rmLoad.state).toBe('Success');
+    expect(begin(s, false)[1]).toBe(1);
   });
 });

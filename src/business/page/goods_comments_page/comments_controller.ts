@@ -1,39 +1,25 @@
 import type { GoodsComment } from '@/business/data/goods_comment';
-import { RMBoxScrollViewController } from '@/business/widget/rm_load';
+import { RMBoxScrollViewController, RMLoadSnapshots, type RMAnswer } from '@/business/widget/rm_load';
+
+export type CommentsList = RMBoxScrollViewController<GoodsComment>;
 
 /**
- * The review list's paging: `pageNum` is the next page to ask for. A first page always moves it to 1;
- * a later page moves it on only when it held reviews, so an empty page is asked again next time.
+ * Stores an answer like any list, except that an empty later page keeps the page number: the next
+ * load-more asks that page again.
  */
-export class CommentsController extends RMBoxScrollViewController<GoodsComment> {
-  pageNum = 0;
+export function processComments(list: CommentsList, answer: RMAnswer<GoodsComment>): CommentsList {
+  const next = list.rProcessData(answer);
+  if (next === list || list.nextPage === 0 || answer.items === null || answer.items.length > 0) return next;
+  return new RMBoxScrollViewController<GoodsComment>({ ...next, pageIndex: list.pageIndex });
+}
 
-  override rmPageIng(fromFirstPage: boolean | { payload: boolean }): number {
-    const first = typeof fromFirstPage === 'boolean' ? fromFirstPage : fromFirstPage.payload;
-    if (first) this.pageNum = 0;
-    this.nextPage = this.pageNum;
-    return this.nextPage;
-  }
-
-  override rProcessData(items: readonly GoodsComment[] | { payload: readonly GoodsComment[] }): void {
-    const list = Array.isArray(items) ? items : (items as { payload: readonly GoodsComment[] }).payload;
-    if (this.nextPage === 0) {
-      this.pageNum = 1;
-      this.rmData = [...list];
-    } else {
-      if (list.length > 0) this.pageNum += 1;
-      this.rmData = [...this.rmData, ...list];
-    }
-    this.pageIndex = this.nextPage;
-  }
-
-  /** A refused answer: a first page covers even a full list with the error state. */
-  refused(): void {
-    if (this.nextPage !== 0) {
-      this.refreshController.loadFailed();
-      return;
-    }
-    this.rmLoadController.error();
-    this.refreshController.refreshCompleted();
-  }
+/** A refused answer: on a first page the error covers even a full list; a later page fails its footer. */
+export function refuseComments(list: CommentsList, ticket: number): CommentsList {
+  const next = list.rProcessData({ ticket, items: null });
+  if (next === list || list.nextPage !== 0) return next;
+  return new RMBoxScrollViewController<GoodsComment>({
+    ...next,
+    header: 'completed',
+    rmLoad: RMLoadSnapshots.error({ prompt: '加载失败' }),
+  });
 }

@@ -2,6 +2,7 @@ import { action, type Action } from '@/ability_core/kit/page';
 import type { GoodsCommentTopBox } from '@/business/data/goods_comment_top_box';
 import type { GoodsDetail } from '@/business/data/goods_detail';
 import type { StarGoodsBox } from '@/business/data/star_goods';
+import type { RMLoadSnapshot } from '@/business/widget/rm_load';
 import type { GoodsSpecActions } from './spec_commponent/action';
 import type { PopType } from './spec_commponent/state';
 
@@ -28,6 +29,7 @@ export const GoodsDetailAction = {
   rShowService: 'GoodsDetailAction.rShowService',
   rImageIndex: 'GoodsDetailAction.rImageIndex',
   rSheetOpen: 'GoodsDetailAction.rSheetOpen',
+  rLoadChange: 'GoodsDetailAction.rLoadChange',
 } as const;
 
 type A = typeof GoodsDetailAction;
@@ -55,6 +57,7 @@ export type GoodsDetailActions =
   | Action<A['rShowService'], true>
   | Action<A['rImageIndex'], number>
   | Action<A['rSheetOpen'], boolean>
+  | Action<A['rLoadChange'], RMLoadSnapshot>
   | GoodsSpecActions;
 
 const G = GoodsDetailAction;
@@ -83,4 +86,5 @@ export const GoodsDetailActionCreator = {
   rShowService: () => action(G.rShowService, true as const),
   rImageIndex: (index: number) => action(G.rImageIndex, index),
   rSheetOpen: (open: boolean) => action(G.rSheetOpen, open),
+  rLoadChange: (loadState: RMLoadSnapshot) => action(G.rLoadChange, loadState),
 };

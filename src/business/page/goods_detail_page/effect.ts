@@ -13,6 +13,7 @@ import * as loginPage from '@/business/page/login_page/route';
 import * as orderCreatePage from '@/business/page/order_create_page/route';
 import * as orderStarPayPage from '@/business/page/order_star_pay_page/route';
 import { couponDialog } from '@/business/page/shopping_cart_page/coupon_dialog';
+import { RMLoadSnapshots } from '@/business/widget/rm_load';
 import { VELMToast } from '@/business/widget/velm_toast';
 import { GoodsDetailActionCreator as A, type GoodsDetailActions } from './action';
 import { cartCountOf, isEmpty, prepareDetail, unitOf } from './rules';
@@ -81,22 +82,22 @@ async function loadDetail(ctx: Ctx): Promise<void> {
     const abs = await detail;
     if (ctx.disposed) return;
     if (abs.success !== true || !abs.context) {
-      ctx.state().loadController.error(isEmpty(abs.message) ? {} : { prompt: abs.message as string });
+      ctx.dispatch(A.rLoadChange(RMLoadSnapshots.error(isEmpty(abs.message) ? {} : { prompt: abs.message as string })));
       return;
     }
     const payload = prepareDetail(abs.context, star);
     if (!unitOf(payload, s.id)) {
-      ctx.state().loadController.error();
+      ctx.dispatch(A.rLoadChange(RMLoadSnapshots.error()));
       return;
     }
-    ctx.state().loadController.success();
+    ctx.dispatch(A.rLoadChange(RMLoadSnapshots.success()));
     void checkService(ctx, payload.goods.storeId);
     ctx.dispatch(A.rDetailApi(payload));
     ctx.dispatch(A.eFocusGetApi());
     ctx.dispatch(A.eCommentApi());
   } catch (e) {
     KitLog.e(e);
-    if (!ctx.disposed) ctx.state().loadController.error();
+    if (!ctx.disposed) ctx.dispatch(A.rLoadChange(RMLoadSnapshots.error()));
   }
 }
 

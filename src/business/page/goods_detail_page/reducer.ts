@@ -46,4 +46,5 @@ export const buildReducer = (): Reducers<GoodsDetailState, GoodsDetailActions> =
   'GoodsDetailAction.rShowService': (s) => ({ ...clone(s), showService: true }),
   'GoodsDetailAction.rImageIndex': (s, imageIndex) => ({ ...clone(s), imageIndex }),
   'GoodsDetailAction.rSheetOpen': (s, sheetOpen) => ({ ...clone(s), sheetOpen }),
+  'GoodsDetailAction.rLoadChange': (s, loadState) => ({ ...clone(s), loadState }),
 });

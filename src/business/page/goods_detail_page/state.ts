@@ -4,11 +4,11 @@ import { GoodsCommentTopBox } from '@/business/data/goods_comment_top_box';
 import type { GoodsDetail } from '@/business/data/goods_detail';
 import type { GoodsInfos } from '@/business/data/goods_infos';
 import type { StarGoodsBox } from '@/business/data/star_goods';
-import { RMLoadController } from '@/business/widget/rm_load';
+import { RMLoadSnapshots, type RMLoadSnapshot } from '@/business/widget/rm_load';
 import type { GoodsSpecState, PopType } from './spec_commponent/state';
 
 export interface GoodsDetailState {
-  loadController: RMLoadController;
+  loadState: RMLoadSnapshot;
   starGoodsBox: StarGoodsBox | null;
   goodsDetail: GoodsDetail | null;
   /** The selected unit; its `num` is the chosen quantity. */
@@ -32,7 +32,7 @@ export type GoodsDetailParams = Readonly<Record<string, readonly string[] | unde
 
 export function initState(params: GoodsDetailParams): GoodsDetailState {
   return {
-    loadController: new RMLoadController(),
+    loadState: RMLoadSnapshots.loading(),
     starGoodsBox: null,
     goodsDetail: null,
     goodsInfo: null,

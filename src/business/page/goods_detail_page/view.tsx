@@ -60,7 +60,7 @@ export function GoodsDetailView(props: Props): ReactNode {
         </>
       ) : (
         <div className="gd-loading">
-          <RMLoad controller={state.loadController} loading onLoad={ignore} />
+          <RMLoad load={state.loadState} onLoad={ignore} />
         </div>
       )}
     </div>

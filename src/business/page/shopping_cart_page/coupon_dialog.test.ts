@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { CouponBox } from '@/business/data/coupon_box';
-import { couponRows } from './coupon_dialog';
+import { receivedCoupon } from '@/business/widget/coupon';
+import { couponRows, replaceCoupon } from './coupon_dialog';
 
 type C = { id: string; couponType: number; scopeType?: number; platformFlag?: number; storeId?: number; storeName?: string };
 
@@ -51,5 +52,24 @@ describe('coupon sheet rows', () => {
       free: '多店',
       unmapped: '自己的名字',
     });
+  });
+});
+
+describe('a received coupon in the sheet', () => {
+  it('takes the place of the coupon it was made from and keeps the headings', () => {
+    const rows = couponRows(
+      box([
+        { id: 'o1', couponType: 0 },
+        { id: 'f1', couponType: 3 },
+      ]),
+    );
+    const now = receivedCoupon(rows[1].coupon);
+    const next = replaceCoupon(rows, rows[1].coupon, now);
+    expect(next.map((r) => [r.coupon.couponId, r.heading, r.coupon.hasFetched === true])).toEqual([
+      ['o1', '可领取的优惠券', false],
+      ['f1', '可领取的包邮券', true],
+    ]);
+    expect(next[0]).toBe(rows[0]);
+    expect(rows[1].coupon.hasFetched).not.toBe(true);
   });
 });

@@ -1,5 +1,5 @@
 import { Popup } from 'antd-mobile';
-import { Fragment, type ReactNode } from 'react';
+import { Fragment, useState, type ReactNode } from 'react';
 import { KitLog } from '@/ability_core/kit/log';
 import { KitSystem } from '@/ability_core/kit/system';
 import { assetUrl } from '@/asset_core/asset_url';
@@ -40,7 +40,13 @@ export function couponRows(box: CouponBox): CouponRow[] {
   ];
 }
 
-function CouponSheet({ rows, onClose }: { rows: CouponRow[]; onClose: () => void }): ReactNode {
+/** The rows with the received copy in place of the coupon it was made from. */
+export function replaceCoupon(rows: readonly CouponRow[], was: Coupon, now: Coupon): CouponRow[] {
+  return rows.map((row) => (row.coupon === was ? { ...row, coupon: now } : row));
+}
+
+function CouponSheet({ rows: initial, onClose }: { rows: CouponRow[]; onClose: () => void }): ReactNode {
+  const [rows, setRows] = useState(initial);
   return (
     <Popup visible onMaskClick={onClose} bodyClassName="coupon-sheet-body">
       <div className="coupon-sheet" role="dialog" aria-label="领券">
@@ -55,7 +61,12 @@ function CouponSheet({ rows, onClose }: { rows: CouponRow[]; onClose: () => void
             <Fragment key={i}>
               {heading && <div className="coupon-sheet-heading">{heading}</div>}
               <div className="coupon-sheet-item">
-                <CouponItemWidget coupon={coupon} isMine={false} showFetchPercent={false} />
+                <CouponItemWidget
+                  coupon={coupon}
+                  onChange={(now) => setRows((current) => replaceCoupon(current, coupon, now))}
+                  isMine={false}
+                  showFetchPercent={false}
+                />
               </div>
             </Fragment>
           ))}

@@ -4,6 +4,7 @@ import { KitRouter } from '@/ability_core/kit/router/router';
 import { KitToast } from '@/ability_core/kit/toast';
 import { assetUrl } from '@/asset_core/asset_url';
 import { R } from '@/asset_velm/r';
+import { GColor } from '@/business/global/colors';
 import { confirmedNum, minusText, plusText, typedText, type NumBounds } from './num_rules';
 
 const asset = (path: string) => assetUrl(path, R.packageName);
@@ -47,8 +48,8 @@ export function showNumDialog(value: number, bounds: NumBounds): Promise<number 
       closeOnAction: false,
       actions: [
         [
-          { key: 'cancel', text: '取消', style: { color: '#999999' } },
-          { key: 'sure', text: '确定', bold: true, style: { color: '#E51030' } },
+          { key: 'cancel', text: '取消', style: { color: GColor.textHint } },
+          { key: 'sure', text: '确定', bold: true, style: { color: GColor.primary } },
         ],
       ],
       onAction: (a) => {
