@@ -116,6 +116,7 @@ export function registerOrders(router: Router<State>): void {
 
   // The one answer without an envelope: the tracking entries as JSON text.
   router.on('POST', 'trade/deliveryInfos', (r) => {
+    me(r);
     const no = text(obj(r.body).deliveryNo);
     return { text: JSON.stringify(no ? trackingOf(r.state, no) : []) };
   });

@@ -185,7 +185,9 @@ export function seedOrders(state: State, a: Account): void {
   // 待发货
   paid(mk(1001, [[skuId(7, 2), 1]], DAY));
   // 待收货
-  const o3 = mk(1005, [[skuId(11, 1), 1]], 3 * DAY);
+  const o3 = mk(1005, [[skuId(11, 1), 1]], 3 * DAY, {
+    invoice: { type: 1, title: '', identification: '', company: true, projectName: '明细' },
+  });
   paid(o3);
   ship(o3, created(o3) + 6 * HOUR, SF, 'SF1428735900214');
   // 交易完成，未评价（两行）
@@ -202,7 +204,9 @@ export function seedOrders(state: State, a: Account): void {
   ship(o4, created(o4) + 5 * HOUR, YTO, 'YT6620158873301');
   complete(o4);
   // 交易完成，已评价
-  const o5 = mk(1006, [[skuId(13, 2), 2]], 20 * DAY);
+  const o5 = mk(1006, [[skuId(13, 2), 2]], 20 * DAY, {
+    invoice: { type: 0, title: '杭州云栖科技有限公司', identification: '91330106MA2B3C4D5E', company: true, projectName: '明细' },
+  });
   paid(o5);
   ship(o5, created(o5) + 4 * HOUR, ZTO, '75318842096631');
   complete(o5);

@@ -101,7 +101,7 @@ function useListRequests<T>(list: RMBoxScrollViewController<T>, dispatch: RMDisp
 }
 
 /** The pull-to-refresh list of a paged list, under its load overlay. */
-export function RMBoxScrollView<T>({ list, dispatch, itemBuilder, more = true, separatorBuilder }: Props<T>) {
+export function RMBoxScrollView<T>({ list, dispatch, itemBuilder, more = true, separatorBuilder, onEmptyButton }: Props<T>) {
   const { onRefresh, onLoading } = useListRequests(list, dispatch);
   const items = list.rmData;
   const separator = separatorBuilder ?? defaultSeparator;
@@ -127,7 +127,7 @@ export function RMBoxScrollView<T>({ list, dispatch, itemBuilder, more = true, s
           )}
         </PullToRefresh>
       </div>
-      <RMLoad load={list.rmLoad} onLoad={() => void onRefresh(false)} />
+      <RMLoad load={list.rmLoad} onLoad={() => void onRefresh(false)} onButton={onEmptyButton} />
     </div>
   );
 }

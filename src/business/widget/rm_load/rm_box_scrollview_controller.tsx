@@ -76,6 +76,8 @@ export interface RMBuildViewOptions {
   more?: boolean;
   /** Drawn between item i and item i + 1; by default a transparent gap 4 high. */
   separatorBuilder?: (index: number) => ReactNode;
+  /** The button of the overlay's empty state. */
+  onEmptyButton?: () => void;
 }
 
 /** A page's item builder: item i of the list is `rmData[i]`. */

@@ -1,0 +1,149 @@
+import { KitLog } from '@/ability_core/kit/log';
+import type { EffectContext, Effects } from '@/ability_core/kit/page';
+import { KitToast } from '@/ability_core/kit/toast';
+import { Api, type Abs } from '@/business/api';
+import { VelmApplication } from '@/business/application/velm_application';
+import { Refresh } from '@/business/global/events';
+import { copyToClipboard } from '@/business/global/share_bloc';
+import { submitOnce } from '@/business/global/submit_once';
+import { showAlertDialog } from '@/business/global/view_bloc';
+import * as goodsDetailPage from '@/business/page/goods_detail_page/route';
+import * as payPage from '@/business/page/pay_page/route';
+import { applyRefund } from '@/business/widget/order_card/apply_refund';
+import { buyAgainBody, openComment, openLogistics, openStore } from '@/business/widget/order_card/order_routes';
+import { orderStatusText } from '@/business/widget/order_card/status';
+import { VELMToast } from '@/business/widget/velm_toast';
+import { OrderDetailActionCreator as A, type OrderDetailActions } from './action';
+import type { OrderDetailState } from './state';
+
+type Ctx = EffectContext<OrderDetailState, OrderDetailActions>;
+
+async function load(ctx: Ctx): Promise<void> {
+  const { id, loadController } = ctx.state();
+  let abs;
+  try {
+    abs = await Api.velmAsk.orderDetail(id);
+  } catch (e) {
+    KitLog.e(e);
+    if (!ctx.disposed && !ctx.state().order) loadController.error();
+    return;
+  }
+  if (ctx.disposed) return;
+  if (abs.success === true && abs.context) {
+    ctx.dispatch(A.rDetailApi(abs.context));
+    loadController.success();
+  } else if (!ctx.state().order) {
+    loadController.error();
+  }
+}
+
+/** Sends one request of the order under its loading toast, unless one is already running. */
+function send(ctx: Ctx, loading: string, request: () => Promise<Abs<unknown>>, done: (abs: Abs<unknown>) => void): Promise<void> {
+  return submitOnce(
+    ctx,
+    (s) => s.busy,
+    (busy) => A.rBusy(busy),
+    async () => {
+      VELMToast.showLoading({ text: loading });
+      let abs;
+      try {
+        abs = await request();
+      } catch (e) {
+        KitLog.e(e);
+        return;
+      } finally {
+        VELMToast.closeAllLoading();
+      }
+      if (!ctx.disposed) done(abs);
+    },
+  );
+}
+
+const refused = (abs: Abs<unknown>) => KitToast.show(abs.message ?? '');
+
+function confirmed(ctx: Ctx, hint: string, loading: string, request: (id: string) => Promise<Abs<unknown>>, ok: () => void): void {
+  if (!ctx.state().order || ctx.state().busy) return;
+  const id = ctx.state().id;
+  showAlertDialog(
+    hint,
+    () =>
+      void send(
+        ctx,
+        loading,
+        () => request(id),
+        (abs) => (abs.success === true ? ok() : refused(abs)),
+      ),
+  );
+}
+
+function closeWith(ctx: Ctx, toast: string, listIndex: number): void {
+  KitToast.show(toast);
+  ctx.bus.fire(new Refresh(listIndex));
+  ctx.page.pop(true);
+}
+
+export const buildEffect = (): Effects<OrderDetailState, OrderDetailActions> => ({
+  init(ctx) {
+    ctx.own(ctx.bus.on(Refresh).listen(() => ctx.dispatch(A.eDetailApi())));
+  },
+  handlers: {
+    'OrderDetailAction.eDetailApi': (_, ctx) => load(ctx),
+    'OrderDetailAction.eCancelApi': (_, ctx) =>
+      confirmed(
+        ctx,
+        '是否取消当前订单？',
+        '正在取消',
+        (id) => Api.velmAsk.orderCancel(id),
+        () => closeWith(ctx, '取消成功', 1),
+      ),
+    'OrderDetailAction.eDeleteApi': (_, ctx) => {
+      const completed = orderStatusText(ctx.state().order) === '交易完成';
+      confirmed(
+        ctx,
+        '是否删除当前订单？',
+        '正在删除',
+        (id) => Api.velmAsk.orderDelete(id),
+        () => closeWith(ctx, '删除成功', completed ? 4 : 5),
+      );
+    },
+    'OrderDetailAction.eConfirm': (_, ctx) =>
+      confirmed(
+        ctx,
+        '是否确认收货？',
+        '正在确认',
+        (id) => Api.velmAsk.orderGetGoods(id),
+        () => {
+          ctx.bus.fire(new Refresh(3));
+          ctx.dispatch(A.rStatusChange('COMPLETED'));
+        },
+      ),
+    'OrderDetailAction.eBuyAgain': (_, ctx) => {
+      const order = ctx.state().order;
+      if (!order) return;
+      return send(
+        ctx,
+        '正在加入购物车',
+        () => Api.velmAsk.cartAdd(buyAgainBody(order)),
+        (abs) => (abs.success === true ? VelmApplication.back2MainPage(3) : refused(abs)),
+      );
+    },
+    'OrderDetailAction.eGo2Pay': (_, ctx) => void payPage.go({ id: ctx.state().id, channel: 'mall', fromOrder: 'true' }),
+    'OrderDetailAction.eApplyRefund': (_, ctx) => applyRefund(ctx.state().id),
+    'OrderDetailAction.eLogistics': (_, ctx) => {
+      const order = ctx.state().order;
+      if (order) openLogistics(order);
+    },
+    'OrderDetailAction.eComment': (_, ctx) => {
+      const order = ctx.state().order;
+      if (!order) return;
+      const road = openComment(order);
+      if (road.kind === 'detail') void road.closed.then(() => ctx.dispatch(A.eDetailApi()));
+    },
+    'OrderDetailAction.eCopy': (_, ctx) => copyToClipboard(ctx.state().order?.id ?? ctx.state().id),
+    'OrderDetailAction.eStore': (_, ctx) => {
+      const order = ctx.state().order;
+      if (order) openStore(order);
+    },
+    'OrderDetailAction.eGoods': (line) => void goodsDetailPage.go({ id: line.skuId }),
+  },
+});

@@ -1,0 +1,19 @@
+import type { Order } from '@/business/data/order';
+import { RMLoadController } from '@/business/widget/rm_load';
+
+export interface OrderDetailState {
+  loadController: RMLoadController;
+  id: string;
+  /** The order of the last successful answer; none until the first. */
+  order: Order | null;
+  /** A cancel, delete, receipt or buy again is in flight. */
+  busy: boolean;
+}
+
+export type OrderDetailParams = Readonly<Record<string, readonly string[] | undefined>> | null | undefined;
+
+export function initState(params: OrderDetailParams): OrderDetailState {
+  return { loadController: new RMLoadController(), id: params?.id?.[0] ?? '', order: null, busy: false };
+}
+
+export const clone = (state: OrderDetailState): OrderDetailState => ({ ...state });

@@ -1,0 +1,167 @@
+import { KitLog } from '@/ability_core/kit/log';
+import type { Subscription } from '@/ability_core/kit/event';
+import type { EffectContext, Effects } from '@/ability_core/kit/page';
+import { KitToast } from '@/ability_core/kit/toast';
+import { Api, type Abs } from '@/business/api';
+import { VelmApplication } from '@/business/application/velm_application';
+import { Refresh } from '@/business/global/events';
+import { submitOnce } from '@/business/global/submit_once';
+import { apiError, showAlertDialog } from '@/business/global/view_bloc';
+import * as goodsPage from '@/business/page/goods_page/route';
+import * as orderDetailPage from '@/business/page/order_detail_page/route';
+import * as payPage from '@/business/page/pay_page/route';
+import { R } from '@/asset_velm/r';
+import { applyRefund } from '@/business/widget/order_card/apply_refund';
+import { buyAgainBody, openComment, openLogistics, openStore } from '@/business/widget/order_card/order_routes';
+import { OrderListActionCreator as A, type OrderListActions } from './action';
+import { MORE_THAN, orderListBody, reloadsOn } from './rules';
+import type { OrderListState } from './state';
+
+export interface Instance {
+  subscription: Subscription | null;
+}
+type Ctx = EffectContext<OrderListState, OrderListActions, Instance>;
+
+export const EMPTY_PROMPT = '订单君不翼而飞啦';
+
+async function loadPage(refresh: boolean, ctx: Ctx): Promise<void> {
+  const s = ctx.state();
+  const requestPage = refresh ? 0 : s.pageNum;
+  const { refreshController, rmLoadController } = s.list;
+  let abs;
+  try {
+    abs = await Api.velmAsk.orderList(orderListBody(s.status, requestPage, s.pageSize));
+  } catch (e) {
+    KitLog.e(e);
+    if (!ctx.disposed) apiError(refresh, ctx.state().orders.length === 0, refreshController, rmLoadController);
+    return;
+  }
+  if (ctx.disposed) return;
+  const box = abs.context;
+  if (abs.success !== true || !box) {
+    if (refresh) {
+      rmLoadController.error();
+      refreshController.refreshCompleted();
+    } else {
+      refreshController.loadFailed();
+    }
+    return;
+  }
+  box.pageNum = requestPage;
+  if (refresh) {
+    refreshController.refreshCompleted();
+    refreshController.loadComplete();
+    if (box.content.length > 0) rmLoadController.success();
+    else rmLoadController.empty({ anim: R.velmImagesEmptyOrderPng, prompt: EMPTY_PROMPT, button: '逛逛其他' });
+  } else if (box.content.length > MORE_THAN) {
+    refreshController.loadComplete();
+  } else {
+    refreshController.loadNoData();
+  }
+  ctx.dispatch(A.rOrderApi(box));
+}
+
+/** Asks first, then sends the order's request unless one for that order is still running. */
+function confirmThen(hint: string, id: string, ctx: Ctx, send: () => Promise<Abs<unknown>>, after: () => void): void {
+  showAlertDialog(hint, () => void once(id, ctx, send, after, (abs) => KitToast.show(abs.message ?? '')));
+}
+
+async function once(
+  id: string,
+  ctx: Ctx,
+  send: () => Promise<Abs<unknown>>,
+  after: () => void,
+  refused: (abs: Abs<unknown>) => void,
+): Promise<void> {
+  await submitOnce(
+    ctx,
+    (s) => s.busy.includes(id),
+    (busy) => A.rBusy({ id, busy }),
+    async () => {
+      let abs;
+      try {
+        abs = await send();
+      } catch (e) {
+        KitLog.e(e);
+        return;
+      }
+      if (ctx.disposed) return;
+      if (abs.success === true) after();
+      else refused(abs);
+    },
+  );
+}
+
+function changed(ctx: Ctx, change: OrderListActions): void {
+  ctx.state().list.requestRefresh();
+  ctx.dispatch(change);
+}
+
+export const buildEffect = (): Effects<OrderListState, OrderListActions, Instance> => ({
+  instance: () => ({ subscription: null }),
+  init(ctx) {
+    const { status } = ctx.state();
+    KitLog.e(`订单监听添加>>>>${status}`);
+    const sub = ctx.bus.on(Refresh).listen((event) => {
+      if (ctx.disposed) {
+        sub.cancel();
+        return;
+      }
+      if (reloadsOn(ctx.state().status, event.listIndex)) ctx.state().list.requestRefresh();
+    });
+    ctx.instance.subscription = sub;
+  },
+  dispose(ctx) {
+    const sub = ctx.instance.subscription;
+    if (!sub) return;
+    KitLog.e(`订单监听取消>>>>>${ctx.state().status}`);
+    sub.cancel();
+    ctx.instance.subscription = null;
+  },
+  handlers: {
+    'RMBoxScrollViewAction.eAccessApi': (refresh, ctx) => ctx.dispatch(A.eOrderApi(refresh)),
+    'OrderListAction.eOrderApi': (refresh, ctx) => loadPage(refresh, ctx),
+    'OrderListAction.eCancelApi': (id, ctx) =>
+      confirmThen(
+        '是否取消当前订单？',
+        id,
+        ctx,
+        () => Api.velmAsk.orderCancel(id),
+        () => changed(ctx, A.rCancelApi(id)),
+      ),
+    'OrderListAction.eDeleteApi': (id, ctx) =>
+      confirmThen(
+        '是否删除当前订单？',
+        id,
+        ctx,
+        () => Api.velmAsk.orderDelete(id),
+        () => changed(ctx, A.rDeleteApi(id)),
+      ),
+    'OrderListAction.eConfirm': (id, ctx) =>
+      confirmThen(
+        '是否确认收货？',
+        id,
+        ctx,
+        () => Api.velmAsk.orderGetGoods(id),
+        () => changed(ctx, A.rConfirm(id)),
+      ),
+    'OrderListAction.eGo2Pay': (id) => void payPage.go({ id, channel: 'mall', fromOrder: 'true' }),
+    'OrderListAction.eApplyRefund': (id) => applyRefund(id),
+    'OrderListAction.eLogistics': (order) => openLogistics(order),
+    'OrderListAction.eBuyAgain': (order, ctx) =>
+      once(
+        order.id ?? '',
+        ctx,
+        () => Api.velmAsk.cartAdd(buyAgainBody(order)),
+        () => VelmApplication.back2MainPage(3),
+        () => KitToast.show('加入购物车失败'),
+      ),
+    'OrderListAction.eComment': (order, ctx) => {
+      const road = openComment(order);
+      if (road.kind === 'form') void road.closed.then((done) => done === true && !ctx.disposed && ctx.state().list.requestRefresh());
+    },
+    'OrderListAction.eStore': (order) => openStore(order),
+    'OrderListAction.eDetail': (order) => void orderDetailPage.go({ id: order.id }),
+    'OrderListAction.eBrowse': () => void goodsPage.go(),
+  },
+});

@@ -1,0 +1,27 @@
+import { Tabs } from 'antd-mobile';
+import { useState, type ReactNode } from 'react';
+import type { ViewProps } from '@/ability_core/kit/page';
+import { buildAppbarWithText } from '@/business/global/appbar_bloc';
+import { keepAliveWrapper } from '@/business/widget/keep_alive';
+import type { OrderMallActions } from './action';
+import { ORDER_TABS } from './order_list/rules';
+import { OrderListPage } from './order_list/page';
+import type { OrderMallState } from './state';
+import './order_mall.css';
+
+/** Six lists, each built when its tab is first shown and kept while the shell lives. */
+export function OrderMallView({ state }: ViewProps<OrderMallState, OrderMallActions>): ReactNode {
+  const [active, setActive] = useState(String(state.index));
+  return (
+    <div className="order-mall">
+      {buildAppbarWithText('我的订单')}
+      <Tabs className="order-mall-tabs" activeKey={active} onChange={setActive}>
+        {ORDER_TABS.map((tab, i) => (
+          <Tabs.Tab key={String(i)} title={tab.title}>
+            {keepAliveWrapper(<OrderListPage params={{ status: tab.status }} />)}
+          </Tabs.Tab>
+        ))}
+      </Tabs>
+    </div>
+  );
+}

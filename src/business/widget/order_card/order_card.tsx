@@ -1,0 +1,118 @@
+import type { ReactNode } from 'react';
+import { KitCheck } from '@/ability_core/kit/check';
+import { isNum } from '@/business/data/core/json';
+import type { Order } from '@/business/data/order';
+import type { TradeItems } from '@/business/data/trade_items';
+import { buildCachedNetworkImage, buildCachedNetworkImageRadius, buildPrice } from '@/business/global/view_bloc';
+import { goodsCount, orderButtons, orderStatusText, type OrderButton, type OrderButtonKind } from './status';
+import './order_card.css';
+
+export interface OrderCardProps {
+  order: Order;
+  onTap: () => void;
+  onStore: () => void;
+  onButton: (kind: OrderButtonKind) => void;
+}
+
+/** The buttons of an order, closed up to the right; the detail's bar uses larger ones. */
+export function OrderButtonRow({
+  buttons,
+  onButton,
+  large = false,
+}: {
+  buttons: OrderButton[];
+  onButton: (kind: OrderButtonKind) => void;
+  large?: boolean;
+}) {
+  return (
+    <div className={large ? 'order-buttons order-buttons-large' : 'order-buttons'}>
+      {buttons.map((b) => (
+        <button
+          key={b.kind}
+          type="button"
+          className={b.primary ? 'order-button order-button-primary' : 'order-button'}
+          onClick={(e) => {
+            e.stopPropagation();
+            onButton(b.kind);
+          }}
+        >
+          {b.text}
+        </button>
+      ))}
+    </div>
+  );
+}
+
+/** Store name, the own-shop badge when the supplier is one, and what follows at the right. */
+export function StoreRow({ order, onStore, end }: { order: Order; onStore: () => void; end?: ReactNode }) {
+  return (
+    <div
+      className="order-store"
+      role="button"
+      onClick={(e) => {
+        e.stopPropagation();
+        onStore();
+      }}
+    >
+      <span className="order-store-name">{order.supplier?.storeName ?? ''}</span>
+      {order.supplier?.isSelf === true && <span className="order-self">自营</span>}
+      <span className="order-store-end">{end}</span>
+    </div>
+  );
+}
+
+/** One goods line: image, name, specification box when there is one, price and count. */
+export function GoodsLine({ line, onTap }: { line: TradeItems; onTap?: () => void }) {
+  return (
+    <div className="order-line" onClick={onTap} data-testid="order-line">
+      {buildCachedNetworkImageRadius(line.pic, 'cover', 80, 80)}
+      <div className="order-line-text">
+        <div className="order-line-name">{line.spuName ?? ''}</div>
+        {!KitCheck.isEmptyString(line.specDetails) && <div className="order-line-spec">{line.specDetails}</div>}
+        <div className="order-line-price">
+          {buildPrice(line.originalPrice)}
+          <span className="order-line-num">x{isNum(line.num) ? String(line.num) : ''}</span>
+        </div>
+      </div>
+    </div>
+  );
+}
+
+function Goods({ order }: { order: Order }) {
+  const lines = order.tradeItems;
+  if (lines.length === 1) return <GoodsLine line={lines[0]} />;
+  return (
+    <div className="order-thumbs">
+      {[0, 1, 2, 3].map((i) => (
+        <div key={i} className="order-thumb">
+          {lines[i] ? buildCachedNetworkImage(lines[i].pic, { width: 70, height: 70 }) : null}
+        </div>
+      ))}
+      <span className="order-thumbs-count">共{goodsCount(order)}件</span>
+    </div>
+  );
+}
+
+/** Two decimals of a money value; nothing for a value that is no number. */
+export function money(value: unknown): string {
+  if (isNum(value) && Number.isFinite(value.value)) return value.value.toFixed(2);
+  return '';
+}
+
+export function OrderCard({ order, onTap, onStore, onButton }: OrderCardProps): ReactNode {
+  const buttons = orderButtons(order, 'card');
+  return (
+    <div className="order-card" data-testid="order-card" data-order-id={order.id ?? ''} onClick={onTap}>
+      <StoreRow order={order} onStore={onStore} end={<span className="order-status">{orderStatusText(order) ?? ''}</span>} />
+      <div className="order-hairline" />
+      <Goods order={order} />
+      <div className="order-hairline" />
+      <div className="order-money">
+        <span className="order-money-label">合计：</span>
+        {buildPrice(order.tradePrice?.totalPrice)}
+        <span className="order-money-freight">(含运费￥{money(order.tradePrice?.deliveryPrice)})</span>
+      </div>
+      {buttons.length > 0 && <OrderButtonRow buttons={buttons} onButton={onButton} />}
+    </div>
+  );
+}
