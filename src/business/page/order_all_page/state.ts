@@ -1,0 +1,4 @@
+/** The entry page keeps nothing: it only leads on. */
+export type OrderAllState = Record<string, never>;
+
+export const initState = (): OrderAllState => ({});

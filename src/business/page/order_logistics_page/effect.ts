@@ -1,0 +1,27 @@
+import { KitLog } from '@/ability_core/kit/log';
+import type { Effects } from '@/ability_core/kit/page';
+import { Api } from '@/business/api';
+import { copyToClipboard } from '@/business/global/share_bloc';
+import { OrderLogisticsActionCreator as A, type OrderLogisticsActions } from './action';
+import { usableAnswer } from './rules';
+import type { OrderLogisticsState } from './state';
+
+export const buildEffect = (): Effects<OrderLogisticsState, OrderLogisticsActions> => ({
+  init(ctx) {
+    ctx.dispatch(A.eApi());
+  },
+  handlers: {
+    'OrderLogisticsAction.eApi': async (_, ctx) => {
+      const { companyCode, code } = ctx.state();
+      let text;
+      try {
+        text = await Api.velmAsk.orderLogistics({ companyCode, deliveryNo: code });
+      } catch (e) {
+        KitLog.e(e);
+        return;
+      }
+      if (!ctx.disposed && usableAnswer(text)) ctx.dispatch(A.rApi(text));
+    },
+    'OrderLogisticsAction.eCopy': (_, ctx) => copyToClipboard(ctx.state().code),
+  },
+});
