@@ -78,7 +78,8 @@ export function amountRows(price: TradePrice | null | undefined): AmountRow[] {
   const delivery = amount(price?.deliveryPrice);
   const shippingCoupon = amount(price?.shippingCouponPrice);
   const card = price?.storeCardVO;
-  const cardDeduction = card ? amount(card.tradeDeductionAmount) : 0;
+  // a card entry without a deduction deducted nothing
+  const cardDeduction = card ? (amount(card.tradeDeductionAmount) ?? 0) : 0;
   const freight = delivery === null && shippingCoupon === null ? null : (delivery ?? 0) + (shippingCoupon ?? 0);
   return [
     { label: '商品合计', value: shown('￥', amount(price?.goodsPrice)) },

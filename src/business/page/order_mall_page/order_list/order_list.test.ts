@@ -1,0 +1,86 @@
+import { describe, expect, it } from 'vitest';
+import { decodeJson } from '@/business/data/core/json';
+import { OrderBox } from '@/business/data/order_box';
+import { orderOf } from '@/business/widget/order_card/order_fixture';
+import { orderStatusText } from '@/business/widget/order_card/status';
+import { OrderListActionCreator as A } from './action';
+import { buildReducer } from './reducer';
+import { ORDER_TABS, orderListBody, reloadsOn, type OrderListStatus } from './rules';
+import { initState, type OrderListState } from './state';
+
+const reducers = buildReducer();
+const reduce = (state: OrderListState, action: ReturnType<(typeof A)[keyof typeof A]>) => {
+  const r = reducers[action.type as keyof typeof reducers] as (s: OrderListState, p: unknown) => OrderListState;
+  return r(state, action.payload);
+};
+
+function box(ids: string[], requestPage: number): OrderBox {
+  const b = OrderBox.fromJsonMap(decodeJson('{"content":[]}'));
+  b.content = ids.map((id) => orderOf({ id, flowState: 'AUDIT', payState: 'NOT_PAID' }));
+  b.pageNum = requestPage;
+  return b;
+}
+
+describe('which lists a Refresh number reloads', () => {
+  const reloaded = (n: number) => ORDER_TABS.filter((t) => reloadsOn(t.status, n)).map((t) => t.title);
+  it.each([
+    [0, ['全部', '待付款', '待发货', '待收货', '已完成', '已取消']],
+    [1, ['全部', '待付款']],
+    [2, ['全部', '待发货']],
+    [3, ['全部', '待收货']],
+    [4, ['全部', '已完成']],
+    [5, ['全部', '已取消']],
+    [7, ['全部']],
+    [-1, ['全部']],
+  ])('%i reloads %j', (n, titles) => {
+    expect(reloaded(n)).toEqual(titles);
+  });
+});
+
+describe('the page request body', () => {
+  it.each<[OrderListStatus, number, object]>([
+    ['all', 0, { webFlag: true, pageNum: 0, pageSize: 20, flowState: '', payState: '' }],
+    ['NOT_PAID', 2, { webFlag: true, pageNum: 2, pageSize: 20, payState: 'NOT_PAID' }],
+    ['AUDIT', 0, { webFlag: true, pageNum: 0, pageSize: 20, flowState: 'AUDIT' }],
+    ['VOID', 1, { webFlag: true, pageNum: 1, pageSize: 20, flowState: 'VOID' }],
+  ])('%s page %i', (status, pageNum, body) => {
+    const sent = orderListBody(status, pageNum, 20);
+    expect(sent).toEqual(body);
+    expect(Object.keys(sent)).toEqual(Object.keys(body));
+  });
+});
+
+describe('storing pages', () => {
+  const ids = (s: OrderListState) => s.orders.map((o) => o.id);
+  it('a refresh replaces the list and sets the next page to 1, a further page appends and moves on', () => {
+    let s = reduce(initState({ status: 'all' }), A.rOrderApi(box(['a', 'b'], 0)));
+    expect([ids(s), s.pageNum]).toEqual([['a', 'b'], 1]);
+    s = reduce(s, A.rOrderApi(box(['c'], 1)));
+    expect([ids(s), s.pageNum]).toEqual([['a', 'b', 'c'], 2]);
+    expect(s.list.rmData.map((o) => o.id)).toEqual(['a', 'b', 'c']);
+    s = reduce(s, A.rOrderApi(box(['x'], 0)));
+    expect([ids(s), s.pageNum]).toEqual([['x'], 1]);
+  });
+
+  it('an empty further page changes neither the orders nor the page', () => {
+    const s = reduce(initState({ status: 'all' }), A.rOrderApi(box(['a'], 0)));
+    const next = reduce(s, A.rOrderApi(box([], 1)));
+    expect([ids(next), next.pageNum]).toEqual([['a'], 1]);
+  });
+
+  it('cancel and receipt show the new state on a copy; delete removes every order of the id', () => {
+    const s = reduce(initState({ status: 'all' }), A.rOrderApi(box(['a', 'b', 'a'], 0)));
+    const before = s.orders[1];
+    const cancelled = reduce(s, A.rCancelApi('b'));
+    expect(orderStatusText(cancelled.orders[1])).toBe('交易关闭');
+    expect(orderStatusText(before)).toBe('待付款');
+    expect(reduce(s, A.rConfirm('zz'))).toBe(s);
+    expect(ids(reduce(s, A.rDeleteApi('a')))).toEqual(['b']);
+  });
+
+  it('tracks the orders whose request is in flight', () => {
+    let s = reduce(initState({ status: 'all' }), A.rBusy({ id: 'a', busy: true }));
+    s = reduce(s, A.rBusy({ id: 'b', busy: true }));
+    expect(reduce(s, A.rBusy({ id: 'a', busy: false })).busy).toEqual(['b']);
+  });
+});
