@@ -8,9 +8,11 @@ interface OrderJson {
   tradeItems: { skuId: string; skuName: string; num: number; cateId: number }[];
 }
 
+const MAIN = '/#route=' + encodeURIComponent('host:/main_page');
+
 /** Signs in on the tab shell, then opens the route on top of it; answers the token. */
 async function open(page: Page, route: string): Promise<string> {
-  await page.goto('/#route=' + encodeURIComponent('host:/main_page'));
+  await page.goto(MAIN);
   const token = await fake.signIn(page);
   await page.evaluate((r) => void window.__velm.navigate(r), route);
   await expect(topPage(page)).toHaveAttribute('data-route', route);
@@ -79,7 +81,7 @@ test('cancelling an unpaid order closes it at once and the 待付款 list drops 
 test.describe('payment countdown', () => {
   test.use({ timezoneId: 'Asia/Shanghai' });
   test('counts down from 01:00:05 and reloads the order once at zero', async ({ page }) => {
-    await page.goto('/');
+    await page.goto(MAIN);
     const token = await fake.signIn(page);
     const unpaid = (await orders(page, token)).find((o) => o.tradeState.payState === 'NOT_PAID' && o.tradeState.flowState === 'AUDIT')!;
     const deadline = Date.parse(unpaid.orderTimeOut.replace(' ', 'T') + '+08:00');
@@ -185,4 +187,43 @@ test('去评价 on a one-line order opens the review form dated by when the orde
   expect(query.get('oid')).toBe(target.id);
   expect(query.get('oTime')).toBe(target.tradeState.createTime.split(' ')[0]);
   expect(query.get('kid')).toBe(target.tradeItems[0].skuId);
+});
+
+test('the detail shows 加载失败 when its load fails and loads again on a tap', async ({ page }) => {
+  await page.goto(MAIN);
+  const token = await fake.signIn(page);
+  const target = (await orders(page, token))[0];
+  await fake.script(page, { path: `/trade/${target.id}`, status: 500, times: 1 });
+  await open(page, `velm:/order_detail?id=${target.id}`);
+  await expect(topPage(page).getByText('加载失败')).toBeVisible();
+  await topPage(page).getByRole('button', { name: '加载失败' }).click();
+  await expect(topPage(page).getByTestId('order-banner')).toBeVisible();
+  await expect(topPage(page).getByText(`${target.id}`)).toBeVisible();
+});
+
+test('deleting a closed order on the detail: a refusal shows its message, a success returns to the lists without it', async ({ page }) => {
+  const token = await open(page, 'velm:/order_mall?index=5');
+  const closed = (await orders(page, token)).find((o) => o.tradeState.flowState === 'VOID')!;
+  await card(page, closed.id).getByText('合计：').click();
+  await expect(topPage(page).getByTestId('order-banner')).toContainText('您的订单已关闭');
+  await fake.script(page, { path: `/trade/del/${closed.id}`, code: 'K-000001', message: '订单暂不能删除', times: 1 });
+  const bar = topPage(page).getByTestId('order-bar');
+  await bar.getByRole('button', { name: '删除订单' }).click();
+  await sure(page).click();
+  await expect(page.getByText('订单暂不能删除')).toBeVisible();
+  await expect(topPage(page)).toHaveAttribute('data-route', `velm:/order_detail?id=${closed.id}`);
+  await bar.getByRole('button', { name: '删除订单' }).click();
+  await sure(page).click();
+  await expect(topPage(page)).toHaveAttribute('data-route', 'velm:/order_mall?index=5');
+  await expect(page.getByText('删除成功')).toBeVisible();
+  await expect(card(page, closed.id)).toHaveCount(0);
+});
+
+test('tracking answered "K-777777" signs the user out instead of reading the envelope as entries', async ({ page }) => {
+  const token = await open(page, 'velm:/order_mall?index=3');
+  const shipped = (await orders(page, token)).find((o) => o.tradeState.flowState === 'DELIVERED')!;
+  await fake.script(page, { path: '/trade/deliveryInfos', code: 'K-777777', message: '账号已在其他设备登录' });
+  await card(page, shipped.id).getByRole('button', { name: '查看物流' }).click();
+  await expect(topPage(page)).toHaveAttribute('data-route', 'velm:/sign_in');
+  await expect.poll(() => page.evaluate(() => window.__velm.system.isSign)).toBe(false);
 });
