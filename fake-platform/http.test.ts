@@ -51,16 +51,20 @@ describe('the envelope', () => {
     expect(tree[0].goodsCateList[0].goodsCateList[0]).toMatchObject({ cateGrade: 3, cateName: '柑橘橙柚' });
   });
 
-  it('answers the logistics query with the tracking entries as bare text', async () => {
+  it('answers the logistics query of a signed-in customer with the tracking entries as bare text', async () => {
+    const token = await t.token();
     const shipped = await t.call<{ context: string; time: string }[]>('POST', 'trade/deliveryInfos', {
       body: { companyCode: 'SF', deliveryNo: 'SF1428735900214' },
+      token,
     });
     expect(shipped.headers.get('content-type')).toMatch(/^text\/plain/);
     expect(shipped.json[0]).toEqual({
       context: expect.stringContaining('重庆'),
       time: expect.stringMatching(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/),
     });
-    expect((await t.call('POST', 'trade/deliveryInfos', { body: { companyCode: 'SF', deliveryNo: 'nothing' } })).text).toBe('[]');
+    expect((await t.call('POST', 'trade/deliveryInfos', { body: { companyCode: 'SF', deliveryNo: 'nothing' }, token })).text).toBe('[]');
+    const signedOut = await t.call<Envelope>('POST', 'trade/deliveryInfos', { body: { companyCode: 'SF', deliveryNo: 'SF1428735900214' } });
+    expect(signedOut.json.success).toBe(false);
   });
 });
 

@@ -1,0 +1,107 @@
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { KitEvent } from '@/ability_core/kit/event';
+import { Store } from '@/ability_core/kit/page';
+import { Abs } from '@/business/api/abs';
+import { Api } from '@/business/api/api';
+import { decodeJson } from '@/business/data/core/json';
+import { OrderBox } from '@/business/data/order_box';
+import { Refresh } from '@/business/global/events';
+import { orderOf } from '@/business/widget/order_card/order_fixture';
+import { RMLoadState } from '@/business/widget/rm_load';
+import type { OrderListActions } from './action';
+import { buildEffect, type Instance } from './effect';
+import { buildReducer } from './reducer';
+import type { OrderListStatus } from './rules';
+import { initState, type OrderListState } from './state';
+
+vi.mock('@/business/api/api', () => ({ Api: { velmAsk: { orderList: vi.fn() } } }));
+const orderList = vi.mocked(Api.velmAsk.orderList);
+
+function page(count: number, success = true): Abs<OrderBox> {
+  const box = OrderBox.fromJsonMap(decodeJson('{"content":[]}'));
+  box.content = Array.from({ length: count }, (_, i) => orderOf({ id: `O${i}` }));
+  return new Abs(success ? 'K-000000' : 'K-000001', null, success, success ? box : null);
+}
+
+const flush = async () => {
+  for (let i = 0; i < 10; i++) await Promise.resolve();
+};
+
+/** A list as the tab shell shows it: overlay and header bound, first refresh started. */
+async function shown(status: OrderListStatus) {
+  const store = new Store<OrderListState, OrderListActions, Instance>(initState({ status }), buildReducer(), buildEffect());
+  store.start();
+  const { list } = store.state;
+  list.rmLoadController.bindOverlay(false);
+  list.attach((a) => store.dispatch(a));
+  list.refreshController.bindRefresh(list.onRefresh);
+  await flush();
+  return store;
+}
+
+const statusOf = (call: number) => orderList.mock.calls[call][0] as { flowState?: string; payState?: string };
+
+beforeAll(() => KitEvent.init(true));
+beforeEach(() => {
+  vi.clearAllMocks();
+  orderList.mockResolvedValue(page(2));
+});
+
+describe('Refresh reaches the lists its number names, and none once closed', () => {
+  it('3 reloads 全部 and 待收货, not 已完成; a closed list hears nothing', async () => {
+    const lists = await Promise.all((['all', 'DELIVERED', 'COMPLETED'] as const).map(shown));
+    expect(orderList).toHaveBeenCalledTimes(3);
+    orderList.mockClear();
+    KitEvent.fire(new Refresh(3));
+    await flush();
+    expect(orderList.mock.calls.map((_, i) => statusOf(i).flowState)).toEqual(['', 'DELIVERED']);
+    lists.forEach((l) => l.dispose());
+    orderList.mockClear();
+    KitEvent.fire(new Refresh(0));
+    await flush();
+    expect(orderList).not.toHaveBeenCalled();
+  });
+});
+
+describe('answers of the list', () => {
+  it('a refused refresh shows the error overlay even over orders; a failed request over orders does not', async () => {
+    const store = await shown('all');
+    const overlay = store.state.list.rmLoadController;
+    expect(overlay.current.state).toBe(RMLoadState.Success);
+    orderList.mockRejectedValueOnce(new Error('no answer'));
+    store.state.list.requestRefresh();
+    await flush();
+    expect(overlay.current.state).toBe(RMLoadState.Success);
+    expect(store.state.orders).toHaveLength(2);
+    orderList.mockResolvedValueOnce(page(0, false));
+    store.state.list.requestRefresh();
+    await flush();
+    expect(overlay.current.state).toBe(RMLoadState.Error);
+    expect(store.state.orders).toHaveLength(2);
+  });
+
+  it('an empty first page shows the empty state with its prompt and button', async () => {
+    orderList.mockResolvedValue(page(0));
+    const store = await shown('VOID');
+    expect(store.state.list.rmLoadController.current).toMatchObject({
+      state: RMLoadState.Empty,
+      prompt: '订单君不翼而飞啦',
+      button: '逛逛其他',
+    });
+  });
+
+  it.each([
+    [20, 'idle', 2],
+    [19, 'noMore', 2],
+    [0, 'noMore', 1],
+  ])('a further page of %i orders leaves the footer %s and the next page at %i', async (count, footer, next) => {
+    orderList.mockResolvedValue(page(20));
+    const store = await shown('all');
+    orderList.mockResolvedValueOnce(page(count));
+    void store.state.list.onLoading();
+    await flush();
+    expect((orderList.mock.calls[1][0] as { pageNum: number }).pageNum).toBe(1);
+    expect(store.state.list.refreshController.footerStatus).toBe(footer);
+    expect(store.state.pageNum).toBe(next);
+  });
+});
