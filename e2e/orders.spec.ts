@@ -76,6 +76,7 @@ test('cancelling an unpaid order closes it at once and the 待付款 list drops 
   await tab(page, '待付款').click();
   await expect(topPage(page).getByTestId('order-list-NOT_PAID').getByText('订单君不翼而飞啦')).toBeVisible();
   await expect(topPage(page).getByRole('button', { name: '逛逛其他' })).toBeVisible();
+  await page.screenshot({ path: '/tmp/orders_empty.png' });
 });
 
 test.describe('payment countdown', () => {
