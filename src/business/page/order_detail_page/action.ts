@@ -1,6 +1,7 @@
 import { action, type Action } from '@/ability_core/kit/page';
 import type { Order } from '@/business/data/order';
 import type { TradeItems } from '@/business/data/trade_items';
+import type { RMLoadSnapshot } from '@/business/widget/rm_load';
 
 export const OrderDetailAction = {
   eDetailApi: 'OrderDetailAction.eDetailApi',
@@ -18,6 +19,7 @@ export const OrderDetailAction = {
   eGoods: 'OrderDetailAction.eGoods',
   rStatusChange: 'OrderDetailAction.rStatusChange',
   rBusy: 'OrderDetailAction.rBusy',
+  rLoad: 'OrderDetailAction.rLoad',
 } as const;
 
 export type OrderDetailActions =
@@ -35,7 +37,8 @@ export type OrderDetailActions =
   | Action<typeof OrderDetailAction.eStore, undefined>
   | Action<typeof OrderDetailAction.eGoods, TradeItems>
   | Action<typeof OrderDetailAction.rStatusChange, string>
-  | Action<typeof OrderDetailAction.rBusy, boolean>;
+  | Action<typeof OrderDetailAction.rBusy, boolean>
+  | Action<typeof OrderDetailAction.rLoad, RMLoadSnapshot>;
 
 export const OrderDetailActionCreator = {
   eDetailApi: () => action(OrderDetailAction.eDetailApi),
@@ -53,4 +56,5 @@ export const OrderDetailActionCreator = {
   eGoods: (line: TradeItems) => action(OrderDetailAction.eGoods, line),
   rStatusChange: (flowState: string) => action(OrderDetailAction.rStatusChange, flowState),
   rBusy: (busy: boolean) => action(OrderDetailAction.rBusy, busy),
+  rLoad: (load: RMLoadSnapshot) => action(OrderDetailAction.rLoad, load),
 };

@@ -12,6 +12,7 @@ import * as payPage from '@/business/page/pay_page/route';
 import { applyRefund } from '@/business/widget/order_card/apply_refund';
 import { buyAgainBody, openComment, openLogistics, openStore } from '@/business/widget/order_card/order_routes';
 import { orderStatusText } from '@/business/widget/order_card/status';
+import { RMLoadSnapshots } from '@/business/widget/rm_load';
 import { VELMToast } from '@/business/widget/velm_toast';
 import { OrderDetailActionCreator as A, type OrderDetailActions } from './action';
 import type { OrderDetailState } from './state';
@@ -19,22 +20,21 @@ import type { OrderDetailState } from './state';
 type Ctx = EffectContext<OrderDetailState, OrderDetailActions>;
 
 async function load(ctx: Ctx): Promise<void> {
-  const { id, loadController } = ctx.state();
+  const failed = () => {
+    // once an order is shown a failed reload leaves it
+    if (!ctx.disposed && !ctx.state().order) ctx.dispatch(A.rLoad(RMLoadSnapshots.error()));
+  };
   let abs;
   try {
-    abs = await Api.velmAsk.orderDetail(id);
+    abs = await Api.velmAsk.orderDetail(ctx.state().id);
   } catch (e) {
     KitLog.e(e);
-    if (!ctx.disposed && !ctx.state().order) loadController.error();
+    failed();
     return;
   }
   if (ctx.disposed) return;
-  if (abs.success === true && abs.context) {
-    ctx.dispatch(A.rDetailApi(abs.context));
-    loadController.success();
-  } else if (!ctx.state().order) {
-    loadController.error();
-  }
+  if (abs.success === true && abs.context) ctx.dispatch(A.rDetailApi(abs.context));
+  else failed();
 }
 
 /** Sends one request of the order under its loading toast, unless one is already running. */

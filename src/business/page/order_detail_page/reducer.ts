@@ -8,4 +8,5 @@ export const buildReducer = (): Reducers<OrderDetailState, OrderDetailActions> =
   'OrderDetailAction.rStatusChange': (state, flowState) =>
     state.order ? { ...clone(state), order: withFlowState(state.order, flowState) } : state,
   'OrderDetailAction.rBusy': (state, busy) => ({ ...clone(state), busy }),
+  'OrderDetailAction.rLoad': (state, load) => ({ ...clone(state), load }),
 });

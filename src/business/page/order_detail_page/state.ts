@@ -1,8 +1,9 @@
 import type { Order } from '@/business/data/order';
-import { RMLoadController } from '@/business/widget/rm_load';
+import { RMLoadSnapshots, type RMLoadSnapshot } from '@/business/widget/rm_load';
 
 export interface OrderDetailState {
-  loadController: RMLoadController;
+  /** The overlay shown until the first order arrives. */
+  load: RMLoadSnapshot;
   id: string;
   /** The order of the last successful answer; none until the first. */
   order: Order | null;
@@ -13,7 +14,7 @@ export interface OrderDetailState {
 export type OrderDetailParams = Readonly<Record<string, readonly string[] | undefined>> | null | undefined;
 
 export function initState(params: OrderDetailParams): OrderDetailState {
-  return { loadController: new RMLoadController(), id: params?.id?.[0] ?? '', order: null, busy: false };
+  return { load: RMLoadSnapshots.loading(), id: params?.id?.[0] ?? '', order: null, busy: false };
 }
 
 export const clone = (state: OrderDetailState): OrderDetailState => ({ ...state });

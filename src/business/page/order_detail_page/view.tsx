@@ -139,7 +139,7 @@ export function OrderDetailView({ state, dispatch }: Props): ReactNode {
             </div>
           </>
         ) : (
-          <RMLoad controller={state.loadController} loading onLoad={() => dispatch(A.eDetailApi())} />
+          <RMLoad load={state.load} onLoad={() => dispatch(A.eDetailApi())} />
         )}
       </div>
     </div>

@@ -2,14 +2,13 @@ import { Tabs } from 'antd-mobile';
 import { useState, type ReactNode } from 'react';
 import type { ViewProps } from '@/ability_core/kit/page';
 import { buildAppbarWithText } from '@/business/global/appbar_bloc';
-import { keepAliveWrapper } from '@/business/widget/keep_alive';
 import type { OrderMallActions } from './action';
 import { ORDER_TABS } from './order_list/rules';
 import { OrderListPage } from './order_list/page';
 import type { OrderMallState } from './state';
 import './order_mall.css';
 
-/** Six lists, each built when its tab is first shown and kept while the shell lives. */
+/** Six lists, each built when its tab is first shown and kept mounted (hidden) while the shell lives. */
 export function OrderMallView({ state }: ViewProps<OrderMallState, OrderMallActions>): ReactNode {
   const [active, setActive] = useState(String(state.index));
   return (
@@ -18,7 +17,7 @@ export function OrderMallView({ state }: ViewProps<OrderMallState, OrderMallActi
       <Tabs className="order-mall-tabs" activeKey={active} onChange={setActive}>
         {ORDER_TABS.map((tab, i) => (
           <Tabs.Tab key={String(i)} title={tab.title}>
-            {keepAliveWrapper(<OrderListPage params={{ status: tab.status }} />)}
+            <OrderListPage params={{ status: tab.status }} />
           </Tabs.Tab>
         ))}
       </Tabs>

@@ -1,7 +1,7 @@
 import { action, type Action } from '@/ability_core/kit/page';
 import type { OrderBox } from '@/business/data/order_box';
 import type { Order } from '@/business/data/order';
-import type { RMBoxScrollViewActions } from '@/business/widget/rm_load';
+import type { RMBoxScrollViewActions, RMLoadSnapshot } from '@/business/widget/rm_load';
 
 export const OrderListAction = {
   eOrderApi: 'OrderListAction.eOrderApi',
@@ -21,6 +21,7 @@ export const OrderListAction = {
   rDeleteApi: 'OrderListAction.rDeleteApi',
   rConfirm: 'OrderListAction.rConfirm',
   rBusy: 'OrderListAction.rBusy',
+  rOverlay: 'OrderListAction.rOverlay',
 } as const;
 
 export interface Busy {
@@ -46,6 +47,7 @@ export type OrderListActions =
   | Action<typeof OrderListAction.rDeleteApi, string>
   | Action<typeof OrderListAction.rConfirm, string>
   | Action<typeof OrderListAction.rBusy, Busy>
+  | Action<typeof OrderListAction.rOverlay, RMLoadSnapshot>
   | RMBoxScrollViewActions<Order>;
 
 export const OrderListActionCreator = {
@@ -66,4 +68,6 @@ export const OrderListActionCreator = {
   rDeleteApi: (id: string) => action(OrderListAction.rDeleteApi, id),
   rConfirm: (id: string) => action(OrderListAction.rConfirm, id),
   rBusy: (busy: Busy) => action(OrderListAction.rBusy, busy),
+  /** What the overlay shows beyond the list's own rule: a refused refresh, the empty state's button. */
+  rOverlay: (load: RMLoadSnapshot) => action(OrderListAction.rOverlay, load),
 };

@@ -7,7 +7,7 @@ import { decodeJson } from '@/business/data/core/json';
 import { OrderBox } from '@/business/data/order_box';
 import { Refresh } from '@/business/global/events';
 import { orderOf } from '@/business/widget/order_card/order_fixture';
-import { RMLoadState } from '@/business/widget/rm_load';
+import { RMBoxScrollViewActionCreator, RMLoadState } from '@/business/widget/rm_load';
 import type { OrderListActions } from './action';
 import { buildEffect, type Instance } from './effect';
 import { buildReducer } from './reducer';
@@ -27,19 +27,21 @@ const flush = async () => {
   for (let i = 0; i < 10; i++) await Promise.resolve();
 };
 
-/** A list as the tab shell shows it: overlay and header bound, first refresh started. */
+/** A list as the tab shell shows it: created, and its first refresh begun as its view begins it. */
 async function shown(status: OrderListStatus) {
   const store = new Store<OrderListState, OrderListActions, Instance>(initState({ status }), buildReducer(), buildEffect());
   store.start();
-  const { list } = store.state;
-  list.rmLoadController.bindOverlay(false);
-  list.attach((a) => store.dispatch(a));
-  list.refreshController.bindRefresh(list.onRefresh);
-  await flush();
+  await begin(store, true);
   return store;
 }
 
-const statusOf = (call: number) => orderList.mock.calls[call][0] as { flowState?: string; payState?: string };
+type ListStore = Store<OrderListState, OrderListActions, Instance>;
+
+async function begin(store: ListStore, fromFirstPage: boolean) {
+  store.dispatch(RMBoxScrollViewActionCreator.rBegin({ fromFirstPage, byPull: false }));
+  store.dispatch(RMBoxScrollViewActionCreator.eAccessApi(fromFirstPage));
+  await flush();
+}
 
 beforeAll(() => KitEvent.init(true));
 beforeEach(() => {
@@ -48,46 +50,38 @@ beforeEach(() => {
 });
 
 describe('Refresh reaches the lists its number names, and none once closed', () => {
-  it('3 reloads 全部 and 待收货, not 已完成; a closed list hears nothing', async () => {
+  it('3 asks 全部 and 待收货 to reload, not 已完成; a closed list hears nothing', async () => {
     const lists = await Promise.all((['all', 'DELIVERED', 'COMPLETED'] as const).map(shown));
-    expect(orderList).toHaveBeenCalledTimes(3);
-    orderList.mockClear();
+    expect(lists.map((l) => l.state.list.refreshAsked)).toEqual([false, false, false]);
     KitEvent.fire(new Refresh(3));
-    await flush();
-    expect(orderList.mock.calls.map((_, i) => statusOf(i).flowState)).toEqual(['', 'DELIVERED']);
-    lists.forEach((l) => l.dispose());
-    orderList.mockClear();
+    expect(lists.map((l) => l.state.list.refreshAsked)).toEqual([true, true, false]);
+    const closed = await shown('COMPLETED');
+    closed.dispose();
     KitEvent.fire(new Refresh(0));
-    await flush();
-    expect(orderList).not.toHaveBeenCalled();
+    expect(closed.state.list.refreshAsked).toBe(false);
   });
 });
 
 describe('answers of the list', () => {
+  const overlay = (store: ListStore) => store.state.list.rmLoad;
+
   it('a refused refresh shows the error overlay even over orders; a failed request over orders does not', async () => {
     const store = await shown('all');
-    const overlay = store.state.list.rmLoadController;
-    expect(overlay.current.state).toBe(RMLoadState.Success);
+    expect(overlay(store).state).toBe(RMLoadState.Success);
     orderList.mockRejectedValueOnce(new Error('no answer'));
-    store.state.list.requestRefresh();
-    await flush();
-    expect(overlay.current.state).toBe(RMLoadState.Success);
-    expect(store.state.orders).toHaveLength(2);
+    await begin(store, true);
+    expect(overlay(store).state).toBe(RMLoadState.Success);
+    expect(store.state.list.rmData).toHaveLength(2);
     orderList.mockResolvedValueOnce(page(0, false));
-    store.state.list.requestRefresh();
-    await flush();
-    expect(overlay.current.state).toBe(RMLoadState.Error);
-    expect(store.state.orders).toHaveLength(2);
+    await begin(store, true);
+    expect(overlay(store).state).toBe(RMLoadState.Error);
+    expect(store.state.list.rmData).toHaveLength(2);
   });
 
   it('an empty first page shows the empty state with its prompt and button', async () => {
     orderList.mockResolvedValue(page(0));
     const store = await shown('VOID');
-    expect(store.state.list.rmLoadController.current).toMatchObject({
-      state: RMLoadState.Empty,
-      prompt: '订单君不翼而飞啦',
-      button: '逛逛其他',
-    });
+    expect(overlay(store)).toMatchObject({ state: RMLoadState.Empty, prompt: '订单君不翼而飞啦', button: '逛逛其他' });
   });
 
   it.each([
@@ -98,10 +92,9 @@ describe('answers of the list', () => {
     orderList.mockResolvedValue(page(20));
     const store = await shown('all');
     orderList.mockResolvedValueOnce(page(count));
-    void store.state.list.onLoading();
-    await flush();
+    await begin(store, false);
     expect((orderList.mock.calls[1][0] as { pageNum: number }).pageNum).toBe(1);
-    expect(store.state.list.refreshController.footerStatus).toBe(footer);
+    expect(store.state.list.footer).toBe(footer);
     expect(store.state.pageNum).toBe(next);
   });
 });

@@ -6,15 +6,16 @@ import { Api, type Abs } from '@/business/api';
 import { VelmApplication } from '@/business/application/velm_application';
 import { Refresh } from '@/business/global/events';
 import { submitOnce } from '@/business/global/submit_once';
-import { apiError, showAlertDialog } from '@/business/global/view_bloc';
+import { showAlertDialog } from '@/business/global/view_bloc';
 import * as goodsPage from '@/business/page/goods_page/route';
 import * as orderDetailPage from '@/business/page/order_detail_page/route';
 import * as payPage from '@/business/page/pay_page/route';
 import { R } from '@/asset_velm/r';
+import { RMBoxScrollViewActionCreator, RMLoadSnapshots } from '@/business/widget/rm_load';
 import { applyRefund } from '@/business/widget/order_card/apply_refund';
 import { buyAgainBody, openComment, openLogistics, openStore } from '@/business/widget/order_card/order_routes';
 import { OrderListActionCreator as A, type OrderListActions } from './action';
-import { MORE_THAN, orderListBody, reloadsOn } from './rules';
+import { orderListBody, reloadsOn } from './rules';
 import type { OrderListState } from './state';
 
 export interface Instance {
@@ -25,38 +26,32 @@ type Ctx = EffectContext<OrderListState, OrderListActions, Instance>;
 export const EMPTY_PROMPT = '订单君不翼而飞啦';
 
 async function loadPage(refresh: boolean, ctx: Ctx): Promise<void> {
+  // the value read before sending: its ticket tells whether the answer is still wanted
   const s = ctx.state();
+  const list = s.list;
   const requestPage = refresh ? 0 : s.pageNum;
-  const { refreshController, rmLoadController } = s.list;
+  const current = () => !ctx.disposed && ctx.state().list.ticket === list.ticket;
   let abs;
   try {
     abs = await Api.velmAsk.orderList(orderListBody(s.status, requestPage, s.pageSize));
   } catch (e) {
     KitLog.e(e);
-    if (!ctx.disposed) apiError(refresh, ctx.state().orders.length === 0, refreshController, rmLoadController);
+    // no answer: the error state only over an empty list
+    if (current()) list.eAccessFailure(ctx.dispatch);
     return;
   }
-  if (ctx.disposed) return;
+  if (!current()) return;
   const box = abs.context;
   if (abs.success !== true || !box) {
-    if (refresh) {
-      rmLoadController.error();
-      refreshController.refreshCompleted();
-    } else {
-      refreshController.loadFailed();
-    }
+    list.eAccessFailure(ctx.dispatch);
+    // a refused refresh shows the error state even over the orders shown
+    if (refresh) ctx.dispatch(A.rOverlay(RMLoadSnapshots.error()));
     return;
   }
   box.pageNum = requestPage;
-  if (refresh) {
-    refreshController.refreshCompleted();
-    refreshController.loadComplete();
-    if (box.content.length > 0) rmLoadController.success();
-    else rmLoadController.empty({ anim: R.velmImagesEmptyOrderPng, prompt: EMPTY_PROMPT, button: '逛逛其他' });
-  } else if (box.content.length > MORE_THAN) {
-    refreshController.loadComplete();
-  } else {
-    refreshController.loadNoData();
+  list.eAccessSuccess(ctx.dispatch, box.content);
+  if (refresh && box.content.length === 0) {
+    ctx.dispatch(A.rOverlay(RMLoadSnapshots.empty({ anim: R.velmImagesEmptyOrderPng, prompt: EMPTY_PROMPT, button: '逛逛其他' })));
   }
   ctx.dispatch(A.rOrderApi(box));
 }
@@ -92,8 +87,10 @@ async function once(
   );
 }
 
+const reload = (ctx: Ctx) => ctx.dispatch(RMBoxScrollViewActionCreator.rRequestRefresh());
+
 function changed(ctx: Ctx, change: OrderListActions): void {
-  ctx.state().list.requestRefresh();
+  reload(ctx);
   ctx.dispatch(change);
 }
 
@@ -107,7 +104,7 @@ export const buildEffect = (): Effects<OrderListState, OrderListActions, Instanc
         sub.cancel();
         return;
       }
-      if (reloadsOn(ctx.state().status, event.listIndex)) ctx.state().list.requestRefresh();
+      if (reloadsOn(ctx.state().status, event.listIndex)) reload(ctx);
     });
     ctx.instance.subscription = sub;
   },
@@ -158,7 +155,7 @@ export const buildEffect = (): Effects<OrderListState, OrderListActions, Instanc
       ),
     'OrderListAction.eComment': (order, ctx) => {
       const road = openComment(order);
-      if (road.kind === 'form') void road.closed.then((done) => done === true && !ctx.disposed && ctx.state().list.requestRefresh());
+      if (road.kind === 'form') void road.closed.then((done) => done === true && reload(ctx));
     },
     'OrderListAction.eStore': (order) => openStore(order),
     'OrderListAction.eDetail': (order) => void orderDetailPage.go({ id: order.id }),

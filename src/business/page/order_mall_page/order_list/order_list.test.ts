@@ -3,13 +3,14 @@ import { decodeJson } from '@/business/data/core/json';
 import { OrderBox } from '@/business/data/order_box';
 import { orderOf } from '@/business/widget/order_card/order_fixture';
 import { orderStatusText } from '@/business/widget/order_card/status';
-import { OrderListActionCreator as A } from './action';
+import { RMBoxScrollViewActionCreator } from '@/business/widget/rm_load';
+import { OrderListActionCreator as A, type OrderListActions } from './action';
 import { buildReducer } from './reducer';
 import { ORDER_TABS, orderListBody, reloadsOn, type OrderListStatus } from './rules';
 import { initState, type OrderListState } from './state';
 
 const reducers = buildReducer();
-const reduce = (state: OrderListState, action: ReturnType<(typeof A)[keyof typeof A]>) => {
+const reduce = (state: OrderListState, action: OrderListActions) => {
   const r = reducers[action.type as keyof typeof reducers] as (s: OrderListState, p: unknown) => OrderListState;
   return r(state, action.payload);
 };
@@ -51,28 +52,35 @@ describe('the page request body', () => {
 });
 
 describe('storing pages', () => {
-  const ids = (s: OrderListState) => s.orders.map((o) => o.id);
+  const ids = (s: OrderListState) => s.list.rmData.map((o) => o.id);
+  /** One request and its answer, as the list view and the effect run them. */
+  function answered(state: OrderListState, orderIds: string[], requestPage: number): OrderListState {
+    let s = reduce(state, RMBoxScrollViewActionCreator.rBegin({ fromFirstPage: requestPage === 0, byPull: false }));
+    const b = box(orderIds, requestPage);
+    s = reduce(s, RMBoxScrollViewActionCreator.rProcessData({ ticket: s.list.ticket, items: b.content }));
+    return reduce(s, A.rOrderApi(b));
+  }
+
   it('a refresh replaces the list and sets the next page to 1, a further page appends and moves on', () => {
-    let s = reduce(initState({ status: 'all' }), A.rOrderApi(box(['a', 'b'], 0)));
+    let s = answered(initState({ status: 'all' }), ['a', 'b'], 0);
     expect([ids(s), s.pageNum]).toEqual([['a', 'b'], 1]);
-    s = reduce(s, A.rOrderApi(box(['c'], 1)));
+    s = answered(s, ['c'], 1);
     expect([ids(s), s.pageNum]).toEqual([['a', 'b', 'c'], 2]);
-    expect(s.list.rmData.map((o) => o.id)).toEqual(['a', 'b', 'c']);
-    s = reduce(s, A.rOrderApi(box(['x'], 0)));
+    s = answered(s, ['x'], 0);
     expect([ids(s), s.pageNum]).toEqual([['x'], 1]);
   });
 
   it('an empty further page changes neither the orders nor the page', () => {
-    const s = reduce(initState({ status: 'all' }), A.rOrderApi(box(['a'], 0)));
-    const next = reduce(s, A.rOrderApi(box([], 1)));
+    const s = answered(initState({ status: 'all' }), ['a'], 0);
+    const next = answered(s, [], 1);
     expect([ids(next), next.pageNum]).toEqual([['a'], 1]);
   });
 
   it('cancel and receipt show the new state on a copy; delete removes every order of the id', () => {
-    const s = reduce(initState({ status: 'all' }), A.rOrderApi(box(['a', 'b', 'a'], 0)));
-    const before = s.orders[1];
+    const s = answered(initState({ status: 'all' }), ['a', 'b', 'a'], 0);
+    const before = s.list.rmData[1];
     const cancelled = reduce(s, A.rCancelApi('b'));
-    expect(orderStatusText(cancelled.orders[1])).toBe('交易关闭');
+    expect(orderStatusText(cancelled.list.rmData[1])).toBe('交易关闭');
     expect(orderStatusText(before)).toBe('待付款');
     expect(reduce(s, A.rConfirm('zz'))).toBe(s);
     expect(ids(reduce(s, A.rDeleteApi('a')))).toEqual(['b']);

@@ -39,6 +39,3 @@ export function orderListBody(status: OrderListStatus, pageNum: number, pageSize
   }
   return body;
 }
-
-/** More than this many orders in a further page means more may follow. */
-export const MORE_THAN = 19;

@@ -4,12 +4,11 @@ import type { OrderListStatus } from './rules';
 
 export interface OrderListState {
   status: OrderListStatus;
-  /** Pull-down, load-more and the load overlay; the list view draws its items. */
+  /** The orders shown, with pull-down, load-more and the load overlay. */
   list: RMBoxScrollViewController<Order>;
   /** The page the next load-more asks for. */
   pageNum: number;
   pageSize: number;
-  orders: Order[];
   /** Orders whose cancel, delete, receipt or buy again is in flight. */
   busy: readonly string[];
 }
@@ -19,7 +18,9 @@ export interface OrderListParams {
 }
 
 export function initState({ status }: OrderListParams): OrderListState {
-  return { status, list: new RMBoxScrollViewController<Order>(), pageNum: 0, pageSize: 20, orders: [], busy: [] };
+  return { status, list: new RMBoxScrollViewController<Order>(), pageNum: 0, pageSize: 20, busy: [] };
 }
 
 export const clone = (state: OrderListState): OrderListState => ({ ...state });
+
+export const ordersOf = (state: OrderListState): readonly Order[] => state.list.rmData;
