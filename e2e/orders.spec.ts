@@ -86,8 +86,15 @@ test.describe('payment countdown', () => {
     const token = await fake.signIn(page);
     const unpaid = (await orders(page, token)).find((o) => o.tradeState.payState === 'NOT_PAID' && o.tradeState.flowState === 'AUDIT')!;
     const deadline = Date.parse(unpaid.orderTimeOut.replace(' ', 'T') + '+08:00');
-    await page.clock.install({ time: deadline - 3605_500 });
-    await open(page, `velm:/order_detail?id=${unpaid.id}`);
+    // The clock flows until the app is up, then stands still at 3,605.5 seconds before the deadline.
+    await page.clock.install({ time: deadline - 3700_000 });
+    await page.goto(MAIN);
+    await expect(topPage(page)).toHaveAttribute('data-route', 'host:/main_page');
+    await fake.signIn(page);
+    await page.clock.pauseAt(deadline - 3605_500);
+    const route = `velm:/order_detail?id=${unpaid.id}`;
+    await page.evaluate((r) => void window.__velm.navigate(r), route);
+    await expect(topPage(page)).toHaveAttribute('data-route', route);
     const countdown = topPage(page).getByTestId('pay-countdown');
     await expect(countdown).toHaveText('01:00:05');
     await expect(topPage(page).getByText('请及时完成支付，订单将在')).toBeVisible();
