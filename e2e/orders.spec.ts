@@ -88,9 +88,10 @@ test.describe('payment countdown', () => {
     const deadline = Date.parse(unpaid.orderTimeOut.replace(' ', 'T') + '+08:00');
     // The clock flows until the app is up, then stands still at 3,605.5 seconds before the deadline.
     await page.clock.install({ time: deadline - 3700_000 });
+    // the reload keeps the stored sign-in; a second sign-in would displace it under requests in flight
     await page.goto(MAIN);
     await expect(topPage(page)).toHaveAttribute('data-route', 'host:/main_page');
-    await fake.signIn(page);
+    await expect.poll(() => page.evaluate(() => window.__velm.system.isSign)).toBe(true);
     await page.clock.pauseAt(deadline - 3605_500);
     const route = `velm:/order_detail?id=${unpaid.id}`;
     await page.evaluate((r) => void window.__velm.navigate(r), route);
@@ -202,7 +203,9 @@ test('the detail shows 加载失败 when its load fails and loads again on a tap
   const token = await fake.signIn(page);
   const target = (await orders(page, token))[0];
   await fake.script(page, { path: `/trade/${target.id}`, status: 500, times: 1 });
-  await open(page, `velm:/order_detail?id=${target.id}`);
+  const route = `velm:/order_detail?id=${target.id}`;
+  await page.evaluate((r) => void window.__velm.navigate(r), route);
+  await expect(topPage(page)).toHaveAttribute('data-route', route);
   await expect(topPage(page).getByText('加载失败')).toBeVisible();
   await topPage(page).getByRole('button', { name: '加载失败' }).click();
   await expect(topPage(page).getByTestId('order-banner')).toBeVisible();
