@@ -144,6 +144,6 @@ export const buildEffect = (): Effects<OrderDetailState, OrderDetailActions> => 
       const order = ctx.state().order;
       if (order) openStore(order);
     },
-    'OrderDetailAction.eGoods': (line) => void goodsDetailPage.go({ id: line.skuId }),
+    'OrderDetailAction.eGoods': (line) => void goodsDetailPage.go(line.skuId),
   },
 });
