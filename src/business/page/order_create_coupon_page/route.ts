@@ -1,10 +1,14 @@
 import { COMPONENT_NAME_SELF } from '@/business/application/component';
-import { openRoute, type RouteQuery } from '@/business/application/route_def';
+import { openRoute } from '@/business/application/route_def';
+import { encodeJson } from '@/business/data/core/json';
+import type { Coupon } from '@/business/data/coupon';
+import type { CouponSelectBox } from '@/business/data/coupon_select_box';
 
 export const routePath = `${COMPONENT_NAME_SELF}:/order_create_coupon`;
 export const params = 'all' as const;
 export const load = () => import('./page');
 
-export function go(query: RouteQuery = {}, replace = false): Promise<unknown> {
-  return openRoute(routePath, query, replace);
+/** Opens the coupon chooser; it pops with the chosen `Coupon` (one without a code: none), or nothing on back. */
+export function go(box: CouponSelectBox, isFreight: boolean): Promise<Coupon | undefined> {
+  return openRoute(routePath, { box: encodeJson(box.toJson()), isFreight: String(isFreight) }) as Promise<Coupon | undefined>;
 }

@@ -1,10 +1,16 @@
 import { COMPONENT_NAME_SELF } from '@/business/application/component';
-import { openRoute, type RouteQuery } from '@/business/application/route_def';
+import { openRoute } from '@/business/application/route_def';
+import { encodeJson, type Id } from '@/business/data/core/json';
+import type { InvoiceQuery } from '@/business/data/invoice_query';
 
 export const routePath = `${COMPONENT_NAME_SELF}:/order_create_invoice`;
 export const params = 'all' as const;
 export const load = () => import('./page');
 
-export function go(query: RouteQuery = {}, replace = false): Promise<unknown> {
-  return openRoute(routePath, query, replace);
+/** Opens the invoice chooser of a supplier; it pops with the edited `InvoiceQuery`, or nothing. */
+export function go(cid: Id, invoice: InvoiceQuery | null | undefined): Promise<InvoiceQuery | undefined> {
+  return openRoute(routePath, {
+    cid: String(cid),
+    invoice: invoice ? encodeJson(invoice.toJson()) : undefined,
+  }) as Promise<InvoiceQuery | undefined>;
 }

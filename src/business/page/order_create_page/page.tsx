@@ -1,3 +1,15 @@
-import { placeholderPage } from '@/business/widget/placeholder_page';
+import { definePage } from '@/ability_core/kit/page';
+import type { OrderCreateActions } from './action';
+import { buildEffect } from './effect';
+import { buildReducer } from './reducer';
+import { initState, type OrderCreateParams, type OrderCreateState } from './state';
+import { OrderCreateView } from './view';
 
-export default placeholderPage('OrderCreatePage');
+export { go, params, routePath } from './route';
+
+export default definePage<OrderCreateState, OrderCreateActions, OrderCreateParams>({
+  initState,
+  reducers: buildReducer(),
+  effects: buildEffect(),
+  view: OrderCreateView,
+});

@@ -1,10 +1,13 @@
 import { COMPONENT_NAME_SELF } from '@/business/application/component';
-import { openRoute, type RouteQuery } from '@/business/application/route_def';
+import { openRoute } from '@/business/application/route_def';
+import { encodeJson } from '@/business/data/core/json';
+import type { StoredEffective } from '@/business/data/stored_effective_box';
 
 export const routePath = `${COMPONENT_NAME_SELF}:/order_create_stored`;
 export const params = 'all' as const;
 export const load = () => import('./page');
 
-export function go(query: RouteQuery = {}, replace = false): Promise<unknown> {
-  return openRoute(routePath, query, replace);
+/** Opens the stored-value card page for one store's entry; it pops with the updated entry, or nothing. */
+export function go(stored: StoredEffective): Promise<StoredEffective | undefined> {
+  return openRoute(routePath, { stored: encodeJson(stored.toJson()) }) as Promise<StoredEffective | undefined>;
 }

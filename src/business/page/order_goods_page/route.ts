@@ -1,10 +1,13 @@
 import { COMPONENT_NAME_SELF } from '@/business/application/component';
-import { openRoute, type RouteQuery } from '@/business/application/route_def';
+import { openRoute } from '@/business/application/route_def';
+import { encodeJson } from '@/business/data/core/json';
+import type { OrderConfirmItem } from '@/business/data/order_confirm_item';
 
 export const routePath = `${COMPONENT_NAME_SELF}:/order_goods`;
 export const params = 'all' as const;
 export const load = () => import('./page');
 
-export function go(query: RouteQuery = {}, replace = false): Promise<unknown> {
-  return openRoute(routePath, query, replace);
+/** Lists the goods lines of one store of the order being confirmed. */
+export function go(lines: readonly OrderConfirmItem[]): Promise<unknown> {
+  return openRoute(routePath, { skus: encodeJson(lines.map((l) => l.toJson())) });
 }

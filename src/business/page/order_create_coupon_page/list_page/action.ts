@@ -1,0 +1,16 @@
+import { action, type Action } from '@/ability_core/kit/page';
+import type { Coupon } from '@/business/data/coupon';
+
+export const OrderCreateCouponListAction = {
+  rItemClick: 'OrderCreateCouponListAction.rItemClick',
+  eSureClick: 'OrderCreateCouponListAction.eSureClick',
+} as const;
+
+export type OrderCreateCouponListActions =
+  | Action<typeof OrderCreateCouponListAction.rItemClick, Coupon>
+  | Action<typeof OrderCreateCouponListAction.eSureClick, undefined>;
+
+export const OrderCreateCouponListActionCreator = {
+  rItemClick: (coupon: Coupon) => action(OrderCreateCouponListAction.rItemClick, coupon),
+  eSureClick: () => action(OrderCreateCouponListAction.eSureClick),
+};

@@ -1,0 +1,59 @@
+import { Dialog, Tabs } from 'antd-mobile';
+import { useState, type ReactNode } from 'react';
+import type { ViewProps } from '@/ability_core/kit/page';
+import { KitRouter } from '@/ability_core/kit/router/router';
+import { buildAppbarActionWithText, buildAppbarWithText } from '@/business/global/appbar_bloc';
+import type { OrderCreateCouponActions } from './action';
+import { OrderCreateCouponListPage } from './list_page/page';
+import { couponWord, type OrderCreateCouponState } from './state';
+import './order_create_coupon.css';
+
+function showDirections(isFreight: boolean): void {
+  const w = couponWord(isFreight);
+  const lines = [
+    `1、${w}券有使用期限限制，过了有效期不能使用；`,
+    `2、${isFreight ? '每次提交订单一个店铺只能使用一张包邮券' : '每次提交订单只能使用一张优惠券'}；`,
+    `3、商品需在排除满系营销活动的${w}金额后判断是否满足${w}券使用门槛。`,
+  ];
+  const handler = Dialog.show({
+    title: `${w}券使用说明`,
+    content: <div style={{ whiteSpace: 'pre-line', fontSize: 14, lineHeight: '22px' }}>{lines.join('\n')}</div>,
+    closeOnMaskClick: false,
+    closeOnAction: true,
+    actions: [{ key: 'sure', text: '确定' }],
+    afterClose: () => removeBack(),
+  });
+  const removeBack = KitRouter.stack.interceptBack(() => {
+    handler.close();
+    return true;
+  });
+}
+
+export function OrderCreateCouponView({ state }: ViewProps<OrderCreateCouponState, OrderCreateCouponActions>): ReactNode {
+  const { box, isFreight } = state;
+  const w = couponWord(isFreight);
+  const [tab, setTab] = useState('en');
+  // Both tabs are built once, so each keeps its own mark while the customer switches.
+  const [lists] = useState(() => ({
+    en: { data: box.enGroup, enable: true, freight: isFreight, selected: box.coupon },
+    un: { data: box.unGroup, enable: false, freight: isFreight, selected: null },
+  }));
+  return (
+    <>
+      {buildAppbarWithText(`使用${w}券`, { actions: [buildAppbarActionWithText('使用说明', () => showDirections(isFreight))] })}
+      <div className="occ-body">
+        <Tabs activeKey={tab} onChange={setTab} style={{ '--active-line-color': '#E51030', '--active-title-color': '#E51030' }}>
+          <Tabs.Tab key="en" title={`可用${w}券(${box.enCount ?? 0})`} />
+          <Tabs.Tab key="un" title={`不可用${w}(${box.unCount ?? 0})`} />
+        </Tabs>
+        <div className="occ-gap" />
+        <div className="occ-tab" hidden={tab !== 'en'} data-testid="coupon-tab-usable">
+          <OrderCreateCouponListPage params={lists.en} />
+        </div>
+        <div className="occ-tab" hidden={tab !== 'un'} data-testid="coupon-tab-unusable">
+          <OrderCreateCouponListPage params={lists.un} />
+        </div>
+      </div>
+    </>
+  );
+}

@@ -1,0 +1,57 @@
+import { Dialog, TextArea } from 'antd-mobile';
+import { useState, type ReactNode } from 'react';
+import { KitRouter } from '@/ability_core/kit/router/router';
+import { GColor } from '@/business/global/colors';
+
+export const REMARK_MAX = 200;
+export const REMARK_HINT = '留言前先与商家沟通确认';
+
+function RemarkInput({ initial, onChange }: { initial: string; onChange: (text: string) => void }): ReactNode {
+  const [text, setText] = useState(initial);
+  return (
+    <TextArea
+      aria-label="留言"
+      value={text}
+      placeholder={REMARK_HINT}
+      rows={4}
+      maxLength={REMARK_MAX}
+      autoFocus
+      style={{ '--font-size': '14px' }}
+      onChange={(value) => {
+        const cut = value.slice(0, REMARK_MAX);
+        setText(cut);
+        onChange(cut);
+      }}
+    />
+  );
+}
+
+/** The remark dialog of one store: the text on "确认" (an empty one included), null on "取消" or back. */
+export function showRemarkDialog(initial: string): Promise<string | null> {
+  return new Promise((resolve) => {
+    let text = initial.slice(0, REMARK_MAX);
+    const handler = Dialog.show({
+      title: '请输入留言',
+      content: <RemarkInput initial={text} onChange={(t) => (text = t)} />,
+      closeOnAction: false,
+      actions: [
+        [
+          { key: 'cancel', text: '取消', style: { color: GColor.c999999 } },
+          { key: 'sure', text: '确认', bold: true, style: { color: GColor.cE51030 } },
+        ],
+      ],
+      onAction: (a) => {
+        handler.close();
+        resolve(a.key === 'sure' ? text : null);
+      },
+      afterClose: () => {
+        removeBack();
+        resolve(null);
+      },
+    });
+    const removeBack = KitRouter.stack.interceptBack(() => {
+      handler.close();
+      return true;
+    });
+  });
+}

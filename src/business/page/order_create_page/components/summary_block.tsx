@@ -1,0 +1,43 @@
+import type { ReactNode } from 'react';
+import type { Dispatch } from '@/ability_core/kit/page';
+import { GColor } from '@/business/global/colors';
+import { OrderCreateActionCreator as A, type OrderCreateActions } from '../action';
+import {
+  amount,
+  getCouponsAmount,
+  getDiscountsAmount,
+  getFreightCouponsTotalAmount,
+  getFreightTotalAmount,
+  getStoredTotalAmount,
+  money,
+  UNAVAILABLE,
+} from '../amounts';
+import { ORDER_COUPON_KEY, type OrderCreateState } from '../state';
+import { Row } from './rows';
+
+const RED = GColor.cE51030;
+
+/** The order's money: the order coupon row, the goods total, the additions and the discounts. */
+export function SummaryBlock({ state, dispatch }: { state: OrderCreateState; dispatch: Dispatch<OrderCreateActions> }): ReactNode {
+  const coupon = getCouponsAmount(state);
+  const unavailable = coupon === UNAVAILABLE;
+  return (
+    <section className="oc-block" data-testid="order-summary">
+      <Row
+        label="优惠券"
+        value={unavailable ? '不可用' : `￥${money(coupon)}`}
+        color={RED}
+        testId="order-coupon-row"
+        onTap={() => {
+          if (!unavailable) dispatch(A.eCouponsChoose(ORDER_COUPON_KEY));
+        }}
+      />
+      <Row label="商品总额" value={`￥${money(amount(state.confirmBox?.goodsTotalPrice))}`} color={GColor.c999999} />
+      <Row label="运费" value={`+￥${money(getFreightTotalAmount(state))}`} color={RED} />
+      <Row label="储值卡抵扣" value={`-￥${money(getStoredTotalAmount(state))}`} color={RED} />
+      <Row label="优惠券" value={`-￥ ${money(getCouponsAmount(state, { real: true }))}`} color={RED} />
+      <Row label="包邮券" value={`-￥${money(getFreightCouponsTotalAmount(state))}`} color={RED} />
+      <Row label="优惠金额" value={`-￥${money(getDiscountsAmount(state))}`} color={RED} />
+    </section>
+  );
+}

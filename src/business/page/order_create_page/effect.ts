@@ -1,0 +1,196 @@
+import { KitLog } from '@/ability_core/kit/log';
+import { reportUncaught, type EffectContext, type Effects } from '@/ability_core/kit/page';
+import { KitSystem } from '@/ability_core/kit/system';
+import { KitToast } from '@/ability_core/kit/toast';
+import { Api } from '@/business/api';
+import { VelmApplication } from '@/business/application/velm_application';
+import { Address } from '@/business/data/address';
+import { encodeJson, Num, type Id } from '@/business/data/core/json';
+import { Coupon } from '@/business/data/coupon';
+import { InvoiceQuery } from '@/business/data/invoice_query';
+import type { OrderConfirm } from '@/business/data/order_confirm_box';
+import { StoredEffective } from '@/business/data/stored_effective_box';
+import { go as addressListGo } from '@/business/page/address_list_page/route';
+import { go as couponGo } from '@/business/page/order_create_coupon_page/route';
+import { go as invoiceGo } from '@/business/page/order_create_invoice_page/route';
+import { go as storedGo } from '@/business/page/order_create_stored_page/route';
+import { go as orderMallGo } from '@/business/page/order_mall_page/route';
+import { go as payGo } from '@/business/page/pay_page/route';
+import { VELMToast } from '@/business/widget/velm_toast';
+import { OrderCreateActionCreator as A, type OrderCreateActions } from './action';
+import { amount, NO_INVOICE_SUPPORT } from './amounts';
+import { showRemarkDialog } from './components/remark_dialog';
+import { fillCouponBox } from './coupon_box';
+import { commitBody, freightBody, invoiceSwitchBody, storedBody } from './requests';
+import { sameId, type OrderCreateState } from './state';
+
+type Ctx = EffectContext<OrderCreateState, OrderCreateActions>;
+
+const ONE_CARD = '一个订单只能使用一次储值卡';
+const CART_TAB = 3;
+const UNPAID_TAB = 1;
+
+/** The request's answer, or null after a failed request (the HTTP client has told the user). */
+async function attempt<T>(request: () => Promise<T>): Promise<T | null> {
+  try {
+    return await request();
+  } catch (e) {
+    KitLog.e(e);
+    return null;
+  }
+}
+
+async function confirmGoods(ctx: Ctx): Promise<void> {
+  const s = ctx.state();
+  const abs = await attempt(() =>
+    s.fromCart
+      ? Api.velmAsk.orderConfirm({ tradeItems: s.skus, tradeMarketingList: [], forceConfirm: false })
+      : Api.velmAsk.buyNow(s.skus[0] ?? {}),
+  );
+  if (ctx.disposed) return;
+  if (abs === null) ctx.state().loadController.error();
+  else if (abs.success === true) ctx.dispatch(A.eAddressApi());
+  else ctx.state().loadController.error({ prompt: abs.message ?? undefined });
+}
+
+async function loadAddress(ctx: Ctx): Promise<void> {
+  const abs = await attempt(() => Api.velmAsk.addressDefault());
+  if (ctx.disposed) return;
+  // Without an answer the page cannot go on: say so rather than load for ever.
+  if (abs === null) return ctx.state().loadController.error();
+  if (abs.success === true && abs.context) ctx.dispatch(A.rAddressApi(abs.context));
+  ctx.dispatch(A.eGoodsApi());
+}
+
+async function loadGoods(ctx: Ctx): Promise<void> {
+  const cityId = ctx.state().address?.cityId ?? null;
+  const abs = await attempt(() => Api.velmAsk.orderConfirmGoods(cityId === null ? 'none' : String(cityId)));
+  if (ctx.disposed) return;
+  const load = ctx.state().loadController;
+  if (abs === null) return load.error();
+  if (abs.success !== true || !abs.context) return load.error({ prompt: abs.message ?? undefined });
+  load.success();
+  ctx.dispatch(A.rGoodsApi(abs.context));
+  ctx.dispatch(A.eFreightApi());
+  if (ctx.state().invoiceConfigs.length === 0) ctx.dispatch(A.eInvoiceApi());
+  if (ctx.state().storeds.length === 0) ctx.dispatch(A.eStoredApi());
+}
+
+async function loadFreight(ctx: Ctx): Promise<void> {
+  const body = freightBody(ctx.state());
+  if (!body) return;
+  const abs = await attempt(() => Api.velmAsk.storeFreight(body));
+  if (!ctx.disposed && abs?.success === true && abs.context) ctx.dispatch(A.rFreightApi(abs.context));
+}
+
+async function loadInvoiceSwitch(ctx: Ctx): Promise<void> {
+  const body = invoiceSwitchBody(ctx.state());
+  if (!body) return;
+  const abs = await attempt(() => Api.velmAsk.invoiceSwitch(body));
+  if (!ctx.disposed && abs?.success === true && abs.context) ctx.dispatch(A.rInvoiceApi(abs.context));
+}
+
+async function loadStoreds(ctx: Ctx): Promise<void> {
+  const body = storedBody(ctx.state(), KitSystem.uid);
+  if (!body) return;
+  const abs = await attempt(() => Api.velmAsk.storedEffective(body));
+  if (!ctx.disposed && abs?.success === true && abs.context) ctx.dispatch(A.rStoredApi(abs.context.availabilityResponses));
+}
+
+async function chooseAddress(ctx: Ctx): Promise<void> {
+  const address = await addressListGo({ select: 'true' });
+  if (ctx.disposed || !(address instanceof Address)) return;
+  ctx.dispatch(A.rAddressApi(address));
+  ctx.dispatch(A.eGoodsApi());
+}
+
+function log(label: string, list: readonly unknown[]): void {
+  KitLog.e(`${label}:${list.length}----${list.map((x) => encodeJson(x)).join('')}`);
+}
+
+async function chooseCoupon(key: Id, ctx: Ctx): Promise<void> {
+  const s = ctx.state();
+  if (!s.confirmBox?.couponCodes?.length) return KitToast.show('没有优惠券可用');
+  const box = fillCouponBox(s, key);
+  log('enGroup', box.enGroup);
+  log('unGroup', box.unGroup);
+  const coupon = await couponGo(box, Number(key) > 0);
+  if (ctx.disposed || !(coupon instanceof Coupon)) return;
+  ctx.dispatch(A.rCouponsChoose({ storeId: key, coupon }));
+}
+
+async function chooseInvoice(supplierId: Id, ctx: Ctx): Promise<void> {
+  const s = ctx.state();
+  const config = s.invoiceConfigs.find((c) => sameId(c.companyInfoId, supplierId));
+  if (!config || config.supportInvoice !== 1) return KitToast.show(NO_INVOICE_SUPPORT);
+  const invoice = await invoiceGo(supplierId, s.invoices.get(supplierId));
+  if (ctx.disposed || !(invoice instanceof InvoiceQuery)) return;
+  invoice.supplierId = Number(supplierId);
+  ctx.dispatch(A.rInvoiceChoose(invoice));
+}
+
+async function chooseStored(line: OrderConfirm, ctx: Ctx): Promise<void> {
+  const { storeds } = ctx.state();
+  if (storeds.length === 0) return;
+  const storeId = line.supplier?.storeId ?? null;
+  const own = storeds.filter((e) => sameId(e.storedId, storeId)).at(-1);
+  const other = storeds.some((e) => !sameId(e.storedId, storeId) && e.bool === true && e.deductionAmount.value > 0);
+  if (!own || other) return KitToast.show(ONE_CARD);
+  const entry = Object.assign(new StoredEffective(), own);
+  entry.orderAmount = Num.real(amount(line.tradePrice.totalPrice));
+  const result = await storedGo(entry);
+  if (ctx.disposed || !(result instanceof StoredEffective)) return;
+  const next = ctx.state().storeds.map((e) => {
+    if (!sameId(e.storedId, result.storedId)) return e;
+    const copy = Object.assign(new StoredEffective(), e);
+    copy.deductionAmount = result.deductionAmount;
+    copy.realAmount = result.realAmount;
+    copy.cardId = result.cardId;
+    return copy;
+  });
+  ctx.dispatch(A.rStoredApi(next));
+}
+
+async function editRemark(storeId: Id, ctx: Ctx): Promise<void> {
+  const content = await showRemarkDialog(ctx.state().remarks.get(storeId) ?? '');
+  if (ctx.disposed || content === null) return;
+  ctx.dispatch(A.rRemark({ id: storeId, content }));
+}
+
+async function submit(ctx: Ctx): Promise<void> {
+  if (ctx.state().committing) return;
+  const body = commitBody(ctx.state());
+  if (!body) return KitToast.show('请选择收货地址');
+  ctx.dispatch(A.rCommitting(true));
+  VELMToast.showLoading({ text: '正在创建订单' });
+  const abs = await attempt(() => Api.velmAsk.orderCreate(body.toJson()));
+  VELMToast.closeAllLoading();
+  if (ctx.disposed) return;
+  if (abs?.success !== true) {
+    ctx.dispatch(A.rCommitting(false));
+    if (abs) KitToast.show(abs.message ?? '');
+    return;
+  }
+  const orders = abs.context ?? [];
+  VelmApplication.back2MainPage(CART_TAB);
+  if (orders.length === 1) payGo({ id: orders[0].tid, channel: 'mall', fromOrder: 'false' }).catch(reportUncaught);
+  else orderMallGo({ index: UNPAID_TAB }).catch(reportUncaught);
+}
+
+export const buildEffect = (): Effects<OrderCreateState, OrderCreateActions> => ({
+  init: (ctx) => ctx.dispatch(A.eConfirmApi()),
+  handlers: {
+    'OrderCreateAction.eConfirmApi': (_, ctx) => confirmGoods(ctx),
+    'OrderCreateAction.eAddressApi': (_, ctx) => loadAddress(ctx),
+    'OrderCreateAction.eGoodsApi': (_, ctx) => loadGoods(ctx),
+    'OrderCreateAction.eFreightApi': (_, ctx) => loadFreight(ctx),
+    'OrderCreateAction.eInvoiceApi': (_, ctx) => loadInvoiceSwitch(ctx),
+    'OrderCreateAction.eStoredApi': (_, ctx) => loadStoreds(ctx),
+    'OrderCreateAction.eAddressChoose': (_, ctx) => chooseAddress(ctx),
+    'OrderCreateAction.eCouponsChoose': (key, ctx) => chooseCoupon(key, ctx),
+    'OrderCreateAction.eInvoiceChoose': (supplierId, ctx) => chooseInvoice(supplierId, ctx),
+    'OrderCreateAction.eStoredChoose': (line, ctx) => chooseStored(line, ctx),
+    'OrderCreateAction.eRemark': (storeId, ctx) => editRemark(storeId, ctx),
+    'OrderCreateAction.eCreateApi': (_, ctx) => submit(ctx),
+  },
+});

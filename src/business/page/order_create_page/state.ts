@@ -1,0 +1,73 @@
+import { KitLog } from '@/ability_core/kit/log';
+import type { Address } from '@/business/data/address';
+import { decodeJson, isJsonObject, type Id, type JsonObject } from '@/business/data/core/json';
+import type { Coupon } from '@/business/data/coupon';
+import type { InvoiceQuery } from '@/business/data/invoice_query';
+import type { OrderConfirmBox } from '@/business/data/order_confirm_box';
+import type { StoreConfig } from '@/business/data/store_config';
+import type { StoredEffective } from '@/business/data/stored_effective_box';
+import { RMLoadController } from '@/business/widget/rm_load';
+
+/** The choice key of the order coupon; a store id keys that store's free-shipping coupon. */
+export const ORDER_COUPON_KEY = 0;
+
+export interface OrderCreateState {
+  loadController: RMLoadController;
+  /** The goods as the opener passed them, sent to the server unchanged. */
+  skus: JsonObject[];
+  fromCart: boolean;
+  confirmBox: OrderConfirmBox | null;
+  address: Address | null;
+  invoiceConfigs: StoreConfig[];
+  freightConfigs: StoreConfig[];
+  /** By supplier id. */
+  invoices: ReadonlyMap<Id, InvoiceQuery>;
+  /** Key 0: the order coupon; a store id: that store's free-shipping coupon. */
+  coupons: ReadonlyMap<Id, Coupon>;
+  storeds: StoredEffective[];
+  /** By store id. */
+  remarks: ReadonlyMap<Id, string>;
+  /** The order submission is under way. */
+  committing: boolean;
+}
+
+export type OrderCreateParams = Readonly<Record<string, readonly string[] | undefined>> | null | undefined;
+
+function decodeSkus(text: string | undefined): JsonObject[] {
+  if (text === undefined) return [];
+  try {
+    const list = decodeJson(text);
+    return Array.isArray(list) ? list.filter(isJsonObject) : [];
+  } catch (e) {
+    KitLog.e(e);
+    return [];
+  }
+}
+
+export function initState(params: OrderCreateParams): OrderCreateState {
+  const skus = params?.skus?.[0];
+  KitLog.e(skus ?? '');
+  return {
+    loadController: new RMLoadController(),
+    skus: decodeSkus(skus),
+    fromCart: params?.fromCart?.[0] === 'true',
+    confirmBox: null,
+    address: null,
+    invoiceConfigs: [],
+    freightConfigs: [],
+    invoices: new Map(),
+    coupons: new Map(),
+    storeds: [],
+    remarks: new Map(),
+    committing: false,
+  };
+}
+
+/** A shallow copy: records, lists and maps are shared. */
+export const clone = (state: OrderCreateState): OrderCreateState => ({ ...state });
+
+/** Ids from the server as one kind: a number when it fits, so map keys and comparisons agree. */
+export function sameId(a: unknown, b: unknown): boolean {
+  if (a === null || a === undefined || b === null || b === undefined) return false;
+  return String(a) === String(b);
+}

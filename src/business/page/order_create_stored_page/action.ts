@@ -1,0 +1,36 @@
+import { action, type Action } from '@/ability_core/kit/page';
+import type { Stored } from '@/business/data/stored_box';
+
+export const OrderCreateStoredAction = {
+  eDetailApi: 'OrderCreateStoredAction.eDetailApi',
+  eSure: 'OrderCreateStoredAction.eSure',
+  eCancel: 'OrderCreateStoredAction.eCancel',
+  rDetailApi: 'OrderCreateStoredAction.rDetailApi',
+  rSelected: 'OrderCreateStoredAction.rSelected',
+  rValueChange: 'OrderCreateStoredAction.rValueChange',
+  rLoadRestart: 'OrderCreateStoredAction.rLoadRestart',
+} as const;
+
+type T = typeof OrderCreateStoredAction;
+
+export type OrderCreateStoredActions =
+  | Action<T['eDetailApi'], undefined>
+  | Action<T['eSure'], undefined>
+  | Action<T['eCancel'], undefined>
+  | Action<T['rDetailApi'], Stored[]>
+  | Action<T['rSelected'], Stored>
+  | Action<T['rValueChange'], string>
+  | Action<T['rLoadRestart'], undefined>;
+
+const K = OrderCreateStoredAction;
+
+export const OrderCreateStoredActionCreator = {
+  eDetailApi: () => action(K.eDetailApi),
+  eSure: () => action(K.eSure),
+  eCancel: () => action(K.eCancel),
+  rDetailApi: (cards: Stored[]) => action(K.rDetailApi, cards),
+  rSelected: (card: Stored) => action(K.rSelected, card),
+  rValueChange: (text: string) => action(K.rValueChange, text),
+  /** After a failed load: the overlay loads again. */
+  rLoadRestart: () => action(K.rLoadRestart),
+};

@@ -1,0 +1,26 @@
+import type { Reducers } from '@/ability_core/kit/page';
+import { RMLoadController } from '@/business/widget/rm_load';
+import type { OrderCreateStoredActions } from './action';
+import { parseAmount, realAmountOf } from './rules';
+import { clone, real, withAmounts, type OrderCreateStoredState } from './state';
+
+export const buildReducer = (): Reducers<OrderCreateStoredState, OrderCreateStoredActions> => ({
+  'OrderCreateStoredAction.rDetailApi': (state, cards) => ({ ...clone(state), cards }),
+  'OrderCreateStoredAction.rSelected': (state, card) => ({
+    ...clone(state),
+    card,
+    stored: withAmounts(state.stored, { realAmount: real(realAmountOf(state.stored.deductionAmount.value, card)) }),
+  }),
+  'OrderCreateStoredAction.rValueChange': (state, text) => {
+    const deduction = parseAmount(text) ?? 0;
+    return {
+      ...clone(state),
+      amountText: text,
+      stored: withAmounts(state.stored, {
+        deductionAmount: real(deduction),
+        realAmount: real(realAmountOf(deduction, state.card)),
+      }),
+    };
+  },
+  'OrderCreateStoredAction.rLoadRestart': (state) => ({ ...clone(state), loadController: new RMLoadController() }),
+});

@@ -1,0 +1,49 @@
+import { KitLog } from '@/ability_core/kit/log';
+import { decodeJson, Num } from '@/business/data/core/json';
+import type { Stored } from '@/business/data/stored_box';
+import { StoredEffective } from '@/business/data/stored_effective_box';
+import { RMLoadController } from '@/business/widget/rm_load';
+
+export const AMOUNT_MAX_LENGTH = 10;
+
+export interface OrderCreateStoredState {
+  /** The deduction field's text. */
+  amountText: string;
+  loadController: RMLoadController;
+  /** The store's entry; every change makes a new copy, handed back only by "立即使用" or "取消使用". */
+  stored: StoredEffective;
+  /** The card in view; null until the cards arrive. */
+  card: Stored | null;
+  cards: Stored[] | null;
+}
+
+export type OrderCreateStoredParams = Readonly<Record<string, readonly string[] | undefined>> | null | undefined;
+
+function readStored(text: string | undefined): StoredEffective {
+  if (text === undefined) return new StoredEffective();
+  try {
+    return StoredEffective.fromJsonMap(decodeJson(text));
+  } catch (e) {
+    KitLog.e(e);
+    return new StoredEffective();
+  }
+}
+
+export function initState(params: OrderCreateStoredParams): OrderCreateStoredState {
+  const stored = readStored(params?.stored?.[0]);
+  return {
+    amountText: stored.deductionAmount.value !== 0 ? String(stored.deductionAmount) : '',
+    loadController: new RMLoadController(),
+    stored,
+    card: null,
+    cards: null,
+  };
+}
+
+export const clone = (s: OrderCreateStoredState): OrderCreateStoredState => ({ ...s });
+
+export function withAmounts(stored: StoredEffective, changes: Partial<StoredEffective>): StoredEffective {
+  return Object.assign(new StoredEffective(), stored, changes);
+}
+
+export const real = (value: number): Num => Num.real(value);
