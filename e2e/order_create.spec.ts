@@ -29,6 +29,19 @@ async function pickCoupon(page: Page, row: Locator, name: string, title: string)
   await expect(topPage(page).getByRole('heading', { name: '确认订单' })).toBeVisible();
 }
 
+/** A finger swipe from right to left across the box. */
+async function swipeLeft(page: Page, box: { x: number; y: number; width: number; height: number }): Promise<void> {
+  const touch = await page.context().newCDPSession(page);
+  const y = box.y + box.height / 2;
+  const at = (x: number) => [{ x, y }];
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(box.x + box.width * 0.9) });
+  for (let i = 1; i <= 8; i++) {
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(box.x + box.width * (0.9 - i * 0.1)) });
+  }
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await touch.detach();
+}
+
 test.describe('order confirmation', () => {
   test('a two-store order with coupons, an invoice and a remark commits the chosen body', async ({ page }) => {
     await openConfirmation(page, fromCart([FRUIT, SNACK]));
@@ -99,5 +112,135 @@ test.describe('order confirmation', () => {
       deliverWay: 1,
       storeCardDTO: null,
     });
+  });
+
+  test('one card per order, the card money sent as shown, and back from a chooser changes nothing', async ({ page }) => {
+    await openConfirmation(page, fromCart([DISHES, SNACK]));
+    const dishes = store(page, '暖居家纺生活馆');
+    const snack = store(page, '渝味特产馆');
+    const dishesCard = dishes.getByRole('button', { name: '储值卡抵扣' });
+    await expect(dishesCard).toContainText('￥0.00');
+
+    // Back from the card page keeps everything.
+    await dishesCard.click();
+    await expect(topPage(page).getByRole('heading', { name: '储值卡' })).toBeVisible();
+    await page.goBack();
+    await expect(dishesCard).toContainText('￥0.00');
+
+    await dishesCard.click();
+    await expect(topPage(page).getByTestId('stored-order-amount')).toHaveText('88.00 ');
+    const cards = topPage(page).getByTestId('stored-card');
+    await expect(cards).toHaveCount(2);
+    // Swipe to the store's own card at 95 per cent.
+    const box = (await cards.first().boundingBox())!;
+    await swipeLeft(page, box);
+    await expect(cards.nth(1)).toHaveAttribute('data-current', 'true');
+    await expect(cards.nth(1)).toContainText('9.5折');
+
+    const field = topPage(page).getByRole('textbox', { name: '抵扣订单金额' });
+    await field.fill('100');
+    await topPage(page).getByRole('button', { name: '立即使用' }).click();
+    await expect(page.getByText('最大抵扣金额为：88.00')).toBeVisible();
+    await field.fill('10.53');
+    await expect(topPage(page).getByTestId('stored-real-amount')).toHaveText('10.00 ');
+    await topPage(page).getByRole('button', { name: '立即使用' }).click();
+    await expect(dishesCard).toContainText('￥10.53');
+    // A card deducting: the order coupon cannot be chosen.
+    await expect(topPage(page).getByTestId('order-coupon-row')).toContainText('不可用');
+
+    await snack.getByRole('button', { name: '储值卡抵扣' }).click();
+    await expect(page.getByText('一个订单只能使用一次储值卡')).toBeVisible();
+    await expect(topPage(page).getByRole('heading', { name: '确认订单' })).toBeVisible();
+
+    await topPage(page).getByRole('button', { name: '提交订单' }).click();
+    await expect(topPage(page)).toHaveAttribute('data-route', 'velm:/order_mall?index=1');
+    const [commit] = await requests(page, 'POST', 'trade/commit');
+    const [a, b] = (commit.body as { storeCommitInfoList: Record<string, unknown>[] }).storeCommitInfoList;
+    expect(a.storeCardDTO).toEqual({ cardId: 5002, tradeDeductionAmount: 10.53, discountAmount: 10 });
+    expect(b.storeCardDTO).toBeNull();
+  });
+
+  test('a cancelled card frees the order for another store, and the remark keeps 200 characters', async ({ page }) => {
+    await openConfirmation(page, fromCart([DISHES, SNACK]));
+    const dishes = store(page, '暖居家纺生活馆');
+    const snack = store(page, '渝味特产馆');
+    await dishes.getByRole('button', { name: '储值卡抵扣' }).click();
+    await topPage(page).getByRole('textbox', { name: '抵扣订单金额' }).fill('20');
+    await topPage(page).getByRole('button', { name: '立即使用' }).click();
+    await expect(dishes.getByRole('button', { name: '储值卡抵扣' })).toContainText('￥20.00');
+    await dishes.getByRole('button', { name: '储值卡抵扣' }).click();
+    await expect(topPage(page).getByRole('textbox', { name: '抵扣订单金额' })).toHaveValue('20.0');
+    await topPage(page).getByRole('button', { name: '取消使用' }).click();
+    await expect(dishes.getByRole('button', { name: '储值卡抵扣' })).toContainText('￥0.00');
+    await snack.getByRole('button', { name: '储值卡抵扣' }).click();
+    await expect(topPage(page).getByRole('heading', { name: '储值卡' })).toBeVisible();
+    await page.goBack();
+
+    const remark = snack.getByRole('button', { name: '留言' });
+    await remark.click();
+    await page.getByRole('textbox', { name: '留言' }).fill('辣'.repeat(250));
+    await page.getByRole('button', { name: '确认' }).click();
+    await expect(remark).toContainText('辣'.repeat(200));
+    await expect(remark).not.toContainText('辣'.repeat(201));
+    await remark.click();
+    await page.getByRole('textbox', { name: '留言' }).fill('改了');
+    await page.getByRole('button', { name: '取消' }).click();
+    await expect(remark).toContainText('辣'.repeat(200));
+  });
+
+  test('a buy-now order goes to its payment once, however fast the taps', async ({ page }) => {
+    const route = `velm:/order_create?fromCart=false&skus=${encodeURIComponent(JSON.stringify([{ goodsInfoId: '200043', buyCount: 2 }]))}`;
+    await openConfirmation(page, route);
+    expect((await requests(page, 'POST', 'trade/immediate-buy')).map((r) => r.body)).toEqual([{ goodsInfoId: '200043', buyCount: 2 }]);
+    await fake.script(page, { path: '/trade/commit', delayMs: 600 });
+    await topPage(page)
+      .getByRole('button', { name: '提交订单' })
+      .evaluate((b: HTMLElement) => {
+        b.click();
+        b.click();
+      });
+    await expect(page.getByText('正在创建订单')).toBeVisible();
+    await expect(topPage(page)).toHaveAttribute('data-route', /^velm:\/pay\?id=OO\w+&channel=mall&fromOrder=false$/);
+    expect(await requests(page, 'POST', 'trade/commit')).toHaveLength(1);
+  });
+
+  test('without an address the page asks for one and sends nothing', async ({ page }) => {
+    await fake.reset(page, 'empty');
+    await openConfirmation(page, fromCart([FRUIT]));
+    await expect(topPage(page).getByTestId('order-address')).toContainText('请选择收货地址');
+    expect((await fake.log(page)).map((l) => l.path)).toContain('/trade/purchase/none');
+    expect(await requests(page, 'POST', 'trade/getFreight')).toHaveLength(0);
+    await topPage(page).getByRole('button', { name: '提交订单' }).click();
+    await expect(page.getByText('请选择收货地址').last()).toBeVisible();
+    expect(await requests(page, 'POST', 'trade/commit')).toHaveLength(0);
+  });
+
+  test.describe('a failed load shows the error, not loading for ever', () => {
+    for (const [what, rule, prompt] of [
+      ['a refused confirmation', { path: '/trade/purchase/500100', code: 'K-999999', message: '商品已下架' }, '商品已下架'],
+      ['a failed default address', { path: '/customer/addressinfo', status: 500 }, '加载失败'],
+    ] as const) {
+      test(what, async ({ page }) => {
+        await openRoute(page, 'host:/main_page');
+        await fake.signIn(page);
+        await fake.script(page, rule);
+        const route = fromCart([FRUIT]);
+        await page.evaluate((r) => void window.__velm.navigate(r), route);
+        await expect(topPage(page).getByTestId('rm-load')).toHaveAttribute('data-state', 'Error');
+        await expect(topPage(page).getByText(prompt)).toBeVisible();
+      });
+    }
+  });
+
+  test("several goods of a store open the store's goods list", async ({ page }) => {
+    await openConfirmation(page, fromCart([SNACK, { skuId: '200031', num: 2 }]));
+    const snack = store(page, '渝味特产馆');
+    await expect(snack.getByRole('button', { name: '查看商品' })).toContainText('共3件');
+    await snack.getByRole('button', { name: '查看商品' }).click();
+    await expect(topPage(page).getByRole('heading', { name: '订单商品' })).toBeVisible();
+    const lines = topPage(page).getByTestId('order-goods-line');
+    await expect(lines).toHaveCount(2);
+    await expect(lines.first()).toContainText('麻辣牛肉干');
+    await expect(lines.nth(1)).toContainText('x2');
   });
 });
