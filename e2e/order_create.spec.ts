@@ -96,7 +96,14 @@ test.describe('order confirmation', () => {
     await expect(topPage(page)).toHaveAttribute('data-route', 'velm:/order_mall?index=1');
     const [commit] = await requests(page, 'POST', 'trade/commit');
     const body = commit.body as Record<string, unknown>;
-    expect(Object.keys(body)).toEqual(['consigneeId', 'consigneeAddress', 'orderSource', 'commonCodeId', 'forceCommit', 'storeCommitInfoList']);
+    expect(Object.keys(body)).toEqual([
+      'consigneeId',
+      'consigneeAddress',
+      'orderSource',
+      'commonCodeId',
+      'forceCommit',
+      'storeCommitInfoList',
+    ]);
     expect(body).toMatchObject({ consigneeId: 'AD1001', orderSource: 'APP', commonCodeId: null, forceCommit: false });
     const [a, b] = body.storeCommitInfoList as Record<string, unknown>[];
     expect(a).toMatchObject({ storeId: 1002, couponCodeId: 'CC000003', shippingCodeId: null, invoiceType: -1, buyerRemark: '请周末送货' });

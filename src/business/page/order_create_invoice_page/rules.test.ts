@@ -37,7 +37,8 @@ describe('submitting an invoice', () => {
   });
 
   it('reopens a company invoice with its chip, texts and project', () => {
-    const passed = '{"type":0,"title":"山城科技","identification":"915","company":true,"project":{"projectId":"PJ02","projectName":"办公用品"}}';
+    const passed =
+      '{"type":0,"title":"山城科技","identification":"915","company":true,"project":{"projectId":"PJ02","projectName":"办公用品"}}';
     const s = initState({ cid: ['2003'], invoice: [passed] });
     expect([s.typeIndex, s.isCompany, s.title, s.identification, s.project?.projectId]).toEqual([1, true, '山城科技', '915', 'PJ02']);
   });

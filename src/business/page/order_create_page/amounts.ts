@@ -21,8 +21,7 @@ export function getFreightAmount(s: OrderCreateState, storeId: unknown): number 
   return entry ? amount(entry.deliveryPrice) : 0;
 }
 
-export const getFreightTotalAmount = (s: OrderCreateState): number =>
-  s.freightConfigs.reduce((sum, c) => sum + amount(c.deliveryPrice), 0);
+export const getFreightTotalAmount = (s: OrderCreateState): number => s.freightConfigs.reduce((sum, c) => sum + amount(c.deliveryPrice), 0);
 
 export function getFreightCouponsAmount(s: OrderCreateState, storeId: Id): number {
   const c = s.coupons.get(storeId);
@@ -67,8 +66,7 @@ export function getStoredAmount(s: OrderCreateState, storeId: unknown): number {
   return result;
 }
 
-export const getStoredTotalAmount = (s: OrderCreateState): number =>
-  s.storeds.reduce((sum, e) => sum + e.deductionAmount.value, 0);
+export const getStoredTotalAmount = (s: OrderCreateState): number => s.storeds.reduce((sum, e) => sum + e.deductionAmount.value, 0);
 
 export const getDiscountsAmount = (s: OrderCreateState): number =>
   getFreightCouponsTotalAmount(s) + getCouponsAmount(s, { real: true }) + getStoredTotalAmount(s);

@@ -84,10 +84,24 @@ function unusableGroups(k: Id, unusable: Coupon[], base: number): CouponSelectGr
     if (first) groups.unshift(group);
     else groups.push(group);
   };
-  add(UNUSABLE_NAMES.goods, take((c) => statusFor(c, k) === 2));
-  add(UNUSABLE_NAMES.notYet, take((c) => statusFor(c, k) === 3));
-  if (Number(k) !== ORDER_COUPON_KEY) add(UNUSABLE_NAMES.address, take((c) => statusFor(c, k) === 4));
-  add(UNUSABLE_NAMES.threshold, take((c) => statusFor(c, k) === 1 || (hasThreshold(c) && threshold(c) > base)), true);
+  add(
+    UNUSABLE_NAMES.goods,
+    take((c) => statusFor(c, k) === 2),
+  );
+  add(
+    UNUSABLE_NAMES.notYet,
+    take((c) => statusFor(c, k) === 3),
+  );
+  if (Number(k) !== ORDER_COUPON_KEY)
+    add(
+      UNUSABLE_NAMES.address,
+      take((c) => statusFor(c, k) === 4),
+    );
+  add(
+    UNUSABLE_NAMES.threshold,
+    take((c) => statusFor(c, k) === 1 || (hasThreshold(c) && threshold(c) > base)),
+    true,
+  );
   return groups;
 }
 
@@ -101,10 +115,8 @@ export function fillCouponBox(s: OrderCreateState, k: Id): CouponSelectBox {
   const usable = all.filter((c) => (isOrder ? c.status === 0 : statusFor(c, k) === 0));
   const unusable = all.filter((c) =>
     isOrder
-      ? (c.status !== 0 && c.couponType !== FREE_SHIPPING) ||
-        (hasThreshold(c) && c.couponType !== FREE_SHIPPING && threshold(c) > base)
-      : (c.storeUseMap !== null && statusFor(c, k) !== 0) ||
-        (hasThreshold(c) && c.couponType === FREE_SHIPPING && threshold(c) > base),
+      ? (c.status !== 0 && c.couponType !== FREE_SHIPPING) || (hasThreshold(c) && c.couponType !== FREE_SHIPPING && threshold(c) > base)
+      : (c.storeUseMap !== null && statusFor(c, k) !== 0) || (hasThreshold(c) && c.couponType === FREE_SHIPPING && threshold(c) > base),
   );
   const enGroup = usableGroups(s, k, usable, base);
   const unGroup = unusable.length ? unusableGroups(k, unusable, base) : [];

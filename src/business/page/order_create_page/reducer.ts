@@ -24,9 +24,7 @@ export const buildReducer = (): Reducers<OrderCreateState, OrderCreateActions> =
   'OrderCreateAction.rInvoiceApi': (state, invoiceConfigs) => ({ ...clone(state), invoiceConfigs }),
   'OrderCreateAction.rStoredApi': (state, storeds) => ({ ...clone(state), storeds }),
   'OrderCreateAction.rInvoiceChoose': (state, invoice) =>
-    invoice.supplierId === null
-      ? state
-      : { ...clone(state), invoices: new Map(state.invoices).set(invoice.supplierId, invoice) },
+    invoice.supplierId === null ? state : { ...clone(state), invoices: new Map(state.invoices).set(invoice.supplierId, invoice) },
   'OrderCreateAction.rCouponsChoose': chooseCoupon,
   'OrderCreateAction.rCommitting': (state, committing) => ({ ...clone(state), committing }),
   'OrderCreateAction.rRemark': (state, { id, content }) => ({ ...clone(state), remarks: new Map(state.remarks).set(id, content) }),

@@ -33,14 +33,30 @@ describe('the order submission body', () => {
         [12, coupon({ couponCodeId: 'F12', couponType: 3 })],
       ],
       invoices: new Map([
-        [1011, invoice({ type: 0, title: '山城科技', identification: '915001', company: true, project: { projectId: 'PJ01', projectName: '明细' } })],
+        [
+          1011,
+          invoice({
+            type: 0,
+            title: '山城科技',
+            identification: '915001',
+            company: true,
+            project: { projectId: 'PJ01', projectName: '明细' },
+          }),
+        ],
       ]),
       storeds: [stored(12, 0), stored(12, 20, { cardId: 7, realAmount: 19.0 })],
       remarks: new Map([[12, '']]),
     });
     const text = encodeJson(commitBody(s));
     const body = JSON.parse(text) as Record<string, unknown>;
-    expect(Object.keys(body)).toEqual(['consigneeId', 'consigneeAddress', 'orderSource', 'commonCodeId', 'forceCommit', 'storeCommitInfoList']);
+    expect(Object.keys(body)).toEqual([
+      'consigneeId',
+      'consigneeAddress',
+      'orderSource',
+      'commonCodeId',
+      'forceCommit',
+      'storeCommitInfoList',
+    ]);
     const [a, b] = body.storeCommitInfoList as Record<string, unknown>[];
     expect(Object.keys(a)).toEqual(STORE_KEYS);
     expect(body).toMatchObject({ consigneeId: 'AD1', consigneeAddress: '重庆渝北区金开大道1号', orderSource: 'APP', commonCodeId: null });

@@ -25,7 +25,9 @@ export const coupon = (fields: object) => Coupon.fromJsonMap(decodeJson(JSON.str
 
 export const stored = (storeId: number, deduction: number, fields: object = {}) =>
   StoredEffective.fromJsonMap(
-    decodeJson(JSON.stringify({ bool: true, storedId: storeId, cardIds: [7], deductionAmount: deduction, realAmount: deduction, ...fields })),
+    decodeJson(
+      JSON.stringify({ bool: true, storedId: storeId, cardIds: [7], deductionAmount: deduction, realAmount: deduction, ...fields }),
+    ),
   );
 
 export const freight = (storeId: number, price: number) =>

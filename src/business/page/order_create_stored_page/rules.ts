@@ -34,8 +34,7 @@ export function maxDeduction(orderAmount: number, card: Stored): number {
 }
 
 /** The card money for a deduction, unrounded while the customer types. */
-export const realAmountOf = (deduction: number, card: Stored | null): number =>
-  deduction * ((card?.discountRate?.value ?? 0) / 100);
+export const realAmountOf = (deduction: number, card: Stored | null): number => deduction * ((card?.discountRate?.value ?? 0) / 100);
 
 /** The card money as it is shown, two decimals: what goes with the order. */
 export const roundedMoney = (value: number): Num => Num.real(Number(fixedDecimal(value, 2) ?? 0));

@@ -40,7 +40,10 @@ function CardFace({ card, current }: { card: Stored; current: boolean }): ReactN
 
 function Content({ state, dispatch }: Props): ReactNode {
   const cards = state.cards ?? [];
-  const start = Math.max(0, cards.findIndex((c) => c === state.card));
+  const start = Math.max(
+    0,
+    cards.findIndex((c) => c === state.card),
+  );
   return (
     <div className="ocs-content" onClick={(e) => e.target === e.currentTarget && (document.activeElement as HTMLElement | null)?.blur()}>
       <Swiper
@@ -82,12 +85,7 @@ function Content({ state, dispatch }: Props): ReactNode {
           <span data-testid="stored-real-amount">{`${fixedDecimal(state.stored.realAmount.value, 2) ?? ''} `}</span>
         </div>
       </div>
-      <button
-        type="button"
-        className="ocs-use"
-        disabled={state.amountText === ''}
-        onClick={() => dispatch(A.eSure())}
-      >
+      <button type="button" className="ocs-use" disabled={state.amountText === ''} onClick={() => dispatch(A.eSure())}>
         立即使用
       </button>
       <button type="button" className="ocs-cancel" onClick={() => dispatch(A.eCancel())}>

@@ -7,8 +7,7 @@ export const OrderCreateCouponListAction = {
 } as const;
 
 export type OrderCreateCouponListActions =
-  | Action<typeof OrderCreateCouponListAction.rItemClick, Coupon>
-  | Action<typeof OrderCreateCouponListAction.eSureClick, undefined>;
+  Action<typeof OrderCreateCouponListAction.rItemClick, Coupon> | Action<typeof OrderCreateCouponListAction.eSureClick, undefined>;
 
 export const OrderCreateCouponListActionCreator = {
   rItemClick: (coupon: Coupon) => action(OrderCreateCouponListAction.rItemClick, coupon),

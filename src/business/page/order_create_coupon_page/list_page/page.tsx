@@ -6,8 +6,9 @@ import { initState, type OrderCreateCouponListParams, type OrderCreateCouponList
 import { OrderCreateCouponListView } from './view';
 
 /** One tab of the coupon chooser, with its own mark. */
-export const OrderCreateCouponListPage = definePage<
-  OrderCreateCouponListState,
-  OrderCreateCouponListActions,
-  OrderCreateCouponListParams
->({ initState, reducers: buildReducer(), effects: buildEffect(), view: OrderCreateCouponListView });
+export const OrderCreateCouponListPage = definePage<OrderCreateCouponListState, OrderCreateCouponListActions, OrderCreateCouponListParams>({
+  initState,
+  reducers: buildReducer(),
+  effects: buildEffect(),
+  view: OrderCreateCouponListView,
+});

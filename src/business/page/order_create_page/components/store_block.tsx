@@ -98,9 +98,7 @@ export function StoreBlock({ state, line, dispatch }: StoreBlockProps): ReactNod
       {invoice !== NO_INVOICE_SUPPORT && supplierId !== null && (
         <Row label="发票信息" value={invoice} onTap={() => dispatch(A.eInvoiceChoose(supplierId))} />
       )}
-      {stored !== UNAVAILABLE && (
-        <Row label="储值卡抵扣" value={`￥${money(stored)}`} onTap={() => dispatch(A.eStoredChoose(line))} />
-      )}
+      {stored !== UNAVAILABLE && <Row label="储值卡抵扣" value={`￥${money(stored)}`} onTap={() => dispatch(A.eStoredChoose(line))} />}
       {storeId !== null && (
         <Row
           label="留言     "
