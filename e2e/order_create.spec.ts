@@ -167,7 +167,7 @@ test.describe('order confirmation', () => {
     expect(b.storeCardDTO).toBeNull();
   });
 
-  test('a cancelled card frees the order for another store, and the remark keeps 200 characters', async ({ page }) => {
+  test('a cancelled card frees another store; a 200-character remark and a VAT invoice go with the order', async ({ page }) => {
     await openConfirmation(page, fromCart([DISHES, SNACK]));
     const dishes = store(page, '暖居家纺生活馆');
     const snack = store(page, '渝味特产馆');
@@ -193,6 +193,27 @@ test.describe('order confirmation', () => {
     await page.getByRole('textbox', { name: '留言' }).fill('改了');
     await page.getByRole('button', { name: '取消' }).click();
     await expect(remark).toContainText('辣'.repeat(200));
+
+    // The VAT invoice comes from the customer's approved qualification.
+    await dishes.getByRole('button', { name: '发票信息' }).click();
+    await topPage(page).getByRole('button', { name: '增值税专用发票' }).click();
+    await expect(topPage(page).getByText('只支持明细')).toBeVisible();
+    await topPage(page).getByRole('button', { name: '提交' }).click();
+    await expect(dishes.getByRole('button', { name: '发票信息' })).toContainText('(专票)');
+
+    // Leaving the address list without a choice keeps the address and loads nothing again.
+    await topPage(page).getByRole('button', { name: '收货地址' }).click();
+    await expect(topPage(page)).toHaveAttribute('data-route', 'velm:/address_list?select=true');
+    await page.goBack();
+    await expect(topPage(page).getByTestId('order-address')).toContainText('李明');
+    expect(await requests(page, 'GET', 'trade/purchase/500100')).toHaveLength(1);
+
+    await topPage(page).getByRole('button', { name: '提交订单' }).click();
+    await expect(topPage(page)).toHaveAttribute('data-route', 'velm:/order_mall?index=1');
+    const [commit] = await requests(page, 'POST', 'trade/commit');
+    const [a, b] = (commit.body as { storeCommitInfoList: Record<string, unknown>[] }).storeCommitInfoList;
+    expect(a).toMatchObject({ invoiceType: 1, specialInvoice: { id: 3001 }, storeCardDTO: null });
+    expect(b).toMatchObject({ invoiceType: -1, buyerRemark: '辣'.repeat(200) });
   });
 
   test('a buy-now order goes to its payment once, however fast the taps', async ({ page }) => {
@@ -215,6 +236,8 @@ test.describe('order confirmation', () => {
     await fake.reset(page, 'empty');
     await openConfirmation(page, fromCart([FRUIT]));
     await expect(topPage(page).getByTestId('order-address')).toContainText('请选择收货地址');
+    await topPage(page).getByTestId('order-coupon-row').click();
+    await expect(page.getByText('没有优惠券可用')).toBeVisible();
     expect((await fake.log(page)).map((l) => l.path)).toContain('/trade/purchase/none');
     expect(await requests(page, 'POST', 'trade/getFreight')).toHaveLength(0);
     await topPage(page).getByRole('button', { name: '提交订单' }).click();
@@ -237,6 +260,18 @@ test.describe('order confirmation', () => {
         await expect(topPage(page).getByText(prompt)).toBeVisible();
       });
     }
+  });
+
+  test('a coupon the server refuses keeps the chooser open and the choice unchanged', async ({ page }) => {
+    await openConfirmation(page, fromCart([FRUIT, SNACK]));
+    await fake.script(page, { path: '/coupon-code/checkout-coupons', code: 'K-999999', message: '该优惠券不可用' });
+    await topPage(page).getByTestId('order-coupon-row').click();
+    await topPage(page).getByRole('button', { name: '无门槛5元券' }).click();
+    await topPage(page).getByRole('button', { name: '确定' }).click();
+    await expect(page.getByText('操作失败')).toBeVisible();
+    await expect(topPage(page).getByRole('heading', { name: '使用优惠券' })).toBeVisible();
+    await page.goBack();
+    await expect(topPage(page).getByTestId('order-coupon-row')).toContainText('￥0.00');
   });
 
   test("several goods of a store open the store's goods list", async ({ page }) => {
