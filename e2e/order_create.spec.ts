@@ -73,6 +73,8 @@ test.describe('order confirmation', () => {
     // The free-shipping coupon of the snack store covers its freight.
     await pickCoupon(page, snack.getByRole('button', { name: '包邮券' }), '全国包邮券', '使用包邮券');
     await expect(snack.getByRole('button', { name: '包邮券' })).toContainText('￥6.00');
+    // The free-shipping choice needs no server check.
+    expect(await requests(page, 'POST', 'coupon-code/checkout-coupons')).toHaveLength(1);
 
     await snack.getByRole('button', { name: '发票信息' }).click();
     await expect(topPage(page).getByRole('heading', { name: '发票信息' })).toBeVisible();
@@ -272,6 +274,23 @@ test.describe('order confirmation', () => {
     await expect(topPage(page).getByRole('heading', { name: '使用优惠券' })).toBeVisible();
     await page.goBack();
     await expect(topPage(page).getByTestId('order-coupon-row')).toContainText('￥0.00');
+  });
+
+  test('the card page shows a failed load with a retry, and an empty card list as such', async ({ page }) => {
+    await openConfirmation(page, fromCart([SNACK]));
+    const cardRow = store(page, '渝味特产馆').getByRole('button', { name: '储值卡抵扣' });
+    await fake.script(page, { path: '/stored/page', status: 500 });
+    await cardRow.click();
+    await expect(topPage(page).getByTestId('rm-load')).toHaveAttribute('data-state', 'Error');
+    await topPage(page).getByRole('button', { name: '加载失败' }).click();
+    await expect(topPage(page).getByTestId('stored-card')).toHaveCount(1);
+    await page.goBack();
+    await fake.script(page, {
+      path: '/stored/page',
+      body: JSON.stringify({ code: 'K-000000', message: '', success: true, context: { page: { content: [] } } }),
+    });
+    await cardRow.click();
+    await expect(topPage(page).getByText('暂无可用的储值卡')).toBeVisible();
   });
 
   test("several goods of a store open the store's goods list", async ({ page }) => {
