@@ -200,6 +200,10 @@ test.describe('order confirmation', () => {
     await dishes.getByRole('button', { name: '发票信息' }).click();
     await topPage(page).getByRole('button', { name: '增值税专用发票' }).click();
     await expect(topPage(page).getByText('只支持明细')).toBeVisible();
+    await topPage(page).getByRole('switch', { name: '使用单独的发票地址收货' }).click();
+    await topPage(page).getByRole('button', { name: '发票收货地址' }).click();
+    await topPage(page).getByTestId('address-item').getByText('张伟').click();
+    await expect(topPage(page).getByRole('button', { name: '发票收货地址' })).toContainText('漕溪北路88号');
     await topPage(page).getByRole('button', { name: '提交' }).click();
     await expect(dishes.getByRole('button', { name: '发票信息' })).toContainText('(专票)');
 
@@ -214,7 +218,13 @@ test.describe('order confirmation', () => {
     await expect(topPage(page)).toHaveAttribute('data-route', 'velm:/order_mall?index=1');
     const [commit] = await requests(page, 'POST', 'trade/commit');
     const [a, b] = (commit.body as { storeCommitInfoList: Record<string, unknown>[] }).storeCommitInfoList;
-    expect(a).toMatchObject({ invoiceType: 1, specialInvoice: { id: 3001 }, storeCardDTO: null });
+    expect(a).toMatchObject({
+      invoiceType: 1,
+      specialInvoice: { id: 3001 },
+      specialInvoiceAddress: true,
+      invoiceAddressId: 'AD1003',
+      storeCardDTO: null,
+    });
     expect(b).toMatchObject({ invoiceType: -1, buyerRemark: '辣'.repeat(200) });
   });
 
@@ -262,6 +272,41 @@ test.describe('order confirmation', () => {
         await expect(topPage(page).getByText(prompt)).toBeVisible();
       });
     }
+  });
+
+  test('another address empties the coupon and card choices and reloads for its city', async ({ page }) => {
+    await openConfirmation(page, fromCart([FRUIT, SNACK]));
+    const snack = store(page, '渝味特产馆');
+    await pickCoupon(page, snack.getByRole('button', { name: '包邮券' }), '全国包邮券', '使用包邮券');
+    await expect(snack.getByRole('button', { name: '包邮券' })).toContainText('￥6.00');
+    await snack.getByRole('button', { name: '储值卡抵扣' }).click();
+    await topPage(page).getByRole('textbox', { name: '抵扣订单金额' }).fill('5');
+    await topPage(page).getByRole('button', { name: '立即使用' }).click();
+    await expect(snack.getByRole('button', { name: '储值卡抵扣' })).toContainText('￥5.00');
+
+    await topPage(page).getByRole('button', { name: '收货地址' }).click();
+    await expect(topPage(page).getByRole('heading', { name: '请选择收货地址' })).toBeVisible();
+    await topPage(page).getByTestId('address-item').getByText('王芳').click();
+    await expect(topPage(page).getByTestId('order-address')).toContainText('王芳');
+    await expect(topPage(page).getByTestId('order-address')).not.toContainText('默认');
+    await expect(snack.getByRole('button', { name: '包邮券' })).toContainText('￥0.00');
+    await expect(snack.getByRole('button', { name: '储值卡抵扣' })).toContainText('￥0.00');
+    expect(await requests(page, 'GET', 'trade/purchase/52')).toHaveLength(1);
+    await expect.poll(async () => (await requests(page, 'POST', 'stored/availability')).length).toBe(2);
+    // The invoice support arrived the first time and is not asked again.
+    expect(await requests(page, 'POST', 'account/invoice/switch')).toHaveLength(1);
+    const freight = await requests(page, 'POST', 'trade/getFreight');
+    expect((freight.at(-1)!.body as { consignee: unknown }[])[0].consignee).toEqual({ provinceId: 2, cityId: 52 });
+
+    await topPage(page).getByRole('button', { name: '提交订单' }).click();
+    await expect(topPage(page)).toHaveAttribute('data-route', 'velm:/order_mall?index=1');
+    const [commit] = await requests(page, 'POST', 'trade/commit');
+    const body = commit.body as { consigneeId: string; storeCommitInfoList: Record<string, unknown>[] };
+    expect(body.consigneeId).toBe('AD1002');
+    expect(body.storeCommitInfoList.map((e) => [e.shippingCodeId, e.storeCardDTO])).toEqual([
+      [null, null],
+      [null, null],
+    ]);
   });
 
   test('a coupon the server refuses keeps the chooser open and the choice unchanged', async ({ page }) => {

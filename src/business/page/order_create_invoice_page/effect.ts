@@ -41,7 +41,7 @@ async function loadProjects(ctx: Ctx): Promise<void> {
 }
 
 async function chooseAddress(ctx: Ctx): Promise<void> {
-  const address = await addressListGo({ select: 'true' });
+  const address = await addressListGo();
   if (!ctx.disposed && address instanceof Address) ctx.dispatch(A.rAddressChange(address));
 }
 

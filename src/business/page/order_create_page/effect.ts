@@ -98,7 +98,7 @@ async function loadStoreds(ctx: Ctx): Promise<void> {
 }
 
 async function chooseAddress(ctx: Ctx): Promise<void> {
-  const address = await addressListGo({ select: 'true' });
+  const address = await addressListGo();
   if (ctx.disposed || !(address instanceof Address)) return;
   ctx.dispatch(A.rAddressApi(address));
   ctx.dispatch(A.eGoodsApi());
