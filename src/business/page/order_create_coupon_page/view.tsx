@@ -3,6 +3,7 @@ import { useState, type ReactNode } from 'react';
 import type { ViewProps } from '@/ability_core/kit/page';
 import { KitRouter } from '@/ability_core/kit/router/router';
 import { buildAppbarActionWithText, buildAppbarWithText } from '@/business/global/appbar_bloc';
+import { GColor } from '@/business/global/colors';
 import type { OrderCreateCouponActions } from './action';
 import { OrderCreateCouponListPage } from './list_page/page';
 import { couponWord, type OrderCreateCouponState } from './state';
@@ -42,7 +43,7 @@ export function OrderCreateCouponView({ state }: ViewProps<OrderCreateCouponStat
     <>
       {buildAppbarWithText(`使用${w}券`, { actions: [buildAppbarActionWithText('使用说明', () => showDirections(isFreight))] })}
       <div className="occ-body">
-        <Tabs activeKey={tab} onChange={setTab} style={{ '--active-line-color': '#E51030', '--active-title-color': '#E51030' }}>
+        <Tabs activeKey={tab} onChange={setTab} style={{ '--active-line-color': GColor.primary, '--active-title-color': GColor.primary }}>
           <Tabs.Tab key="en" title={`可用${w}券(${box.enCount ?? 0})`} />
           <Tabs.Tab key="un" title={`不可用${w}(${box.unCount ?? 0})`} />
         </Tabs>

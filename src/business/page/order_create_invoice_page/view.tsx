@@ -5,6 +5,7 @@ import { assetUrl } from '@/asset_core/asset_url';
 import { R } from '@/asset_velm/r';
 import type { Json } from '@/business/data/core/json';
 import { buildAppbarWithText } from '@/business/global/appbar_bloc';
+import { GColor } from '@/business/global/colors';
 import { OrderCreateInvoiceActionCreator as A, type OrderCreateInvoiceActions } from './action';
 import { TYPE_NONE, TYPE_ORDINARY, TYPE_SPECIAL, type OrderCreateInvoiceState } from './state';
 import './order_create_invoice.css';
@@ -97,7 +98,7 @@ function AddressSection({ state, dispatch }: Props): ReactNode {
         <Switch
           aria-label="使用单独的发票地址收货"
           checked={on}
-          style={{ '--checked-color': '#E51030' }}
+          style={{ '--checked-color': GColor.primary }}
           onChange={(v) => dispatch(A.rAddressSeparate(v ? 1 : 0))}
         />
       </div>

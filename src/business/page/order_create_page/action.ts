@@ -4,8 +4,10 @@ import type { Id } from '@/business/data/core/json';
 import type { Coupon } from '@/business/data/coupon';
 import type { InvoiceQuery } from '@/business/data/invoice_query';
 import type { OrderConfirm, OrderConfirmBox } from '@/business/data/order_confirm_box';
+import type { OrderConfirmItem } from '@/business/data/order_confirm_item';
 import type { StoreConfig } from '@/business/data/store_config';
 import type { StoredEffective } from '@/business/data/stored_effective_box';
+import type { RMLoadSnapshot } from '@/business/widget/rm_load';
 
 export interface CouponChoice {
   storeId: Id;
@@ -30,6 +32,7 @@ export const OrderCreateAction = {
   eStoredChoose: 'OrderCreateAction.eStoredChoose',
   eRemark: 'OrderCreateAction.eRemark',
   eCreateApi: 'OrderCreateAction.eCreateApi',
+  eGoodsList: 'OrderCreateAction.eGoodsList',
   rAddressApi: 'OrderCreateAction.rAddressApi',
   rGoodsApi: 'OrderCreateAction.rGoodsApi',
   rFreightApi: 'OrderCreateAction.rFreightApi',
@@ -39,6 +42,7 @@ export const OrderCreateAction = {
   rCouponsChoose: 'OrderCreateAction.rCouponsChoose',
   rRemark: 'OrderCreateAction.rRemark',
   rCommitting: 'OrderCreateAction.rCommitting',
+  rLoadChange: 'OrderCreateAction.rLoadChange',
 } as const;
 
 type A = typeof OrderCreateAction;
@@ -56,6 +60,7 @@ export type OrderCreateActions =
   | Action<A['eStoredChoose'], OrderConfirm>
   | Action<A['eRemark'], Id>
   | Action<A['eCreateApi'], undefined>
+  | Action<A['eGoodsList'], OrderConfirmItem[]>
   | Action<A['rAddressApi'], Address>
   | Action<A['rGoodsApi'], OrderConfirmBox>
   | Action<A['rFreightApi'], StoreConfig[]>
@@ -64,7 +69,8 @@ export type OrderCreateActions =
   | Action<A['rInvoiceChoose'], InvoiceQuery>
   | Action<A['rCouponsChoose'], CouponChoice>
   | Action<A['rRemark'], RemarkChange>
-  | Action<A['rCommitting'], boolean>;
+  | Action<A['rCommitting'], boolean>
+  | Action<A['rLoadChange'], RMLoadSnapshot>;
 
 const T = OrderCreateAction;
 
@@ -81,6 +87,8 @@ export const OrderCreateActionCreator = {
   eStoredChoose: (line: OrderConfirm) => action(T.eStoredChoose, line),
   eRemark: (storeId: Id) => action(T.eRemark, storeId),
   eCreateApi: () => action(T.eCreateApi),
+  /** Opens the goods list of one store. */
+  eGoodsList: (items: OrderConfirmItem[]) => action(T.eGoodsList, items),
   rAddressApi: (address: Address) => action(T.rAddressApi, address),
   rGoodsApi: (box: OrderConfirmBox) => action(T.rGoodsApi, box),
   rFreightApi: (list: StoreConfig[]) => action(T.rFreightApi, list),
@@ -91,4 +99,5 @@ export const OrderCreateActionCreator = {
   rRemark: (change: RemarkChange) => action(T.rRemark, change),
   /** An order submission is under way: a second tap sends nothing. */
   rCommitting: (on: boolean) => action(T.rCommitting, on),
+  rLoadChange: (loadState: RMLoadSnapshot) => action(T.rLoadChange, loadState),
 };

@@ -14,8 +14,10 @@ import { go as addressListGo } from '@/business/page/address_list_page/route';
 import { go as couponGo } from '@/business/page/order_create_coupon_page/route';
 import { go as invoiceGo } from '@/business/page/order_create_invoice_page/route';
 import { go as storedGo } from '@/business/page/order_create_stored_page/route';
+import { go as orderGoodsGo } from '@/business/page/order_goods_page/route';
 import { go as orderMallGo } from '@/business/page/order_mall_page/route';
 import { go as payGo } from '@/business/page/pay_page/route';
+import { RMLoadSnapshots } from '@/business/widget/rm_load';
 import { VELMToast } from '@/business/widget/velm_toast';
 import { OrderCreateActionCreator as A, type OrderCreateActions } from './action';
 import { amount, NO_INVOICE_SUPPORT } from './amounts';
@@ -48,16 +50,16 @@ async function confirmGoods(ctx: Ctx): Promise<void> {
       : Api.velmAsk.buyNow(s.skus[0] ?? {}),
   );
   if (ctx.disposed) return;
-  if (abs === null) ctx.state().loadController.error();
+  if (abs === null) ctx.dispatch(A.rLoadChange(RMLoadSnapshots.error()));
   else if (abs.success === true) ctx.dispatch(A.eAddressApi());
-  else ctx.state().loadController.error({ prompt: abs.message ?? undefined });
+  else ctx.dispatch(A.rLoadChange(RMLoadSnapshots.error({ prompt: abs.message ?? undefined })));
 }
 
 async function loadAddress(ctx: Ctx): Promise<void> {
   const abs = await attempt(() => Api.velmAsk.addressDefault());
   if (ctx.disposed) return;
   // Without an answer the page cannot go on: say so rather than load for ever.
-  if (abs === null) return ctx.state().loadController.error();
+  if (abs === null) return ctx.dispatch(A.rLoadChange(RMLoadSnapshots.error()));
   if (abs.success === true && abs.context) ctx.dispatch(A.rAddressApi(abs.context));
   ctx.dispatch(A.eGoodsApi());
 }
@@ -66,10 +68,11 @@ async function loadGoods(ctx: Ctx): Promise<void> {
   const cityId = ctx.state().address?.cityId ?? null;
   const abs = await attempt(() => Api.velmAsk.orderConfirmGoods(cityId === null ? 'none' : String(cityId)));
   if (ctx.disposed) return;
-  const load = ctx.state().loadController;
-  if (abs === null) return load.error();
-  if (abs.success !== true || !abs.context) return load.error({ prompt: abs.message ?? undefined });
-  load.success();
+  if (abs === null) return ctx.dispatch(A.rLoadChange(RMLoadSnapshots.error()));
+  if (abs.success !== true || !abs.context) {
+    return ctx.dispatch(A.rLoadChange(RMLoadSnapshots.error({ prompt: abs.message ?? undefined })));
+  }
+  ctx.dispatch(A.rLoadChange(RMLoadSnapshots.success()));
   ctx.dispatch(A.rGoodsApi(abs.context));
   ctx.dispatch(A.eFreightApi());
   if (ctx.state().invoiceConfigs.length === 0) ctx.dispatch(A.eInvoiceApi());
@@ -192,5 +195,6 @@ export const buildEffect = (): Effects<OrderCreateState, OrderCreateActions> => 
     'OrderCreateAction.eStoredChoose': (line, ctx) => chooseStored(line, ctx),
     'OrderCreateAction.eRemark': (storeId, ctx) => editRemark(storeId, ctx),
     'OrderCreateAction.eCreateApi': (_, ctx) => submit(ctx),
+    'OrderCreateAction.eGoodsList': (items) => orderGoodsGo(items).then(() => undefined),
   },
 });

@@ -26,6 +26,7 @@ export const buildReducer = (): Reducers<OrderCreateState, OrderCreateActions> =
   'OrderCreateAction.rInvoiceChoose': (state, invoice) =>
     invoice.supplierId === null ? state : { ...clone(state), invoices: new Map(state.invoices).set(invoice.supplierId, invoice) },
   'OrderCreateAction.rCouponsChoose': chooseCoupon,
+  'OrderCreateAction.rLoadChange': (state, loadState) => ({ ...clone(state), loadState }),
   'OrderCreateAction.rCommitting': (state, committing) => ({ ...clone(state), committing }),
   'OrderCreateAction.rRemark': (state, { id, content }) => ({ ...clone(state), remarks: new Map(state.remarks).set(id, content) }),
 });

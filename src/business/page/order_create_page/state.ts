@@ -6,13 +6,14 @@ import type { InvoiceQuery } from '@/business/data/invoice_query';
 import type { OrderConfirmBox } from '@/business/data/order_confirm_box';
 import type { StoreConfig } from '@/business/data/store_config';
 import type { StoredEffective } from '@/business/data/stored_effective_box';
-import { RMLoadController } from '@/business/widget/rm_load';
+import { RMLoadSnapshots, type RMLoadSnapshot } from '@/business/widget/rm_load';
 
 /** The choice key of the order coupon; a store id keys that store's free-shipping coupon. */
 export const ORDER_COUPON_KEY = 0;
 
 export interface OrderCreateState {
-  loadController: RMLoadController;
+  /** The overlay shown until the first confirmation answer arrives. */
+  loadState: RMLoadSnapshot;
   /** The goods as the opener passed them, sent to the server unchanged. */
   skus: JsonObject[];
   fromCart: boolean;
@@ -48,7 +49,7 @@ export function initState(params: OrderCreateParams): OrderCreateState {
   const skus = params?.skus?.[0];
   KitLog.e(skus ?? '');
   return {
-    loadController: new RMLoadController(),
+    loadState: RMLoadSnapshots.loading(),
     skus: decodeSkus(skus),
     fromCart: params?.fromCart?.[0] === 'true',
     confirmBox: null,

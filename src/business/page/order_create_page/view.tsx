@@ -45,7 +45,7 @@ export function OrderCreateView(props: Props): ReactNode {
     <>
       {buildAppbarWithText('确认订单')}
       <div className="oc-body">
-        {props.state.confirmBox ? <Content {...props} /> : <RMLoad controller={props.state.loadController} loading onLoad={noLoad} />}
+        {props.state.confirmBox ? <Content {...props} /> : <RMLoad load={props.state.loadState} onLoad={noLoad} />}
       </div>
     </>
   );

@@ -1,5 +1,6 @@
 import { action, type Action } from '@/ability_core/kit/page';
 import type { Stored } from '@/business/data/stored_box';
+import type { RMLoadSnapshot } from '@/business/widget/rm_load';
 
 export const OrderCreateStoredAction = {
   eDetailApi: 'OrderCreateStoredAction.eDetailApi',
@@ -8,7 +9,7 @@ export const OrderCreateStoredAction = {
   rDetailApi: 'OrderCreateStoredAction.rDetailApi',
   rSelected: 'OrderCreateStoredAction.rSelected',
   rValueChange: 'OrderCreateStoredAction.rValueChange',
-  rLoadRestart: 'OrderCreateStoredAction.rLoadRestart',
+  rLoadChange: 'OrderCreateStoredAction.rLoadChange',
 } as const;
 
 type T = typeof OrderCreateStoredAction;
@@ -20,7 +21,7 @@ export type OrderCreateStoredActions =
   | Action<T['rDetailApi'], Stored[]>
   | Action<T['rSelected'], Stored>
   | Action<T['rValueChange'], string>
-  | Action<T['rLoadRestart'], undefined>;
+  | Action<T['rLoadChange'], RMLoadSnapshot>;
 
 const K = OrderCreateStoredAction;
 
@@ -31,6 +32,6 @@ export const OrderCreateStoredActionCreator = {
   rDetailApi: (cards: Stored[]) => action(K.rDetailApi, cards),
   rSelected: (card: Stored) => action(K.rSelected, card),
   rValueChange: (text: string) => action(K.rValueChange, text),
-  /** After a failed load: the overlay loads again. */
-  rLoadRestart: () => action(K.rLoadRestart),
+  /** A new loading value after a failed load asks for the cards again. */
+  rLoadChange: (loadState: RMLoadSnapshot) => action(K.rLoadChange, loadState),
 };

@@ -2,6 +2,7 @@ import { KitLog } from '@/ability_core/kit/log';
 import type { EffectContext, Effects } from '@/ability_core/kit/page';
 import { KitToast } from '@/ability_core/kit/toast';
 import { Api } from '@/business/api';
+import { RMLoadSnapshots } from '@/business/widget/rm_load';
 import { OrderCreateStoredActionCreator as A, type OrderCreateStoredActions } from './action';
 import { maxDeduction, parseAmount, roundedMoney } from './rules';
 import { real, withAmounts, type OrderCreateStoredState } from './state';
@@ -15,14 +16,13 @@ async function loadCards(ctx: Ctx): Promise<void> {
     abs = await Api.velmAsk.storeds({ cardIds: stored.cardIds, pageNum: 0, pageSize: 100 });
   } catch (e) {
     KitLog.e(e);
-    if (!ctx.disposed) ctx.state().loadController.error();
+    if (!ctx.disposed) ctx.dispatch(A.rLoadChange(RMLoadSnapshots.error()));
     return;
   }
   if (ctx.disposed) return;
-  const load = ctx.state().loadController;
-  if (abs.success !== true) return load.error({ prompt: abs.message ?? undefined });
+  if (abs.success !== true) return ctx.dispatch(A.rLoadChange(RMLoadSnapshots.error({ prompt: abs.message ?? undefined })));
   const cards = abs.context?.page?.content ?? [];
-  if (cards.length === 0) return load.empty({ prompt: '暂无可用的储值卡' });
+  if (cards.length === 0) return ctx.dispatch(A.rLoadChange(RMLoadSnapshots.empty({ prompt: '暂无可用的储值卡' })));
   const chosen = cards.find((c) => c.cardId !== null && String(c.cardId) === String(stored.cardId)) ?? cards[0];
   ctx.dispatch(A.rSelected(chosen));
   ctx.dispatch(A.rDetailApi(cards));

@@ -1,5 +1,4 @@
 import type { Reducers } from '@/ability_core/kit/page';
-import { RMLoadController } from '@/business/widget/rm_load';
 import type { OrderCreateStoredActions } from './action';
 import { parseAmount, realAmountOf } from './rules';
 import { clone, real, withAmounts, type OrderCreateStoredState } from './state';
@@ -22,5 +21,5 @@ export const buildReducer = (): Reducers<OrderCreateStoredState, OrderCreateStor
       }),
     };
   },
-  'OrderCreateStoredAction.rLoadRestart': (state) => ({ ...clone(state), loadController: new RMLoadController() }),
+  'OrderCreateStoredAction.rLoadChange': (state, loadState) => ({ ...clone(state), loadState }),
 });

@@ -2,14 +2,15 @@ import { KitLog } from '@/ability_core/kit/log';
 import { decodeJson, Num } from '@/business/data/core/json';
 import type { Stored } from '@/business/data/stored_box';
 import { StoredEffective } from '@/business/data/stored_effective_box';
-import { RMLoadController } from '@/business/widget/rm_load';
+import { RMLoadSnapshots, type RMLoadSnapshot } from '@/business/widget/rm_load';
 
 export const AMOUNT_MAX_LENGTH = 10;
 
 export interface OrderCreateStoredState {
   /** The deduction field's text. */
   amountText: string;
-  loadController: RMLoadController;
+  /** The overlay shown while no card is chosen. */
+  loadState: RMLoadSnapshot;
   /** The store's entry; every change makes a new copy, handed back only by "立即使用" or "取消使用". */
   stored: StoredEffective;
   /** The card in view; null until the cards arrive. */
@@ -33,7 +34,7 @@ export function initState(params: OrderCreateStoredParams): OrderCreateStoredSta
   const stored = readStored(params?.stored?.[0]);
   return {
     amountText: stored.deductionAmount.value !== 0 ? String(stored.deductionAmount) : '',
-    loadController: new RMLoadController(),
+    loadState: RMLoadSnapshots.loading(),
     stored,
     card: null,
     cards: null,

@@ -7,7 +7,7 @@ import { fixedDecimal, plainDecimal } from '@/business/data/core/decimal';
 import type { Stored } from '@/business/data/stored_box';
 import { buildAppbarWithText } from '@/business/global/appbar_bloc';
 import { MoneyTextInputFormatter } from '@/business/global/money_formatter';
-import { RMLoad, RMLoadState } from '@/business/widget/rm_load';
+import { RMLoad, RMLoadSnapshots, RMLoadState } from '@/business/widget/rm_load';
 import { OrderCreateStoredActionCreator as A, type OrderCreateStoredActions } from './action';
 import { AMOUNT_MAX_LENGTH, type OrderCreateStoredState } from './state';
 import './order_create_stored.css';
@@ -98,15 +98,13 @@ function Content({ state, dispatch }: Props): ReactNode {
 export function OrderCreateStoredView(props: Props): ReactNode {
   const { state, dispatch } = props;
   const load = () => {
-    if (state.loadController.current.state === RMLoadState.Error) dispatch(A.rLoadRestart());
+    if (state.loadState.state === RMLoadState.Error) dispatch(A.rLoadChange(RMLoadSnapshots.loading()));
     else dispatch(A.eDetailApi());
   };
   return (
     <>
       {buildAppbarWithText('储值卡')}
-      <div className="ocs-body">
-        {state.card ? <Content {...props} /> : <RMLoad controller={state.loadController} loading onLoad={load} />}
-      </div>
+      <div className="ocs-body">{state.card ? <Content {...props} /> : <RMLoad load={state.loadState} onLoad={load} />}</div>
     </>
   );
 }

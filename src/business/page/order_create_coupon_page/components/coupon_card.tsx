@@ -21,8 +21,8 @@ export interface CouponCardProps {
 export function CouponCard({ coupon, active, chosen, onTap }: CouponCardProps): ReactNode {
   const moneyText = coupon.getMoney();
   const free = moneyText === '免运费';
-  const strong = active ? GColor.cE51030 : GColor.c999999;
-  const text = active ? GColor.c333333 : GColor.c999999;
+  const strong = active ? GColor.primary : GColor.textHint;
+  const text = active ? GColor.text : GColor.textHint;
   return (
     <div
       className="occ-card"

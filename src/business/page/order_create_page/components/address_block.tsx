@@ -27,7 +27,7 @@ export function AddressBlock({ address, onTap }: { address: Address | null; onTa
         {isDefault && <span className="oc-badge">默认</span>}
         {arrow}
       </div>
-      <DottedLineWidget colors={[GColor.cE51030, '#4a4a4a']} />
+      <DottedLineWidget colors={[GColor.primary, '#4a4a4a']} />
     </div>
   );
 }

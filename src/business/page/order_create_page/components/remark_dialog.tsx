@@ -36,8 +36,8 @@ export function showRemarkDialog(initial: string): Promise<string | null> {
       closeOnAction: false,
       actions: [
         [
-          { key: 'cancel', text: '取消', style: { color: GColor.c999999 } },
-          { key: 'sure', text: '确认', bold: true, style: { color: GColor.cE51030 } },
+          { key: 'cancel', text: '取消', style: { color: GColor.textHint } },
+          { key: 'sure', text: '确认', bold: true, style: { color: GColor.primary } },
         ],
       ],
       onAction: (a) => {

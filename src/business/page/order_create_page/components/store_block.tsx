@@ -6,8 +6,6 @@ import type { OrderConfirm } from '@/business/data/order_confirm_box';
 import type { OrderConfirmItem } from '@/business/data/order_confirm_item';
 import { GColor } from '@/business/global/colors';
 import { buildCachedNetworkImageRadius, buildPrice } from '@/business/global/view_bloc';
-import { go as orderGoodsGo } from '@/business/page/order_goods_page/route';
-import { reportUncaught } from '@/ability_core/kit/page';
 import { OrderCreateActionCreator as A, type OrderCreateActions } from '../action';
 import {
   getFreightAmount,
@@ -43,11 +41,11 @@ function OneGoods({ item }: { item: OrderConfirmItem }): ReactNode {
   );
 }
 
-function ManyGoods({ items }: { items: OrderConfirmItem[] }): ReactNode {
+function ManyGoods({ items, onTap }: { items: OrderConfirmItem[]; onTap: () => void }): ReactNode {
   const shown = items.slice(0, SLOTS);
   const count = shown.reduce((n, i) => n + (i.num ?? 0), 0);
   return (
-    <div className="oc-goods-many" role="button" aria-label="查看商品" onClick={() => orderGoodsGo(items).catch(reportUncaught)}>
+    <div className="oc-goods-many" role="button" aria-label="查看商品" onClick={onTap}>
       <div className="oc-goods-slots">
         {Array.from({ length: SLOTS }, (_, i) => (
           <div className="oc-goods-slot" key={i}>
@@ -83,7 +81,11 @@ export function StoreBlock({ state, line, dispatch }: StoreBlockProps): ReactNod
         <span className="oc-ellipsis">{supplier?.storeName}</span>
         {supplier?.isSelf === true && <span className="oc-badge">自营</span>}
       </div>
-      {line.tradeItems.length === 1 ? <OneGoods item={line.tradeItems[0]} /> : <ManyGoods items={line.tradeItems} />}
+      {line.tradeItems.length === 1 ? (
+        <OneGoods item={line.tradeItems[0]} />
+      ) : (
+        <ManyGoods items={line.tradeItems} onTap={() => dispatch(A.eGoodsList(line.tradeItems))} />
+      )}
       <Row label="商品金额" value={`￥${isNum(total) ? String(total) : ''}`} />
       {freight !== 0 && storeId !== null && (
         <>
@@ -102,7 +104,7 @@ export function StoreBlock({ state, line, dispatch }: StoreBlockProps): ReactNod
       {storeId !== null && (
         <Row
           label="留言     "
-          value={KitCheck.isEmptyString(remark) ? <span style={{ color: GColor.c999999 }}>{REMARK_HINT}</span> : remark}
+          value={KitCheck.isEmptyString(remark) ? <span style={{ color: GColor.textHint }}>{REMARK_HINT}</span> : remark}
           onTap={() => dispatch(A.eRemark(storeId))}
         />
       )}

@@ -15,7 +15,7 @@ import {
 import { ORDER_COUPON_KEY, type OrderCreateState } from '../state';
 import { Row } from './rows';
 
-const RED = GColor.cE51030;
+const RED = GColor.primary;
 
 /** The order's money: the order coupon row, the goods total, the additions and the discounts. */
 export function SummaryBlock({ state, dispatch }: { state: OrderCreateState; dispatch: Dispatch<OrderCreateActions> }): ReactNode {
@@ -32,7 +32,7 @@ export function SummaryBlock({ state, dispatch }: { state: OrderCreateState; dis
           if (!unavailable) dispatch(A.eCouponsChoose(ORDER_COUPON_KEY));
         }}
       />
-      <Row label="商品总额" value={`￥${money(amount(state.confirmBox?.goodsTotalPrice))}`} color={GColor.c999999} />
+      <Row label="商品总额" value={`￥${money(amount(state.confirmBox?.goodsTotalPrice))}`} color={GColor.textHint} />
       <Row label="运费" value={`+￥${money(getFreightTotalAmount(state))}`} color={RED} />
       <Row label="储值卡抵扣" value={`-￥${money(getStoredTotalAmount(state))}`} color={RED} />
       <Row label="优惠券" value={`-￥ ${money(getCouponsAmount(state, { real: true }))}`} color={RED} />
