@@ -88,6 +88,18 @@ test('a wrong PIN shows the server message and asks again; the next PIN is check
   expect(await requests(page, 'integral/trade/pay')).toHaveLength(1);
 });
 
+test('a points payment answered "K-100208" counts as paid; back from an order page only closes', async ({ page }) => {
+  const token = await signedIn(page);
+  const order = await unpaidOrder(page, token);
+  await openPay(page, order.id, 'mall', true);
+  await fake.script(page, { path: 'integral/trade/pay', code: 'K-100208', message: '订单已支付' });
+  await topPage(page).getByText('确认支付').click();
+  await page.getByLabel('支付密码', { exact: true }).pressSequentially(PIN);
+  await expect(topPage(page).getByTestId('pay-success-amount')).toHaveText(`订单已支付成功，支付金额 ￥${order.price}`);
+  await page.goBack();
+  await expect(topPage(page)).toHaveAttribute('data-route', 'velm:/about_us');
+});
+
 for (const [name, provider] of [
   ['支付宝', 'pay/app/aliPay/'],
   ['微信', 'pay/wxPayUnifiedorderForApp'],

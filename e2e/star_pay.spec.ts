@@ -48,6 +48,7 @@ test('the default address is used and the exchange leaves for the tab shell', as
   await expect(topPage(page).getByText('200松果')).toBeVisible();
   await expect(topPage(page).getByText('x1')).toBeVisible();
   await expect(topPage(page).getByTestId('star-address')).toContainText('默认');
+  await expect(topPage(page).getByText('栎禾自营旗舰店')).toBeVisible();
   await expect(topPage(page).getByText('路由里的店名')).toHaveCount(0);
   await page.screenshot({ path: '/tmp/star.png' });
   const address = (await fake.log(page)).find((l) => l.path === '/customer/addressinfo');
@@ -81,6 +82,17 @@ test('without a default address the exchange asks for one, and coming back witho
   await page.goBack();
   await expect(topPage(page).getByTestId('star-address')).toContainText('请选择收货地址');
   expect((await fake.log(page)).filter((l) => l.path === '/star/order/pay')).toHaveLength(0);
+
+  // A chosen address that is not the default shows without the badge and is the one paid to.
+  await topPage(page).getByTestId('star-address').click();
+  await topPage(page).getByTestId('address-item').nth(2).getByText('张伟').click();
+  await expect(topPage(page).getByTestId('star-address')).toContainText('张伟');
+  await expect(topPage(page).getByTestId('star-address')).not.toContainText('默认');
+  await topPage(page).getByRole('button', { name: '确认兑换' }).click();
+  await expect(page.getByText('兑换成功')).toBeVisible();
+  expect((await fake.log(page)).filter((l) => l.path === '/star/order/pay').map((l) => l.body)).toEqual([
+    { starPayId: order.starPayId, deliveryAddressId: 'AD1003' },
+  ]);
 });
 
 test('a refused exchange shows the server message and stays', async ({ page }) => {

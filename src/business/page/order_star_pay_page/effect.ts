@@ -3,7 +3,6 @@ import { type EffectContext, type Effects } from '@/ability_core/kit/page';
 import { KitToast } from '@/ability_core/kit/toast';
 import { Api } from '@/business/api';
 import { VelmApplication } from '@/business/application/velm_application';
-import { Address } from '@/business/data/address';
 import { go as addressListGo } from '@/business/page/address_list_page/route';
 import { VELMToast } from '@/business/widget/velm_toast';
 import { OrderStarPayActionCreator as A, type OrderStarPayActions } from './action';
@@ -35,8 +34,8 @@ async function defaultAddress(ctx: Ctx): Promise<void> {
 }
 
 async function chooseAddress(ctx: Ctx): Promise<void> {
-  const chosen = await addressListGo({ select: true });
-  if (!ctx.disposed && chosen instanceof Address) ctx.dispatch(A.rAddressApi(chosen));
+  const chosen = await addressListGo(true);
+  if (!ctx.disposed && chosen !== null) ctx.dispatch(A.rAddressApi(chosen));
 }
 
 async function pay(ctx: Ctx): Promise<void> {
