@@ -174,6 +174,37 @@ test('real-name under review stops points with its toast, no notice left and a g
   expect(await requests(page, 'existCustomerPayPwd')).toHaveLength(0);
 });
 
+for (const [name, path, body, text, opened] of [
+  [
+    'no payment password',
+    'existCustomerPayPwd',
+    { code: 'K-100100', message: '您还未设置支付密码', success: false, context: null },
+    '请前往设置?',
+    'velm:/pwd_update?type=1',
+  ],
+  [
+    'real name never submitted',
+    'customer/checkCustomerRealNameAuditStatus',
+    { code: 'K-000000', message: '', success: true, context: -1 },
+    '未实名认证，点击确定去实名认证',
+    'velm:/real_name_auth',
+  ],
+] as const) {
+  test(`${name}: the dialog's "确定" opens the page that fixes it`, async ({ page }) => {
+    const token = await signedIn(page);
+    const order = await unpaidOrder(page, token);
+    await openPay(page, order.id, 'mall');
+    await fake.script(page, { path, body: JSON.stringify(body) });
+    await topPage(page).getByText('确认支付').click();
+    const dialog = page.getByRole('dialog').filter({ hasText: text });
+    await expect(dialog).toBeVisible();
+    await expect(loading(page)).toHaveCount(0);
+    await dialog.getByRole('button', { name: '确定' }).click();
+    await expect(topPage(page)).toHaveAttribute('data-route', opened);
+    expect(await requests(page, 'checkCustomerPayPwd')).toHaveLength(0);
+  });
+}
+
 test('a partner order already paid stops with "订单已支付" before anything is saved', async ({ page }) => {
   await signedIn(page);
   const r = await page.request.post(`${API}/__test/pay`, { data: { tid: 'SN20240601000266' } });
