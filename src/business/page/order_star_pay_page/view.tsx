@@ -49,7 +49,7 @@ export function OrderStarPayView(props: Props): ReactNode {
         <>
           <div className="star-body">
             <AddressBlock {...props} />
-            <DottedLineWidget colors={[GColor.cE51030, '#333333']} />
+            <DottedLineWidget colors={[GColor.primary, GColor.text]} />
             <section className="star-goods">
               <div className="star-store">{order.storeName}</div>
               <div className="star-goods-row">

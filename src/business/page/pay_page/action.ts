@@ -2,6 +2,7 @@ import { action, type Action } from '@/ability_core/kit/page';
 import { type Id } from '@/business/data/core/json';
 import { type OrderShow } from '@/business/data/order_show';
 import { type PayWayBox } from '@/business/data/pay_way_box';
+import { type RMLoadSnapshot } from '@/business/widget/rm_load';
 
 export const PayAction = {
   eInfoApi: 'PayAction.eInfoApi',
@@ -11,6 +12,7 @@ export const PayAction = {
   rPayWay: 'PayAction.rPayWay',
   rPayWaySwitch: 'PayAction.rPayWaySwitch',
   rRealName: 'PayAction.rRealName',
+  rLoadChange: 'PayAction.rLoadChange',
 } as const;
 
 export type PayActions =
@@ -20,7 +22,8 @@ export type PayActions =
   | Action<typeof PayAction.rInfoApi, OrderShow>
   | Action<typeof PayAction.rPayWay, PayWayBox[]>
   | Action<typeof PayAction.rPayWaySwitch, Id>
-  | Action<typeof PayAction.rRealName, boolean>;
+  | Action<typeof PayAction.rRealName, boolean>
+  | Action<typeof PayAction.rLoadChange, RMLoadSnapshot>;
 
 export const PayActionCreator = {
   eInfoApi: () => action(PayAction.eInfoApi),
@@ -31,4 +34,5 @@ export const PayActionCreator = {
   rPayWay: (ways: PayWayBox[]) => action(PayAction.rPayWay, ways),
   rPayWaySwitch: (id: Id) => action(PayAction.rPayWaySwitch, id),
   rRealName: (passed: boolean) => action(PayAction.rRealName, passed),
+  rLoadChange: (loadState: RMLoadSnapshot) => action(PayAction.rLoadChange, loadState),
 };

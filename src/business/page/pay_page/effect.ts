@@ -10,6 +10,7 @@ import { showAlertDialog } from '@/business/global/view_bloc';
 import { go as paySuccessGo } from '@/business/page/pay_success_page/route';
 import { go as pwdUpdateGo } from '@/business/page/pwd_update_page/route';
 import { go as realNameGo } from '@/business/page/real_name_page/route';
+import { RMLoadSnapshots } from '@/business/widget/rm_load';
 import { VELMToast } from '@/business/widget/velm_toast';
 import { alipayPay } from '@/platform/alipay';
 import { onWechatResponse, PAY_RESPONSE_TYPE, Wechat, type WechatResponse } from '@/platform/wechat';
@@ -52,15 +53,15 @@ async function loadInfo(ctx: Ctx): Promise<void> {
     else abs = await Api.velmAsk.thirdOrderBrief({ ordrId: s.id });
   } catch (e) {
     KitLog.e(e);
-    if (!ctx.disposed) s.loadController.error();
+    if (!ctx.disposed) ctx.dispatch(A.rLoadChange(RMLoadSnapshots.error()));
     return;
   }
   if (ctx.disposed) return;
   if (abs.success !== true || abs.context === null) {
-    s.loadController.error();
+    ctx.dispatch(A.rLoadChange(RMLoadSnapshots.error()));
     return;
   }
-  s.loadController.success();
+  ctx.dispatch(A.rLoadChange(RMLoadSnapshots.success()));
   ctx.dispatch(A.rInfoApi(abs.context));
   try {
     const ways = await Api.velmAsk.payWays();

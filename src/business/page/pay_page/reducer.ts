@@ -8,4 +8,5 @@ export const buildReducer = (): Reducers<PayState, PayActions> => ({
   'PayAction.rPayWay': (state, open) => ({ ...clone(state), ...offeredWays(open, state.orderShow?.price ?? null, state.payWayId) }),
   'PayAction.rPayWaySwitch': (state, payWayId) => ({ ...clone(state), payWayId }),
   'PayAction.rRealName': (state, realNamePassed) => ({ ...clone(state), realNamePassed }),
+  'PayAction.rLoadChange': (state, loadState) => ({ ...clone(state), loadState }),
 });

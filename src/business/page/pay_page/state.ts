@@ -1,12 +1,12 @@
 import { type Id } from '@/business/data/core/json';
 import { type OrderShow } from '@/business/data/order_show';
 import { type PayWayBox } from '@/business/data/pay_way_box';
-import { RMLoadController } from '@/business/widget/rm_load';
+import { RMLoadSnapshots, type RMLoadSnapshot } from '@/business/widget/rm_load';
 import { isThird as thirdChannel, payOrderSource as sourceOf } from './rules';
 
 export interface PayState {
   channel: string;
-  loadController: RMLoadController;
+  loadState: RMLoadSnapshot;
   payWays: PayWayBox[] | null;
   orderShow: OrderShow | null;
   id: string;
@@ -25,7 +25,7 @@ export interface PayParams {
 export function initState(params: PayParams | null | undefined): PayState {
   return {
     channel: params?.channel ?? '',
-    loadController: new RMLoadController(),
+    loadState: RMLoadSnapshots.loading(),
     payWays: null,
     orderShow: null,
     id: params?.id ?? '',

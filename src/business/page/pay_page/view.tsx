@@ -7,7 +7,7 @@ import { type PayWayBox } from '@/business/data/pay_way_box';
 import { buildAppbarWithText } from '@/business/global/appbar_bloc';
 import { buildPrice } from '@/business/global/view_bloc';
 import { CustomBackButton } from '@/business/widget/custom_back_button';
-import { RMLoad } from '@/business/widget/rm_load';
+import { RMLoad, RMLoadSnapshots, RMLoadState } from '@/business/widget/rm_load';
 import { PayActionCreator as A, type PayActions } from './action';
 import { deadlineText, shownAmount, wayName } from './rules';
 import { chosenWay, isThird, type PayState } from './state';
@@ -72,7 +72,10 @@ export function PayView({ state, dispatch }: Props): ReactNode {
       {buildAppbarWithText('订单支付', { leading: <CustomBackButton onPressed={back} /> })}
       {state.orderShow === null ? (
         <div className="pay-load">
-          <RMLoad controller={state.loadController} loading onLoad={() => dispatch(A.eInfoApi())} />
+          <RMLoad
+            load={state.loadState}
+            onLoad={() => dispatch(state.loadState.state === RMLoadState.Loading ? A.eInfoApi() : A.rLoadChange(RMLoadSnapshots.loading()))}
+          />
         </div>
       ) : (
         <div className="pay-body">

@@ -1,5 +1,6 @@
 import { action, type Action } from '@/ability_core/kit/page';
 import { type Store } from '@/business/data/store';
+import { type RMLoadSnapshot } from '@/business/widget/rm_load';
 
 export const PayScanAction = {
   eCall: 'PayScanAction.eCall',
@@ -9,6 +10,7 @@ export const PayScanAction = {
   rIntegralApi: 'PayScanAction.rIntegralApi',
   eSubmit: 'PayScanAction.eSubmit',
   rMoney: 'PayScanAction.rMoney',
+  rLoadChange: 'PayScanAction.rLoadChange',
 } as const;
 
 export type PayScanActions =
@@ -18,7 +20,8 @@ export type PayScanActions =
   | Action<typeof PayScanAction.eIntegralApi, undefined>
   | Action<typeof PayScanAction.rIntegralApi, number>
   | Action<typeof PayScanAction.eSubmit, undefined>
-  | Action<typeof PayScanAction.rMoney, string>;
+  | Action<typeof PayScanAction.rMoney, string>
+  | Action<typeof PayScanAction.rLoadChange, RMLoadSnapshot>;
 
 export const PayScanActionCreator = {
   eCall: () => action(PayScanAction.eCall),
@@ -29,4 +32,5 @@ export const PayScanActionCreator = {
   eSubmit: () => action(PayScanAction.eSubmit),
   /** The amount field's text, already filtered. */
   rMoney: (text: string) => action(PayScanAction.rMoney, text),
+  rLoadChange: (loadState: RMLoadSnapshot) => action(PayScanAction.rLoadChange, loadState),
 };

@@ -9,6 +9,7 @@ import { openPinDialog, pinBase64, PIN_LENGTH } from '@/business/page/pay_page/c
 import { go as paySuccessGo } from '@/business/page/pay_success_page/route';
 import { go as pwdUpdateGo } from '@/business/page/pwd_update_page/route';
 import { go as realNameGo } from '@/business/page/real_name_page/route';
+import { RMLoadSnapshots } from '@/business/widget/rm_load';
 import { VELMToast } from '@/business/widget/velm_toast';
 import { canLaunchUrl, launchUrl } from '@/platform/url';
 import { PayScanActionCreator as A, type PayScanActions } from './action';
@@ -47,13 +48,13 @@ async function loadStore(ctx: Ctx): Promise<void> {
     if (ctx.disposed) return;
     if (abs.success === true && abs.context !== null) {
       ctx.dispatch(A.rStoreApi(abs.context));
-      s.loadController.success();
+      ctx.dispatch(A.rLoadChange(RMLoadSnapshots.success()));
     } else {
-      s.loadController.error({ prompt: abs.message ?? '加载失败' });
+      ctx.dispatch(A.rLoadChange(RMLoadSnapshots.error({ prompt: abs.message ?? '加载失败' })));
     }
   } catch (e) {
     KitLog.e(e);
-    if (!ctx.disposed) s.loadController.error();
+    if (!ctx.disposed) ctx.dispatch(A.rLoadChange(RMLoadSnapshots.error()));
   }
 }
 

@@ -1,5 +1,5 @@
 import { type Store } from '@/business/data/store';
-import { RMLoadController } from '@/business/widget/rm_load';
+import { RMLoadSnapshots, type RMLoadSnapshot } from '@/business/widget/rm_load';
 
 /** The pay item of every scan payment. */
 export const SCAN_CHANNEL_ITEM = 22;
@@ -7,7 +7,7 @@ export const SCAN_CHANNEL_ITEM = 22;
 export const BLOCKED_HOURS: readonly number[] = [2, 3, 4];
 
 export interface PayScanState {
-  loadController: RMLoadController;
+  loadState: RMLoadSnapshot;
   /** The amount field's text. */
   money: string;
   scanText: string;
@@ -23,7 +23,7 @@ export interface PayScanParams {
 
 export function initState(params: PayScanParams | null | undefined): PayScanState {
   return {
-    loadController: new RMLoadController(),
+    loadState: RMLoadSnapshots.loading(),
     money: '',
     scanText: params?.qrCode ?? '',
     store: null,

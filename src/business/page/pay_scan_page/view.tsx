@@ -3,7 +3,7 @@ import { type ViewProps } from '@/ability_core/kit/page';
 import { buildAppbarWithText } from '@/business/global/appbar_bloc';
 import { MoneyTextInputFormatter } from '@/business/global/money_formatter';
 import { buildCachedNetworkImage } from '@/business/global/view_bloc';
-import { RMLoad } from '@/business/widget/rm_load';
+import { RMLoad, RMLoadSnapshots, RMLoadState } from '@/business/widget/rm_load';
 import { PayScanActionCreator as A, type PayScanActions } from './action';
 import { realText, type PayScanState } from './state';
 import './pay_scan.css';
@@ -56,7 +56,12 @@ export function PayScanView(props: Props): ReactNode {
       {buildAppbarWithText('扫码买单')}
       {state.store === null ? (
         <div className="pay-scan-load">
-          <RMLoad controller={state.loadController} loading onLoad={() => dispatch(A.eStoreApi())} />
+          <RMLoad
+            load={state.loadState}
+            onLoad={() =>
+              dispatch(state.loadState.state === RMLoadState.Loading ? A.eStoreApi() : A.rLoadChange(RMLoadSnapshots.loading()))
+            }
+          />
         </div>
       ) : (
         <Content {...props} />
