@@ -165,4 +165,19 @@ describe('reset and helpers', () => {
       (await t.call<Envelope<{ tradeState: { payState: string } }>>('GET', `trade/${tid}`, { token })).json.context.tradeState.payState,
     ).toBe('PAID');
   });
+
+  it('pays the order of the WeChat attempt that the notice names, and partner orders by id', async () => {
+    const token = await t.token();
+    const tid = t.fake.state.orders.find((o) => o.payState === 'NOT_PAID' && o.flowState === 'AUDIT')!.id;
+    const ask = async () =>
+      (await t.call<Envelope<{ prepayid: string }>>('POST', 'pay/wxPayUnifiedorderForApp', { token, body: { tid } })).json.context.prepayid;
+    const first = await ask();
+    const second = await ask();
+    expect(second).not.toBe(first);
+    expect((await t.call('POST', '__test/pay', { body: { prepayid: 'wx-unknown' } })).status).toBe(404);
+    await t.call('POST', '__test/pay', { body: { prepayid: second } });
+    expect(t.fake.state.orders.find((o) => o.id === tid)!.payState).toBe('PAID');
+    await t.call('POST', '__test/pay', { body: { tid: 'SN20240601000266' } });
+    expect((await t.call<Envelope<string>>('GET', 'pay/third/check/SN20240601000266', { token })).json.context).toBe('1');
+  });
 });

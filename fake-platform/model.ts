@@ -541,9 +541,12 @@ export interface State {
   uploads: Map<string, UploadRec>;
   /** Partner-channel orders the payment page can pay ("TNMP…", "SN…", "XC…"). */
   thirdOrders: { id: string; price: number; paid: boolean; payMethod: number | null; createTime: string }[];
+  /** WeChat prepay id → the order it pays. */
+  prepays: Map<string, string>;
   /** Labels of generated images, by "kind/name". */
   images: Map<string, { label: string; color: string; w: number; h: number }>;
   pages: PageDescription[];
+  /** instantPay: Alipay and WeChat Pay orders are paid when their order text is asked for, without a provider's notice. */
   options: { instantPay: boolean };
   /** The member centre's activity tiles (roulette/isExist). */
   activitySwitch: { activityStatus: boolean; rouletteStatus: boolean };

@@ -1,6 +1,6 @@
 // The test controls under /__test/: the request log, resets, scripted answers, tokens, payment options.
 import { smsControl } from './api/account';
-import { settlePayment } from './api/pay';
+import { settlePayment, settlePrepay } from './api/pay';
 import { signData } from './core/auth';
 import { type Controls, parseScript } from './core/controls';
 import { obj } from './core/input';
@@ -27,7 +27,7 @@ const HELP = {
   'POST /__test/token {phone?}': 'signs the test account (or another account) in, as the sign-in does',
   'POST /__test/options {instantPay?, activityStatus?, rouletteStatus?}':
     'whether Alipay and WeChat Pay orders are paid at once; which activity tiles the member centre is told to show',
-  'POST /__test/pay {tid}': 'the payment provider pays a platform order',
+  'POST /__test/pay {tid} | {prepayid}': 'the payment provider pays an order (platform or partner), or a WeChat prepay',
 };
 
 type Control = (ctx: ControlContext, input: Record<string, unknown>, url: URL) => Answer;
@@ -77,9 +77,9 @@ const CONTROLS: Record<string, Control> = {
   },
   'POST pay': (ctx, b) => {
     const state = ctx.state();
-    const order = state.orders.find((o) => o.id === b.tid);
-    if (!order) return { status: 404, json: { ok: false, error: 'no such order' } };
-    settlePayment(state, order.id);
+    const paid =
+      typeof b.prepayid === 'string' ? settlePrepay(state, b.prepayid) : typeof b.tid === 'string' && settlePayment(state, b.tid);
+    if (!paid) return { status: 404, json: { ok: false, error: 'no such order' } };
     return { json: { ok: true } };
   },
 };

@@ -19,10 +19,22 @@ export const PAY_WAYS = [
   { id: 14, channel: 'UnionPayApp', code: 'union_app', name: '云闪付App支付', isOpen: 0 },
 ];
 
-/** Marks a platform order paid, as the payment provider's notification does. */
-export function settlePayment(state: State, tid: string, way = 'WECHAT', desc = '微信支付'): void {
+/** Marks an order paid, as the payment provider's notification does; false when there is no such order. */
+export function settlePayment(state: State, tid: string, way = 'WECHAT', desc = '微信支付'): boolean {
   const o = state.orders.find((x) => x.id === tid);
-  if (o && o.payState === 'NOT_PAID') markPaid(o, Date.now(), way, desc);
+  if (o) {
+    if (o.payState === 'NOT_PAID') markPaid(o, Date.now(), way, desc);
+    return true;
+  }
+  const third = state.thirdOrders.find((x) => x.id === tid);
+  if (third) third.paid = true;
+  return third !== undefined;
+}
+
+/** The provider's notice for a WeChat payment names its prepay id. */
+export function settlePrepay(state: State, prepayId: string): boolean {
+  const tid = state.prepays.get(prepayId);
+  return tid !== undefined && settlePayment(state, tid);
 }
 
 function payable(state: State, a: Account, tid: string): OrderRec {
@@ -53,13 +65,17 @@ function alipayText(tid: string, amount: number): string {
   return `app_id=2021000000000001&biz_content=${encodeURIComponent(JSON.stringify({ out_trade_no: tid, total_amount: amount.toFixed(2), subject: '栎禾商集订单' }))}&charset=utf-8&method=alipay.trade.app.pay&sign_type=RSA2&timestamp=${encodeURIComponent(fmt(Date.now()))}&version=1.0&sign=FAKE${nonce()}`;
 }
 
-function wechatParams(tid: string): Record<string, unknown> {
+// Each attempt gets its own prepay id, which the provider's notice names.
+function wechatParams(state: State, tid: string): Record<string, unknown> {
+  state.seq += 1;
+  const prepayid = `wx${Date.now()}${state.seq}${tid.slice(-6)}`;
+  state.prepays.set(prepayid, tid);
   return {
     package: 'Sign=WXPay',
     appid: 'wx0123456789abcdef',
     sign: `FAKE${nonce().toUpperCase()}`,
     partnerid: '1900000109',
-    prepayid: `wx${Date.now()}${tid.slice(-6)}`,
+    prepayid,
     noncestr: nonce(),
     timestamp: String(Math.floor(Date.now() / 1000)),
   };
@@ -158,14 +174,14 @@ export function registerPay(router: Router<State>): void {
     const a = me(r);
     const o = payable(r.state, a, text(obj(r.body).tid));
     if (r.state.options.instantPay) markPaid(o, Date.now(), 'WECHAT', '微信支付');
-    return ok(wechatParams(o.id));
+    return ok(wechatParams(r.state, o.id));
   });
   for (const path of ['pay/commonWxPayUnifiedorderForApp', 'pay/thirdWxPayUnifiedorderForApp']) {
     router.on('POST', path, (r) => {
       me(r);
       const o = thirdPayable(r.state, text(obj(r.body).tid));
       if (r.state.options.instantPay) o.paid = true;
-      return ok(wechatParams(o.id));
+      return ok(wechatParams(r.state, o.id));
     });
   }
   router.on('POST', 'integral/trade/pay', (r) => {

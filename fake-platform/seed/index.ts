@@ -56,9 +56,10 @@ export function createState(scenario: string, bases: Bases, now = Date.now()): S
     forceUpdate: 0,
     uploads: new Map(),
     thirdOrders: [],
+    prepays: new Map(),
     images: new Map(),
     pages: [],
-    options: { instantPay: true },
+    options: { instantPay: false },
     activitySwitch: { activityStatus: true, rouletteStatus: true },
   };
   seedCatalogue(state);
@@ -100,6 +101,8 @@ export function createState(scenario: string, bases: Bases, now = Date.now()): S
         { id: 'TNMP20240601000188', price: 268, paid: false, payMethod: null, createTime: fmt(now - 20 * 60_000) },
         { id: 'SN20240601000266', price: 1299, paid: false, payMethod: null, createTime: fmt(now - 40 * 60_000) },
         { id: 'CZ20240601000399', price: 100, paid: false, payMethod: null, createTime: fmt(now - 10 * 60_000) },
+        { id: 'XC20240601000412', price: 560, paid: false, payMethod: null, createTime: fmt(now - 5 * 60_000) },
+        { id: 'MT20240601000523', price: 36.5, paid: false, payMethod: null, createTime: fmt(now - 8 * 60_000) },
       ]
     : [];
   if (scenario === 'first-login') me.loginTimes = 0;

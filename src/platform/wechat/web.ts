@@ -1,10 +1,32 @@
 import { WebPlugin } from '@capacitor/core';
-import type { ImageShare, WebPageShare, WechatPlugin } from './index';
 import { KitLog } from '@/ability_core/kit/log';
+import { notifyTestServer, openTestCashier, type CashierChoice } from '../alipay/cashier';
+import {
+  PAY_RESPONSE_TYPE,
+  type ImageShare,
+  type WebPageShare,
+  type WechatPayRequest,
+  type WechatPlugin,
+  type WechatResponse,
+} from './index';
+
+/** A test (or a tester's console) sends this window event to put a response of its own on the stream. */
+export const TEST_RESPONSE_EVENT = 'velm:test-wechat-response';
+
+const ERR_CODE: Record<CashierChoice, number> = { success: 0, failure: -1, cancel: -2 };
+const ERR_STR: Record<CashierChoice, string | null> = { success: null, failure: '支付失败', cancel: '用户取消' };
 
 /** The browser has no WeChat: shares are recorded so tests and developers can see them. */
 export class WechatWeb extends WebPlugin implements WechatPlugin {
   readonly shares: (WebPageShare | ImageShare)[] = [];
+
+  constructor() {
+    super();
+    window.addEventListener(TEST_RESPONSE_EVENT, (e) => {
+      const response = (e as CustomEvent<WechatResponse>).detail;
+      if (response && typeof response === 'object') this.notifyListeners('response', response);
+    });
+  }
 
   async registerApp(_options: { appId: string; universalLink: string }): Promise<void> {}
 
@@ -14,6 +36,20 @@ export class WechatWeb extends WebPlugin implements WechatPlugin {
 
   async shareImage(share: ImageShare): Promise<void> {
     this.record(share);
+  }
+
+  /** The test cashier stands for the WeChat app; its choice comes back on the stream, as the SDK's would. */
+  async pay(request: WechatPayRequest): Promise<void> {
+    void openTestCashier('微信支付', null).then(async (choice) => {
+      if (choice === 'success') await notifyTestServer({ prepayid: request.prepayId });
+      const response: WechatResponse = {
+        errCode: ERR_CODE[choice],
+        errStr: ERR_STR[choice],
+        type: PAY_RESPONSE_TYPE,
+        prepayId: request.prepayId,
+      };
+      this.notifyListeners('response', response);
+    });
   }
 
   private record(share: WebPageShare | ImageShare) {

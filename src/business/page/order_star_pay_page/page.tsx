@@ -1,3 +1,16 @@
-import { placeholderPage } from '@/business/widget/placeholder_page';
+import { definePage } from '@/ability_core/kit/page';
+import type { OrderStarPayActions } from './action';
+import { buildEffect } from './effect';
+import { buildReducer } from './reducer';
+import { initState, type OrderStarPayParams, type OrderStarPayState } from './state';
+import { OrderStarPayView } from './view';
 
-export default placeholderPage('OrderStarPayPage');
+export { go, params, routePath } from './route';
+
+const OrderStarPayPage = definePage<OrderStarPayState, OrderStarPayActions, OrderStarPayParams>({
+  initState,
+  reducers: buildReducer(),
+  effects: buildEffect(),
+  view: OrderStarPayView,
+});
+export default OrderStarPayPage;

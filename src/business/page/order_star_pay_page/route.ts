@@ -4,7 +4,7 @@ import { encodeJson } from '@/business/data/core/json';
 import type { StarOrder } from '@/business/data/star_order';
 
 export const routePath = `${COMPONENT_NAME_SELF}:/order_star_pay`;
-export const params = 'all' as const;
+export const params = { keys: ['order'] } as const;
 export const load = () => import('./page');
 
 /** Opens the exchange confirmation of a star order; the route carries the order's JSON. */

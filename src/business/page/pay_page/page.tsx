@@ -1,3 +1,16 @@
-import { placeholderPage } from '@/business/widget/placeholder_page';
+import { definePage } from '@/ability_core/kit/page';
+import type { PayActions } from './action';
+import { buildEffect } from './effect';
+import { buildReducer } from './reducer';
+import { initState, type PayParams, type PayState } from './state';
+import { PayView } from './view';
 
-export default placeholderPage('PayPage');
+export { go, params, routePath } from './route';
+
+const PayPage = definePage<PayState, PayActions, PayParams>({
+  initState,
+  reducers: buildReducer(),
+  effects: buildEffect(),
+  view: PayView,
+});
+export default PayPage;

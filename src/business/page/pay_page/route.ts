@@ -1,10 +1,12 @@
 import { COMPONENT_NAME_SELF } from '@/business/application/component';
-import { openRoute, type RouteQuery } from '@/business/application/route_def';
+import { openRoute } from '@/business/application/route_def';
+import { type Id } from '@/business/data/core/json';
 
 export const routePath = `${COMPONENT_NAME_SELF}:/pay`;
-export const params = 'all' as const;
+export const params = { keys: ['id', 'channel', 'fromOrder'] } as const;
 export const load = () => import('./page');
 
-export function go(query: RouteQuery = {}, replace = false): Promise<unknown> {
-  return openRoute(routePath, query, replace);
+/** Opens the payment page of one order; "mall" marks a platform order. Values travel encoded. */
+export function go(id: Id | string | null, channel: string | null, { fromOrder = false, replace = false } = {}): Promise<unknown> {
+  return openRoute(routePath, { id: id === null ? null : String(id), channel, fromOrder: fromOrder ? 'true' : 'false' }, replace);
 }

@@ -1,3 +1,16 @@
-import { placeholderPage } from '@/business/widget/placeholder_page';
+import { definePage } from '@/ability_core/kit/page';
+import type { PayScanActions } from './action';
+import { buildEffect } from './effect';
+import { buildReducer } from './reducer';
+import { initState, type PayScanParams, type PayScanState } from './state';
+import { PayScanView } from './view';
 
-export default placeholderPage('PayScanPage');
+export { go, params, routePath } from './route';
+
+const PayScanPage = definePage<PayScanState, PayScanActions, PayScanParams>({
+  initState,
+  reducers: buildReducer(),
+  effects: buildEffect(),
+  view: PayScanView,
+});
+export default PayScanPage;

@@ -1,10 +1,11 @@
 import { COMPONENT_NAME_SELF } from '@/business/application/component';
-import { openRoute, type RouteQuery } from '@/business/application/route_def';
+import { openRoute } from '@/business/application/route_def';
 
 export const routePath = `${COMPONENT_NAME_SELF}:/pay_scan`;
-export const params = 'all' as const;
+export const params = { keys: ['qrCode'] } as const;
 export const load = () => import('./page');
 
-export function go(query: RouteQuery = {}, replace = false): Promise<unknown> {
-  return openRoute(routePath, query, replace);
+/** Replaces the scanner with scan-to-pay for a scanned code. */
+export function go(code: string): Promise<unknown> {
+  return openRoute(routePath, { qrCode: code }, true);
 }

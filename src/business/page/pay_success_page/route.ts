@@ -1,10 +1,11 @@
 import { COMPONENT_NAME_SELF } from '@/business/application/component';
-import { openRoute, type RouteQuery } from '@/business/application/route_def';
+import { openRoute } from '@/business/application/route_def';
 
 export const routePath = `${COMPONENT_NAME_SELF}:/pay_success`;
-export const params = 'all' as const;
+export const params = { keys: ['id', 'third', 'money', 'fromOrder'] } as const;
 export const load = () => import('./page');
 
-export function go(query: RouteQuery = {}, replace = false): Promise<unknown> {
-  return openRoute(routePath, query, replace);
+/** Replaces the current page (the payment or scan-to-pay page) with the result; values travel encoded. */
+export function go(id: string, money: string, third: boolean, fromOrder: boolean): Promise<unknown> {
+  return openRoute(routePath, { id, third: third ? 'true' : 'false', money, fromOrder: fromOrder ? 'true' : 'false' }, true);
 }

@@ -1,0 +1,73 @@
+import { type Page } from '@playwright/test';
+import { FAKE, expect, fake, openRoute, test, topPage } from './support';
+
+// Scanning a store's code and paying it with points; the closed night hours.
+const STORE_CODE = `${FAKE.velm}/store/1001`;
+
+async function signedIn(page: Page): Promise<void> {
+  await openRoute(page, 'velm:/about_us');
+  await fake.signIn(page);
+}
+
+const scan = (page: Page, text: string) =>
+  page.evaluate((t) => window.dispatchEvent(new CustomEvent('velm:test-scan', { detail: t })), text);
+
+async function openScanner(page: Page): Promise<void> {
+  await page.evaluate(() => void window.__velm.navigate('velm:/scan'));
+  await expect(topPage(page)).toHaveAttribute('data-route', 'velm:/scan');
+  await expect(topPage(page).getByTestId('scan-camera')).toBeVisible();
+}
+
+test('a foreign code is refused and scanning goes on; a store code pays the store by points', async ({ page }) => {
+  await signedIn(page);
+  await openScanner(page);
+  await page.screenshot({ path: '/tmp/scan.png' });
+  await scan(page, 'https://pay.other.example/store/1001');
+  await expect(page.getByText('该二维码无效')).toBeVisible();
+  await expect(topPage(page)).toHaveAttribute('data-route', 'velm:/scan');
+
+  await scan(page, `  ${STORE_CODE} `);
+  await expect(topPage(page)).toHaveAttribute('data-route', `velm:/pay_scan?qrCode=${encodeURIComponent(STORE_CODE)}`);
+  await expect(topPage(page).getByText('栎禾自营旗舰店')).toBeVisible();
+  await expect(topPage(page).getByText('(可用栎积点1288.5)')).toBeVisible();
+  const money = topPage(page).getByPlaceholder('请询问服务员后输入');
+  await money.pressSequentially('25.567');
+  await expect(money).toHaveValue('25.56');
+  await money.fill('25.5');
+  await page.screenshot({ path: '/tmp/pay-scan.png' });
+  await topPage(page).getByRole('button', { name: '确认支付' }).click();
+  const field = page.getByRole('dialog', { name: '请输入支付密码' }).getByLabel('支付密码', { exact: true });
+  await expect(page.getByRole('dialog', { name: '请输入支付密码' }).getByText('25.5')).toBeVisible();
+  await field.pressSequentially('123456');
+
+  await expect(topPage(page).getByTestId('pay-success-amount')).toHaveText('扫码支付成功，支付栎积点￥25.5');
+  const log = await fake.log(page);
+  expect(log.filter((l) => l.path === '/integral/scan/pay').map((l) => l.body)).toEqual([
+    { amount: '25.5', channelItemId: 22, storeId: 1001, customerId: 'C20190712000001' },
+  ]);
+  expect(log.filter((l) => l.path === '/checkCustomerPayPwd')).toHaveLength(1);
+  await topPage(page).getByRole('button', { name: '确定' }).click();
+  await expect(topPage(page)).toHaveAttribute('data-route', 'host:/main_page');
+});
+
+test('an empty amount is refused; a wrong PIN ends the attempt with the server message', async ({ page }) => {
+  await signedIn(page);
+  await page.evaluate((c) => void window.__velm.navigate(`velm:/pay_scan?qrCode=${encodeURIComponent(c)}`), STORE_CODE);
+  await topPage(page).getByRole('button', { name: '确认支付' }).click();
+  await expect(page.getByText('请输入金额')).toBeVisible();
+  await topPage(page).getByPlaceholder('请询问服务员后输入').fill('8');
+  await topPage(page).getByRole('button', { name: '确认支付' }).click();
+  await page.getByLabel('支付密码', { exact: true }).pressSequentially('000000');
+  await expect(page.getByText('支付密码错误，请重新输入')).toBeVisible();
+  await expect(page.getByRole('dialog', { name: '请输入支付密码' })).toHaveCount(0);
+  expect((await fake.log(page)).filter((l) => l.path === '/integral/scan/pay')).toHaveLength(0);
+});
+
+test('scan-to-pay is closed between 02:00 and 04:59', async ({ page }) => {
+  await signedIn(page);
+  await page.clock.install({ time: new Date('2024-06-01T03:10:00') });
+  await page.evaluate((c) => void window.__velm.navigate(`velm:/pay_scan?qrCode=${encodeURIComponent(c)}`), STORE_CODE);
+  await expect(page.getByText('凌晨2点-5点暂不支持扫码买单')).toBeVisible();
+  await expect(topPage(page)).toHaveAttribute('data-route', 'velm:/about_us');
+  expect((await fake.log(page)).filter((l) => l.path.startsWith('/store/homeInfo'))).toHaveLength(0);
+});

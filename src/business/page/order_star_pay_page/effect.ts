@@ -1,0 +1,81 @@
+import { KitLog } from '@/ability_core/kit/log';
+import { type EffectContext, type Effects } from '@/ability_core/kit/page';
+import { KitToast } from '@/ability_core/kit/toast';
+import { Api } from '@/business/api';
+import { VelmApplication } from '@/business/application/velm_application';
+import { go as addressListGo } from '@/business/page/address_list_page/route';
+import { VELMToast } from '@/business/widget/velm_toast';
+import { OrderStarPayActionCreator as A, type OrderStarPayActions } from './action';
+import { type OrderStarPayState } from './state';
+
+type Ctx = EffectContext<OrderStarPayState, OrderStarPayActions>;
+
+// One exchange request at a time, per page instance.
+const paying = new WeakSet<Ctx>();
+
+async function storeInfo(ctx: Ctx): Promise<void> {
+  const storeId = ctx.state().starOrder?.storeId;
+  if (storeId === null || storeId === undefined) return;
+  try {
+    const abs = await Api.velmAsk.storeInfo({ storeId });
+    if (!ctx.disposed && abs.success === true && abs.context !== null) ctx.dispatch(A.rStoreInfoApi(abs.context.storeName ?? ''));
+  } catch (e) {
+    KitLog.e(e);
+  }
+}
+
+async function defaultAddress(ctx: Ctx): Promise<void> {
+  try {
+    const abs = await Api.velmAsk.addressDefault();
+    if (!ctx.disposed && abs.success === true && abs.context !== null) ctx.dispatch(A.rAddressApi(abs.context));
+  } catch (e) {
+    KitLog.e(e);
+  }
+}
+
+async function chooseAddress(ctx: Ctx): Promise<void> {
+  const chosen = await addressListGo(true);
+  if (!ctx.disposed && chosen !== null) ctx.dispatch(A.rAddressApi(chosen));
+}
+
+async function pay(ctx: Ctx): Promise<void> {
+  const { starOrder, address } = ctx.state();
+  if (address === null) {
+    KitToast.show('请选择收货地址');
+    return;
+  }
+  if (starOrder === null || paying.has(ctx)) return;
+  paying.add(ctx);
+  VELMToast.showLoading({ text: '支付中...' });
+  try {
+    const abs = await Api.velmAsk.starGoodsOrderPay({
+      starPayId: starOrder.starPayId,
+      deliveryAddressId: address.deliveryAddressId,
+    });
+    VELMToast.closeAllLoading();
+    if (abs.success === true) {
+      KitToast.show('兑换成功');
+      VelmApplication.back2MainPage();
+    } else {
+      KitToast.show(abs.message ?? '');
+    }
+  } catch (e) {
+    VELMToast.closeAllLoading();
+    KitLog.e(e);
+  } finally {
+    paying.delete(ctx);
+  }
+}
+
+export const buildEffect = (): Effects<OrderStarPayState, OrderStarPayActions> => ({
+  init(ctx) {
+    ctx.dispatch(A.eStoreInfoApi());
+    ctx.dispatch(A.eAddressApi());
+  },
+  handlers: {
+    'OrderStarPayAction.eStoreInfoApi': (_, ctx) => storeInfo(ctx),
+    'OrderStarPayAction.eAddressApi': (_, ctx) => defaultAddress(ctx),
+    'OrderStarPayAction.eAddressChoose': (_, ctx) => chooseAddress(ctx),
+    'OrderStarPayAction.ePay': (_, ctx) => pay(ctx),
+  },
+});

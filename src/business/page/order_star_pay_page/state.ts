@@ -1,0 +1,33 @@
+import { KitLog } from '@/ability_core/kit/log';
+import { type Address } from '@/business/data/address';
+import { decodeJson } from '@/business/data/core/json';
+import { StarOrder } from '@/business/data/star_order';
+
+export interface OrderStarPayState {
+  /** Null when the route's order could not be read. */
+  starOrder: StarOrder | null;
+  address: Address | null;
+}
+
+export interface OrderStarPayParams {
+  order?: string;
+}
+
+function readOrder(text: string | undefined): StarOrder | null {
+  if (text === undefined || text === '') return null;
+  try {
+    const order = StarOrder.fromJsonMap(decodeJson(text));
+    // Only the store request names the store.
+    order.storeName = '';
+    return order;
+  } catch (e) {
+    KitLog.e(e);
+    return null;
+  }
+}
+
+export function initState(params: OrderStarPayParams | null | undefined): OrderStarPayState {
+  return { starOrder: readOrder(params?.order), address: null };
+}
+
+export const clone = (state: OrderStarPayState): OrderStarPayState => ({ ...state });

@@ -1,0 +1,182 @@
+import { KitCheck } from '@/ability_core/kit/check';
+import { KitLog } from '@/ability_core/kit/log';
+import { type EffectContext, type Effects } from '@/ability_core/kit/page';
+import { KitSystem } from '@/ability_core/kit/system';
+import { KitToast } from '@/ability_core/kit/toast';
+import { Api } from '@/business/api';
+import { showAlertDialog } from '@/business/global/view_bloc';
+import { openPinDialog, pinBase64, PIN_LENGTH } from '@/business/page/pay_page/components/pin_dialog';
+import { go as paySuccessGo } from '@/business/page/pay_success_page/route';
+import { go as pwdUpdateGo } from '@/business/page/pwd_update_page/route';
+import { go as realNameGo } from '@/business/page/real_name_page/route';
+import { RMLoadSnapshots } from '@/business/widget/rm_load';
+import { VELMToast } from '@/business/widget/velm_toast';
+import { canLaunchUrl, launchUrl } from '@/platform/url';
+import { PayScanActionCreator as A, type PayScanActions } from './action';
+import { SCAN_CHANNEL_ITEM, storeIdOf, type PayScanState } from './state';
+
+type Ctx = EffectContext<PayScanState, PayScanActions>;
+
+// A complete PIN is being checked, per page instance.
+const asking = new WeakMap<Ctx, boolean>();
+const endLoading = () => VELMToast.closeAllLoading();
+
+/** The answer to a real-name status other than approved; the points transfer page shares it. */
+export function showAudit(status: number, closePage: () => void = () => undefined): void {
+  if (status === 0) KitToast.show('实名认证审核中');
+  else if (status === 2)
+    showAlertDialog(
+      '实名认证审核不通过，点击确定去实名认证',
+      () => {
+        closePage();
+        void realNameGo();
+      },
+      { title: '提示' },
+    );
+  else if (status === -1) showAlertDialog('未实名认证，点击确定去实名认证', () => void realNameGo(), { title: '提示' });
+}
+
+async function loadStore(ctx: Ctx): Promise<void> {
+  const s = ctx.state();
+  const id = storeIdOf(s.scanText);
+  if (id === null) {
+    KitToast.show('无效二维码');
+    return;
+  }
+  try {
+    const abs = await Api.velmAsk.scanStoreInfo(id);
+    if (ctx.disposed) return;
+    if (abs.success === true && abs.context !== null) {
+      ctx.dispatch(A.rStoreApi(abs.context));
+      ctx.dispatch(A.rLoadChange(RMLoadSnapshots.success()));
+    } else {
+      ctx.dispatch(A.rLoadChange(RMLoadSnapshots.error({ prompt: abs.message ?? '加载失败' })));
+    }
+  } catch (e) {
+    KitLog.e(e);
+    if (!ctx.disposed) ctx.dispatch(A.rLoadChange(RMLoadSnapshots.error()));
+  }
+}
+
+async function loadBalance(ctx: Ctx): Promise<void> {
+  try {
+    const abs = await Api.velmAsk.integralBalance();
+    if (ctx.disposed || abs.success !== true || abs.context === null) return;
+    const balance = abs.context.queryBalanceVO;
+    if (balance.get === false) KitToast.show(balance.msg ?? '');
+    const usable = Number(balance.usableBalance);
+    ctx.dispatch(A.rIntegralApi(Number.isFinite(usable) ? usable : 0));
+  } catch (e) {
+    KitLog.e(e);
+  }
+}
+
+async function call(ctx: Ctx): Promise<void> {
+  const url = `tel:${ctx.state().store?.contactMobile ?? ''}`;
+  if (await canLaunchUrl(url)) await launchUrl(url);
+}
+
+function openPin(ctx: Ctx): void {
+  asking.set(ctx, false);
+  const close = openPinDialog({
+    amount: ctx.state().money,
+    compact: true,
+    onForgot: () => void pwdUpdateGo({ type: 1 }),
+    onChange: (text) => {
+      if (text.length !== PIN_LENGTH || asking.get(ctx)) return;
+      asking.set(ctx, true);
+      close();
+      void payWithPin(ctx, text)
+        .catch((e: unknown) => KitLog.e(e))
+        .finally(() => {
+          asking.set(ctx, false);
+          endLoading();
+        });
+    },
+  });
+}
+
+async function payWithPin(ctx: Ctx, pin: string): Promise<void> {
+  VELMToast.showLoading({ text: '支付中' });
+  const uid = KitSystem.uid;
+  const check = await Api.velmAsk.integralCharmPwd({ customerId: uid, payPassword: pinBase64(pin) });
+  if (check.success !== true) {
+    endLoading();
+    KitToast.show(check.message ?? '');
+    return;
+  }
+  const s = ctx.state();
+  const abs = await Api.velmAsk.scanPay({
+    amount: s.money,
+    channelItemId: SCAN_CHANNEL_ITEM,
+    storeId: s.store?.storeId ?? -1,
+    customerId: uid,
+  });
+  endLoading();
+  if (abs.success !== true) {
+    KitToast.show(abs.message ?? '');
+    return;
+  }
+  KitToast.show('支付成功');
+  void paySuccessGo('', s.money, false, false);
+}
+
+async function submit(ctx: Ctx): Promise<void> {
+  (document.activeElement as HTMLElement | null)?.blur?.();
+  if (KitCheck.isEmptyString(ctx.state().money)) {
+    KitToast.show('请输入金额');
+    return;
+  }
+  VELMToast.showLoading({ text: '正在支付' });
+  let audit;
+  try {
+    audit = await Api.velmAsk.isRealAudit();
+  } finally {
+    endLoading();
+  }
+  if (ctx.disposed) return;
+  if (audit.success !== true) {
+    KitToast.show(audit.message ?? '');
+    return;
+  }
+  if (audit.context !== 1) {
+    if (typeof audit.context === 'number') showAudit(audit.context, () => ctx.router.pop());
+    return;
+  }
+  const has = await Api.velmAsk.integralNeedPwd({ customerId: KitSystem.uid });
+  if (ctx.disposed) return;
+  if (has.success !== true) {
+    showAlertDialog(
+      '请前往设置?',
+      () => {
+        ctx.router.pop();
+        void pwdUpdateGo({ type: 1 });
+      },
+      { title: '您还未设置支付密码' },
+    );
+    return;
+  }
+  openPin(ctx);
+}
+
+export const buildEffect = (): Effects<PayScanState, PayScanActions> => ({
+  init(ctx) {
+    if (ctx.state().blocked) {
+      KitToast.show('凌晨2点-5点暂不支持扫码买单');
+      ctx.router.pop();
+      return;
+    }
+    // The store comes through the load overlay, which asks as soon as it shows.
+    ctx.dispatch(A.eIntegralApi());
+  },
+  handlers: {
+    'PayScanAction.eStoreApi': (_, ctx) => loadStore(ctx),
+    'PayScanAction.eIntegralApi': (_, ctx) => loadBalance(ctx),
+    'PayScanAction.eCall': (_, ctx) => call(ctx),
+    'PayScanAction.eSubmit': (_, ctx) =>
+      submit(ctx).catch((e: unknown) => {
+        endLoading();
+        KitLog.e(e);
+      }),
+  },
+});

@@ -1,0 +1,29 @@
+import { KitLog } from '@/ability_core/kit/log';
+import { type Effects } from '@/ability_core/kit/page';
+import { KitToast } from '@/ability_core/kit/toast';
+import { VelmApplication } from '@/business/application/velm_application';
+import { go as payScanGo } from '@/business/page/pay_scan_page/route';
+import { type ScanActions } from './action';
+import { scanVerdict } from './rules';
+import { type ScanState } from './state';
+
+export const buildEffect = (): Effects<ScanState, ScanActions> => ({
+  init(ctx) {
+    const capture = ctx.state().captureController;
+    capture
+      .start((text) => {
+        const verdict = scanVerdict(text, [VelmApplication.H5_VELM, VelmApplication.API_DOMAIN]);
+        if (verdict.kind === 'ignore' || ctx.disposed) return;
+        capture.pause();
+        if (verdict.kind === 'refuse') {
+          capture.resume();
+          KitToast.show('该二维码无效');
+          return;
+        }
+        void payScanGo(verdict.code);
+      })
+      .catch((e: unknown) => KitLog.e(e));
+    ctx.own(() => void capture.stop().catch((e: unknown) => KitLog.e(e)));
+  },
+  handlers: {},
+});
