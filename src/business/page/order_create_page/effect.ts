@@ -176,7 +176,7 @@ async function submit(ctx: Ctx): Promise<void> {
   }
   const orders = abs.context ?? [];
   VelmApplication.back2MainPage(CART_TAB);
-  if (orders.length === 1) payGo({ id: orders[0].tid, channel: 'mall', fromOrder: 'false' }).catch(reportUncaught);
+  if (orders.length === 1) payGo(orders[0].tid, 'mall').catch(reportUncaught);
   else orderMallGo({ index: UNPAID_TAB }).catch(reportUncaught);
 }
 

@@ -127,7 +127,7 @@ export const buildEffect = (): Effects<OrderDetailState, OrderDetailActions> => 
         (abs) => (abs.success === true ? VelmApplication.back2MainPage(3) : refused(abs)),
       );
     },
-    'OrderDetailAction.eGo2Pay': (_, ctx) => void payPage.go({ id: ctx.state().id, channel: 'mall', fromOrder: 'true' }),
+    'OrderDetailAction.eGo2Pay': (_, ctx) => void payPage.go(ctx.state().id, 'mall', { fromOrder: true }),
     'OrderDetailAction.eApplyRefund': (_, ctx) => applyRefund(ctx.state().id),
     'OrderDetailAction.eLogistics': (_, ctx) => {
       const order = ctx.state().order;

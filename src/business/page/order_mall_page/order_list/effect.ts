@@ -142,7 +142,7 @@ export const buildEffect = (): Effects<OrderListState, OrderListActions, Instanc
         () => Api.velmAsk.orderGetGoods(id),
         () => changed(ctx, A.rConfirm(id)),
       ),
-    'OrderListAction.eGo2Pay': (id) => void payPage.go({ id, channel: 'mall', fromOrder: 'true' }),
+    'OrderListAction.eGo2Pay': (id) => void payPage.go(id, 'mall', { fromOrder: true }),
     'OrderListAction.eApplyRefund': (id) => applyRefund(id),
     'OrderListAction.eLogistics': (order) => openLogistics(order),
     'OrderListAction.eBuyAgain': (order, ctx) =>
