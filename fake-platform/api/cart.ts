@@ -19,6 +19,9 @@ function resolved(state: State, lines: CartLine[]): { line: CartLine; sku: Sku; 
     .filter((x): x is { line: CartLine; sku: Sku; spu: Spu } => !!x);
 }
 
+/** The cart's promotion: 10 off every full 100 of the lines asked for. */
+export const fullReduction = (total: number): number => Math.floor(total / 100) * 10;
+
 export function cartBox(state: State, a: Account, ids: string[]): Record<string, unknown> {
   const lines = [...a.cart].sort((x, y) => y.addTime - x.addTime);
   const all = resolved(state, lines);
@@ -43,7 +46,7 @@ export function cartBox(state: State, a: Account, ids: string[]): Record<string,
     selfBuying: false,
     stores: storeIds.map((id) => storeJson(state, storeOf(state, id)!, { followed: a.followStores.includes(id) })),
     totalPrice: money(total),
-    tradePrice: money(total),
+    tradePrice: money(total - fullReduction(total)),
   };
 }
 
@@ -92,7 +95,8 @@ export function registerCart(router: Router<State>): void {
     const sku = skuOf(r.state, id);
     if (!sku) refuse('商品不存在');
     if (num < 1) refuse('购买数量不能小于1');
-    if (b.verifyStock === true && num > sku.stock) refuse('商品库存不足');
+    // the stock holds whatever the client asks to verify
+    if (num > sku.stock) refuse(`库存不足，最多可买${sku.stock}件`);
     if (sku.maxCount !== null && num > sku.maxCount) refuse(`该商品限购${sku.maxCount}件`);
     const line = a.cart.find((l) => l.goodsInfoId === id);
     if (line) line.buyCount = num;
