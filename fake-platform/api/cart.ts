@@ -25,7 +25,8 @@ export const fullReduction = (total: number): number => Math.floor(total / 100) 
 export function cartBox(state: State, a: Account, ids: string[]): Record<string, unknown> {
   const lines = [...a.cart].sort((x, y) => y.addTime - x.addTime);
   const all = resolved(state, lines);
-  const asked = ids.length ? all.filter((x) => ids.includes(x.line.goodsInfoId)) : all;
+  // totals are those of the lines asked for: none for the whole-cart read
+  const asked = all.filter((x) => ids.includes(x.line.goodsInfoId));
   const priced = asked.filter((x) => lineUsable(x.sku));
   const total = priced.reduce((s, x) => s + unitPrice(x.spu, x.sku, x.line.buyCount) * x.line.buyCount, 0);
   const storeIds = [...new Set(all.map((x) => x.spu.storeId))];

@@ -74,7 +74,7 @@ export function GoodsLine({ line, isEdit, pending, dispatch }: Props): ReactNode
           buildCheck(line.selected, () => selectable(goods, isEdit) && dispatch(A.eGoodsSelected(goods)), `选择${name}`)
         )}
       </div>
-      <div className="cart-line-rest" role="button" tabIndex={0} onClick={onRest}>
+      <div className="cart-line-rest" data-testid="cart-line-open" onClick={onRest}>
         {buildCachedNetworkImageRadius(typeof goods.goodsInfoImg === 'string' ? goods.goodsInfoImg : null, 'cover', 80, 80)}
         <div className="cart-line-info">
           <div className="cart-line-name" style={canBuy ? undefined : { color: GREY }}>
