@@ -10,7 +10,8 @@ const requests = async (page: Page, method: string, path: string): Promise<Logge
   (await fake.log(page)).filter((r) => r.method === method && r.path === path);
 
 /** The "goodsInfoIds" of every cart request, the whole-cart loads ([]) included. */
-const askedIds = async (page: Page) => (await requests(page, 'POST', PURCHASES)).map((r) => (r.body as { goodsInfoIds: string[] }).goodsInfoIds);
+const askedIds = async (page: Page) =>
+  (await requests(page, 'POST', PURCHASES)).map((r) => (r.body as { goodsInfoIds: string[] }).goodsInfoIds);
 
 const cart = (page: Page) => topPage(page).getByTestId('cart-page');
 const lines = (page: Page) => cart(page).getByTestId('cart-line');
@@ -52,7 +53,10 @@ test.describe('cart', () => {
     await page.screenshot({ path: '/tmp/cart-seeded.png', fullPage: true });
     // every cart load reloads the badge too
     const counts = (await requests(page, 'GET', '/site/countGoods')).length;
-    await cart(page).getByTestId('cart-block').first().evaluate((el) => el.scrollIntoView());
+    await cart(page)
+      .getByTestId('cart-block')
+      .first()
+      .evaluate((el) => el.scrollIntoView());
     await line(page, ORANGE).getByTestId('cart-line-open').click();
     await expect(topPage(page)).toHaveAttribute('data-route', /goods\/detail\?id=/);
     await page.evaluate(() => window.__velm.back());
@@ -109,11 +113,13 @@ test.describe('cart', () => {
     await dialog.getByRole('textbox', { name: '数量' }).fill('5');
     await dialog.getByRole('button', { name: '确定' }).click();
     await expect(line(page, ORANGE).getByRole('button', { name: '购买数量' })).toHaveText('5');
-    await expect.poll(async () => (await requests(page, 'PUT', '/site/purchase')).at(-1)?.body).toEqual({
-      goodsNum: 5,
-      goodsInfoId: orange,
-      verifyStock: false,
-    });
+    await expect
+      .poll(async () => (await requests(page, 'PUT', '/site/purchase')).at(-1)?.body)
+      .toEqual({
+        goodsNum: 5,
+        goodsInfoId: orange,
+        verifyStock: false,
+      });
   });
 
   test('edit mode: delete sends DELETE and reloads; favourites show in the followed goods', async ({ page }) => {

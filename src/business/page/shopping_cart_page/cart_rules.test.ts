@@ -76,15 +76,25 @@ describe('cart grouping', () => {
   it.each([
     {
       name: 'every line invalid: one invalid block',
-      lines: [{ id: 'a', store: 1, status: 2 }, { id: 'b', store: 2, status: 2 }],
+      lines: [
+        { id: 'a', store: 1, status: 2 },
+        { id: 'b', store: 2, status: 2 },
+      ],
       stores: [1, 2],
       blocks: [['invalid', ['a', 'b']]],
     },
     {
       name: 'a store with only invalid lines has no block; its lines go to the invalid block last',
-      lines: [{ id: 'a', store: 1, status: 2 }, { id: 'b', store: 2 }, { id: 'c', store: 2, status: 2 }],
+      lines: [
+        { id: 'a', store: 1, status: 2 },
+        { id: 'b', store: 2 },
+        { id: 'c', store: 2, status: 2 },
+      ],
       stores: [1, 2],
-      blocks: [['2', ['b']], ['invalid', ['a', 'c']]],
+      blocks: [
+        ['2', ['b']],
+        ['invalid', ['a', 'c']],
+      ],
     },
     {
       name: 'a listed store without lines disappears',
@@ -94,13 +104,23 @@ describe('cart grouping', () => {
     },
     {
       name: 'a line whose store is not listed still shows, in a block of its own store',
-      lines: [{ id: 'a', store: 1 }, { id: 'b', store: 7, storeName: '外店' }, { id: 'c', store: 7 }],
+      lines: [
+        { id: 'a', store: 1 },
+        { id: 'b', store: 7, storeName: '外店' },
+        { id: 'c', store: 7 },
+      ],
       stores: [1],
-      blocks: [['1', ['a']], ['7', ['b', 'c']]],
+      blocks: [
+        ['1', ['a']],
+        ['7', ['b', 'c']],
+      ],
     },
     {
       name: 'a store listed twice is one block',
-      lines: [{ id: 'a', store: 1 }, { id: 'b', store: 1 }],
+      lines: [
+        { id: 'a', store: 1 },
+        { id: 'b', store: 1 },
+      ],
       stores: [1, 1],
       blocks: [['1', ['a', 'b']]],
     },
@@ -112,7 +132,17 @@ describe('cart grouping', () => {
   });
 
   it('names an unlisted store by its line and marks coupons only for stores mapped to true', () => {
-    const blocks = groupCart(answer([{ id: 'a', store: 1 }, { id: 'b', store: 2 }, { id: 'c', store: 7, storeName: '外店' }], [1, 2], [2]));
+    const blocks = groupCart(
+      answer(
+        [
+          { id: 'a', store: 1 },
+          { id: 'b', store: 2 },
+          { id: 'c', store: 7, storeName: '外店' },
+        ],
+        [1, 2],
+        [2],
+      ),
+    );
     expect(blocks.map((b) => [b.store.storeName, b.coupon])).toEqual([
       ['店1', false],
       ['店2', true],
@@ -131,7 +161,13 @@ describe('line rules', () => {
   ])('$name', ({ line, soldOut, normal, min, max }) => {
     const [block] = groupCart(answer([{ id: 'a', store: 1, ...line }], [1]));
     const g = block.lines[0].goods;
-    expect([outOfStock(g), selectable(g, false), selectable(g, true), minBuyCount(g), maxBuyCount(g)]).toEqual([soldOut, normal, true, min, max]);
+    expect([outOfStock(g), selectable(g, false), selectable(g, true), minBuyCount(g), maxBuyCount(g)]).toEqual([
+      soldOut,
+      normal,
+      true,
+      min,
+      max,
+    ]);
   });
 
   it.each([
@@ -141,7 +177,23 @@ describe('line rules', () => {
     // no units: the line's lowest price, absent here, counts 0, never NaN
     { buy: 0, price: 0 },
   ])('ladder 1/10/50 at $buy costs $price', ({ buy, price }) => {
-    const [block] = groupCart(answer([{ id: 'a', store: 1, buy, ladder: [[1, 9], [10, 8], [50, 6]] }], [1]));
+    const [block] = groupCart(
+      answer(
+        [
+          {
+            id: 'a',
+            store: 1,
+            buy,
+            ladder: [
+              [1, 9],
+              [10, 8],
+              [50, 6],
+            ],
+          },
+        ],
+        [1],
+      ),
+    );
     expect(unitPrice(block.lines[0].goods, buy)).toBe(price);
   });
 });
@@ -152,7 +204,16 @@ describe('ticks and totals', () => {
       answer(
         [
           { id: 'a', store: 1, buy: 3, sale: 2.5 },
-          { id: 'b', store: 1, buy: 12, ladder: [[1, 9], [10, 8], [50, 6]] },
+          {
+            id: 'b',
+            store: 1,
+            buy: 12,
+            ladder: [
+              [1, 9],
+              [10, 8],
+              [50, 6],
+            ],
+          },
           { id: 'c', store: 2, count: 5, stock: 3, buy: 5 },
           { id: 'd', store: 2, buy: 1, sale: 4 },
           { id: 'x', store: 2, status: 2, buy: 2 },
@@ -171,8 +232,20 @@ describe('ticks and totals', () => {
     { name: 'a store: its selectable lines only', run: (b: CartBlock[]) => toggleStore(b, 2, false), ids: ['d'], total: 4, count: 1 },
     { name: 'a store in edit mode', run: (b: CartBlock[]) => toggleStore(b, 2, true), ids: ['c', 'd'], total: 54, count: 6 },
     { name: 'all', run: (b: CartBlock[]) => selectAll(b, false, false), ids: ['a', 'b', 'd'], total: 7.5 + 96 + 4, count: 16 },
-    { name: 'all in edit mode ticks the invalid lines too', run: (b: CartBlock[]) => selectAll(b, false, true), ids: ['a', 'b', 'c', 'd', 'x'], total: 7.5 + 96 + 50 + 4 + 20, count: 23 },
-    { name: 'a line of the invalid block is not toggled alone', run: (b: CartBlock[]) => toggleLine(b, b[2].lines[0].goods), ids: [], total: 0, count: 0 },
+    {
+      name: 'all in edit mode ticks the invalid lines too',
+      run: (b: CartBlock[]) => selectAll(b, false, true),
+      ids: ['a', 'b', 'c', 'd', 'x'],
+      total: 7.5 + 96 + 50 + 4 + 20,
+      count: 23,
+    },
+    {
+      name: 'a line of the invalid block is not toggled alone',
+      run: (b: CartBlock[]) => toggleLine(b, b[2].lines[0].goods),
+      ids: [],
+      total: 0,
+      count: 0,
+    },
   ])('$name gathers the ids ticked after the change', ({ run, ids, total, count }) => {
     const blocks = run(cart());
     expect(selectedIds(blocks)).toEqual(ids);

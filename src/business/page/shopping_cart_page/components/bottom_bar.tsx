@@ -10,7 +10,19 @@ interface Props {
   dispatch: Dispatch<ShoppingCartActions>;
 }
 
-function BarButton({ text, enabled, tone, width, onTap }: { text: string; enabled: boolean; tone: string; width: number; onTap: () => void }) {
+function BarButton({
+  text,
+  enabled,
+  tone,
+  width,
+  onTap,
+}: {
+  text: string;
+  enabled: boolean;
+  tone: string;
+  width: number;
+  onTap: () => void;
+}) {
   return (
     <button
       type="button"
@@ -46,7 +58,10 @@ export function BottomBar({ state, dispatch }: Props): ReactNode {
       ) : (
         <>
           <span className="cart-bar-total">
-            合计：<span className="cart-bar-amount" data-testid="cart-amount">￥{barAmount(state)}</span>
+            合计：
+            <span className="cart-bar-amount" data-testid="cart-amount">
+              ￥{barAmount(state)}
+            </span>
           </span>
           <BarButton
             text={`去结算(${state.selectedCount})`}

@@ -19,7 +19,17 @@ interface Props {
 const INVALID_GOODS = 2;
 const GREY = GColor.inactive;
 
-function Stepper({ line, shownCount, waiting, dispatch }: { line: CartLine; shownCount: number; waiting: boolean; dispatch: Props['dispatch'] }) {
+function Stepper({
+  line,
+  shownCount,
+  waiting,
+  dispatch,
+}: {
+  line: CartLine;
+  shownCount: number;
+  waiting: boolean;
+  dispatch: Props['dispatch'];
+}) {
   const goods = line.goods;
   const min = minBuyCount(goods);
   const max = maxBuyCount(goods);

@@ -45,7 +45,11 @@ function InvalidHeader({ block, dispatch }: Pick<Props, 'block' | 'dispatch'>): 
 export function StoreBlock({ block, isEdit, pending, dispatch }: Props): ReactNode {
   return (
     <section className="cart-block" data-testid="cart-block">
-      {block.invalid ? <InvalidHeader block={block} dispatch={dispatch} /> : <StoreHeader block={block} isEdit={isEdit} dispatch={dispatch} />}
+      {block.invalid ? (
+        <InvalidHeader block={block} dispatch={dispatch} />
+      ) : (
+        <StoreHeader block={block} isEdit={isEdit} dispatch={dispatch} />
+      )}
       <div className="cart-block-lines">
         {block.lines.map((line, i) => (
           <GoodsLine key={`${line.goods.goodsInfoId ?? ''}:${i}`} line={line} isEdit={isEdit} pending={pending} dispatch={dispatch} />
