@@ -63,6 +63,9 @@ test.describe('cart', () => {
     await expect(cart(page)).toBeVisible();
     await expect.poll(async () => (await requests(page, 'GET', '/site/countGoods')).length).toBeGreaterThan(counts);
     await expect.poll(async () => (await askedIds(page)).filter((ids) => ids.length === 0).length).toBe(2);
+    // the store's name opens its page
+    await cart(page).getByRole('button', { name: /^山城鲜果铺/ }).click();
+    await expect(topPage(page)).toHaveAttribute('data-route', /store\/detail\?store=/);
   });
 
   test('ticks send the ids ticked after the change; the bar shows the server figure and the count', async ({ page }) => {
