@@ -64,7 +64,9 @@ test.describe('cart', () => {
     await expect.poll(async () => (await requests(page, 'GET', '/site/countGoods')).length).toBeGreaterThan(counts);
     await expect.poll(async () => (await askedIds(page)).filter((ids) => ids.length === 0).length).toBe(2);
     // the store's name opens its page
-    await cart(page).getByRole('button', { name: /^山城鲜果铺/ }).click();
+    await cart(page)
+      .getByRole('button', { name: /^山城鲜果铺/ })
+      .click();
     await expect(topPage(page)).toHaveAttribute('data-route', /store\/detail\?store=/);
   });
 
@@ -197,6 +199,23 @@ test.describe('cart', () => {
     await page.screenshot({ path: '/tmp/cart-refused.png' });
     await cart(page).getByRole('button', { name: '购物车服务繁忙' }).click();
     await expect(lines(page)).toHaveCount(6);
+  });
+
+  test('a reload that fails or is refused keeps the blocks shown; a refusal says why', async ({ page }) => {
+    await openCart(page);
+    await expect(lines(page)).toHaveCount(6);
+    const loads = async () => (await askedIds(page)).filter((ids) => ids.length === 0).length;
+    for (const rule of [{ status: 500 }, { code: 'K-999999', message: '购物车服务繁忙' }]) {
+      const before = await loads();
+      await fake.script(page, { path: PURCHASES, ...rule });
+      // showing the tab again reloads the cart
+      await page.getByRole('tab', { name: '首页' }).click();
+      await page.getByRole('tab', { name: '购物车' }).click();
+      await expect.poll(loads).toBe(before + 1);
+      await expect(lines(page)).toHaveCount(6);
+      await expect(cart(page).getByTestId('rm-load')).toHaveCount(0);
+    }
+    await expect(page.getByText('购物车服务繁忙')).toBeVisible();
   });
 
   test('an empty cart says so and "逛逛其他" goes home', async ({ page }) => {
