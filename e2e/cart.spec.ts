@@ -180,6 +180,18 @@ test.describe('cart', () => {
     ]);
   });
 
+  test('"优惠券" opens the sheet "领券" for every line of the store', async ({ page }) => {
+    await openCart(page);
+    const orange = await idOf(page, ORANGE);
+    const block = cart(page).getByTestId('cart-block').filter({ hasText: '山城鲜果铺' });
+    await block.getByRole('button', { name: '优惠券' }).click();
+    await expect(page.getByText('领券', { exact: true })).toBeVisible();
+    expect((await requests(page, 'POST', '/coupon-info/goods-list')).map((r) => r.body)).toEqual([
+      [orange, await idOf(page, '冰糖心苹果 5斤装')],
+    ]);
+    await page.screenshot({ path: '/tmp/cart-coupons.png' });
+  });
+
   test('signed out: "你还未登录" and no bar', async ({ page }) => {
     await openCart(page, { signIn: false });
     await expect(cart(page).getByText('你还未登录')).toBeVisible();

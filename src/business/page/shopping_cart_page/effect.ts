@@ -18,6 +18,7 @@ import { RMLoadSnapshots } from '@/business/widget/rm_load';
 import { VELMToast } from '@/business/widget/velm_toast';
 import { ShoppingCartActionCreator as A, type QuantityChange, type ShoppingCartActions } from './action';
 import { checkoutSkus, idOf, selectAll, selectedIds, toggleLine, toggleStore } from './cart_rules';
+import { couponDialog } from './coupon_dialog';
 import { blocksOf, EMPTY_BUTTON, EMPTY_PROMPT, SIGNED_OUT_PROMPT, type ShoppingCartState } from './state';
 import type { GoodsInfos } from '@/business/data/goods_infos';
 
@@ -176,6 +177,12 @@ function checkout(ctx: Ctx): void {
   if (skus.length > 0) void openOrderCreate(skus);
 }
 
+/** The store's coupons, for every line of its block, ticked or not. */
+function storeCoupons(store: Store, ctx: Ctx): Promise<void> {
+  const block = blocksOf(ctx.state()).find((b) => !b.invalid && b.store === store);
+  return couponDialog(store.storeName, block?.lines.map((l) => idOf(l.goods)) ?? []);
+}
+
 function openStore(store: Store): void {
   if (!KitSystem.isSign) void openSignIn();
   else void openStoreDetail({ store: encodeJson(store.toJson()) });
@@ -196,7 +203,7 @@ export const buildEffect = (): Effects<ShoppingCartState, ShoppingCartActions> =
     'ShoppingCartAction.eGoodsNumChange': (change, ctx) => changeQuantity(change, ctx),
     'ShoppingCartAction.eGoodsClick': (id) => void openGoodsDetail({ id }),
     'ShoppingCartAction.eStoreClick': (store) => openStore(store),
-    'ShoppingCartAction.eStoreCoupon': () => undefined,
+    'ShoppingCartAction.eStoreCoupon': (store, ctx) => storeCoupons(store, ctx),
     'ShoppingCartAction.eCleanInvalidGoods': (_, ctx) => cleanInvalid(ctx),
     'ShoppingCartAction.eCollectionApi': (_, ctx) => collectSelected(ctx),
     'ShoppingCartAction.eDeleteApi': (_, ctx) => deleteSelected(ctx),
