@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import type { Dispatch } from '@/ability_core/kit/page';
+import { toNumber } from '@/business/data/core/json';
 import { buildCheck } from '@/business/global/view_bloc';
 import { ShoppingCartActionCreator as A, type ShoppingCartActions } from '../action';
 import { blockTicked, type CartBlock } from '../cart_rules';
@@ -20,7 +21,7 @@ function StoreHeader({ block, isEdit, dispatch }: Omit<Props, 'pending'>): React
       {buildCheck(blockTicked(block, isEdit), () => dispatch(A.eStoreSelected(block.storeId)), `选择${name}`)}
       <button type="button" className="cart-store-name" onClick={() => dispatch(A.eStoreClick(store))}>
         <span className="cart-store-title">{name}</span>
-        {store.companyType !== 1 && <span className="cart-store-self">自营</span>}
+        {toNumber(store.companyType) !== 1 && <span className="cart-store-self">自营</span>}
       </button>
       {!isEdit && block.coupon && (
         <button type="button" className="cart-store-coupon" onClick={() => dispatch(A.eStoreCoupon(store))}>
