@@ -201,7 +201,7 @@ export const buildEffect = (): Effects<ShoppingCartState, ShoppingCartActions> =
     'ShoppingCartAction.eStoreSelected': (storeId, ctx) => selectStore(storeId, ctx),
     'ShoppingCartAction.eSelectedAll': (_, ctx) => selectEverything(ctx),
     'ShoppingCartAction.eGoodsNumChange': (change, ctx) => changeQuantity(change, ctx),
-    'ShoppingCartAction.eGoodsClick': (id) => void openGoodsDetail({ id }),
+    'ShoppingCartAction.eGoodsClick': (id) => void openGoodsDetail(id),
     'ShoppingCartAction.eStoreClick': (store) => openStore(store),
     'ShoppingCartAction.eStoreCoupon': (store, ctx) => storeCoupons(store, ctx),
     'ShoppingCartAction.eCleanInvalidGoods': (_, ctx) => cleanInvalid(ctx),
