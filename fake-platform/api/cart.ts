@@ -19,10 +19,14 @@ function resolved(state: State, lines: CartLine[]): { line: CartLine; sku: Sku; 
     .filter((x): x is { line: CartLine; sku: Sku; spu: Spu } => !!x);
 }
 
+/** The cart's promotion: 10 off every full 100 of the lines asked for. */
+export const fullReduction = (total: number): number => Math.floor(total / 100) * 10;
+
 export function cartBox(state: State, a: Account, ids: string[]): Record<string, unknown> {
   const lines = [...a.cart].sort((x, y) => y.addTime - x.addTime);
   const all = resolved(state, lines);
-  const asked = ids.length ? all.filter((x) => ids.includes(x.line.goodsInfoId)) : all;
+  // totals are those of the lines asked for: none for the whole-cart read
+  const asked = all.filter((x) => ids.includes(x.line.goodsInfoId));
   const priced = asked.filter((x) => lineUsable(x.sku));
   const total = priced.reduce((s, x) => s + unitPrice(x.spu, x.sku, x.line.buyCount) * x.line.buyCount, 0);
   const storeIds = [...new Set(all.map((x) => x.spu.storeId))];
@@ -43,7 +47,7 @@ export function cartBox(state: State, a: Account, ids: string[]): Record<string,
     selfBuying: false,
     stores: storeIds.map((id) => storeJson(state, storeOf(state, id)!, { followed: a.followStores.includes(id) })),
     totalPrice: money(total),
-    tradePrice: money(total),
+    tradePrice: money(total - fullReduction(total)),
   };
 }
 
@@ -92,7 +96,8 @@ export function registerCart(router: Router<State>): void {
     const sku = skuOf(r.state, id);
     if (!sku) refuse('商品不存在');
     if (num < 1) refuse('购买数量不能小于1');
-    if (b.verifyStock === true && num > sku.stock) refuse('商品库存不足');
+    // the stock holds whatever the client asks to verify
+    if (num > sku.stock) refuse(`库存不足，最多可买${sku.stock}件`);
     if (sku.maxCount !== null && num > sku.maxCount) refuse(`该商品限购${sku.maxCount}件`);
     const line = a.cart.find((l) => l.goodsInfoId === id);
     if (line) line.buyCount = num;

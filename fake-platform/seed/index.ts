@@ -23,6 +23,7 @@ export const SCENARIOS: Record<string, string> = {
   'coupon-popup': '同 default，首页弹出两个待领取的券礼包',
   update: '同 default，服务器有新版本 2.0.0（可忽略）',
   'force-update': '同 default，服务器有新版本 2.0.0（强制更新）',
+  'cart-edges': '同 default，购物车里另有一件库存（1）低于起售量（2）的怪味胡豆',
 };
 
 export function createState(scenario: string, bases: Bases, now = Date.now()): State {
@@ -106,6 +107,11 @@ export function createState(scenario: string, bases: Bases, now = Date.now()): S
       ]
     : [];
   if (scenario === 'first-login') me.loginTimes = 0;
+  if (scenario === 'cart-edges') {
+    const sku = state.spus.flatMap((g) => g.skus).find((k) => k.goodsInfoId === skuId(5, 1))!;
+    sku.stock = 1;
+    me.cart.push({ goodsInfoId: sku.goodsInfoId, buyCount: 2, addTime: now });
+  }
   if (scenario === 'coupon-popup') for (const p of state.packages) p.popup = true;
   if (scenario === 'update' || scenario === 'force-update') {
     state.forceUpdate = scenario === 'force-update' ? 1 : 0;

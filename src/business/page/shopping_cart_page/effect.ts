@@ -1,0 +1,213 @@
+import { KitLog } from '@/ability_core/kit/log';
+import type { EffectContext, Effects } from '@/ability_core/kit/page';
+import { KitSystem } from '@/ability_core/kit/system';
+import { KitToast } from '@/ability_core/kit/toast';
+import { R } from '@/asset_velm/r';
+import { Api } from '@/business/api';
+import { openSignIn } from '@/business/blocs/sign_in_bloc';
+import { CartBox } from '@/business/data/cart_box';
+import { encodeJson } from '@/business/data/core/json';
+import { SignData } from '@/business/data/sign_data';
+import type { Store } from '@/business/data/store';
+import { RefreshCartNum, RefreshShoppingCart, TabSwitchEvent } from '@/business/global/events';
+import { showAlertDialog } from '@/business/global/view_bloc';
+import { go as openGoodsDetail } from '@/business/page/goods_detail_page/route';
+import { go as openOrderCreate } from '@/business/page/order_create_page/route';
+import { go as openStoreDetail } from '@/business/page/store_detail_page/route';
+import { RMLoadSnapshots } from '@/business/widget/rm_load';
+import { VELMToast } from '@/business/widget/velm_toast';
+import { ShoppingCartActionCreator as A, type QuantityChange, type ShoppingCartActions } from './action';
+import { checkoutSkus, idOf, selectAll, selectedIds, toggleLine, toggleStore } from './cart_rules';
+import { couponDialog } from './coupon_dialog';
+import { blocksOf, EMPTY_BUTTON, EMPTY_PROMPT, SIGNED_OUT_PROMPT, type ShoppingCartState } from './state';
+import type { GoodsInfos } from '@/business/data/goods_infos';
+
+type Ctx = EffectContext<ShoppingCartState, ShoppingCartActions>;
+
+const shown = (state: ShoppingCartState) => blocksOf(state).length > 0;
+
+async function loadCart(ctx: Ctx): Promise<void> {
+  ctx.bus.fire(new RefreshCartNum());
+  const ticket = ctx.state().loadTicket + 1;
+  ctx.dispatch(A.rLoadBegin(ticket));
+  let abs;
+  try {
+    abs = await Api.velmAsk.carts({ goodsInfoIds: [] });
+  } catch (e) {
+    KitLog.e(e);
+    if (ctx.disposed) return;
+    ctx.dispatch(A.rLoadFailed({ ticket, box: null, loadState: shown(ctx.state()) ? null : RMLoadSnapshots.error() }));
+    return;
+  }
+  if (ctx.disposed) return;
+  if (abs.success === true) {
+    const box = abs.context ?? new CartBox();
+    for (const line of box.goodsInfos) line.fillLadderPrices(box.goodsIntervalPrices);
+    const loadState =
+      box.goodsInfos.length > 0
+        ? RMLoadSnapshots.success()
+        : RMLoadSnapshots.empty({ anim: R.velmImagesEmptyCartPng, prompt: EMPTY_PROMPT, button: EMPTY_BUTTON });
+    ctx.dispatch(A.rCartApi({ ticket, box, loadState }));
+  } else if (!KitSystem.isSign) {
+    const loadState = RMLoadSnapshots.empty({ anim: R.velmImagesEmptyCartPng, prompt: SIGNED_OUT_PROMPT });
+    ctx.dispatch(A.rCartApi({ ticket, box: null, loadState }));
+  } else if (shown(ctx.state())) {
+    // signed in and refused: what is shown stays, the server says why
+    if (abs.message) KitToast.show(abs.message);
+    ctx.dispatch(A.rLoadFailed({ ticket, box: null, loadState: null }));
+  } else {
+    ctx.dispatch(A.rLoadFailed({ ticket, box: null, loadState: RMLoadSnapshots.error({ prompt: abs.message || '加载失败' }) }));
+  }
+}
+
+async function askTotals(ids: string[], ctx: Ctx): Promise<void> {
+  const ticket = ctx.state().totalsTicket + 1;
+  ctx.dispatch(A.rTotalsAsked(ticket));
+  try {
+    const abs = await Api.velmAsk.carts({ goodsInfoIds: ids });
+    if (!ctx.disposed && abs.success === true && abs.context) ctx.dispatch(A.rPreferentialApi({ ticket, box: abs.context }));
+  } catch (e) {
+    KitLog.e(e);
+  }
+}
+
+async function changeQuantity(change: QuantityChange, ctx: Ctx): Promise<void> {
+  const id = idOf(change.goods);
+  // one change of a line at a time: the next starts from what the server accepted
+  if (ctx.state().pending[id] !== undefined) return;
+  ctx.dispatch(A.rNumPending(change));
+  let accepted = false;
+  try {
+    const abs = await Api.velmAsk.cartUpdate({ goodsNum: change.buyCount, goodsInfoId: id, verifyStock: false });
+    accepted = abs.success === true;
+    if (!accepted && !ctx.disposed) KitToast.show(abs.message || '修改失败');
+  } catch (e) {
+    KitLog.e(e);
+  }
+  if (ctx.disposed) return;
+  ctx.dispatch(A.rGoodsNumChange(change, accepted));
+  if (accepted) ctx.dispatch(A.ePreferentialApi(selectedIds(blocksOf(ctx.state()))));
+}
+
+/** Runs one change request at a time; the loading toast, if any, closes on every outcome. */
+async function whileBusy(ctx: Ctx, run: () => Promise<void>, loading?: { text?: string }): Promise<void> {
+  if (ctx.state().busy) return;
+  ctx.dispatch(A.rBusy(true));
+  if (loading) VELMToast.showLoading(loading);
+  try {
+    await run();
+  } catch (e) {
+    KitLog.e(e);
+  } finally {
+    if (loading) VELMToast.closeAllLoading();
+    if (!ctx.disposed) ctx.dispatch(A.rBusy(false));
+  }
+}
+
+function deleteSelected(ctx: Ctx): void {
+  if (ctx.state().busy || ctx.state().selectedCount < 1) return;
+  showAlertDialog('确认删除所选商品', () => {
+    const goodsInfoIds = selectedIds(blocksOf(ctx.state()));
+    void whileBusy(
+      ctx,
+      async () => {
+        const abs = await Api.velmAsk.cartDelete({ goodsInfoIds });
+        if (ctx.disposed) return;
+        if (abs.success === true) ctx.dispatch(A.eCartApi());
+        else KitToast.show('删除失败');
+      },
+      { text: '正在删除' },
+    );
+  });
+}
+
+function collectSelected(ctx: Ctx): Promise<void> {
+  if (ctx.state().selectedCount < 1) return Promise.resolve();
+  const goodsInfoIds = selectedIds(blocksOf(ctx.state()));
+  return whileBusy(ctx, async () => {
+    const abs = await Api.velmAsk.cartCollect({ goodsInfoIds });
+    if (ctx.disposed) return;
+    if (abs.success === true) {
+      ctx.dispatch(A.eCartApi());
+      KitToast.show('移入成功');
+    } else {
+      KitToast.show('移入失败');
+    }
+  });
+}
+
+function cleanInvalid(ctx: Ctx): void {
+  if (ctx.state().busy) return;
+  showAlertDialog('是否清除失效商品', () => {
+    void whileBusy(
+      ctx,
+      async () => {
+        const abs = await Api.velmAsk.clearLoseGoods();
+        if (!ctx.disposed && abs.success === true) ctx.dispatch(A.rCleanInvalidGoodsSuccess());
+      },
+      {},
+    );
+  });
+}
+
+function selectLine(goods: GoodsInfos, ctx: Ctx): void {
+  const ids = selectedIds(toggleLine(blocksOf(ctx.state()), goods));
+  ctx.dispatch(A.rGoodsSelected(goods));
+  ctx.dispatch(A.ePreferentialApi(ids));
+}
+
+function selectStore(storeId: Store['storeId'], ctx: Ctx): void {
+  const s = ctx.state();
+  const ids = selectedIds(toggleStore(blocksOf(s), storeId, s.isEdit));
+  ctx.dispatch(A.rStoreSelected(storeId));
+  ctx.dispatch(A.ePreferentialApi(ids));
+}
+
+function selectEverything(ctx: Ctx): void {
+  const s = ctx.state();
+  const ids = selectedIds(selectAll(blocksOf(s), s.isSelectedAll, s.isEdit));
+  ctx.dispatch(A.ePreferentialApi(ids));
+  ctx.dispatch(A.rSelectedAll());
+}
+
+function checkout(ctx: Ctx): void {
+  const s = ctx.state();
+  if (s.isEdit || s.selectedCount < 1) return;
+  const skus = checkoutSkus(blocksOf(s));
+  if (skus.length > 0) void openOrderCreate(skus);
+}
+
+/** The store's coupons, for every line of its block, ticked or not. */
+function storeCoupons(store: Store, ctx: Ctx): Promise<void> {
+  const block = blocksOf(ctx.state()).find((b) => !b.invalid && b.store === store);
+  return couponDialog(store.storeName, block?.lines.map((l) => idOf(l.goods)) ?? []);
+}
+
+function openStore(store: Store): void {
+  if (!KitSystem.isSign) void openSignIn();
+  else void openStoreDetail({ store: encodeJson(store.toJson()) });
+}
+
+export const buildEffect = (): Effects<ShoppingCartState, ShoppingCartActions> => ({
+  init(ctx) {
+    // the first load comes from the load overlay; these reload on sign-in, sign-out and tab shows
+    ctx.own(ctx.bus.on(SignData).listen(() => ctx.dispatch(A.eCartApi())));
+    ctx.own(ctx.bus.on(RefreshShoppingCart).listen(() => ctx.dispatch(A.eCartApi())));
+  },
+  handlers: {
+    'ShoppingCartAction.eCartApi': (_, ctx) => loadCart(ctx),
+    'ShoppingCartAction.ePreferentialApi': (ids, ctx) => askTotals(ids, ctx),
+    'ShoppingCartAction.eGoodsSelected': (goods, ctx) => selectLine(goods, ctx),
+    'ShoppingCartAction.eStoreSelected': (storeId, ctx) => selectStore(storeId, ctx),
+    'ShoppingCartAction.eSelectedAll': (_, ctx) => selectEverything(ctx),
+    'ShoppingCartAction.eGoodsNumChange': (change, ctx) => changeQuantity(change, ctx),
+    'ShoppingCartAction.eGoodsClick': (id) => void openGoodsDetail(id),
+    'ShoppingCartAction.eStoreClick': (store) => openStore(store),
+    'ShoppingCartAction.eStoreCoupon': (store, ctx) => storeCoupons(store, ctx),
+    'ShoppingCartAction.eCleanInvalidGoods': (_, ctx) => cleanInvalid(ctx),
+    'ShoppingCartAction.eCollectionApi': (_, ctx) => collectSelected(ctx),
+    'ShoppingCartAction.eDeleteApi': (_, ctx) => deleteSelected(ctx),
+    'ShoppingCartAction.eOrderCreate': (_, ctx) => checkout(ctx),
+    'ShoppingCartAction.eGoHome': (_, ctx) => ctx.bus.fire(new TabSwitchEvent(0)),
+  },
+});
