@@ -139,7 +139,9 @@ export function registerAccount(router: Router<State>): void {
   });
   router.on('POST', 'app/pay/pwd', (r) => {
     const a = self(r);
-    const pwd = text(obj(r.body).customerPayPassword);
+    const b = obj(r.body);
+    checkCode(r.state, 'payPwd', a.phone, b.verifyCode);
+    const pwd = text(b.customerPayPassword);
     if (!/^\d{6}$/.test(pwd)) refuse('支付密码为6位数字');
     a.payPassword = pwd;
     return ok(null, '设置成功');
