@@ -13,16 +13,7 @@ import { submitOnce } from '@/business/global/submit_once';
 import { countdownHost, sendSmsCode } from '@/business/widget/sms_countdown';
 import { VELMToast } from '@/business/widget/velm_toast';
 import { PwdUpdateActionCreator as A, type PwdUpdateActions } from './action';
-import {
-  PAY_TYPE,
-  PARTNER_TYPE,
-  partnerPwdBody,
-  payPwdBody,
-  saveFault,
-  sendCodeBody,
-  signPwdBody,
-  validateBody,
-} from './rules';
+import { PAY_TYPE, PARTNER_TYPE, partnerPwdBody, payPwdBody, saveFault, sendCodeBody, signPwdBody, validateBody } from './rules';
 import type { PwdUpdateState } from './state';
 
 type Ctx = EffectContext<PwdUpdateState, PwdUpdateActions>;
@@ -127,6 +118,12 @@ export const buildEffect = (): Effects<PwdUpdateState, PwdUpdateActions> => ({
   handlers: {
     'PwdUpdateAction.ePhoneApi': (_, ctx) => fetchPhone(ctx),
     'PwdUpdateAction.eSendCodeClick': (_, ctx) => sendCode(ctx),
-    'PwdUpdateAction.eSaveClick': (_, ctx) => submitOnce(ctx, (s) => s.submitting, A.onSubmitting, () => save(ctx)),
+    'PwdUpdateAction.eSaveClick': (_, ctx) =>
+      submitOnce(
+        ctx,
+        (s) => s.submitting,
+        A.onSubmitting,
+        () => save(ctx),
+      ),
   },
 });

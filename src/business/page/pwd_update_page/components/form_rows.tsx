@@ -19,7 +19,9 @@ export function FormRow({ label, labelWidth, children }: { label: string; labelW
   );
 }
 
-export const FormDivider = () => <div className="security-divider" style={{ height: px(1), marginLeft: px(24), marginRight: px(24) }} />;
+export const FormDivider = () => (
+  <div className="security-divider" style={{ height: Math.max(px(1), 1), marginLeft: px(24), marginRight: px(24) }} />
+);
 
 interface InputProps {
   label: string;
@@ -82,7 +84,14 @@ export function FormButton({ text, onTap, disabled }: { text: string; onTap: () 
       type="button"
       className="security-button"
       disabled={disabled}
-      style={{ marginTop: px(57), height: px(88), marginLeft: px(24), width: `calc(100% - ${px(48)}px)`, fontSize: px(38), borderRadius: px(44) }}
+      style={{
+        marginTop: px(57),
+        height: px(88),
+        marginLeft: px(24),
+        width: `calc(100% - ${px(48)}px)`,
+        fontSize: px(38),
+        borderRadius: px(44),
+      }}
       onClick={onTap}
     >
       {text}
