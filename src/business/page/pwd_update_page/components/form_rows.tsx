@@ -36,6 +36,8 @@ interface InputProps {
   autoComplete?: string;
   inputMode?: HTMLAttributes<HTMLInputElement>['inputMode'];
   suffix?: ReactNode;
+  /** Hands on the text as typed: the caller filters it. */
+  raw?: boolean;
 }
 
 /** A borderless input row; digits-only inputs drop every other character as it is typed. */
@@ -54,7 +56,7 @@ export function FormInput(p: InputProps): ReactNode {
         aria-label={p.label}
         readOnly={p.readOnly}
         value={p.value ?? ''}
-        onChange={(e) => p.onChange(acceptInput(p.digits ? 'code' : 'newPassword', e.target.value, p.maxLength))}
+        onChange={(e) => p.onChange(p.raw ? e.target.value : acceptInput(p.digits ? 'code' : 'newPassword', e.target.value, p.maxLength))}
       />
       {p.suffix}
     </FormRow>
@@ -78,7 +80,7 @@ export function PwdEye({ open, onTap }: { open: boolean; onTap: () => void }): R
 }
 
 /** The red full-width button under a form. */
-export function FormButton({ text, onTap, disabled }: { text: string; onTap: () => void; disabled?: boolean }): ReactNode {
+export function FormButton({ text, onTap, disabled, top = 57 }: { text: string; onTap: () => void; disabled?: boolean; top?: number }): ReactNode {
   return (
     <button
       type="button"
