@@ -1,5 +1,5 @@
 import { type Page } from '@playwright/test';
-import { API, expect, fake, openRoute, test, topPage, type LoggedRequest } from './support';
+import { API, expect, fake, openRoute, settled, test, topPage, type LoggedRequest } from './support';
 
 const PHONE = '13800138000';
 const CUSTOMER_ID = 'C20190712000001';
@@ -180,5 +180,169 @@ test.describe('password change', () => {
     expect((await requests(page, 'POST', '/app/pay/pwd')).map((r) => (r.body as Record<string, unknown>).customerPayPassword)).toEqual([
       '1357',
     ]);
+  });
+});
+
+const REAL_NAME = 'velm:/real_name_auth';
+const PHOTO = 'public/packages/asset_velm/velm/images/stored_card_bg.png';
+const MOBILE = '13912345678';
+
+async function pickPhoto(page: Page, side: string): Promise<void> {
+  const chooser = page.waitForEvent('filechooser');
+  await topPage(page).getByRole('button', { name: side, exact: true }).click();
+  await (await chooser).setFiles(PHOTO);
+  await expect(topPage(page).getByRole('button', { name: side, exact: true }).locator('img[src*="/img/u/"]')).toHaveCount(1);
+}
+
+async function realNameCode(page: Page): Promise<string> {
+  await button(page, '发送验证码').click();
+  let code = '';
+  await expect
+    .poll(async () => {
+      const r = await page.request.get(`${API}/__test/sms?phone=${MOBILE}&purpose=realName`);
+      code = r.ok() ? String((await r.json()).code) : '';
+      return code;
+    })
+    .toMatch(/^\d{6}$/);
+  await expect(button(page, '59S')).toBeVisible();
+  return code;
+}
+
+const review = (page: Page, kind: string, approve: boolean, reason = '') =>
+  page.request.post(`${API}/__test/review`, { data: { kind, approve, reason } });
+
+test.describe('real-name verification', () => {
+  test('from "未认证": checks in order, two photos uploaded, "提交成功", and the centre shows "认证中"', async ({ page }) => {
+    await fake.reset(page, 'empty');
+    await openSignedIn(page, CENTRE);
+    const realRow = topPage(page).getByRole('button', { name: /实名认证/ });
+    await expect(realRow).toContainText('未认证');
+    await realRow.click();
+    await expect(topPage(page)).toHaveAttribute('data-route', REAL_NAME);
+    await expect(field(page, '手机号')).toBeEditable();
+    expect((await requests(page, 'POST', '/customer/customerRealname/findOneByCustomerId')).map((r) => r.body)).toEqual([
+      { customerId: CUSTOMER_ID },
+    ]);
+
+    await button(page, '发送验证码').click();
+    await expect(page.getByText('请输入正确的手机号码')).toBeVisible();
+    await field(page, '手机号').fill(`${MOBILE}999`);
+    await expect(field(page, '手机号')).toHaveValue(MOBILE);
+    const code = await realNameCode(page);
+    expect(await requests(page, 'POST', `/customer/customerRealname/${MOBILE}`)).toHaveLength(1);
+
+    const submitSays = async (text: string) => {
+      await button(page, '提交').click();
+      await expect(page.getByText(text)).toBeVisible();
+    };
+    await submitSays('请输入验证码');
+    await field(page, '验证码').fill(code);
+    await submitSays('输入真实姓名');
+    await field(page, '真实姓名').fill('王小丫');
+    await submitSays('请输入身份证号码');
+    await field(page, '身份证号').fill('11010519900307-28a9x');
+    await expect(field(page, '身份证号')).toHaveValue('11010519900307289x');
+    await submitSays('请输入银行卡号');
+    await field(page, '银行卡号').fill('6222 0210 0112 3456 7890 123');
+    await expect(field(page, '银行卡号')).toHaveValue('6222021001123456789012');
+    await submitSays('请上传身份证人像面');
+    await pickPhoto(page, '人像面');
+    await submitSays('请上传身份证国徽面');
+    await pickPhoto(page, '国徽面照');
+    await page.screenshot({ path: '/tmp/security-real-name-filled.png' });
+    const uploads = await requests(page, 'POST', '/common/uploadResource');
+    expect(uploads).toHaveLength(2);
+    expect(uploads.every((u) => JSON.stringify(u.body).includes('uploadFile'))).toBe(true);
+
+    await button(page, '提交').click();
+    await expect(page.getByText('提交成功')).toBeVisible();
+    await expect(topPage(page)).toHaveAttribute('data-route', CENTRE);
+    await expect(realRow).toContainText('认证中');
+    const [saved] = await requests(page, 'POST', '/customer/customerRealname/save');
+    const body = saved.body as Record<string, string>;
+    expect(Object.keys(body)).toEqual([
+      'authenticationId',
+      'mobile',
+      'verifyCode',
+      'realName',
+      'idCard',
+      'bankNo',
+      'backImg',
+      'positiveImg',
+    ]);
+    expect(body).toMatchObject({
+      authenticationId: null,
+      mobile: MOBILE,
+      verifyCode: code,
+      realName: '王小丫',
+      idCard: '11010519900307289x',
+    });
+    expect(body.backImg).toMatch(/\/img\/u\//);
+    expect(body.positiveImg).toMatch(/\/img\/u\//);
+    expect(body.backImg).not.toBe(body.positiveImg);
+
+    // Under review: the row opens nothing.
+    await realRow.click();
+    await expect(topPage(page)).toHaveAttribute('data-route', CENTRE);
+  });
+
+  test('approved, the record is read-only; refused, it shows the reason, is editable and is resubmitted with its id', async ({ page }) => {
+    await openSignedIn(page, REAL_NAME);
+    await expect(field(page, '真实姓名')).toHaveValue('李明');
+    await expect(field(page, '真实姓名')).not.toBeEditable();
+    await expect(field(page, '验证码')).toHaveCount(0);
+    await expect(button(page, '发送验证码')).toHaveCount(0);
+    await expect(button(page, '提交')).toHaveCount(0);
+    await page.screenshot({ path: '/tmp/security-real-name-read-only.png' });
+    const portrait = topPage(page).getByRole('button', { name: '人像面', exact: true });
+    await expect(portrait).toHaveAttribute('aria-disabled', 'true');
+    let picked = false;
+    page.on('filechooser', () => (picked = true));
+    await portrait.click({ force: true });
+    await settled(page);
+    expect(picked).toBe(false);
+
+    expect((await review(page, 'realName', false, '身份证照片不清晰')).ok()).toBe(true);
+    await page.goBack();
+    await expect(topPage(page)).toHaveAttribute('data-route', 'host:/main_page');
+    await page.evaluate((r) => void window.__velm.navigate(r), CENTRE);
+    const realRow = topPage(page).getByRole('button', { name: /实名认证/ });
+    await expect(realRow).toContainText('认证失败');
+    await realRow.click();
+    await expect(topPage(page).getByText('身份证照片不清晰')).toBeVisible();
+    await expect(field(page, '真实姓名')).toBeEditable();
+    await field(page, '手机号').fill(MOBILE);
+    const code = await realNameCode(page);
+    await field(page, '验证码').fill(code);
+    await button(page, '提交').click();
+    await expect(page.getByText('提交成功')).toBeVisible();
+    await expect(realRow).toContainText('认证中');
+    const [saved] = await requests(page, 'POST', '/customer/customerRealname/save');
+    expect(saved.body).toMatchObject({ authenticationId: 'RN20190801001', mobile: MOBILE, verifyCode: code, realName: '李明' });
+  });
+
+  test('a failed record load shows the error state and a tap loads again', async ({ page }) => {
+    await openRoute(page, 'host:/main_page');
+    await fake.signIn(page);
+    await fake.script(page, { path: '/customer/customerRealname/findOneByCustomerId', status: 500 });
+    await page.evaluate((r) => void window.__velm.navigate(r), REAL_NAME);
+    const failed = topPage(page).getByRole('button', { name: '加载失败' });
+    await expect(failed).toBeVisible();
+    await failed.click();
+    await expect(field(page, '真实姓名')).toHaveValue('李明');
+  });
+
+  test('a refused code send says why and frees the button; a send that gets no answer says "error"', async ({ page }) => {
+    await fake.reset(page, 'empty');
+    await openSignedIn(page, REAL_NAME);
+    await field(page, '手机号').fill(MOBILE);
+    await fake.script(page, { path: `/customer/customerRealname/${MOBILE}`, code: 'K-000001', message: '发送过于频繁' });
+    await button(page, '发送验证码').click();
+    await expect(page.getByText('发送过于频繁')).toBeVisible();
+    await expect(button(page, '发送验证码')).toBeEnabled();
+    await fake.script(page, { path: `/customer/customerRealname/${MOBILE}`, status: 502, delayMs: 1500 });
+    await button(page, '发送验证码').click();
+    await expect(button(page, '58S')).toBeVisible();
+    await expect(page.getByText('error', { exact: true })).toBeVisible();
   });
 });

@@ -80,7 +80,17 @@ export function PwdEye({ open, onTap }: { open: boolean; onTap: () => void }): R
 }
 
 /** The red full-width button under a form. */
-export function FormButton({ text, onTap, disabled, top = 57 }: { text: string; onTap: () => void; disabled?: boolean; top?: number }): ReactNode {
+export function FormButton({
+  text,
+  onTap,
+  disabled,
+  top = 57,
+}: {
+  text: string;
+  onTap: () => void;
+  disabled?: boolean;
+  top?: number;
+}): ReactNode {
   return (
     <button
       type="button"
