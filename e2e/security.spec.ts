@@ -346,3 +346,113 @@ test.describe('real-name verification', () => {
     await expect(page.getByText('error', { exact: true })).toBeVisible();
   });
 });
+
+const TICKET = 'velm:/ticket_auth';
+const imageText = (url: string) => `[{"uid": 0, "status": "done", "url": ${JSON.stringify(url)}}]`;
+
+test.describe('VAT invoice qualification', () => {
+  test('a new qualification is checked in order and POSTed; approved, it opens read-only with "编辑", previews, and is PUT', async ({
+    page,
+  }) => {
+    await fake.reset(page, 'empty');
+    await openSignedIn(page, CENTRE);
+    await topPage(page).getByRole('button', { name: '增票资质' }).click();
+    await expect(topPage(page)).toHaveAttribute('data-route', TICKET);
+    await expect(topPage(page).getByText('通过增票资质审核后您将可以开具增值税专用发票')).toBeVisible();
+
+    const saveSays = async (text: string) => {
+      await button(page, '提交').click();
+      await expect(page.getByText(text)).toBeVisible();
+    };
+    await field(page, '单位名称').fill('null');
+    await saveSays('请输入单位名称');
+    await field(page, '单位名称').fill('重庆栎禾科技有限公司');
+    await saveSays('请输入纳税人识别码');
+    await field(page, '纳税人识别码').fill('91500000MA5U7ABC1X2345');
+    await expect(field(page, '纳税人识别码')).toHaveValue('91500000MA5U7ABC1X23');
+    await saveSays('请输入注册电话');
+    await field(page, '注册电话').fill('023-6789a12345');
+    await expect(field(page, '注册电话')).toHaveValue('02367891234');
+    await saveSays('请输入注册地址');
+    await field(page, '注册地址').fill('重庆市渝北区金开大道 88 号');
+    await saveSays('请输入银行基本号');
+    await field(page, '银行基本户号').fill('3100020019200012345');
+    await saveSays('请输入开户行');
+    await field(page, '开户行').fill('中国工商银行重庆渝北支行');
+    await saveSays('请上传营业执照复印件');
+    await pickPhoto(page, '营业执照复印件');
+    await saveSays('请上传一般纳税人资格复印件');
+    await pickPhoto(page, '一般纳税人资格复印件');
+    await page.screenshot({ path: '/tmp/security-ticket-new.png' });
+    await button(page, '提交').click();
+    await expect(page.getByText('提交成功')).toBeVisible();
+    await expect(topPage(page)).toHaveAttribute('data-route', CENTRE);
+    const [added] = await requests(page, 'POST', '/customer/invoice');
+    const body = added.body as Record<string, unknown>;
+    expect(body).toMatchObject({
+      companyName: '重庆栎禾科技有限公司',
+      taxpayerNumber: '91500000MA5U7ABC1X23',
+      companyPhone: '02367891234',
+      bankNo: '3100020019200012345',
+      bankName: '中国工商银行重庆渝北支行',
+      customerId: CUSTOMER_ID,
+    });
+    expect(body).not.toHaveProperty('customerInvoiceId');
+    const licence = String(body.businessLicenseImg).match(/"url": "([^"]+)"/)?.[1] ?? '';
+    expect(body.businessLicenseImg).toBe(imageText(licence));
+    expect(await requests(page, 'PUT', '/customer/invoice')).toEqual([]);
+
+    // Under review: read-only, no button.
+    await topPage(page).getByRole('button', { name: '增票资质' }).click();
+    await expect(topPage(page).getByText('资质审核中，您无法编辑审核中增票资质')).toBeVisible();
+    await expect(field(page, '单位名称')).not.toBeEditable();
+    await expect(button(page, '提交')).toHaveCount(0);
+    await page.goBack();
+    await expect(topPage(page)).toHaveAttribute('data-route', CENTRE);
+
+    expect((await review(page, 'ticket', true)).ok()).toBe(true);
+    await topPage(page).getByRole('button', { name: '增票资质' }).click();
+    await expect(topPage(page).getByText('您的增票资质已通过审核，可正常使用')).toBeVisible();
+    await expect(field(page, '单位名称')).not.toBeEditable();
+    await topPage(page).getByRole('button', { name: '营业执照复印件' }).click();
+    await expect(topPage(page)).toHaveAttribute('data-route', /^velm:\/preview\?images=/);
+    const preview = new URL(`x:/${(await topPage(page).getAttribute('data-route'))!.split(':/')[1]}`.replace('x://', 'x:/'));
+    expect(JSON.parse(preview.searchParams.get('images') ?? '')).toEqual([licence]);
+    await page.goBack();
+    await expect(topPage(page)).toHaveAttribute('data-route', TICKET);
+
+    await button(page, '编辑').click();
+    await expect(field(page, '单位名称')).toBeEditable();
+    await field(page, '开户行').fill('中国建设银行重庆分行');
+    await button(page, '提交').click();
+    await expect(page.getByText('提交成功')).toBeVisible();
+    const [updated] = await requests(page, 'PUT', '/customer/invoice');
+    expect(updated.body).toMatchObject({
+      bankName: '中国建设银行重庆分行',
+      customerInvoiceId: body.customerInvoiceId ?? expect.anything(),
+    });
+    expect((updated.body as Record<string, unknown>).businessLicenseImg).toBe(imageText(licence));
+  });
+
+  test('refused, the reason shows and a correction is PUT; a refused save keeps what was typed', async ({ page }) => {
+    await openSignedIn(page, TICKET);
+    await expect(field(page, '单位名称')).not.toHaveValue('');
+    expect((await review(page, 'ticket', false, '营业执照已过期')).ok()).toBe(true);
+    await page.goBack();
+    await page.evaluate((r) => void window.__velm.navigate(r), TICKET);
+    await expect(topPage(page).getByText('您的增票资质未通过审核，请修改后重新提交')).toBeVisible();
+    await expect(topPage(page).getByText('营业执照已过期')).toBeVisible();
+    await field(page, '注册地址').fill('重庆市江北区观音桥步行街 1 号');
+    await fake.script(page, { path: '/customer/invoice', method: 'PUT', code: 'K-000001', message: '资质信息有误' });
+    await button(page, '提交').click();
+    await expect(page.getByText('资质信息有误')).toBeVisible();
+    await expect(loading(page)).toHaveCount(0);
+    await expect(field(page, '注册地址')).toHaveValue('重庆市江北区观音桥步行街 1 号');
+    await button(page, '提交').click();
+    await expect(page.getByText('提交成功')).toBeVisible();
+    const puts = await requests(page, 'PUT', '/customer/invoice');
+    expect(puts).toHaveLength(2);
+    expect(puts[1].body).toMatchObject({ companyAddress: '重庆市江北区观音桥步行街 1 号' });
+    expect(await requests(page, 'POST', '/customer/invoice')).toEqual([]);
+  });
+});
