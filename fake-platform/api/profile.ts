@@ -190,7 +190,6 @@ export function registerProfile(router: Router<State>): void {
     }
     const b = obj(r.body);
     if (!isPhone(text(b.mobile))) refuse('请输入正确的手机号');
-    checkCode(r.state, 'realName', text(b.mobile), b.verifyCode);
     const realName = text(b.realName).trim();
     const idCard = text(b.idCard).trim();
     if (!realName) refuse('请填写真实姓名');
@@ -199,6 +198,7 @@ export function registerProfile(router: Router<State>): void {
     if (a.realName?.auditStatus === 1) refuse('您已完成实名认证');
     if (a.realName?.auditStatus === 0) refuse('实名认证审核中');
     if (a.realName && text(b.authenticationId) !== a.realName.authenticationId) refuse('认证信息不存在');
+    checkCode(r.state, 'realName', text(b.mobile), b.verifyCode);
     r.state.seq += 1;
     a.realName = {
       authenticationId: a.realName?.authenticationId ?? `RN${r.state.seq}`,

@@ -69,7 +69,7 @@ function Form({ state, dispatch }: Props): ReactNode {
           <div key={row.field}>
             <FormInput
               label={row.label}
-              labelWidth={210}
+              labelWidth={230}
               hint="必填"
               inputMode={row.inputMode}
               readOnly={!editable}

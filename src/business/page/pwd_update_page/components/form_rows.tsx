@@ -97,7 +97,7 @@ export function FormButton({
       className="security-button"
       disabled={disabled}
       style={{
-        marginTop: px(57),
+        marginTop: px(top),
         height: px(88),
         marginLeft: px(24),
         width: `calc(100% - ${px(48)}px)`,
