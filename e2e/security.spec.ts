@@ -220,6 +220,7 @@ test.describe('real-name verification', () => {
     await realRow.click();
     await expect(topPage(page)).toHaveAttribute('data-route', REAL_NAME);
     await expect(field(page, '手机号')).toBeEditable();
+    await page.screenshot({ path: '/tmp/security-real-name-empty.png' });
     expect((await requests(page, 'POST', '/customer/customerRealname/findOneByCustomerId')).map((r) => r.body)).toEqual([
       { customerId: CUSTOMER_ID },
     ]);
@@ -413,6 +414,7 @@ test.describe('VAT invoice qualification', () => {
     expect((await review(page, 'ticket', true)).ok()).toBe(true);
     await topPage(page).getByRole('button', { name: '增票资质' }).click();
     await expect(topPage(page).getByText('您的增票资质已通过审核，可正常使用')).toBeVisible();
+    await page.screenshot({ path: '/tmp/security-ticket-approved.png' });
     await expect(field(page, '单位名称')).not.toBeEditable();
     await topPage(page).getByRole('button', { name: '营业执照复印件' }).click();
     await expect(topPage(page)).toHaveAttribute('data-route', /^velm:\/preview\?images=/);
