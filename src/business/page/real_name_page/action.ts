@@ -1,11 +1,12 @@
 import { action, type Action } from '@/ability_core/kit/page';
+import type { RMLoadSnapshot } from '@/business/widget/rm_load';
 import type { RealName } from '@/business/data/real_name';
 import type { RealNameField } from './state';
 
 export const RealNameAction = {
   eInoApi: 'RealNameAction.eInoApi',
   eRetry: 'RealNameAction.eRetry',
-  rLoadRestart: 'RealNameAction.rLoadRestart',
+  rLoadChange: 'RealNameAction.rLoadChange',
   rInfoApi: 'RealNameAction.rInfoApi',
   rInputChange: 'RealNameAction.rInputChange',
   eCodeApi: 'RealNameAction.eCodeApi',
@@ -23,7 +24,7 @@ type T = typeof RealNameAction;
 export type RealNameActions =
   | Action<T['eInoApi'], undefined>
   | Action<T['eRetry'], undefined>
-  | Action<T['rLoadRestart'], undefined>
+  | Action<T['rLoadChange'], RMLoadSnapshot>
   | Action<T['rInfoApi'], RealName | null>
   | Action<T['rInputChange'], { field: RealNameField; text: string }>
   | Action<T['eCodeApi'], undefined>
@@ -39,7 +40,7 @@ export const RealNameActionCreator = {
   eInoApi: () => action(RealNameAction.eInoApi),
   /** After a failed load: the overlay loads again and the record is asked again. */
   eRetry: () => action(RealNameAction.eRetry),
-  rLoadRestart: () => action(RealNameAction.rLoadRestart),
+  rLoadChange: (load: RMLoadSnapshot) => action(RealNameAction.rLoadChange, load),
   rInfoApi: (info: RealName | null) => action(RealNameAction.rInfoApi, info),
   onInputChange: (field: RealNameField, text: string) => action(RealNameAction.rInputChange, { field, text }),
   eCodeApi: () => action(RealNameAction.eCodeApi),

@@ -7,6 +7,7 @@ import { Api } from '@/business/api';
 import { pickImages } from '@/business/global/share_bloc';
 import { submitOnce } from '@/business/global/submit_once';
 import { COUNTDOWN_IDLE, countdownHost, PHONE_ERROR, type CountdownHost } from '@/business/widget/sms_countdown';
+import { RMLoadSnapshots } from '@/business/widget/rm_load';
 import { VELMToast } from '@/business/widget/velm_toast';
 import { RealNameActionCreator as A, type RealNameActions } from './action';
 import { canEdit, submitBody, submitFault, withInputs } from './rules';
@@ -22,19 +23,18 @@ type Ctx = EffectContext<RealNameState, RealNameActions, RealNameInstance>;
 export const UPLOAD_ERROR = '上传失败';
 
 async function fetchRecord(ctx: Ctx): Promise<void> {
-  const load = ctx.state().loadController;
   try {
     const abs = await Api.velmAsk.getRealName({ customerId: KitSystem.uid });
     if (ctx.disposed) return;
     if (abs.success !== true) {
-      load.error();
+      ctx.dispatch(A.rLoadChange(RMLoadSnapshots.error()));
       return;
     }
     ctx.dispatch(A.rInfoApi(abs.context ?? null));
-    load.success();
+    ctx.dispatch(A.rLoadChange(RMLoadSnapshots.success()));
   } catch (error) {
     KitLog.e(error);
-    if (!ctx.disposed) load.error();
+    if (!ctx.disposed) ctx.dispatch(A.rLoadChange(RMLoadSnapshots.error()));
   }
 }
 
@@ -124,7 +124,7 @@ export const buildEffect = (): Effects<RealNameState, RealNameActions, RealNameI
   handlers: {
     'RealNameAction.eInoApi': (_, ctx) => fetchRecord(ctx),
     'RealNameAction.eRetry': (_, ctx) => {
-      ctx.dispatch(A.rLoadRestart());
+      ctx.dispatch(A.rLoadChange(RMLoadSnapshots.loading()));
       ctx.dispatch(A.eInoApi());
     },
     'RealNameAction.eCodeApi': (_, ctx) => sendCode(ctx),

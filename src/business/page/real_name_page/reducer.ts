@@ -1,7 +1,6 @@
 import type { Reducers } from '@/ability_core/kit/page';
 import { RealName } from '@/business/data/real_name';
 import type { RealNameActions } from './action';
-import { RMLoadController } from '@/business/widget/rm_load';
 import { acceptField } from './rules';
 import { clone, type RealNameState } from './state';
 
@@ -12,7 +11,7 @@ function withPhoto(state: RealNameState, key: 'cardPositiveImg' | 'cardBackImg',
 }
 
 export const buildReducer = (): Reducers<RealNameState, RealNameActions> => ({
-  'RealNameAction.rLoadRestart': (state) => ({ ...clone(state), loadController: new RMLoadController() }),
+  'RealNameAction.rLoadChange': (state, loadState) => ({ ...clone(state), loadState }),
   'RealNameAction.rInfoApi': (state, info) => {
     if (!info) return { ...clone(state), realNameInfo: new RealName() };
     const inputs = {

@@ -1,5 +1,5 @@
 import type { RealName } from '@/business/data/real_name';
-import { RMLoadController } from '@/business/widget/rm_load';
+import { RMLoadSnapshots, type RMLoadSnapshot } from '@/business/widget/rm_load';
 import { COUNTDOWN_IDLE, SmsCountdown } from '@/business/widget/sms_countdown';
 
 /** The five inputs of the form, as typed. */
@@ -10,7 +10,8 @@ export interface RealNameState {
   /** The customer's record; null until the first successful answer, an empty record when the server has none. */
   realNameInfo: RealName | null;
   inputs: Record<RealNameField, string>;
-  loadController: RMLoadController;
+  /** What the load overlay shows until the record is there. */
+  loadState: RMLoadSnapshot;
   /** The page's countdown timer, shared by the copies. */
   timer: SmsCountdown;
   submitting: boolean;
@@ -20,7 +21,7 @@ export const initState = (): RealNameState => ({
   countdown: COUNTDOWN_IDLE,
   realNameInfo: null,
   inputs: { mobile: '', code: '', name: '', card: '', bankNo: '' },
-  loadController: new RMLoadController(),
+  loadState: RMLoadSnapshots.loading(),
   timer: new SmsCountdown(),
   submitting: false,
 });

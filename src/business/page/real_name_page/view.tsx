@@ -141,7 +141,7 @@ function Form({ state, dispatch }: Props): ReactNode {
 export function RealNameView(props: Props): ReactNode {
   const { state, dispatch } = props;
   const retry = () => {
-    if (state.loadController.current.state === RMLoadState.Error) dispatch(A.eRetry());
+    if (state.loadState.state === RMLoadState.Error) dispatch(A.eRetry());
   };
   return (
     <div className="security-page" data-testid="real-name-page">
@@ -150,7 +150,7 @@ export function RealNameView(props: Props): ReactNode {
         <Form {...props} />
       ) : (
         <div className="real-name-loading">
-          <RMLoad controller={state.loadController} loading onLoad={retry} />
+          <RMLoad load={state.loadState} onLoad={retry} />
         </div>
       )}
     </div>

@@ -4,7 +4,6 @@ import type { ViewProps } from '@/ability_core/kit/page';
 import { assetUrl } from '@/asset_core/asset_url';
 import { R } from '@/asset_velm/r';
 import { buildAppbarWithText } from '@/business/global/appbar_bloc';
-import { GColor } from '@/business/global/colors';
 import { SafetyCenterActionCreator as A, type SafetyCenterActions } from './action';
 import type { SafetyCenterState } from './state';
 import './safety_center.css';
@@ -20,7 +19,7 @@ const ROWS = [
 
 export function SafetyCenterView({ state, dispatch }: ViewProps<SafetyCenterState, SafetyCenterActions>): ReactNode {
   return (
-    <div className="safety-center" style={{ background: GColor.cf2f2f2 }} data-testid="safety-center-page">
+    <div className="safety-center" data-testid="safety-center-page">
       {buildAppbarWithText('安全中心')}
       <div className="safety-center-body">
         {ROWS.map((row, i) => {

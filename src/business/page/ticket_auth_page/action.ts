@@ -1,11 +1,12 @@
 import { action, type Action } from '@/ability_core/kit/page';
+import type { RMLoadSnapshot } from '@/business/widget/rm_load';
 import type { Ticket } from '@/business/data/ticket';
 import type { TicketField } from './state';
 
 export const TicketAuthAction = {
   eInoApi: 'TicketAuthAction.eInoApi',
   eRetry: 'TicketAuthAction.eRetry',
-  rLoadRestart: 'TicketAuthAction.rLoadRestart',
+  rLoadChange: 'TicketAuthAction.rLoadChange',
   rInfoApi: 'TicketAuthAction.rInfoApi',
   rInputChange: 'TicketAuthAction.rInputChange',
   eLicenseImage: 'TicketAuthAction.eLicenseImage',
@@ -22,7 +23,7 @@ type T = typeof TicketAuthAction;
 export type TicketAuthActions =
   | Action<T['eInoApi'], undefined>
   | Action<T['eRetry'], undefined>
-  | Action<T['rLoadRestart'], undefined>
+  | Action<T['rLoadChange'], RMLoadSnapshot>
   | Action<T['rInfoApi'], Ticket | null>
   | Action<T['rInputChange'], { field: TicketField; text: string }>
   | Action<T['eLicenseImage'], undefined>
@@ -37,7 +38,7 @@ export const TicketAuthActionCreator = {
   eInoApi: () => action(TicketAuthAction.eInoApi),
   /** After a failed load: the overlay loads again and the qualification is asked again. */
   eRetry: () => action(TicketAuthAction.eRetry),
-  rLoadRestart: () => action(TicketAuthAction.rLoadRestart),
+  rLoadChange: (load: RMLoadSnapshot) => action(TicketAuthAction.rLoadChange, load),
   rInfoApi: (ticket: Ticket | null) => action(TicketAuthAction.rInfoApi, ticket),
   onInputChange: (field: TicketField, text: string) => action(TicketAuthAction.rInputChange, { field, text }),
   eLicenseImage: () => action(TicketAuthAction.eLicenseImage),

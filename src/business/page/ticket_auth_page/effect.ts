@@ -6,6 +6,7 @@ import { Api } from '@/business/api';
 import { pickImages } from '@/business/global/share_bloc';
 import { submitOnce } from '@/business/global/submit_once';
 import * as previewPage from '@/business/page/preview_page/route';
+import { RMLoadSnapshots } from '@/business/widget/rm_load';
 import { VELMToast } from '@/business/widget/velm_toast';
 import { TicketAuthActionCreator as A, type TicketAuthActions } from './action';
 import { isEditable, isUpdate, ticketFault, withInputs } from './rules';
@@ -15,19 +16,18 @@ type Ctx = EffectContext<TicketAuthState, TicketAuthActions>;
 type ImageKey = 'businessLicenseImg' | 'taxpayerIdentificationImg';
 
 async function fetchTicket(ctx: Ctx): Promise<void> {
-  const load = ctx.state().loadController;
   try {
     const abs = await Api.velmAsk.ticketGet();
     if (ctx.disposed) return;
     if (abs.success !== true) {
-      load.error();
+      ctx.dispatch(A.rLoadChange(RMLoadSnapshots.error()));
       return;
     }
     ctx.dispatch(A.rInfoApi(abs.context ?? null));
-    load.success();
+    ctx.dispatch(A.rLoadChange(RMLoadSnapshots.success()));
   } catch (error) {
     KitLog.e(error);
-    if (!ctx.disposed) load.error();
+    if (!ctx.disposed) ctx.dispatch(A.rLoadChange(RMLoadSnapshots.error()));
   }
 }
 
@@ -96,7 +96,7 @@ export const buildEffect = (): Effects<TicketAuthState, TicketAuthActions> => ({
   handlers: {
     'TicketAuthAction.eInoApi': (_, ctx) => fetchTicket(ctx),
     'TicketAuthAction.eRetry': (_, ctx) => {
-      ctx.dispatch(A.rLoadRestart());
+      ctx.dispatch(A.rLoadChange(RMLoadSnapshots.loading()));
       ctx.dispatch(A.eInoApi());
     },
     'TicketAuthAction.eLicenseImage': (_, ctx) => tapImage(ctx, 'businessLicenseImg', A.rLicenseImage),

@@ -1,6 +1,5 @@
 import type { Reducers } from '@/ability_core/kit/page';
 import { Ticket } from '@/business/data/ticket';
-import { RMLoadController } from '@/business/widget/rm_load';
 import type { TicketAuthActions } from './action';
 import { acceptTicketField } from './rules';
 import { clone, type TicketAuthState } from './state';
@@ -12,7 +11,7 @@ function withImage(state: TicketAuthState, key: 'businessLicenseImg' | 'taxpayer
 }
 
 export const buildReducer = (): Reducers<TicketAuthState, TicketAuthActions> => ({
-  'TicketAuthAction.rLoadRestart': (state) => ({ ...clone(state), loadController: new RMLoadController() }),
+  'TicketAuthAction.rLoadChange': (state, loadState) => ({ ...clone(state), loadState }),
   'TicketAuthAction.rInfoApi': (state, ticket) => {
     if (!ticket) return { ...clone(state), ticket: new Ticket() };
     const inputs = {

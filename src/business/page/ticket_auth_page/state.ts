@@ -1,5 +1,5 @@
 import type { Ticket } from '@/business/data/ticket';
-import { RMLoadController } from '@/business/widget/rm_load';
+import { RMLoadSnapshots, type RMLoadSnapshot } from '@/business/widget/rm_load';
 
 /** The six inputs of the form, named by the record keys they fill. */
 export type TicketField = 'companyName' | 'taxpayerNumber' | 'companyPhone' | 'companyAddress' | 'bankNo' | 'bankName';
@@ -8,7 +8,8 @@ export interface TicketAuthState {
   /** The qualification; null until the server has answered, an empty record when it has none. */
   ticket: Ticket | null;
   inputs: Record<TicketField, string>;
-  loadController: RMLoadController;
+  /** What the load overlay shows until the record is there. */
+  loadState: RMLoadSnapshot;
   /** Unset at start; false for an approved record; true after "编辑". */
   reedit: boolean | null;
   submitting: boolean;
@@ -17,7 +18,7 @@ export interface TicketAuthState {
 export const initState = (): TicketAuthState => ({
   ticket: null,
   inputs: { companyName: '', taxpayerNumber: '', companyPhone: '', companyAddress: '', bankNo: '', bankName: '' },
-  loadController: new RMLoadController(),
+  loadState: RMLoadSnapshots.loading(),
   reedit: null,
   submitting: false,
 });

@@ -99,7 +99,7 @@ function Form({ state, dispatch }: Props): ReactNode {
 export function TicketAuthView(props: Props): ReactNode {
   const { state, dispatch } = props;
   const retry = () => {
-    if (state.loadController.current.state === RMLoadState.Error) dispatch(A.eRetry());
+    if (state.loadState.state === RMLoadState.Error) dispatch(A.eRetry());
   };
   return (
     <div className="security-page" data-testid="ticket-auth-page">
@@ -108,7 +108,7 @@ export function TicketAuthView(props: Props): ReactNode {
         <Form {...props} />
       ) : (
         <div className="ticket-loading">
-          <RMLoad controller={state.loadController} loading onLoad={retry} />
+          <RMLoad load={state.loadState} onLoad={retry} />
         </div>
       )}
     </div>
