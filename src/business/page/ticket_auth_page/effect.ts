@@ -35,7 +35,7 @@ async function tapImage(ctx: Ctx, key: ImageKey, done: (url: string) => TicketAu
   const state = ctx.state();
   if (!isEditable(state)) {
     const url = state.ticket?.[key];
-    if (url) await previewPage.go({ images: JSON.stringify([url]), index: 0 });
+    if (url) await previewPage.go([url], 0);
     return;
   }
   let photos;
