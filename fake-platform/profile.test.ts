@@ -76,3 +76,59 @@ describe('addresses', () => {
     expect(await ctx<AddressAnswer[]>('GET', 'customer/addressList')).toHaveLength(20);
   });
 });
+
+describe('account security', () => {
+  const MOBILE = '13912345678';
+  const sent = async (phone: string, purpose: string) =>
+    (await t.call<{ code: string }>('GET', `__test/sms?phone=${phone}&purpose=${purpose}`)).json.code;
+  const form = (verifyCode: string, authenticationId: string | null) => ({
+    authenticationId,
+    mobile: MOBILE,
+    verifyCode,
+    realName: '王小丫',
+    idCard: '110105199003072897',
+    bankNo: '6222021001',
+    backImg: 'https://img/b.jpg',
+    positiveImg: 'https://img/p.jpg',
+  });
+
+  it('sets the payment password only with the code issued for it, which then passes the check', async () => {
+    const body = (verifyCode: string) => ({
+      customerId: 'C20190712000001',
+      customerAccount: '13800138000',
+      verifyCode,
+      customerPayPassword: '654321',
+      isForgetPassword: false,
+    });
+    expect((await as('POST', 'app/pay/pwd', body('999999'))).json).toMatchObject({ success: false, message: '验证码错误' });
+    await ctx('POST', 'app/verify/code', { customerAccount: '13800138000', isForgetPassword: false });
+    await ctx('POST', 'app/pay/pwd', body(await sent('13800138000', 'payPwd')));
+    const check = (pwd: string) =>
+      as('POST', 'checkCustomerPayPwd', { customerId: 'C20190712000001', payPassword: Buffer.from(pwd).toString('base64') });
+    expect((await check('654321')).json.success).toBe(true);
+    expect((await check('123456')).json.success).toBe(false);
+  });
+
+  it('takes a real-name form with the code sent to its mobile, and the reviewer decides', async () => {
+    t.fake.reset('empty');
+    token = await t.token();
+    await ctx('POST', `customer/customerRealname/${MOBILE}`);
+    const code = await sent(MOBILE, 'realName');
+    expect((await as('POST', 'customer/customerRealname/save', form('000000', null))).json).toMatchObject({ message: '验证码错误' });
+    await ctx('POST', 'customer/customerRealname/save', form(code, null));
+    expect(await ctx('GET', 'customer/checkCustomerRealNameAuditStatus')).toBe(0);
+
+    await t.call('POST', '__test/review', { body: { kind: 'realName', approve: false, reason: '照片不清晰' } });
+    expect(await ctx('GET', 'customer/checkCustomerRealNameAuditStatus')).toBe(2);
+    const record = await ctx<{ authenticationId: string; reviewReason: string }>('POST', 'customer/customerRealname/findOneByCustomerId', {
+      customerId: 'C20190712000001',
+    });
+    expect(record.reviewReason).toBe('照片不清晰');
+    await ctx('POST', `customer/customerRealname/${MOBILE}`);
+    const again = await sent(MOBILE, 'realName');
+    expect((await as('POST', 'customer/customerRealname/save', form(again, null))).json).toMatchObject({ message: '认证信息不存在' });
+    await ctx('POST', 'customer/customerRealname/save', form(again, record.authenticationId));
+    await t.call('POST', '__test/review', { body: { kind: 'realName', approve: true } });
+    expect(await ctx('GET', 'customer/checkCustomerRealNameAuditStatus')).toBe(1);
+  });
+});

@@ -25,6 +25,8 @@ const HELP = {
     'scripts the next answer(s) of a path',
   'DELETE /__test/script': 'drops every script',
   'POST /__test/token {phone?}': 'signs the test account (or another account) in, as the sign-in does',
+  'POST /__test/review {kind: "realName"|"ticket", approve, reason?}':
+    "the platform's reviewer approves or refuses the test account's real-name record or VAT qualification",
   'POST /__test/options {instantPay?, activityStatus?, rouletteStatus?}':
     'whether Alipay and WeChat Pay orders are paid at once; which activity tiles the member centre is told to show',
   'POST /__test/pay {tid} | {prepayid}': 'the payment provider pays an order (platform or partner), or a WeChat prepay',
@@ -66,6 +68,15 @@ const CONTROLS: Record<string, Control> = {
     const account = ctx.state().accounts.find((a) => a.phone === phone);
     if (!account) return { status: 404, json: { ok: false, error: `no account ${phone}` } };
     return { json: signData(ctx.state(), account) };
+  },
+  'POST review': (ctx, b) => {
+    const account = ctx.state().accounts.find((a) => a.phone === TEST_PHONE);
+    const record = b.kind === 'ticket' ? account?.ticket : b.kind === 'realName' ? account?.realName : undefined;
+    if (!record) return { status: 404, json: { ok: false, error: `nothing to review for ${String(b.kind)}` } };
+    const reason = typeof b.reason === 'string' ? b.reason : '';
+    if (b.kind === 'ticket') Object.assign(record, { checkState: b.approve ? 1 : 2, rejectReason: b.approve ? null : reason });
+    else Object.assign(record, { auditStatus: b.approve ? 1 : 2, reviewReason: b.approve ? '' : reason });
+    return { json: { ok: true } };
   },
   'POST options': (ctx, b) => {
     const state = ctx.state();

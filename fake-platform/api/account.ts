@@ -12,7 +12,7 @@ function byPhone(state: State, phone: string): Account | undefined {
 }
 
 /** What a code was sent for; a code only opens the door it was sent for. */
-export type SmsPurpose = 'login' | 'register' | 'forgot' | 'payPwd' | 'partnerPwd';
+export type SmsPurpose = 'login' | 'register' | 'forgot' | 'payPwd' | 'partnerPwd' | 'realName';
 
 const codeKey = (purpose: SmsPurpose, phone: string) => `${purpose}:${phone}`;
 
@@ -20,7 +20,7 @@ const codeKey = (purpose: SmsPurpose, phone: string) => `${purpose}:${phone}`;
  * Accepts the code last sent to the phone for that purpose, or the fixed demo code; `consume`
  * makes it single-use (a validation that a later step repeats leaves it).
  */
-function checkCode(state: State, purpose: SmsPurpose, phone: string, code: unknown, consume = true): void {
+export function checkCode(state: State, purpose: SmsPurpose, phone: string, code: unknown, consume = true): void {
   const c = text(code).trim();
   if (!c) refuse('请输入验证码');
   const sent = state.smsCodes.get(codeKey(purpose, phone));
@@ -28,7 +28,7 @@ function checkCode(state: State, purpose: SmsPurpose, phone: string, code: unkno
   if (consume && c === sent) state.smsCodes.delete(codeKey(purpose, phone));
 }
 
-function sendCode(state: State, purpose: SmsPurpose, phone: string): void {
+export function sendCode(state: State, purpose: SmsPurpose, phone: string): void {
   needPhone(phone);
   let code: string;
   do code = String(randomInt(0, 1_000_000)).padStart(6, '0');
@@ -139,7 +139,9 @@ export function registerAccount(router: Router<State>): void {
   });
   router.on('POST', 'app/pay/pwd', (r) => {
     const a = self(r);
-    const pwd = text(obj(r.body).customerPayPassword);
+    const b = obj(r.body);
+    checkCode(r.state, 'payPwd', a.phone, b.verifyCode);
+    const pwd = text(b.customerPayPassword);
     if (!/^\d{6}$/.test(pwd)) refuse('支付密码为6位数字');
     a.payPassword = pwd;
     return ok(null, '设置成功');

@@ -4,7 +4,7 @@ import { ok, refuse } from '../core/envelope';
 import { int, isPhone, nullableInt, obj, text } from '../core/input';
 import { type Router } from '../core/router';
 import { type Account, type AddressRec, type State, type TicketRec } from '../model';
-import { SMS_CODE } from '../seed/account';
+import { checkCode, sendCode } from './account';
 
 /** Keys of a saved profile that the account record has no field for, kept as the client sent them. */
 const profileExtras = new WeakMap<Account, { customerAddress: unknown; employeeName: unknown }>();
@@ -185,16 +185,20 @@ export function registerProfile(router: Router<State>): void {
     const a = me(r);
     if (r.params.what !== 'save') {
       if (!isPhone(r.params.what)) refuse('请输入正确的手机号');
+      sendCode(r.state, 'realName', r.params.what);
       return ok({ ...(realNameJson(a) ?? {}), mobile: r.params.what, customerAccount: a.phone }, '验证码已发送');
     }
     const b = obj(r.body);
-    if (text(b.verifyCode) !== SMS_CODE) refuse('验证码错误');
+    if (!isPhone(text(b.mobile))) refuse('请输入正确的手机号');
     const realName = text(b.realName).trim();
     const idCard = text(b.idCard).trim();
     if (!realName) refuse('请填写真实姓名');
     if (!/^\d{17}[\dXx]$/.test(idCard)) refuse('身份证号码格式不正确');
     if (!text(b.backImg) || !text(b.positiveImg)) refuse('请上传身份证照片');
     if (a.realName?.auditStatus === 1) refuse('您已完成实名认证');
+    if (a.realName?.auditStatus === 0) refuse('实名认证审核中');
+    if (a.realName && text(b.authenticationId) !== a.realName.authenticationId) refuse('认证信息不存在');
+    checkCode(r.state, 'realName', text(b.mobile), b.verifyCode);
     r.state.seq += 1;
     a.realName = {
       authenticationId: a.realName?.authenticationId ?? `RN${r.state.seq}`,

@@ -1,3 +1,16 @@
-import { placeholderPage } from '@/business/widget/placeholder_page';
+import { definePage } from '@/ability_core/kit/page';
+import type { RealNameActions } from './action';
+import { buildEffect, type RealNameInstance } from './effect';
+import { buildReducer } from './reducer';
+import { initState, type RealNameState } from './state';
+import { RealNameView } from './view';
 
-export default placeholderPage('RealNamePage');
+export { go, params, routePath } from './route';
+
+const RealNamePage = definePage<RealNameState, RealNameActions, unknown, RealNameInstance>({
+  initState,
+  reducers: buildReducer(),
+  effects: buildEffect(),
+  view: RealNameView,
+});
+export default RealNamePage;

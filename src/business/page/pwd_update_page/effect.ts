@@ -1,0 +1,129 @@
+import { KitCheck } from '@/ability_core/kit/check';
+import { KitEvent } from '@/ability_core/kit/event';
+import { KitLog } from '@/ability_core/kit/log';
+import type { EffectContext, Effects } from '@/ability_core/kit/page';
+import { KitSystem } from '@/ability_core/kit/system';
+import { KitToast } from '@/ability_core/kit/toast';
+import { Api } from '@/business/api';
+import { VelmApplication } from '@/business/application/velm_application';
+import { openSignIn } from '@/business/blocs/sign_in_bloc';
+import { SignData } from '@/business/data/sign_data';
+import { WebViewRefreshEvent } from '@/business/global/events';
+import { submitOnce } from '@/business/global/submit_once';
+import { countdownHost, sendSmsCode } from '@/business/widget/sms_countdown';
+import { VELMToast } from '@/business/widget/velm_toast';
+import { PwdUpdateActionCreator as A, type PwdUpdateActions } from './action';
+import { PAY_TYPE, PARTNER_TYPE, partnerPwdBody, payPwdBody, saveFault, sendCodeBody, signPwdBody, validateBody } from './rules';
+import type { PwdUpdateState } from './state';
+
+type Ctx = EffectContext<PwdUpdateState, PwdUpdateActions>;
+
+async function fetchPhone(ctx: Ctx): Promise<void> {
+  const abs = await Api.velmAsk.minePhone();
+  if (abs.success === true && !ctx.disposed) ctx.dispatch(A.rPhoneApi(abs.context?.customerAccount ?? null));
+}
+
+function sendCode(ctx: Ctx): Promise<void> {
+  const { type, phone, countdown, timer } = ctx.state();
+  // Before the phone arrives a tap does nothing, and says nothing.
+  if (!phone || !KitCheck.isPhone(phone)) return Promise.resolve();
+  const body = sendCodeBody(type, phone);
+  return sendSmsCode({
+    phone,
+    countdown,
+    timer,
+    host: countdownHost(ctx, A.onUpdateCountDown),
+    send: () =>
+      type === PAY_TYPE
+        ? Api.velmAsk.updatePayPwdCode(body)
+        : type === PARTNER_TYPE
+          ? Api.velmAsk.updateXCPwdCode({ customerAccount: phone })
+          : Api.velmAsk.sendCodeByResetPwd(body),
+  });
+}
+
+async function updateSignPwd(ctx: Ctx, s: PwdUpdateState): Promise<void> {
+  const validated = await Api.velmAsk.updateSignPwdCodeValidate(validateBody(s, true));
+  if (validated.success !== true) {
+    VELMToast.closeAllLoading();
+    KitToast.show(validated.message ?? '');
+    return;
+  }
+  const abs = await Api.velmAsk.resetpwd(signPwdBody(KitSystem.uid, s));
+  VELMToast.closeAllLoading();
+  if (abs.success !== true) {
+    ctx.router.pop();
+    KitToast.show(abs.message ?? '');
+    return;
+  }
+  KitSystem.signOut();
+  KitEvent.fire(new SignData());
+  KitToast.show('修改成功');
+  VelmApplication.back2MainPage();
+  await openSignIn();
+}
+
+async function updatePayPwd(ctx: Ctx, s: PwdUpdateState): Promise<void> {
+  const validated = await Api.velmAsk.updatePayPwdCodeValidate(validateBody(s, false));
+  if (validated.success !== true) {
+    VELMToast.closeAllLoading();
+    KitToast.show(validated.message ?? '');
+    return;
+  }
+  const abs = await Api.velmAsk.updatePayPwd(payPwdBody(KitSystem.uid, s));
+  VELMToast.closeAllLoading();
+  if (abs.success !== true) {
+    KitToast.show(abs.message ?? '');
+    return;
+  }
+  KitEvent.fire(new WebViewRefreshEvent());
+  KitToast.show('设置成功');
+  ctx.router.pop();
+}
+
+async function updateXCPwd(ctx: Ctx, s: PwdUpdateState): Promise<void> {
+  const abs = await Api.velmAsk.updateXCPwd(partnerPwdBody(KitSystem.uid, s));
+  VELMToast.closeAllLoading();
+  if (abs.success !== true) {
+    KitToast.show(abs.message ?? '');
+    return;
+  }
+  KitToast.show('修改成功');
+  ctx.router.pop();
+}
+
+async function save(ctx: Ctx): Promise<void> {
+  (document.activeElement as HTMLElement | null)?.blur?.();
+  const s = ctx.state();
+  const fault = saveFault(s);
+  if (fault) {
+    KitToast.show(fault);
+    return;
+  }
+  VELMToast.showLoading({ text: '正在修改' });
+  const flow = s.type === PAY_TYPE ? updatePayPwd : s.type === PARTNER_TYPE ? updateXCPwd : updateSignPwd;
+  try {
+    await flow(ctx, s);
+  } catch (error) {
+    // No answer to show; the loading toast must not outlive the request.
+    VELMToast.closeAllLoading();
+    KitLog.e(error);
+  }
+}
+
+export const buildEffect = (): Effects<PwdUpdateState, PwdUpdateActions> => ({
+  init(ctx) {
+    ctx.dispatch(A.ePhoneApi());
+  },
+  handlers: {
+    'PwdUpdateAction.ePhoneApi': (_, ctx) => fetchPhone(ctx),
+    'PwdUpdateAction.eSendCodeClick': (_, ctx) => sendCode(ctx),
+    'PwdUpdateAction.eSaveClick': (_, ctx) =>
+      submitOnce(
+        ctx,
+        (s) => s.submitting,
+        A.onSubmitting,
+        () => save(ctx),
+      ),
+  },
+});

@@ -1,0 +1,141 @@
+import { KitCheck } from '@/ability_core/kit/check';
+import { KitLog } from '@/ability_core/kit/log';
+import type { EffectContext, Effects } from '@/ability_core/kit/page';
+import { KitSystem } from '@/ability_core/kit/system';
+import { KitToast } from '@/ability_core/kit/toast';
+import { Api } from '@/business/api';
+import { pickImages } from '@/business/global/share_bloc';
+import { submitOnce } from '@/business/global/submit_once';
+import { COUNTDOWN_IDLE, countdownHost, PHONE_ERROR, type CountdownHost } from '@/business/widget/sms_countdown';
+import { RMLoadSnapshots } from '@/business/widget/rm_load';
+import { VELMToast } from '@/business/widget/velm_toast';
+import { RealNameActionCreator as A, type RealNameActions } from './action';
+import { canEdit, submitBody, submitFault, withInputs } from './rules';
+import type { RealNameState } from './state';
+
+/** A code send is under way: from the tap until its countdown is idle again. */
+export interface RealNameInstance {
+  sending: boolean;
+}
+
+type Ctx = EffectContext<RealNameState, RealNameActions, RealNameInstance>;
+
+export const UPLOAD_ERROR = '上传失败';
+
+async function fetchRecord(ctx: Ctx): Promise<void> {
+  try {
+    const abs = await Api.velmAsk.getRealName({ customerId: KitSystem.uid });
+    if (ctx.disposed) return;
+    if (abs.success !== true) {
+      ctx.dispatch(A.rLoadChange(RMLoadSnapshots.error()));
+      return;
+    }
+    ctx.dispatch(A.rInfoApi(abs.context ?? null));
+    ctx.dispatch(A.rLoadChange(RMLoadSnapshots.success()));
+  } catch (error) {
+    KitLog.e(error);
+    if (!ctx.disposed) ctx.dispatch(A.rLoadChange(RMLoadSnapshots.error()));
+  }
+}
+
+async function sendCode(ctx: Ctx): Promise<void> {
+  const { inputs, timer, realNameInfo } = ctx.state();
+  if (!canEdit(realNameInfo) || ctx.instance.sending) return;
+  const mobile = inputs.mobile;
+  if (!KitCheck.isPhone(mobile)) {
+    KitToast.show(PHONE_ERROR);
+    return;
+  }
+  ctx.instance.sending = true;
+  const pageHost = countdownHost(ctx, A.rCountDownChange);
+  const host: CountdownHost = {
+    update: (value) => {
+      if (value === COUNTDOWN_IDLE) ctx.instance.sending = false;
+      pageHost.update(value);
+    },
+    every: pageHost.every,
+  };
+  // The first value comes with the first tick or with the answer, whichever is first.
+  timer.start(host, { announce: false });
+  let abs;
+  try {
+    abs = await Api.velmAsk.realNameSendCode(mobile);
+  } catch (error) {
+    KitLog.e(error);
+    KitToast.show('error');
+    return;
+  }
+  KitToast.show(abs.message ?? '');
+  if (abs.success === true) ctx.dispatch(A.rCountDownChange(COUNTDOWN_IDLE - 1));
+  else timer.reset(host);
+}
+
+async function pickPhoto(ctx: Ctx, done: (url: string) => RealNameActions): Promise<void> {
+  if (!canEdit(ctx.state().realNameInfo)) return;
+  let photos;
+  try {
+    photos = await pickImages(1);
+  } catch {
+    return;
+  }
+  if (photos.length === 0) return;
+  const abs = await Api.uploadFiles(photos);
+  const url = abs.context?.[0];
+  if (abs.success !== true || !url) {
+    KitToast.show(UPLOAD_ERROR);
+    return;
+  }
+  if (!ctx.disposed) ctx.dispatch(done(url));
+}
+
+async function submit(ctx: Ctx): Promise<void> {
+  (document.activeElement as HTMLElement | null)?.blur?.();
+  const { realNameInfo, inputs } = ctx.state();
+  if (!canEdit(realNameInfo)) return;
+  const record = withInputs(realNameInfo, inputs);
+  const fault = submitFault(record);
+  if (fault) {
+    KitToast.show(fault);
+    return;
+  }
+  VELMToast.showLoading({ text: '正在提交' });
+  let abs;
+  try {
+    abs = await Api.velmAsk.realNameSubmit('save', submitBody(record));
+  } catch (error) {
+    KitLog.e(error);
+    return;
+  } finally {
+    VELMToast.closeAllLoading();
+  }
+  if (abs.success !== true) {
+    KitToast.show(abs.message ?? '');
+    return;
+  }
+  KitToast.show('提交成功');
+  ctx.router.pop(true);
+}
+
+export const buildEffect = (): Effects<RealNameState, RealNameActions, RealNameInstance> => ({
+  instance: () => ({ sending: false }),
+  init(ctx) {
+    ctx.dispatch(A.eInoApi());
+  },
+  handlers: {
+    'RealNameAction.eInoApi': (_, ctx) => fetchRecord(ctx),
+    'RealNameAction.eRetry': (_, ctx) => {
+      ctx.dispatch(A.rLoadChange(RMLoadSnapshots.loading()));
+      ctx.dispatch(A.eInoApi());
+    },
+    'RealNameAction.eCodeApi': (_, ctx) => sendCode(ctx),
+    'RealNameAction.eCardPositiveImage': (_, ctx) => pickPhoto(ctx, A.rCardPositiveImage),
+    'RealNameAction.eCardBackImage': (_, ctx) => pickPhoto(ctx, A.rCardBackImage),
+    'RealNameAction.eSubmitApi': (_, ctx) =>
+      submitOnce(
+        ctx,
+        (s) => s.submitting,
+        A.rSubmitting,
+        () => submit(ctx),
+      ),
+  },
+});

@@ -1,0 +1,56 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { Store } from '@/ability_core/kit/page';
+import { Abs } from '@/business/api/abs';
+import { Api } from '@/business/api/api';
+import * as realNamePage from '@/business/page/real_name_page/route';
+import { SafetyCenterActionCreator as A, type SafetyCenterActions } from './action';
+import { buildEffect } from './effect';
+import { buildReducer } from './reducer';
+import { initState, type SafetyCenterState } from './state';
+
+vi.mock('@/business/api/api', () => ({ Api: { velmAsk: { isRealAudit: vi.fn() } } }));
+vi.mock('@/business/page/real_name_page/route', () => ({ go: vi.fn() }));
+
+const audit = vi.mocked(Api.velmAsk.isRealAudit);
+const go = vi.mocked(realNamePage.go);
+const status = (value: number, success = true) => new Abs<number>(null, null, success, value);
+const flush = async () => {
+  for (let i = 0; i < 10; i++) await Promise.resolve();
+};
+
+async function open(first: Abs<number>) {
+  audit.mockResolvedValueOnce(first);
+  const store = new Store<SafetyCenterState, SafetyCenterActions>(initState(), buildReducer(), buildEffect());
+  store.start();
+  await flush();
+  return store;
+}
+
+beforeEach(() => vi.clearAllMocks());
+
+describe('the real-name row', () => {
+  it('asks the status again only when the real-name page closes with true', async () => {
+    const store = await open(status(-1));
+    expect(store.state.realNameState).toBe('未认证');
+    go.mockResolvedValueOnce(undefined);
+    store.dispatch(A.eRealNameAuthClick());
+    await flush();
+    expect(audit).toHaveBeenCalledTimes(1);
+
+    audit.mockResolvedValueOnce(status(0));
+    go.mockResolvedValueOnce(true);
+    store.dispatch(A.eRealNameAuthClick());
+    await flush();
+    expect(audit).toHaveBeenCalledTimes(2);
+    expect(store.state.realNameState).toBe('认证中');
+    store.dispatch(A.eRealNameAuthClick());
+    expect(go).toHaveBeenCalledTimes(2);
+  });
+
+  it('a refused status answer keeps the empty label, and the row opens nothing', async () => {
+    const store = await open(status(2, false));
+    expect(store.state.realNameState).toBe('');
+    store.dispatch(A.eRealNameAuthClick());
+    expect(go).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,112 @@
+import { KitLog } from '@/ability_core/kit/log';
+import type { EffectContext, Effects } from '@/ability_core/kit/page';
+import { KitSystem } from '@/ability_core/kit/system';
+import { KitToast } from '@/ability_core/kit/toast';
+import { Api } from '@/business/api';
+import { pickImages } from '@/business/global/share_bloc';
+import { submitOnce } from '@/business/global/submit_once';
+import * as previewPage from '@/business/page/preview_page/route';
+import { RMLoadSnapshots } from '@/business/widget/rm_load';
+import { VELMToast } from '@/business/widget/velm_toast';
+import { TicketAuthActionCreator as A, type TicketAuthActions } from './action';
+import { isEditable, isUpdate, ticketFault, withInputs } from './rules';
+import type { TicketAuthState } from './state';
+
+type Ctx = EffectContext<TicketAuthState, TicketAuthActions>;
+type ImageKey = 'businessLicenseImg' | 'taxpayerIdentificationImg';
+
+async function fetchTicket(ctx: Ctx): Promise<void> {
+  try {
+    const abs = await Api.velmAsk.ticketGet();
+    if (ctx.disposed) return;
+    if (abs.success !== true) {
+      ctx.dispatch(A.rLoadChange(RMLoadSnapshots.error()));
+      return;
+    }
+    ctx.dispatch(A.rInfoApi(abs.context ?? null));
+    ctx.dispatch(A.rLoadChange(RMLoadSnapshots.success()));
+  } catch (error) {
+    KitLog.e(error);
+    if (!ctx.disposed) ctx.dispatch(A.rLoadChange(RMLoadSnapshots.error()));
+  }
+}
+
+async function tapImage(ctx: Ctx, key: ImageKey, done: (url: string) => TicketAuthActions): Promise<void> {
+  const state = ctx.state();
+  if (!isEditable(state)) {
+    const url = state.ticket?.[key];
+    if (url) await previewPage.go([url], 0);
+    return;
+  }
+  let photos;
+  try {
+    photos = await pickImages(1);
+  } catch {
+    return;
+  }
+  if (photos.length === 0) return;
+  let abs;
+  try {
+    abs = await Api.uploadFiles(photos);
+  } catch (error) {
+    KitLog.e(error);
+    return;
+  }
+  const url = abs.context?.[0];
+  if (abs.success !== true || !url) {
+    KitToast.show('上传失败');
+    return;
+  }
+  if (!ctx.disposed) ctx.dispatch(done(url));
+}
+
+async function submit(ctx: Ctx): Promise<void> {
+  (document.activeElement as HTMLElement | null)?.blur?.();
+  const state = ctx.state();
+  if (!isEditable(state)) return;
+  const ticket = withInputs(state.ticket, state.inputs);
+  const fault = ticketFault(ticket);
+  if (fault) {
+    KitToast.show(fault);
+    return;
+  }
+  VELMToast.showLoading({ text: '正在提交' });
+  ticket.customerId = KitSystem.uid;
+  let abs;
+  try {
+    abs = await (isUpdate(ticket) ? Api.velmAsk.ticketUpdate(ticket.toJson()) : Api.velmAsk.ticketAdd(ticket.toJson()));
+  } catch (error) {
+    KitLog.e(error);
+    return;
+  } finally {
+    VELMToast.closeAllLoading();
+  }
+  if (abs.success !== true) {
+    KitToast.show(abs.message ?? '');
+    return;
+  }
+  KitToast.show('提交成功');
+  ctx.router.pop();
+}
+
+export const buildEffect = (): Effects<TicketAuthState, TicketAuthActions> => ({
+  init(ctx) {
+    ctx.dispatch(A.eInoApi());
+  },
+  handlers: {
+    'TicketAuthAction.eInoApi': (_, ctx) => fetchTicket(ctx),
+    'TicketAuthAction.eRetry': (_, ctx) => {
+      ctx.dispatch(A.rLoadChange(RMLoadSnapshots.loading()));
+      ctx.dispatch(A.eInoApi());
+    },
+    'TicketAuthAction.eLicenseImage': (_, ctx) => tapImage(ctx, 'businessLicenseImg', A.rLicenseImage),
+    'TicketAuthAction.eTaxpayerImage': (_, ctx) => tapImage(ctx, 'taxpayerIdentificationImg', A.rTaxpayerImage),
+    'TicketAuthAction.eSubmitApi': (_, ctx) =>
+      submitOnce(
+        ctx,
+        (s) => s.submitting,
+        A.rSubmitting,
+        () => submit(ctx),
+      ),
+  },
+});
