@@ -5,9 +5,7 @@ const SHELL = 'host:/main_page';
 const cells = (page: Page) => topPage(page).getByTestId('goods-cell');
 // the list sends "userId" (empty for a guest); the home tab's goods nodes do not
 const listRequests = async (page: Page): Promise<LoggedRequest[]> =>
-  (await fake.log(page)).filter(
-    (l) => /goods\/(spus|skus|spuListFront|skuListFront)$/.test(l.path) && 'userId' in (l.body as object),
-  );
+  (await fake.log(page)).filter((l) => /goods\/(spus|skus|spuListFront|skuListFront)$/.test(l.path) && 'userId' in (l.body as object));
 const BY_UNIT = {
   path: '/config/goodsDisplayDefault',
   body: JSON.stringify({ code: 'K-000000', message: '', success: true, context: { goodsShowType: 0, imageShowType: 0 } }),
@@ -58,12 +56,13 @@ test.describe('goods list', () => {
     await expect(topPage(page).getByTestId('goods-layer')).toBeHidden();
     await expect(topPage(page).getByRole('button', { name: '价格升序' })).toBeVisible();
     await expect.poll(async () => (await firstPages(page)).at(-1)?.sortFlag).toBe(3);
-    const prices = async () =>
-      (await cells(page).getByText(/^￥/).allTextContents()).map((t) => Number(t.slice(1)));
-    await expect.poll(async () => {
-      const p = await prices();
-      return p.length > 1 && p.every((v, i) => i === 0 || p[i - 1] <= v);
-    }).toBe(true);
+    const prices = async () => (await cells(page).getByText(/^￥/).allTextContents()).map((t) => Number(t.slice(1)));
+    await expect
+      .poll(async () => {
+        const p = await prices();
+        return p.length > 1 && p.every((v, i) => i === 0 || p[i - 1] <= v);
+      })
+      .toBe(true);
   });
 
   test('"isProprietary" sends companyType 0 from the first page', async ({ page }) => {
@@ -112,7 +111,7 @@ test.describe('goods list', () => {
     await topPage(page).getByRole('menuitemradio', { name: '价格降序' }).click();
     await expect.poll(async () => (await firstPages(page)).at(-1)).toMatchObject({ pageNum: 0, sortFlag: 2 });
     // the late page of the old order appended to the new first page would repeat units
-    await expect.poll(async () => (await firstPages(page)).length).toBeGreaterThan(1);
+    await expect.poll(async () => (await firstPages(page)).length).toBeGreaterThan(2);
     await expect(cells(page)).not.toHaveCount(0);
     await expect(topPage(page).getByText('没有更多了')).toBeVisible();
     const names = await cells(page).locator('.goods-cell-title').allTextContents();
@@ -153,7 +152,9 @@ test.describe('goods list', () => {
     await expect(cells(page)).toContainText(['奉节脐橙']);
     await topPage(page).getByRole('button', { name: '价格升序' }).click();
     await expect(topPage(page).getByTestId('goods-layer')).toBeVisible();
-    await topPage(page).getByTestId('goods-layer').click({ position: { x: 100, y: 400 } });
+    await topPage(page)
+      .getByTestId('goods-layer')
+      .click({ position: { x: 100, y: 400 } });
     await expect(topPage(page).getByTestId('goods-layer')).toBeHidden();
   });
 });

@@ -14,10 +14,13 @@ export const buildReducer = (): Reducers<GoodsState, GoodsActions> => ({
   ...(liftReducers(CategoryConnector, CategoryComponent.reducers) as Reducers<GoodsState, GoodsActions>),
   'GoodsAction.rBrands': (state, brands) => (state.brands.length > 0 ? state : { ...clone(state), brands }),
   'GoodsAction.rTabClick': (state, index) => ({ ...clone(state), popIndex: index >= 1 && state.popIndex === index ? 0 : index }),
-  'GoodsAction.rTabSortClick': (state, option) => reload({ ...clone(state), popIndex: 0, paramGoods: sortChosen(state.paramGoods, option) }),
+  'GoodsAction.rTabSortClick': (state, option) =>
+    reload({ ...clone(state), popIndex: 0, paramGoods: sortChosen(state.paramGoods, option) }),
   'GoodsAction.rViewSwitch': (state) => ({ ...clone(state), isList: !state.isList }),
   'GoodsAction.rCateChange': (state, category) =>
     reload({ ...clone(state), popIndex: 0, brands: [], paramGoods: categoryChosen(state.paramGoods, category) }),
-  'GoodsAction.rSearchKey': (state, keywords) => reload({ ...clone(state), brands: [], paramGoods: keywordChosen(state.paramGoods, keywords) }),
-  'GoodsAction.rScreenDone': (state, filter) => reload({ ...clone(state), popIndex: 0, paramGoods: filterConfirmed(state.paramGoods, filter) }),
+  'GoodsAction.rSearchKey': (state, keywords) =>
+    reload({ ...clone(state), brands: [], paramGoods: keywordChosen(state.paramGoods, keywords) }),
+  'GoodsAction.rScreenDone': (state, filter) =>
+    reload({ ...clone(state), popIndex: 0, paramGoods: filterConfirmed(state.paramGoods, filter) }),
 });

@@ -109,4 +109,3 @@ export function filterConfirmed(param: ParamGoods, filter: ScreenData): ParamGoo
     newGoods: filter.services.includes(3) ? 1 : null,
   });
 }
-

@@ -25,7 +25,10 @@ function TabBar({ state, dispatch }: Props): ReactNode {
     <div className="goods-tabs" role="toolbar">
       {buildTabItem(p.cateName, state.popIndex === 1, tab(1))}
       {buildTabItem(p.sortLabel, state.popIndex === 2, tab(2))}
-      {buildTabItem('筛选', state.popIndex === 3, tab(3), { normal: R.velmImagesScreen2NormalPng, selected: R.velmImagesScreen2SelectedPng })}
+      {buildTabItem('筛选', state.popIndex === 3, tab(3), {
+        normal: R.velmImagesScreen2NormalPng,
+        selected: R.velmImagesScreen2SelectedPng,
+      })}
       <span className="goods-tabs-divider" />
       <button
         type="button"
