@@ -157,4 +157,62 @@ test.describe('goods list', () => {
       .click({ position: { x: 100, y: 400 } });
     await expect(topPage(page).getByTestId('goods-layer')).toBeHidden();
   });
+
+  test('the filter sheet: "自营商品" sends companyType 0; a confirmed 10-20 price and a brand send their bounds and ids', async ({
+    page,
+  }) => {
+    await openGoods(page, '?isProprietary=true');
+    await expect(cells(page).first()).toBeVisible();
+    await topPage(page).getByRole('button', { name: '筛选' }).click();
+    const sheet = topPage(page).getByTestId('goods-screen');
+    await expect(sheet.getByRole('button', { name: '自营商品' })).toHaveAttribute('aria-pressed', 'true');
+    await sheet.getByRole('textbox', { name: '最低价' }).fill('1a0');
+    await expect(sheet.getByRole('textbox', { name: '最低价' })).toHaveValue('10');
+    await sheet.getByRole('textbox', { name: '最高价' }).fill('20');
+    const brandChips = sheet.getByRole('group', { name: '品牌' }).getByRole('button');
+    await expect(brandChips.first()).toBeVisible();
+    const brandName = (await brandChips.first().textContent()) ?? '';
+    await brandChips.first().click();
+    await page.screenshot({ path: '/tmp/goods-filter.png' });
+    await sheet.getByRole('button', { name: '确定' }).click();
+    await expect(sheet).toBeHidden();
+    await expect.poll(async () => (await firstPages(page)).length).toBe(2);
+    const body = (await firstPages(page))[1];
+    expect(body).toMatchObject({ companyType: 0, minPrice: 10, maxPrice: 20 });
+    expect((body.brandIds as unknown[]).length).toBe(1);
+    expect(Object.keys(body)).toEqual([
+      'companyType',
+      'pageNum',
+      'pageSize',
+      'minPrice',
+      'maxPrice',
+      'sortFlag',
+      'brandIds',
+      'userId',
+      'esGoodsInfoDTOList',
+    ]);
+    expect(brandName).not.toBe('');
+  });
+
+  test('a backdrop dismiss drops chips that were not confirmed and sends nothing', async ({ page }) => {
+    await openGoods(page);
+    await expect(cells(page).first()).toBeVisible();
+    await topPage(page).getByRole('button', { name: '筛选' }).click();
+    const sheet = topPage(page).getByTestId('goods-screen');
+    await sheet.getByRole('button', { name: '仅看有货' }).click();
+    await sheet.getByRole('button', { name: '确定' }).click();
+    await expect.poll(async () => (await firstPages(page)).length).toBe(2);
+    await topPage(page).getByRole('button', { name: '筛选' }).click();
+    await sheet.getByRole('button', { name: '新品' }).click();
+    await sheet.getByRole('button', { name: '仅看有货' }).click();
+    await topPage(page)
+      .getByTestId('goods-layer')
+      .click({ position: { x: 30, y: 300 } });
+    await expect(sheet).toBeHidden();
+    await topPage(page).getByRole('button', { name: '筛选' }).click();
+    await expect(sheet.getByRole('button', { name: '仅看有货' })).toHaveAttribute('aria-pressed', 'true');
+    await expect(sheet.getByRole('button', { name: '新品' })).toHaveAttribute('aria-pressed', 'false');
+    expect(await firstPages(page)).toHaveLength(2);
+    expect((await firstPages(page))[1]).toMatchObject({ stockFlag: 1 });
+  });
 });

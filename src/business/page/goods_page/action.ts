@@ -4,7 +4,8 @@ import type { Category } from '@/business/data/category';
 import type { GoodsContent } from '@/business/data/goods_content';
 import type { CategoryActions } from '@/business/page/category_page/category_component';
 import type { RMBoxScrollViewActions } from '@/business/widget/rm_load';
-import type { PopValue, ScreenData } from './rules';
+import type { ScreenActions } from '@/business/widget/goods_filter';
+import type { PopValue } from './rules';
 import type { PopIndex } from './state';
 
 export const GoodsAction = {
@@ -17,7 +18,6 @@ export const GoodsAction = {
   rTabSortClick: 'GoodsAction.rTabSortClick',
   rViewSwitch: 'GoodsAction.rViewSwitch',
   rCateChange: 'GoodsAction.rCateChange',
-  rScreenDone: 'GoodsAction.rScreenDone',
 } as const;
 
 export type GoodsActions =
@@ -30,9 +30,9 @@ export type GoodsActions =
   | Action<typeof GoodsAction.rTabSortClick, PopValue>
   | Action<typeof GoodsAction.rViewSwitch, undefined>
   | Action<typeof GoodsAction.rCateChange, Category>
-  | Action<typeof GoodsAction.rScreenDone, ScreenData>
   | RMBoxScrollViewActions<GoodsContent>
-  | CategoryActions;
+  | CategoryActions
+  | ScreenActions;
 
 export const GoodsActionCreator = {
   eSearchClick: () => action(GoodsAction.eSearchClick),
@@ -45,5 +45,4 @@ export const GoodsActionCreator = {
   rTabSortClick: (option: PopValue) => action(GoodsAction.rTabSortClick, option),
   rViewSwitch: () => action(GoodsAction.rViewSwitch),
   rCateChange: (category: Category) => action(GoodsAction.rCateChange, category),
-  rScreenDone: (filter: ScreenData) => action(GoodsAction.rScreenDone, filter),
 };

@@ -7,7 +7,7 @@ import { categoryChosen, displayOf, filterConfirmed, goodsPath, keywordChosen, p
 import { initState, type GoodsState } from './state';
 
 const filtered = (): ParamGoods =>
-  sortChosen(filterConfirmed(new ParamGoods(), { services: [1, 2, 3], minPrice: 10, maxPrice: 20, brandIds: [7] }), {
+  sortChosen(filterConfirmed(new ParamGoods(), { serviceIds: [1, 2, 3], minPrice: 10, maxPrice: 20, brandIds: [7] }), {
     value: 3,
     label: '价格升序',
   });
@@ -42,8 +42,8 @@ describe('goods query rules', () => {
     ['no services', [], { companyType: null, stockFlag: null, newGoods: null }],
     ['self-operated', [1], { companyType: 0, stockFlag: null, newGoods: null }],
     ['in stock and new', [2, 3], { companyType: null, stockFlag: 1, newGoods: 1 }],
-  ])('a confirmed filter with %s sets only those service keys', (_name, services, expected) => {
-    const p = filterConfirmed(filtered(), { services, minPrice: null, maxPrice: null, brandIds: [] });
+  ])('a confirmed filter with %s sets only those service keys', (_name, serviceIds, expected) => {
+    const p = filterConfirmed(filtered(), { serviceIds, minPrice: null, maxPrice: null, brandIds: [] });
     expect({ companyType: p.companyType, stockFlag: p.stockFlag, newGoods: p.newGoods }).toEqual(expected);
     expect([p.minPrice, p.maxPrice, p.brandIds]).toEqual([null, null, []]);
   });
@@ -128,8 +128,8 @@ describe('goods list reducers', () => {
   it('the brand list is filled once from the first answer and emptied by a new category or keyword', () => {
     const brands = [{ brandId: 1 }] as never;
     let s = run(initState(null), 'GoodsAction.rBrands', brands);
-    expect(run(s, 'GoodsAction.rBrands', [{ brandId: 2 }]).brands).toBe(brands);
+    expect(run(s, 'GoodsAction.rBrands', [{ brandId: 2 }]).screenState.brand).toBe(brands);
     s = run(s, 'GoodsAction.rSearchKey', '苹果');
-    expect(s.brands).toEqual([]);
+    expect(s.screenState.brand).toEqual([]);
   });
 });

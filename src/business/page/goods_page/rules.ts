@@ -1,16 +1,13 @@
 import { KitCheck } from '@/ability_core/kit/check';
 import { ParamGoods } from '@/business/api/param_goods';
 import type { Category } from '@/business/data/category';
-import { decodeJson, isJsonObject, parseId, type Id } from '@/business/data/core/json';
+import { decodeJson, isJsonObject, parseId } from '@/business/data/core/json';
 import { GoodsShow } from '@/business/data/goods_show';
+import type { PopValue, ScreenData } from '@/business/widget/goods_filter';
 
 export type GoodsParams = Readonly<Record<string, readonly string[] | undefined>> | null | undefined;
 
-/** A sort option of the sort layer. */
-export interface PopValue {
-  value: number;
-  label: string;
-}
+export type { PopValue, ScreenData };
 
 export const SORTS: readonly PopValue[] = [
   { value: 2, label: '价格降序' },
@@ -22,13 +19,12 @@ export const SORTS: readonly PopValue[] = [
 export const GUEST_SORT = 4;
 export const ALL_GOODS = '全部商品';
 
-/** The filter the sheet confirms: services 1 self-operated, 2 in stock, 3 new. */
-export interface ScreenData {
-  services: readonly number[];
-  minPrice: number | null;
-  maxPrice: number | null;
-  brandIds: readonly Id[];
-}
+/** The sheet's services: 1 self-operated, 2 in stock, 3 new. */
+export const SERVICES: readonly PopValue[] = [
+  { value: 1, label: '自营商品' },
+  { value: 2, label: '仅看有货' },
+  { value: 3, label: '新品' },
+];
 
 /** A changed copy: the query in state is never changed in place. */
 export function withParam(param: ParamGoods, change: Partial<ParamGoods>): ParamGoods {
@@ -104,8 +100,8 @@ export function filterConfirmed(param: ParamGoods, filter: ScreenData): ParamGoo
     minPrice: filter.minPrice,
     maxPrice: filter.maxPrice,
     brandIds: [...filter.brandIds],
-    companyType: filter.services.includes(1) ? 0 : null,
-    stockFlag: filter.services.includes(2) ? 1 : null,
-    newGoods: filter.services.includes(3) ? 1 : null,
+    companyType: filter.serviceIds.includes(1) ? 0 : null,
+    stockFlag: filter.serviceIds.includes(2) ? 1 : null,
+    newGoods: filter.serviceIds.includes(3) ? 1 : null,
   });
 }

@@ -1,11 +1,11 @@
 import { KitKeep } from '@/ability_core/kit/keep';
 import type { Connector } from '@/ability_core/kit/page';
 import type { ParamGoods } from '@/business/api/param_goods';
-import type { Brand } from '@/business/data/brands';
 import type { GoodsContent } from '@/business/data/goods_content';
 import { initCategoryState, type CategoryState } from '@/business/page/category_page/category_component';
+import { emptyScreenData, initScreenState, type ScreenState } from '@/business/widget/goods_filter';
 import { RMBoxScrollViewController } from '@/business/widget/rm_load';
-import { displayOf, paramFromRoute, SORTS, type GoodsParams, type PopValue } from './rules';
+import { displayOf, paramFromRoute, SERVICES, SORTS, type GoodsParams, type PopValue } from './rules';
 
 export const GOODS_SHOW = 'keep:goods_show';
 export const EMPTY_PROMPT = '商品君外出游玩去啦';
@@ -21,10 +21,8 @@ export interface GoodsState {
   isSpu: boolean;
   isList: boolean;
   sorts: readonly PopValue[];
-  /** The filter sheet's brands, from the first page of an answer. */
-  brands: readonly Brand[];
-  /** The route asked for self-operated goods. */
-  isProprietary: boolean;
+  /** The filter sheet; its brands come from the first page of an answer. */
+  screenState: ScreenState;
   listController: RMBoxScrollViewController<GoodsContent>;
   categoryState: CategoryState;
 }
@@ -35,8 +33,7 @@ export function initState(params: GoodsParams): GoodsState {
     popIndex: 0,
     ...displayOf(KitKeep.getString(GOODS_SHOW)),
     sorts: SORTS,
-    brands: [],
-    isProprietary: params?.isProprietary !== undefined,
+    screenState: initScreenState({ service: SERVICES, screenData: emptyScreenData(params?.isProprietary !== undefined ? [1] : []) }),
     listController: new RMBoxScrollViewController<GoodsContent>(),
     categoryState: initCategoryState({ refresh: false, isScreen: true }),
   };
@@ -48,6 +45,11 @@ export const clone = (state: GoodsState): GoodsState => ({ ...state });
 export const ListConnector: Connector<GoodsState, RMBoxScrollViewController<GoodsContent>> = {
   get: (s) => s.listController,
   set: (s, listController) => ({ ...clone(s), listController }),
+};
+
+export const ScreenConnector: Connector<GoodsState, ScreenState> = {
+  get: (s) => s.screenState,
+  set: (s, screenState) => ({ ...clone(s), screenState }),
 };
 
 export const CategoryConnector: Connector<GoodsState, CategoryState> = {

@@ -8,10 +8,11 @@ import { buildCustomAppbar, buildTabItem } from '@/business/global/view_bloc';
 import { CategoryComponent } from '@/business/page/category_page/category_component';
 import { CustomBackButton } from '@/business/widget/custom_back_button';
 import { GoodsItemView } from '@/business/widget/goods_cell/goods_cell';
+import { ScreenActionCreator, ScreenComponent } from '@/business/widget/goods_filter';
 import { KitSystem } from '@/ability_core/kit/system';
 import { GoodsActionCreator as A, type GoodsActions } from './action';
 import { sentSort } from './rules';
-import { CategoryConnector, type GoodsState, type PopIndex } from './state';
+import { CategoryConnector, ScreenConnector, type GoodsState, type PopIndex } from './state';
 import './goods.css';
 
 type Props = ViewProps<GoodsState, GoodsActions>;
@@ -70,14 +71,22 @@ function SortList({ state, dispatch }: Props): ReactNode {
 function Layer({ state, dispatch }: Props): ReactNode {
   if (state.popIndex === 0) return null;
   const CategoryView = CategoryComponent.view;
+  const ScreenView = ScreenComponent.view;
+  const dismiss = () => {
+    const wasScreen = state.popIndex === 3;
+    dispatch(A.rTabClick(0));
+    // a dismiss drops what the sheet did not confirm
+    if (wasScreen) dispatch(ScreenActionCreator.rRealData(false));
+  };
   return (
-    <div className="goods-layer" data-testid="goods-layer" onClick={() => dispatch(A.rTabClick(0))}>
+    <div className="goods-layer" data-testid="goods-layer" onClick={dismiss}>
       {state.popIndex === 1 && (
         <div className="goods-layer-category" onClick={(e) => e.stopPropagation()}>
           <CategoryView state={CategoryConnector.get(state)} dispatch={dispatch} />
         </div>
       )}
       {state.popIndex === 2 && <SortList state={state} dispatch={dispatch} />}
+      {state.popIndex === 3 && <ScreenView state={ScreenConnector.get(state)} dispatch={dispatch} />}
     </div>
   );
 }
