@@ -65,7 +65,7 @@ export const buildEffect = (): Effects<GoodsState, GoodsActions> => ({
     ...(liftEffects(CategoryConnector, CategoryComponent.effects) as EffectHandlers<GoodsState, GoodsActions>),
     'RMBoxScrollViewAction.eAccessApi': (_, ctx) => loadPage(ctx),
     'GoodsAction.eSearchClick': (_, ctx) => search(ctx),
-    'GoodsAction.eItemClick': (goodsInfoId) => void goDetail({ id: goodsInfoId }).catch(reportUncaught),
+    'GoodsAction.eItemClick': (goodsInfoId) => void goDetail(goodsInfoId).catch(reportUncaught),
     'GoodsAction.eLeave': (_, ctx) => void ctx.page.pop(),
   },
 });
