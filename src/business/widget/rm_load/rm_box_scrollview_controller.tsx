@@ -163,11 +163,7 @@ export class RMBoxScrollViewController<T> implements Fields<T> {
     else this.eAccessFailure(dispatch);
   }
 
-  eAccessSuccess(
-    dispatch: RMDispatch<T>,
-    list: readonly T[] | null | undefined,
-    { anim, prompt, button }: RMLoadEmptyOptions = {},
-  ): void {
+  eAccessSuccess(dispatch: RMDispatch<T>, list: readonly T[] | null | undefined, { anim, prompt, button }: RMLoadEmptyOptions = {}): void {
     dispatch(RMBoxScrollViewActionCreator.rProcessData({ ticket: this.ticket, items: list ? [...list] : [], anim, prompt, button }));
   }
 
