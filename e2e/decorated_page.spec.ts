@@ -144,8 +144,10 @@ test.describe('decorated page edges', () => {
 
   test('ids beyond 2^53 keep every digit in requests and in the route of a tap', async ({ page }) => {
     const bodies: string[] = [];
+    const lists: string[] = [];
     page.on('request', (r) => {
       if (r.url().endsWith('/goods/skuListFront')) bodies.push(r.postData() ?? '');
+      if (r.url().endsWith('/goods/spus')) lists.push(r.postData() ?? '');
     });
     await openRoute(page, 'velm:/mgc?type=special&code=1620000000004&title=');
     const top = topPage(page);
@@ -165,7 +167,8 @@ test.describe('decorated page edges', () => {
     await expect(topPage(page)).toHaveAttribute('data-route', new RegExp(`^velm:/goods\\?category=.*${LONG_CATE_ID}`));
     const route = decodeURIComponent((await topPage(page).getAttribute('data-route'))!);
     expect(route).toContain(`"cateId":${LONG_CATE_ID}`);
-    await expect(topPage(page).getByTestId('placeholder-page')).toContainText(LONG_CATE_ID);
+    // the goods list opened asks for that category with every digit
+    await expect.poll(() => lists).toEqual(expect.arrayContaining([expect.stringContaining(`"cateId":${LONG_CATE_ID},"pageNum":0`)]));
   });
 });
 

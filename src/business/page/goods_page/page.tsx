@@ -1,3 +1,17 @@
-import { placeholderPage } from '@/business/widget/placeholder_page';
+import { definePage } from '@/ability_core/kit/page';
+import type { GoodsActions } from './action';
+import { buildEffect } from './effect';
+import { buildReducer } from './reducer';
+import type { GoodsParams } from './rules';
+import { initState, type GoodsState } from './state';
+import { GoodsView } from './view';
 
-export default placeholderPage('GoodsPage');
+export { go, params, routePath } from './route';
+
+const GoodsPage = definePage<GoodsState, GoodsActions, GoodsParams>({
+  initState,
+  reducers: buildReducer(),
+  effects: buildEffect(),
+  view: GoodsView,
+});
+export default GoodsPage;

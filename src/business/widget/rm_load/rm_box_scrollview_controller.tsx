@@ -29,6 +29,7 @@ export interface RMAnswer<T> {
   readonly items: readonly T[] | null;
   readonly anim?: string;
   readonly prompt?: string;
+  readonly button?: string | null;
 }
 
 /** An item shown in the list changed (`was`, as the list holds it) into `now`. */
@@ -162,12 +163,8 @@ export class RMBoxScrollViewController<T> implements Fields<T> {
     else this.eAccessFailure(dispatch);
   }
 
-  eAccessSuccess(
-    dispatch: RMDispatch<T>,
-    list: readonly T[] | null | undefined,
-    { anim, prompt }: Omit<RMLoadEmptyOptions, 'button'> = {},
-  ): void {
-    dispatch(RMBoxScrollViewActionCreator.rProcessData({ ticket: this.ticket, items: list ? [...list] : [], anim, prompt }));
+  eAccessSuccess(dispatch: RMDispatch<T>, list: readonly T[] | null | undefined, { anim, prompt, button }: RMLoadEmptyOptions = {}): void {
+    dispatch(RMBoxScrollViewActionCreator.rProcessData({ ticket: this.ticket, items: list ? [...list] : [], anim, prompt, button }));
   }
 
   /** A false success flag, or an error without an answer. */
@@ -190,7 +187,7 @@ export class RMBoxScrollViewController<T> implements Fields<T> {
   }
 
   /** Stores the outcome of the latest request; the answer to an earlier one changes nothing. */
-  rProcessData({ ticket, items, anim, prompt }: RMAnswer<T>): RMBoxScrollViewController<T> {
+  rProcessData({ ticket, items, anim, prompt, button }: RMAnswer<T>): RMBoxScrollViewController<T> {
     if (ticket !== this.ticket || (!this.isRefresh && !this.isLoading)) return this;
     if (this.nextPage !== 0) {
       // a failed load-more keeps pageIndex, so the retry asks for the same page
@@ -209,7 +206,7 @@ export class RMBoxScrollViewController<T> implements Fields<T> {
     }
     return this.with({
       header: 'completed',
-      rmLoad: items.length === 0 ? RMLoadSnapshots.empty({ anim, prompt }) : RMLoadSnapshots.success(),
+      rmLoad: items.length === 0 ? RMLoadSnapshots.empty({ anim, prompt, button }) : RMLoadSnapshots.success(),
       footer: 'idle',
       footerEpoch: this.footer === 'failed' ? this.footerEpoch + 1 : this.footerEpoch,
       pageIndex: 0,

@@ -1,0 +1,71 @@
+import { KitKeep } from '@/ability_core/kit/keep';
+import { KitLog } from '@/ability_core/kit/log';
+import { liftEffects, reportUncaught, type EffectContext, type EffectHandlers, type Effects } from '@/ability_core/kit/page';
+import { KitSystem } from '@/ability_core/kit/system';
+import { R } from '@/asset_velm/r';
+import { Api } from '@/business/api';
+import { Category } from '@/business/data/category';
+import { encodeJson } from '@/business/data/core/json';
+import { CategoryComponent } from '@/business/page/category_page/category_component';
+import { go as goDetail } from '@/business/page/goods_detail_page/route';
+import { go as goSearch } from '@/business/page/search_page/route';
+import { GoodsActionCreator as A, type GoodsActions } from './action';
+import { goodsPath, pageQuery } from './rules';
+import { CategoryConnector, EMPTY_BUTTON, EMPTY_PROMPT, GOODS_SHOW, type GoodsState } from './state';
+
+type Ctx = EffectContext<GoodsState, GoodsActions>;
+
+async function loadPage(ctx: Ctx): Promise<void> {
+  // what was read before sending: a later query or reload makes this answer stale
+  const s = ctx.state();
+  const list = s.listController;
+  const signedIn = KitSystem.isSign;
+  const pageNum = list.rmPageIng();
+  const query = pageQuery(s.paramGoods, pageNum, KitSystem.uid, signedIn);
+  try {
+    const abs = await Api.velmAsk.goodses(goodsPath(signedIn, s.isSpu), query);
+    if (ctx.disposed) return;
+    const box = abs.context;
+    if (abs.success !== true || !box) {
+      list.eAccessFailure(ctx.dispatch);
+      return;
+    }
+    const goods = box.esGoods?.content ?? [];
+    for (const item of goods) item.goodsInfos[0]?.fillLadderPrices(box.goodsIntervalPrices);
+    if (pageNum === 0 && ctx.state().listController.ticket === list.ticket) ctx.dispatch(A.rBrands(box.brands ?? []));
+    list.eAccessSuccess(ctx.dispatch, goods, { anim: R.velmImagesEmptyGoodsPng, prompt: EMPTY_PROMPT, button: EMPTY_BUTTON });
+  } catch (e) {
+    KitLog.e(e);
+    list.eAccessFailure(ctx.dispatch);
+  }
+}
+
+/** The display default applies from the next goods list opened. */
+async function keepDisplayDefault(): Promise<void> {
+  try {
+    const abs = await Api.velmAsk.goodsShow();
+    if (abs.success === true && abs.context) void KitKeep.putString(GOODS_SHOW, encodeJson(abs.context.toJson()));
+  } catch (e) {
+    KitLog.e(e);
+  }
+}
+
+async function search(ctx: Ctx): Promise<void> {
+  const keyword = await goSearch({ isGoods: true, newPage: false });
+  if (!ctx.disposed && typeof keyword === 'string') ctx.dispatch(A.rSearchKey(keyword));
+}
+
+export const buildEffect = (): Effects<GoodsState, GoodsActions> => ({
+  init(ctx) {
+    // every live goods list takes the category chosen in any list's layer
+    ctx.own(ctx.bus.on(Category).listen((category) => ctx.dispatch(A.rCateChange(category))));
+    void keepDisplayDefault();
+  },
+  handlers: {
+    ...(liftEffects(CategoryConnector, CategoryComponent.effects) as EffectHandlers<GoodsState, GoodsActions>),
+    'RMBoxScrollViewAction.eAccessApi': (_, ctx) => loadPage(ctx),
+    'GoodsAction.eSearchClick': (_, ctx) => search(ctx),
+    'GoodsAction.eItemClick': (goodsInfoId) => void goDetail(goodsInfoId).catch(reportUncaught),
+    'GoodsAction.eLeave': (_, ctx) => void ctx.page.pop(),
+  },
+});

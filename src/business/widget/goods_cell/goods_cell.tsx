@@ -1,0 +1,92 @@
+import type { ReactNode } from 'react';
+import type { GoodsContent } from '@/business/data/goods_content';
+import type { GoodsInfos } from '@/business/data/goods_infos';
+import { buildCachedNetworkImage, buildCachedNetworkImageRadius } from '@/business/global/view_bloc';
+import './goods_cell.css';
+
+/** One goods item of a goods list: a row of the one-column list or a tile of the two-column grid. */
+export interface GoodsItemState {
+  goods: GoodsContent;
+  index: number;
+  isList: boolean;
+}
+
+export const GOODS_ITEM = 'goods_item';
+
+const isMissing = (value: unknown) => value === null || value === undefined || value === '';
+
+/** "￥" and the number as the record holds it (12.5 stays 12.5); a row without a market price shows the tile's. */
+export function goodsPriceText(unit: GoodsInfos, isList: boolean): string {
+  const price = isList && !isMissing(unit.marketPrice) ? unit.marketPrice : unit.calculatePrice();
+  return `￥${String(price)}`;
+}
+
+const specLine = (unit: GoodsInfos) => (isMissing(unit.specText) ? '' : String(unit.specText));
+
+function Title({ unit }: { unit: GoodsInfos }): ReactNode {
+  return (
+    <div className="goods-cell-title">
+      {unit.companyType === 0 && (
+        <>
+          <span className="goods-cell-self">{' 自营 '}</span>{' '}
+        </>
+      )}
+      {unit.goodsInfoName ?? ''}
+    </div>
+  );
+}
+
+const couponMark = (unit: GoodsInfos) =>
+  unit.isCoupon ? (
+    <span className="goods-cell-coupon" aria-label="可用券">
+      劵
+    </span>
+  ) : null;
+
+/**
+ * Draws the shown unit of the item (the first on the shelf, else the first); a tap opens it. An
+ * item without units draws an empty cell that opens nothing.
+ */
+export function GoodsItemView({ state, onTap }: { state: GoodsItemState; onTap: (goodsInfoId: string) => void }): ReactNode {
+  const unit = state.goods.getGoodsInfo();
+  if (!unit) return <div className={state.isList ? 'goods-cell-row' : 'goods-cell-tile'} data-testid="goods-cell" />;
+  const open = () => {
+    if (unit.goodsInfoId) onTap(unit.goodsInfoId);
+  };
+  const image = typeof unit.goodsInfoImg === 'string' ? unit.goodsInfoImg : null;
+  if (state.isList) {
+    return (
+      <div className="goods-cell-row" data-testid="goods-cell" role="link" onClick={open}>
+        {buildCachedNetworkImageRadius(image, 'cover', 85, 85)}
+        <div className="goods-cell-row-body">
+          <Title unit={unit} />
+          <div className="goods-cell-spec">{specLine(unit)}</div>
+          <div className="goods-cell-price-line">
+            <span className="goods-cell-price goods-cell-price-row">{goodsPriceText(unit, true)}</span>
+            {couponMark(unit)}
+          </div>
+        </div>
+      </div>
+    );
+  }
+  const even = state.index % 2 === 0;
+  return (
+    <div
+      className="goods-cell-tile"
+      data-testid="goods-cell"
+      role="link"
+      onClick={open}
+      style={{ marginLeft: even ? 10 : 5, marginRight: even ? 5 : 10 }}
+    >
+      <div className="goods-cell-tile-image">{buildCachedNetworkImage(image, { width: '100%', height: '100%' })}</div>
+      <div className="goods-cell-tile-body">
+        <Title unit={unit} />
+        <div className="goods-cell-spec">{specLine(unit)}</div>
+        <div className="goods-cell-price-line">
+          <span className="goods-cell-price goods-cell-price-tile">{goodsPriceText(unit, false)}</span>
+          {couponMark(unit)}
+        </div>
+      </div>
+    </div>
+  );
+}
