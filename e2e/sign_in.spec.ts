@@ -1,5 +1,5 @@
 import { type Page } from '@playwright/test';
-import { API, expect, fake, openRoute, test, topPage } from './support';
+import { API, expect, fake, livePages, openRoute, test, topPage } from './support';
 
 const PHONE = '13800138000';
 const PASSWORD = 'abc12345';
@@ -93,7 +93,7 @@ test.describe('password sign-in', () => {
     await expect(topPage(page)).toHaveAttribute('data-route', 'velm:/sign_in');
     await button(page, '返回').click();
     await expect(topPage(page)).toHaveAttribute('data-route', 'host:/main_page');
-    await expect(page.locator('.kit-page:not(.kit-page-leaving)')).toHaveCount(1);
+    await expect(livePages(page)).toHaveCount(1);
   });
 });
 
@@ -162,7 +162,7 @@ test.describe('registration', () => {
     await button(page, '注册').click();
     await expect(page.getByText('注册成功')).toBeVisible();
     await expect(topPage(page)).toHaveAttribute('data-route', 'host:/main_page');
-    await expect(page.locator('.kit-page:not(.kit-page-leaving)')).toHaveCount(1);
+    await expect(livePages(page)).toHaveCount(1);
     expect(await uid(page)).not.toBe('');
     expect((await requests(page, '/checkSmsByRegister')).map((r) => r.body)).toEqual([{ customerAccount: phone, uuid: null }]);
     expect((await requests(page, '/register')).map((r) => r.body)).toEqual([
