@@ -33,11 +33,15 @@ test.describe('launch page', () => {
     const dialog = page.getByRole('dialog', { name: '服务协议和隐私政策' });
     await expect(dialog).toBeVisible();
     await dialog.getByRole('button', { name: '暂不使用' }).click();
+    // The declined dialog fades out while the new one opens: wait until only the new one is left.
+    await expect(dialog).toHaveCount(1);
     await expect(dialog).toBeVisible();
     await expect(dialog.getByRole('button', { name: '暂不使用' })).toBeEnabled();
     await page.screenshot({ path: '/tmp/mend-shell-consent-again.png' });
     // Nothing was stored: declining twice still asks, and consent still leads on.
     await dialog.getByRole('button', { name: '暂不使用' }).click();
+    // The declined dialog fades out while the new one opens: wait until only the new one is left.
+    await expect(dialog).toHaveCount(1);
     await expect(dialog).toBeVisible();
     expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.first_start'))).toBeNull();
     await dialog.getByRole('button', { name: '同意' }).click();
