@@ -4,7 +4,9 @@ import { FAKE, expect, fake, openRoute, test, topPage } from './support';
 // Scanning a store's code and paying it with points; the closed night hours.
 const STORE_CODE = `${FAKE.velm}/store/1001`;
 
-async function signedIn(page: Page): Promise<void> {
+// Scan-to-pay shuts at night, so the daytime journeys pin the page's clock to an open hour.
+async function signedIn(page: Page, at = '2024-06-01T10:00:00'): Promise<void> {
+  await page.clock.install({ time: new Date(at) });
   await openRoute(page, 'velm:/about_us');
   await fake.signIn(page);
 }
@@ -21,7 +23,6 @@ async function openScanner(page: Page): Promise<void> {
 test('a foreign code is refused and scanning goes on; a store code pays the store by points', async ({ page }) => {
   await signedIn(page);
   await openScanner(page);
-  await page.screenshot({ path: '/tmp/scan.png' });
   await scan(page, 'https://pay.other.example/store/1001');
   await expect(page.getByText('该二维码无效')).toBeVisible();
   await expect(topPage(page)).toHaveAttribute('data-route', 'velm:/scan');
@@ -34,7 +35,6 @@ test('a foreign code is refused and scanning goes on; a store code pays the stor
   await money.pressSequentially('25.567');
   await expect(money).toHaveValue('25.56');
   await money.fill('25.5');
-  await page.screenshot({ path: '/tmp/pay-scan.png' });
   await topPage(page).getByRole('button', { name: '确认支付' }).click();
   const field = page.getByRole('dialog', { name: '请输入支付密码' }).getByLabel('支付密码', { exact: true });
   await expect(page.getByRole('dialog', { name: '请输入支付密码' }).getByText('25.5')).toBeVisible();
@@ -64,8 +64,7 @@ test('an empty amount is refused; a wrong PIN ends the attempt with the server m
 });
 
 test('scan-to-pay is closed between 02:00 and 04:59', async ({ page }) => {
-  await signedIn(page);
-  await page.clock.install({ time: new Date('2024-06-01T03:10:00') });
+  await signedIn(page, '2024-06-01T03:10:00');
   await page.evaluate((c) => void window.__velm.navigate(`velm:/pay_scan?qrCode=${encodeURIComponent(c)}`), STORE_CODE);
   await expect(page.getByText('凌晨2点-5点暂不支持扫码买单')).toBeVisible();
   await expect(topPage(page)).toHaveAttribute('data-route', 'velm:/about_us');
