@@ -64,4 +64,8 @@ test('a page whose code fails to load shows "加载失败"; a tap loads it', asy
   await retry.click();
   await expect(topPage(page).getByRole('heading', { name: '版本说明' })).toBeVisible();
   await expect(topPage(page).getByText('当前版本')).toBeVisible();
+  // The page's style sheet, lost with its code, came back too.
+  await expect
+    .poll(() => page.evaluate(() => [...document.querySelectorAll<HTMLLinkElement>('link[rel="stylesheet"]')].every((l) => l.sheet)))
+    .toBe(true);
 });

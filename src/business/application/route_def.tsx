@@ -3,6 +3,7 @@ import { jsonCodec } from '@/ability_core/kit/json_codec';
 import { KitRouter } from '@/ability_core/kit/router/router';
 import { buildRoute, type RouteParams } from '@/ability_core/kit/router/query';
 import { PageLoading } from '@/business/widget/page_loading';
+import { importAgain } from './chunk_retry';
 
 /** What a page's handler passes it: nothing, the whole query, the first value of some keys, or a decoded JSON record. */
 export type ParamsKind = 'none' | 'all' | { readonly keys: readonly string[] } | { readonly json: string };
@@ -49,10 +50,12 @@ export function lazyPage(load: RouteModule['load']): PageComponent {
   let page = lazyPages.get(load);
   if (!page) {
     page = lazy(() =>
-      load().catch((e: unknown) => {
-        lazyPages.delete(load);
-        throw e;
-      }),
+      load()
+        .catch((e: unknown) => importAgain<{ default: PageComponent }>(e))
+        .catch((e: unknown) => {
+          lazyPages.delete(load);
+          throw e;
+        }),
     );
     lazyPages.set(load, page);
   }
