@@ -1,31 +1,80 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { chooseQrCapture } from './index';
 import { MlkitQrCapture } from './native';
-import { TEST_SCAN_EVENT, TestQrCapture } from './web';
+import { type CameraReader, TEST_SCAN_EVENT, WebQrCapture } from './web';
 
 const scan = (text: unknown) => window.dispatchEvent(new CustomEvent(TEST_SCAN_EVENT, { detail: text }));
+const media = { getUserMedia: vi.fn() };
+
+/** A camera reader whose grant the test releases, and whose decoded texts the test sends. */
+function fakeCamera() {
+  const stop = vi.fn();
+  let decoded: (text: string) => void = () => undefined;
+  let grant: () => void = () => undefined;
+  const reader: CameraReader = (_constraints, _preview, onText) => {
+    decoded = onText;
+    return new Promise((resolve) => (grant = () => resolve({ stop })));
+  };
+  return { reader, stop, decode: (t: string) => decoded(t), grant: () => grant() };
+}
 
 describe('QR capture', () => {
   it.each([
     [true, true, MlkitQrCapture],
-    [true, false, TestQrCapture],
-    [false, true, TestQrCapture],
+    [true, false, WebQrCapture],
+    [false, true, WebQrCapture],
   ])('native %s, plugin present %s', (native, present, side) => {
     expect(chooseQrCapture({ isNativePlatform: () => native, isPluginAvailable: () => present })).toBeInstanceOf(side);
   });
 
-  it('the browser stand-in reports texts while capturing, none while paused or after stop', async () => {
-    const capture = new TestQrCapture();
+  it('reports camera texts while capturing, none while paused or after stop, and releases the camera', async () => {
+    const cam = fakeCamera();
+    const capture = new WebQrCapture({ reader: cam.reader, media });
     const got: string[] = [];
-    await capture.start((t) => got.push(t));
-    scan('https://m.mall.test/pay?store=1');
+    const started = capture.start((t) => got.push(t));
+    cam.grant();
+    await started;
+    cam.decode('https://m.mall.test/pay?store=1');
     capture.pause();
-    scan('dropped');
+    cam.decode('dropped');
     capture.resume();
-    scan(42);
-    scan('again');
+    cam.decode('again');
     await capture.stop();
-    scan('after stop');
+    cam.decode('after stop');
     expect(got).toEqual(['https://m.mall.test/pay?store=1', 'again']);
+    expect(cam.stop).toHaveBeenCalledTimes(1);
+  });
+
+  it('a page closed while the camera is being granted stops the camera when it arrives', async () => {
+    const cam = fakeCamera();
+    const capture = new WebQrCapture({ reader: cam.reader, media });
+    const started = capture.start(() => undefined);
+    await capture.stop();
+    cam.grant();
+    await started;
+    expect(cam.stop).toHaveBeenCalledTimes(1);
+  });
+
+  it('the preview goes into the host once, and leaves it on stop', async () => {
+    const capture = new WebQrCapture({ reader: fakeCamera().reader, media });
+    const host = document.createElement('div');
+    capture.mount(host);
+    capture.mount(host);
+    expect(host.querySelectorAll('video')).toHaveLength(1);
+    await capture.stop();
+    expect(host.querySelectorAll('video')).toHaveLength(0);
+  });
+
+  it('test builds take window events as texts, even without a camera; other builds do not', async () => {
+    const withEvents = new WebQrCapture({ testEvents: true, media: undefined });
+    const plain = new WebQrCapture({ media: undefined });
+    const got: string[] = [];
+    await expect(withEvents.start((t) => got.push(`test:${t}`))).rejects.toThrow(/camera/);
+    await expect(plain.start((t) => got.push(`plain:${t}`))).rejects.toThrow(/camera/);
+    scan('code');
+    scan(42);
+    await withEvents.stop();
+    scan('after stop');
+    expect(got).toEqual(['test:code']);
   });
 });

@@ -22,7 +22,11 @@ export const buildEffect = (): Effects<ScanState, ScanActions> => ({
         }
         void payScanGo(verdict.code);
       })
-      .catch((e: unknown) => KitLog.e(e));
+      .catch((e: unknown) => {
+        KitLog.e(e);
+        // Denied or missing camera: say so rather than leave a dark frame.
+        if (!ctx.disposed) KitToast.show('无法打开相机，请检查相机权限');
+      });
     ctx.own(() => void capture.stop().catch((e: unknown) => KitLog.e(e)));
   },
   handlers: {},

@@ -15,6 +15,7 @@ export function ScanView({ state, dispatch }: ViewProps<ScanState, ScanActions>)
     <div className="scan-page">
       {buildAppbarWithText('扫一扫')}
       <div className="scan-body" data-testid="scan-camera">
+        <div className="scan-preview" ref={(el) => el && state.captureController.mount?.(el)} />
         <div className="scan-top">
           <button type="button" className="scan-close" onClick={() => KitRouter.pop()}>
             关闭

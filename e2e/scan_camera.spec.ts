@@ -1,0 +1,53 @@
+import { writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import zxing from '@zxing/library';
+import { CHROMIUM_ARGS, chromiumPath } from './chromium';
+import { FAKE, expect, fake, openRoute, test, topPage } from './support';
+
+const { BarcodeFormat, EncodeHintType, QRCodeWriter } = zxing;
+
+// The browser's camera road: Chromium's fake camera plays a still picture of a store's QR code.
+const STORE_CODE = `${FAKE.velm}/store/1001`;
+
+/** One frame of a 640 x 480 YUV 4:2:0 video (grey only) with the code drawn black on white. */
+function qrVideo(text: string): string {
+  const W = 640;
+  const H = 480;
+  const hints = new Map([[EncodeHintType.MARGIN, 4]]);
+  const matrix = new QRCodeWriter().encode(text, BarcodeFormat.QR_CODE, 360, 360, hints);
+  const luma = Buffer.alloc(W * H, 255);
+  const left = (W - matrix.getWidth()) / 2;
+  const top = (H - matrix.getHeight()) / 2;
+  for (let y = 0; y < matrix.getHeight(); y++)
+    for (let x = 0; x < matrix.getWidth(); x++) if (matrix.get(x, y)) luma[(top + y) * W + left + x] = 0;
+  const chroma = Buffer.alloc((W / 2) * (H / 2) * 2, 128);
+  const file = join(tmpdir(), `velm-qr-${process.pid}.y4m`);
+  writeFileSync(file, Buffer.concat([Buffer.from(`YUV4MPEG2 W${W} H${H} F10:1 Ip A1:1 C420jpeg\nFRAME\n`), luma, chroma]));
+  return file;
+}
+
+test.use({
+  launchOptions: {
+    executablePath: chromiumPath(),
+    args: [...CHROMIUM_ARGS, `--use-file-for-fake-video-capture=${qrVideo(STORE_CODE)}`],
+  },
+});
+
+test('a store code held to the camera opens scan-to-pay, and the store is paid by points', async ({ page }) => {
+  await page.clock.install({ time: new Date('2024-06-01T10:00:00') });
+  await openRoute(page, 'velm:/about_us');
+  await fake.signIn(page);
+  await page.evaluate(() => void window.__velm.navigate('velm:/scan'));
+  await expect(topPage(page).getByTestId('scan-camera').locator('video')).toBeAttached();
+
+  await expect(topPage(page)).toHaveAttribute('data-route', `velm:/pay_scan?qrCode=${encodeURIComponent(STORE_CODE)}`);
+  await expect(topPage(page).getByText('栎禾自营旗舰店')).toBeVisible();
+  await topPage(page).getByPlaceholder('请询问服务员后输入').fill('12');
+  await topPage(page).getByRole('button', { name: '确认支付' }).click();
+  await page.getByRole('dialog', { name: '请输入支付密码' }).getByLabel('支付密码', { exact: true }).pressSequentially('123456');
+  await expect(topPage(page).getByTestId('pay-success-amount')).toHaveText('扫码支付成功，支付栎积点￥12');
+  expect((await fake.log(page)).filter((l) => l.path === '/integral/scan/pay').map((l) => l.body)).toEqual([
+    { amount: '12', channelItemId: 22, storeId: 1001, customerId: 'C20190712000001' },
+  ]);
+});
