@@ -7,57 +7,70 @@ import { PageStack } from './navigator';
 const stack = new PageStack();
 const match = (name: string) => ({ handler: () => <p>{name}</p>, params: {}, name });
 const names = () => stack.live.map((p) => p.name);
-// History traversals land asynchronously.
-const settle = () => act(() => new Promise((r) => setTimeout(r, 30)));
 
-async function open(...routes: string[]) {
+/**
+ * History traversals land asynchronously, as popstate events; the stack listens first, so once
+ * the expected number of events (the stack's own corrective steps included) has arrived, it has
+ * handled them.
+ */
+function popstates(count = 1): Promise<void> {
+  return new Promise((resolve) => {
+    let seen = 0;
+    const on = () => {
+      if (++seen < count) return;
+      window.removeEventListener('popstate', on);
+      resolve();
+    };
+    window.addEventListener('popstate', on);
+  });
+}
+
+async function traverse(step: () => void, count = 1): Promise<void> {
+  const landed = popstates(count);
+  step();
+  await act(() => landed);
+}
+
+function open(...routes: string[]) {
   act(() => {
     for (const r of routes) void stack.push(match(r));
   });
-  await settle();
 }
 
 afterEach(async () => {
-  stack.popTo('shell');
-  await settle();
+  if (stack.live.length > 1) await traverse(() => stack.popTo('shell'));
 });
 
 describe('browser history', () => {
   it('back closes the top page; forward onto a closed page steps back, and back still works after', async () => {
-    await open('shell', 'a', 'b');
-    window.history.back();
-    await settle();
+    open('shell', 'a', 'b');
+    await traverse(() => window.history.back());
     expect(names()).toEqual(['shell', 'a']);
 
-    window.history.forward();
-    await settle();
+    // the forward and the stack's step back from it
+    await traverse(() => window.history.forward(), 2);
     expect(names()).toEqual(['shell', 'a']);
 
-    window.history.back();
-    await settle();
+    await traverse(() => window.history.back());
     expect(names()).toEqual(['shell']);
   });
 
   it('a back of several entries at once closes that many pages', async () => {
-    await open('a', 'b', 'c');
-    window.history.go(-2);
-    await settle();
+    open('a', 'b', 'c');
+    await traverse(() => window.history.go(-2));
     expect(names()).toEqual(['shell', 'a']);
-    window.history.back();
-    await settle();
+    await traverse(() => window.history.back());
     expect(names()).toEqual(['shell']);
   });
 
   it("a back the top page's handler takes keeps its entry for the next back", async () => {
-    await open('web');
+    open('web');
     let handled = true;
     stack.setBackHandler(stack.top!.id, () => handled);
-    window.history.back();
-    await settle();
+    await traverse(() => window.history.back());
     expect(names()).toEqual(['shell', 'web']);
     handled = false;
-    window.history.back();
-    await settle();
+    await traverse(() => window.history.back());
     expect(names()).toEqual(['shell']);
   });
 });
@@ -65,7 +78,8 @@ describe('browser history', () => {
 describe('closing pages', () => {
   it('shows the closed page leaving at once and the one below on top', async () => {
     const { container, unmount } = render(<Navigator stack={stack} fallback={() => null} />);
-    await open('a');
+    open('a');
+    const popped = popstates();
     act(() => void stack.pop());
     const classOf = (route: string) => container.querySelector(`[data-route="${route}"]`)?.className;
     expect(classOf('a')).toContain('kit-page-leaving');
@@ -74,22 +88,20 @@ describe('closing pages', () => {
     // the browser tests find pages by these
     const testIdOf = (route: string) => container.querySelector(`[data-route="${route}"]`)?.getAttribute('data-testid');
     expect([testIdOf('a'), testIdOf('shell')]).toEqual(['leaving-page', 'top-page']);
-    await settle();
+    await act(() => popped);
     unmount();
   });
 
   it('popTo tells only the page left on top that a page above it closed', async () => {
-    await open('a', 'b', 'c');
+    open('a', 'b', 'c');
     const [shell, a, b] = stack.live;
     const heard = { shell: vi.fn(), a: vi.fn(), b: vi.fn() };
     stack.observe(shell.id, { didPopNext: heard.shell });
     stack.observe(a.id, { didPopNext: heard.a });
     stack.observe(b.id, { didPopNext: heard.b });
-    stack.popTo('shell');
-    await Promise.resolve();
+    await traverse(() => stack.popTo('shell'));
     expect(heard.shell).toHaveBeenCalledTimes(1);
     expect(heard.a).not.toHaveBeenCalled();
     expect(heard.b).not.toHaveBeenCalled();
-    await settle();
   });
 });
