@@ -1,11 +1,9 @@
 import type { ReactNode } from 'react';
 import type { ViewProps } from '@/ability_core/kit/page';
-import { R } from '@/asset_velm/r';
 import { AccountHeader } from '@/business/page/login_page/components/account_header';
 import { AgreementRow } from '@/business/page/login_page/components/agreement_row';
-import { EyeButton, LoginInput } from '@/business/page/login_page/components/login_input';
+import { NewPasswordField, PhoneField, SmsCodeField } from '@/business/page/login_page/components/account_fields';
 import { pxScale } from '@/business/page/login_page/components/px_scale';
-import { SmsCodeButton } from '@/business/widget/sms_countdown';
 import { RegisterActionCreator as A, type RegisterActions } from './action';
 import type { RegisterState } from './state';
 
@@ -15,32 +13,19 @@ export function RegisterView({ state, dispatch }: ViewProps<RegisterState, Regis
       <AccountHeader onBack={() => dispatch(A.onBackClick())} />
       <div className="account-form">
         <div className="login-form">
-          <LoginInput
-            kind="phone"
-            icon={R.velmImagesLoginAccountPng}
-            hint="请输入手机号"
-            maxLength={11}
-            value={state.account}
-            onChange={(text) => dispatch(A.onAccountChange(text))}
-          />
-          <LoginInput
-            kind="code"
-            icon={R.velmImagesLoginCodePng}
-            hint="请输入短信验证码"
-            maxLength={8}
+          <PhoneField value={state.account} onChange={(text) => dispatch(A.onAccountChange(text))} />
+          <SmsCodeField
             value={state.code}
             onChange={(text) => dispatch(A.onCodeChange(text))}
-            suffix={<SmsCodeButton countdown={state.countdown} onSend={() => dispatch(A.onSendCodeClick())} />}
+            countdown={state.countdown}
+            onSend={() => dispatch(A.onSendCodeClick())}
           />
-          <LoginInput
-            kind="newPassword"
-            icon={R.velmImagesLoginPwdPng}
+          <NewPasswordField
             hint="请输入登录密码"
-            maxLength={16}
             value={state.pwd}
-            hidden={!state.isShow}
+            shown={state.isShow}
             onChange={(text) => dispatch(A.onPwdChange(text))}
-            suffix={<EyeButton open={state.isShow} onTap={() => dispatch(A.onPwdShowTypeClick())} />}
+            onToggle={() => dispatch(A.onPwdShowTypeClick())}
           />
         </div>
         <AgreementRow

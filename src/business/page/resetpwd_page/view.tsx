@@ -1,11 +1,9 @@
 import type { ReactNode } from 'react';
 import type { ViewProps } from '@/ability_core/kit/page';
 import { KitUi } from '@/ability_core/kit/ui';
-import { R } from '@/asset_velm/r';
 import { AccountHeader } from '@/business/page/login_page/components/account_header';
-import { EyeButton, LoginInput } from '@/business/page/login_page/components/login_input';
+import { NewPasswordField, PhoneField, SmsCodeField } from '@/business/page/login_page/components/account_fields';
 import { pxScale } from '@/business/page/login_page/components/px_scale';
-import { SmsCodeButton } from '@/business/widget/sms_countdown';
 import { ResetpwdActionCreator as A, type ResetpwdActions } from './action';
 import type { ResetpwdState } from './state';
 
@@ -16,42 +14,26 @@ export function ResetpwdView({ state, dispatch }: ViewProps<ResetpwdState, Reset
       <AccountHeader height={headerHeight} onBack={() => dispatch(A.onBackClick())} />
       <div className="account-form">
         <div className="login-form">
-          <LoginInput
-            kind="phone"
-            icon={R.velmImagesLoginAccountPng}
-            hint="请输入手机号"
-            maxLength={11}
-            value={state.phone}
-            onChange={(text) => dispatch(A.onPhoneChange(text))}
-          />
-          <LoginInput
-            kind="code"
-            icon={R.velmImagesLoginCodePng}
-            hint="请输入短信验证码"
-            maxLength={8}
+          <PhoneField value={state.phone} onChange={(text) => dispatch(A.onPhoneChange(text))} />
+          <SmsCodeField
             value={state.code}
             onChange={(text) => dispatch(A.onCodeChange(text))}
-            suffix={<SmsCodeButton countdown={state.countdown} onSend={() => dispatch(A.onSendCodeClick())} />}
+            countdown={state.countdown}
+            onSend={() => dispatch(A.onSendCodeClick())}
           />
-          <LoginInput
-            kind="newPassword"
-            icon={R.velmImagesLoginPwdPng}
+          <NewPasswordField
             hint="请输入新密码"
-            maxLength={16}
             value={state.pwd}
-            hidden={!state.showPwd1}
+            shown={state.showPwd1}
             onChange={(text) => dispatch(A.onPwdChange(text))}
-            suffix={<EyeButton open={state.showPwd1} onTap={() => dispatch(A.showOrHidePwd1())} />}
+            onToggle={() => dispatch(A.showOrHidePwd1())}
           />
-          <LoginInput
-            kind="newPassword"
-            icon={R.velmImagesLoginPwdPng}
+          <NewPasswordField
             hint="再次输入新密码"
-            maxLength={16}
             value={state.pwdAgain}
-            hidden={!state.showPwd2}
+            shown={state.showPwd2}
             onChange={(text) => dispatch(A.onPwdAgainChange(text))}
-            suffix={<EyeButton open={state.showPwd2} onTap={() => dispatch(A.showOrHidePwd2())} />}
+            onToggle={() => dispatch(A.showOrHidePwd2())}
           />
         </div>
         <button type="button" className="login-submit" onClick={() => dispatch(A.onSureClick())}>

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import type { ViewProps } from '@/ability_core/kit/page';
 import { R } from '@/asset_velm/r';
+import { PhoneField } from '../components/account_fields';
 import { AgreementRow } from '../components/agreement_row';
 import { EyeButton, LoginInput } from '../components/login_input';
 import { LoginPanel } from '../components/login_panel';
@@ -22,14 +23,7 @@ export function LoginAccountView({ state, dispatch }: ViewProps<LoginAccountStat
         />
       }
     >
-      <LoginInput
-        kind="phone"
-        icon={R.velmImagesLoginAccountPng}
-        hint="请输入手机号"
-        maxLength={11}
-        value={state.account}
-        onChange={(text) => dispatch(A.onAccountChange(text))}
-      />
+      <PhoneField value={state.account} onChange={(text) => dispatch(A.onAccountChange(text))} />
       <LoginInput
         kind="password"
         icon={R.velmImagesLoginPwdPng}

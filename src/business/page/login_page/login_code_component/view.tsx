@@ -1,9 +1,7 @@
 import type { ReactNode } from 'react';
 import type { ViewProps } from '@/ability_core/kit/page';
-import { R } from '@/asset_velm/r';
-import { SmsCodeButton } from '@/business/widget/sms_countdown';
+import { PhoneField, SmsCodeField } from '../components/account_fields';
 import { AgreementRow } from '../components/agreement_row';
-import { LoginInput } from '../components/login_input';
 import { LoginPanel } from '../components/login_panel';
 import { LoginCodeActionCreator as A, type LoginCodeActions } from './action';
 import type { LoginCodeState } from './state';
@@ -22,22 +20,12 @@ export function LoginCodeView({ state, dispatch }: ViewProps<LoginCodeState, Log
         />
       }
     >
-      <LoginInput
-        kind="phone"
-        icon={R.velmImagesLoginAccountPng}
-        hint="请输入手机号"
-        maxLength={11}
-        value={state.account}
-        onChange={(text) => dispatch(A.onAccountChange(text))}
-      />
-      <LoginInput
-        kind="code"
-        icon={R.velmImagesLoginCodePng}
-        hint="请输入短信验证码"
-        maxLength={8}
+      <PhoneField value={state.account} onChange={(text) => dispatch(A.onAccountChange(text))} />
+      <SmsCodeField
         value={state.code}
         onChange={(text) => dispatch(A.onCodeChange(text))}
-        suffix={<SmsCodeButton countdown={state.countdown} onSend={() => dispatch(A.onSendCodeClick())} />}
+        countdown={state.countdown}
+        onSend={() => dispatch(A.onSendCodeClick())}
       />
     </LoginPanel>
   );
