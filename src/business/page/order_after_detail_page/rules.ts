@@ -1,9 +1,9 @@
-import { decodeJson, isJsonObject, toNumber, type Json, type JsonObject } from '@/business/data/core/json';
+import { decodeJson, isJsonObject, isNum, toNumber, type Json, type JsonObject } from '@/business/data/core/json';
 import { fixedDecimal } from '@/business/data/core/decimal';
 import type { OrderAfter } from '@/business/data/order_after';
 
 const text = (value: Json | undefined): string =>
-  value === null || value === undefined ? '' : typeof value === 'object' ? '' : String(value);
+  value === null || value === undefined ? '' : isNum(value) || typeof value !== 'object' ? String(value) : '';
 
 /** The value of the last entry of a reason or way map; "" without one. */
 export function lastValue(map: JsonObject | null): string {

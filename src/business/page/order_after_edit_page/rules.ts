@@ -1,5 +1,5 @@
 import { KitCheck } from '@/ability_core/kit/check';
-import { Num, toNumber, type Json, type JsonMap, type JsonObject } from '@/business/data/core/json';
+import { isNum, Num, toNumber, type Json, type JsonMap, type JsonObject } from '@/business/data/core/json';
 import type { Order } from '@/business/data/order';
 import { calculateMoney } from '@/business/page/order_after_goods_choose_page/rules';
 
@@ -11,7 +11,7 @@ const lastKey = (entry: JsonObject): string | null => {
 };
 
 const asText = (value: Json | undefined): string =>
-  value === null || value === undefined ? '' : typeof value === 'object' ? '' : String(value);
+  value === null || value === undefined ? '' : isNum(value) || typeof value !== 'object' ? String(value) : '';
 
 /** What a reason or way shows: the value of its last key. */
 export function entryLabel(entry: JsonObject | null): string {
