@@ -5,10 +5,9 @@ import { KitToast } from '@/ability_core/kit/toast';
 import { Api } from '@/business/api';
 import { encodeJson } from '@/business/data/core/json';
 import { Store } from '@/business/data/store';
-import { Refresh } from '@/business/global/events';
 import { submitOnce } from '@/business/global/submit_once';
 import * as logisticsPage from '@/business/page/order_after_logistics_page/route';
-import { CANCEL_REASON, CANCELLED_REFRESH } from '@/business/page/order_after_page/after_list/rules';
+import { cancelAfterSale } from '@/business/page/order_after_page/cancel';
 import * as recordPage from '@/business/page/order_after_record_page/route';
 import * as trackingPage from '@/business/page/order_logistics_page/route';
 import * as previewPage from '@/business/page/preview_page/route';
@@ -49,21 +48,7 @@ async function cancel(ctx: Ctx): Promise<void> {
     (s) => s.busy,
     A.rBusy,
     async () => {
-      let ok = false;
-      try {
-        ok = (await Api.velmAsk.afterCancel(id, CANCEL_REASON)).success === true;
-      } catch (e) {
-        // no answer is a failed cancel too, not a crash
-        KitLog.e(e);
-      }
-      if (ctx.disposed) return;
-      if (!ok) {
-        KitToast.show('取消失败');
-        return;
-      }
-      ctx.bus.fire(new Refresh(CANCELLED_REFRESH));
-      KitToast.show('取消成功');
-      await load(ctx);
+      if ((await cancelAfterSale(id)) && !ctx.disposed) await load(ctx);
     },
   );
 }

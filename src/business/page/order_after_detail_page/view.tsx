@@ -85,7 +85,7 @@ function Body({ after, dispatch }: { after: OrderAfter; dispatch: Dispatch }) {
         <ReturnStore after={after} onTap={() => dispatch(A.eStore())} />
         {after.returnItems.map((line, i) => (
           <div key={i}>
-            <div className="return-hairline" />
+            <div className="order-hairline" />
             <ReturnLine line={line} />
           </div>
         ))}

@@ -1,7 +1,6 @@
 import type { Subscription } from '@/ability_core/kit/event';
 import { KitLog } from '@/ability_core/kit/log';
 import type { EffectContext, Effects } from '@/ability_core/kit/page';
-import { KitToast } from '@/ability_core/kit/toast';
 import { R } from '@/asset_velm/r';
 import { Api } from '@/business/api';
 import { Refresh } from '@/business/global/events';
@@ -13,7 +12,8 @@ import * as logisticsPage from '@/business/page/order_after_logistics_page/route
 import * as servicePage from '@/business/page/service_qq_page/route';
 import { RMBoxScrollViewActionCreator, RMLoadSnapshots } from '@/business/widget/rm_load';
 import { OrderAfterListActionCreator as A, type OrderAfterListActions } from './action';
-import { afterListBody, CANCEL_REASON, CANCELLED_REFRESH, reloadsOn } from './rules';
+import { cancelAfterSale } from '../cancel';
+import { afterListBody, reloadsOn } from './rules';
 import type { OrderAfterListState } from './state';
 
 export interface Instance {
@@ -59,21 +59,7 @@ function cancel(id: string, ctx: Ctx): void {
       (s) => s.busy.includes(id),
       (busy) => A.rBusy({ id, busy }),
       async () => {
-        let ok = false;
-        try {
-          ok = (await Api.velmAsk.afterCancel(id, CANCEL_REASON)).success === true;
-        } catch (e) {
-          // no answer is a failed cancel too, not a crash
-          KitLog.e(e);
-        }
-        if (ctx.disposed) return;
-        if (!ok) {
-          KitToast.show('取消失败');
-          return;
-        }
-        ctx.bus.fire(new Refresh(CANCELLED_REFRESH));
-        reload(ctx);
-        KitToast.show('取消成功');
+        if ((await cancelAfterSale(id)) && !ctx.disposed) reload(ctx);
       },
     );
   });

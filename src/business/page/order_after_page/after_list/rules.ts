@@ -38,7 +38,3 @@ const BUTTONS: readonly { kind: AfterButtonKind; text: string; shows: readonly s
 export function afterButtons(statusText: string | null): { kind: AfterButtonKind; text: string }[] {
   return BUTTONS.filter((b) => statusText !== null && b.shows.includes(statusText)).map(({ kind, text }) => ({ kind, text }));
 }
-
-/** The after-sale list whose requests were cancelled: 待审核. */
-export const CANCELLED_REFRESH = 1;
-export const CANCEL_REASON = '用户取消';

@@ -17,9 +17,9 @@ export function AfterCard({ after, onTap, onButton }: AfterCardProps): ReactNode
   return (
     <div className="after-card" data-testid="after-card" data-after-id={after.id ?? ''} onClick={onTap}>
       <ReturnStore after={after} end={<span className="after-card-status">{status ?? ''}</span>} />
-      <div className="return-hairline" />
+      <div className="order-hairline" />
       <ReturnGoods after={after} />
-      <div className="return-hairline" />
+      <div className="order-hairline" />
       <div className="after-card-bottom">
         <span className="after-card-money">
           <span className="after-card-money-label">总金额：</span>

@@ -3,19 +3,20 @@ import { KitCheck } from '@/ability_core/kit/check';
 import { toNumber } from '@/business/data/core/json';
 import type { OrderAfter, ReturnItems } from '@/business/data/order_after';
 import { buildCachedNetworkImage, buildCachedNetworkImageRadius, buildPrice } from '@/business/global/view_bloc';
+import '@/business/widget/order_card/order_card.css';
 import './return_goods.css';
 
 /** A returned goods line: picture, name, specification box when there is one, unit amount and count. */
 export function ReturnLine({ line }: { line: ReturnItems }): ReactNode {
   return (
-    <div className="return-line" data-testid="return-line">
+    <div className="order-line" data-testid="order-line">
       {buildCachedNetworkImageRadius(line.pic, 'cover', 80, 80)}
-      <div className="return-line-text">
-        <div className="return-line-name">{line.skuName ?? ''}</div>
-        {!KitCheck.isEmptyString(line.specDetails) && <div className="return-line-spec">{line.specDetails}</div>}
-        <div className="return-line-price">
+      <div className="order-line-text">
+        <div className="order-line-name">{line.skuName ?? ''}</div>
+        {!KitCheck.isEmptyString(line.specDetails) && <div className="order-line-spec">{line.specDetails}</div>}
+        <div className="order-line-price">
           {buildPrice(line.splitPrice)}
-          <span>x{line.num ?? ''}</span>
+          <span className="order-line-num">x{line.num ?? ''}</span>
         </div>
       </div>
     </div>
@@ -28,13 +29,13 @@ export function ReturnGoods({ after }: { after: OrderAfter }): ReactNode {
   if (lines.length === 1) return <ReturnLine line={lines[0]} />;
   const pieces = lines.reduce((sum, l) => sum + (l.num ?? 0), 0);
   return (
-    <div className="return-thumbs">
+    <div className="order-thumbs">
       {[0, 1, 2, 3].map((i) => (
-        <div key={i} className="return-thumb">
+        <div key={i} className="order-thumb">
           {lines[i] ? buildCachedNetworkImage(lines[i].pic, { width: 70, height: 70 }) : null}
         </div>
       ))}
-      <span className="return-thumbs-count">{`   共${pieces}件`}</span>
+      <span className="order-thumbs-count return-count">{`   共${pieces}件`}</span>
     </div>
   );
 }
@@ -43,10 +44,10 @@ export function ReturnGoods({ after }: { after: OrderAfter }): ReactNode {
 export function ReturnStore({ after, end, onTap }: { after: OrderAfter; end?: ReactNode; onTap?: () => void }): ReactNode {
   const partner = toNumber(after.company?.companyType) === 1;
   return (
-    <div className="return-store" role={onTap ? 'button' : undefined} onClick={onTap}>
-      <span className="return-store-name">{after.company?.storeName ?? ''}</span>
-      {!partner && <span className="return-self"> 自营 </span>}
-      <span className="return-store-end">{end}</span>
+    <div className="order-store" role={onTap ? 'button' : undefined} onClick={onTap}>
+      <span className="order-store-name">{after.company?.storeName ?? ''}</span>
+      {!partner && <span className="order-self">自营</span>}
+      <span className="order-store-end">{end}</span>
     </div>
   );
 }
