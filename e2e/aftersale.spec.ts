@@ -132,9 +132,13 @@ test('a return: one line, 下一步, the form in check order, two photos, and ba
   await expect(topPage(page).getByRole('checkbox', { name: line.spuName })).toHaveAttribute('aria-checked', 'true');
   await expect(topPage(page).locator('.after-choose-bottom')).toContainText(line.splitPrice.toFixed(2));
   await page.screenshot({ path: '/tmp/aftersale-goods-choose.png' });
+  await fake.script(page, { path: '/return/transfer', code: 'K-050001', message: 'goods not returnable' });
+  await button(page, '下一步').click();
+  await expect(toast(page, '存在不可退商品')).toBeVisible();
+  await expect(topPage(page)).toHaveAttribute('data-route', /^velm:\/order_after_goods_choose\?/);
   await button(page, '下一步').click();
   await expect(topPage(page)).toHaveAttribute('data-route', /^velm:\/order_after_edit\?refund=false&order=/);
-  const [transfer] = await requests(page, 'POST', '/return/transfer');
+  const [, transfer] = await requests(page, 'POST', '/return/transfer');
   const body = transfer.body as { tid: string; returnItems: LineJson[]; returnPrice: unknown; returnPoints: unknown };
   expect(Object.keys(body)).toEqual(['tid', 'returnItems', 'returnPrice', 'returnPoints']);
   expect(body.tid).toBe(order.id);
