@@ -2,6 +2,7 @@
 import { type State } from '../model';
 import { DAY, fmt } from '../core/time';
 import { newAccount, seedAccount, seedMessages } from './account';
+import { seedAfterSaleEdges } from './aftersale';
 import { seedCatalogue, skuId } from './catalogue';
 import { seedCoupons } from './coupons';
 import { seedOrders } from './orders';
@@ -92,6 +93,7 @@ export function createState(scenario: string, bases: Bases, now = Date.now()): S
   }
   state.messages.set(me.customerId, seedMessages(state, full));
   if (full) seedOrders(state, me);
+  if (full) seedAfterSaleEdges(state, me);
   state.starGoods = [
     { starGoodsId: 'SG1001', goodsInfoId: skuId(12, 1), goodsName: '304不锈钢电水壶 1.7L', starPrice: 200, goodsNum: 2 },
     { starGoodsId: 'SG1002', goodsInfoId: skuId(10, 1), goodsName: '20W PD快充充电器', starPrice: 88, goodsNum: 3 },

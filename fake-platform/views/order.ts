@@ -241,6 +241,11 @@ export function orderJson(state: State, o: OrderRec): Record<string, unknown> {
   };
 }
 
+function cardShare(state: State, s: AfterSaleRec): Record<string, unknown> | null {
+  const order = state.orders.find((o) => o.id === s.tid);
+  return order && order.storeCardDeduction > 0 ? { canReturnAmount: money(order.storeCardDeduction) } : null;
+}
+
 export function afterSaleJson(state: State, s: AfterSaleRec): Record<string, unknown> {
   const order = state.orders.find((o) => o.id === s.tid);
   const owner = accountOf(state, s.customerId);
@@ -311,7 +316,8 @@ export function afterSaleJson(state: State, s: AfterSaleRec): Record<string, unk
       actualReturnPrice: money(s.actualReturnPrice),
       applyPrice: money(s.applyPrice),
       applyStatus: s.applyStatus,
-      storeCardVO: {},
+      // only a request on an order paid partly by a stored-value card has one
+      storeCardVO: cardShare(state, s),
       totalPrice: money(s.totalPrice),
     },
     returnReason: { ...s.reason },

@@ -1,10 +1,11 @@
 import { COMPONENT_NAME_SELF } from '@/business/application/component';
-import { openRoute, type RouteQuery } from '@/business/application/route_def';
+import { openRoute } from '@/business/application/route_def';
 
 export const routePath = `${COMPONENT_NAME_SELF}:/order_after_detail`;
 export const params = 'all' as const;
 export const load = () => import('./page');
 
-export function go(query: RouteQuery = {}, replace = false): Promise<unknown> {
-  return openRoute(routePath, query, replace);
+/** One after-sale request; settles when the page closes. */
+export function go(rid: string): Promise<unknown> {
+  return openRoute(routePath, { rid });
 }

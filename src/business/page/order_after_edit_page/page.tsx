@@ -1,3 +1,16 @@
-import { placeholderPage } from '@/business/widget/placeholder_page';
+import { definePage } from '@/ability_core/kit/page';
+import type { OrderAfterEditActions } from './action';
+import { buildEffect } from './effect';
+import { buildReducer } from './reducer';
+import { initState, type OrderAfterEditParams, type OrderAfterEditState } from './state';
+import { OrderAfterEditView } from './view';
 
-export default placeholderPage('OrderAfterEditPage');
+export { go, params, routePath } from './route';
+
+const OrderAfterEditPage = definePage<OrderAfterEditState, OrderAfterEditActions, OrderAfterEditParams>({
+  initState,
+  reducers: buildReducer(),
+  effects: buildEffect(),
+  view: OrderAfterEditView,
+});
+export default OrderAfterEditPage;

@@ -1,10 +1,13 @@
 import { COMPONENT_NAME_SELF } from '@/business/application/component';
-import { openRoute, type RouteQuery } from '@/business/application/route_def';
+import { openRoute } from '@/business/application/route_def';
+import { encodeJson } from '@/business/data/core/json';
+import type { Order } from '@/business/data/order';
 
 export const routePath = `${COMPONENT_NAME_SELF}:/order_after_edit`;
 export const params = 'all' as const;
 export const load = () => import('./page');
 
-export function go(query: RouteQuery = {}, replace = false): Promise<unknown> {
-  return openRoute(routePath, query, replace);
+/** The application form: a refund only (`refund` true) or a return of the order's lines. */
+export function go(order: Order, refund: boolean, { replace = false }: { replace?: boolean } = {}): void {
+  void openRoute(routePath, { refund: refund ? 'true' : 'false', order: encodeJson(order.toJson()) }, replace);
 }

@@ -1,10 +1,13 @@
 import { COMPONENT_NAME_SELF } from '@/business/application/component';
-import { openRoute, type RouteQuery } from '@/business/application/route_def';
+import { openRoute } from '@/business/application/route_def';
+import { encodeJson } from '@/business/data/core/json';
+import type { Order } from '@/business/data/order';
 
 export const routePath = `${COMPONENT_NAME_SELF}:/order_after_goods_choose`;
 export const params = 'all' as const;
 export const load = () => import('./page');
 
-export function go(query: RouteQuery = {}, replace = false): Promise<unknown> {
-  return openRoute(routePath, query, replace);
+/** The returnable lines of a completed order to choose from; the order travels whole, as its JSON. */
+export function go(order: Order): Promise<unknown> {
+  return openRoute(routePath, { order: encodeJson(order.toJson()) });
 }

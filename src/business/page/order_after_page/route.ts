@@ -5,6 +5,7 @@ export const routePath = `${COMPONENT_NAME_SELF}:/order_after`;
 export const params = 'all' as const;
 export const load = () => import('./page');
 
-export function go(query: RouteQuery = {}, replace = false): Promise<unknown> {
-  return openRoute(routePath, query, replace);
+/** Pushes the after-sale tabs on the tab of that index (0 全部 … 8 已作废). */
+export function go(index: number | RouteQuery = 0): Promise<unknown> {
+  return openRoute(routePath, typeof index === 'number' ? { index } : index);
 }

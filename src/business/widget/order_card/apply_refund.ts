@@ -1,32 +1,48 @@
 import { KitLog } from '@/ability_core/kit/log';
 import { KitToast } from '@/ability_core/kit/toast';
 import { Api } from '@/business/api';
-import { encodeJson } from '@/business/data/core/json';
 import * as afterEditPage from '@/business/page/order_after_edit_page/route';
+import { afterSaleEligibility } from '@/business/page/order_after_goods_choose_page/eligibility';
 import * as goodsChoosePage from '@/business/page/order_after_goods_choose_page/route';
 import { VELMToast } from '@/business/widget/velm_toast';
 
+// Checks under way, by order id: a second tap while one runs joins it instead of opening a second page.
+const running = new Map<string, Promise<void>>();
+
 /**
- * Starts an after-sale request for an order: a completed order chooses its goods first, any other asks for
- * a refund. The eligibility checks come with the after-sales flow; this never fails towards its caller.
+ * Starts an after-sale request for an order after three questions to the server, asked one after
+ * another: a refusal is toasted; a completed order chooses its goods first, any other asks for a
+ * refund only. Never fails towards its caller.
  */
-export async function applyRefund(orderId: string): Promise<void> {
+export function applyRefund(orderId: string): Promise<void> {
+  const current = running.get(orderId);
+  if (current) return current;
+  const check = checkAndOpen(orderId).finally(() => running.delete(orderId));
+  running.set(orderId, check);
+  return check;
+}
+
+async function checkAndOpen(orderId: string): Promise<void> {
   VELMToast.showLoading({ text: '正在加载' });
-  let abs;
+  const stop = (text: string | null) => {
+    VELMToast.closeAllLoading();
+    KitToast.show(text ?? '');
+  };
   try {
-    abs = await Api.velmAsk.orderTradeDetail(orderId);
+    const can = await Api.velmAsk.orderCanAfter(orderId);
+    if (can.success !== true) return stop(can.message);
+    const trade = await Api.velmAsk.orderTradeDetail(orderId);
+    const order = trade.context;
+    if (!order) return stop(trade.message);
+    const has = await Api.velmAsk.orderHasAfter(orderId);
+    if (has.success !== true) return stop('系统异常');
+    VELMToast.closeAllLoading();
+    const verdict = afterSaleEligibility(order, has.context ?? []);
+    if (!verdict.allowed) KitToast.show(verdict.text);
+    else if (order.tradeState?.flowState === 'COMPLETED') void goodsChoosePage.go(order);
+    else afterEditPage.go(order, true);
   } catch (e) {
     KitLog.e(e);
-    return;
-  } finally {
     VELMToast.closeAllLoading();
   }
-  const order = abs.context;
-  if (!order) {
-    KitToast.show(abs.message ?? '');
-    return;
-  }
-  const json = encodeJson(order.toJson());
-  if (order.tradeState?.flowState === 'COMPLETED') void goodsChoosePage.go({ order: json });
-  else void afterEditPage.go({ refund: 'true', order: json });
 }

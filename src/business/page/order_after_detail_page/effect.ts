@@ -1,0 +1,100 @@
+import { KitCheck } from '@/ability_core/kit/check';
+import { KitLog } from '@/ability_core/kit/log';
+import type { EffectContext, Effects } from '@/ability_core/kit/page';
+import { KitToast } from '@/ability_core/kit/toast';
+import { Api } from '@/business/api';
+import { encodeJson } from '@/business/data/core/json';
+import { Store } from '@/business/data/store';
+import { submitOnce } from '@/business/global/submit_once';
+import * as logisticsPage from '@/business/page/order_after_logistics_page/route';
+import { cancelAfterSale } from '@/business/page/order_after_page/cancel';
+import * as recordPage from '@/business/page/order_after_record_page/route';
+import * as trackingPage from '@/business/page/order_logistics_page/route';
+import * as previewPage from '@/business/page/preview_page/route';
+import * as servicePage from '@/business/page/service_qq_page/route';
+import * as storeDetailPage from '@/business/page/store_detail_page/route';
+import { RMLoadSnapshots } from '@/business/widget/rm_load';
+import { OrderAfterDetailActionCreator as A, type OrderAfterDetailActions } from './action';
+import { photoUrls, returnShipment } from './rules';
+import type { OrderAfterDetailState } from './state';
+
+type Ctx = EffectContext<OrderAfterDetailState, OrderAfterDetailActions>;
+
+export const SHIPMENT_TITLE = '退货物流信息';
+
+async function load(ctx: Ctx): Promise<void> {
+  const failed = () => {
+    // once a request is shown a failed reload leaves it
+    if (!ctx.disposed && !ctx.state().orderAfter) ctx.dispatch(A.rLoad(RMLoadSnapshots.error()));
+  };
+  let abs;
+  try {
+    abs = await Api.velmAsk.afterDetail(ctx.state().rid);
+  } catch (e) {
+    KitLog.e(e);
+    failed();
+    return;
+  }
+  if (ctx.disposed) return;
+  if (abs.success === true && abs.context) ctx.dispatch(A.rDetailApi(abs.context));
+  else failed();
+}
+
+async function cancel(ctx: Ctx): Promise<void> {
+  const id = ctx.state().orderAfter?.id;
+  if (!id) return;
+  await submitOnce(
+    ctx,
+    (s) => s.busy,
+    A.rBusy,
+    async () => {
+      if ((await cancelAfterSale(id)) && !ctx.disposed) await load(ctx);
+    },
+  );
+}
+
+function openShipment(ctx: Ctx): void {
+  const after = ctx.state().orderAfter;
+  const shipment = after ? returnShipment(after) : null;
+  if (!shipment) return;
+  if (KitCheck.isEmptyString(shipment.code)) {
+    KitToast.show('数据有误');
+    return;
+  }
+  void trackingPage.go({
+    title: SHIPMENT_TITLE,
+    companyCode: shipment.code,
+    companyName: shipment.company,
+    code: shipment.no,
+    date: shipment.createTime,
+  });
+}
+
+function openStore(ctx: Ctx): void {
+  const id = ctx.state().orderAfter?.company?.storeId;
+  const store = new Store();
+  store.id = id === null || id === undefined ? null : String(id);
+  void storeDetailPage.go({ store: encodeJson(store.toJson()) });
+}
+
+export const buildEffect = (): Effects<OrderAfterDetailState, OrderAfterDetailActions> => ({
+  handlers: {
+    'OrderAfterDetailAction.eDetailApi': (_, ctx) => load(ctx),
+    'OrderAfterDetailAction.eCancel': (_, ctx) => cancel(ctx),
+    'OrderAfterDetailAction.eLogistics': (_, ctx) => {
+      const id = ctx.state().orderAfter?.id;
+      if (id) void logisticsPage.go(id);
+    },
+    'OrderAfterDetailAction.eService': () => servicePage.go(),
+    'OrderAfterDetailAction.eStore': (_, ctx) => openStore(ctx),
+    'OrderAfterDetailAction.eShipment': (_, ctx) => openShipment(ctx),
+    'OrderAfterDetailAction.eRecord': (_, ctx) => {
+      const id = ctx.state().orderAfter?.id;
+      if (id) void recordPage.go(id);
+    },
+    'OrderAfterDetailAction.ePreview': (index, ctx) => {
+      const after = ctx.state().orderAfter;
+      if (after) void previewPage.go(photoUrls(after.images), index);
+    },
+  },
+});

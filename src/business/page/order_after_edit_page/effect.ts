@@ -1,0 +1,132 @@
+import { KitLog } from '@/ability_core/kit/log';
+import type { EffectContext, Effects } from '@/ability_core/kit/page';
+import { KitToast } from '@/ability_core/kit/toast';
+import { Api, type PickedImage } from '@/business/api';
+import type { JsonObject } from '@/business/data/core/json';
+import { pickImages } from '@/business/global/share_bloc';
+import { submitOnce } from '@/business/global/submit_once';
+import * as previewPage from '@/business/page/preview_page/route';
+import { VELMToast } from '@/business/widget/velm_toast';
+import { OrderAfterEditActionCreator as A, type OrderAfterEditActions } from './action';
+import { showOption } from './option_sheet';
+import { applicationBody, entryLabel, formProblem, MAX_PHOTOS } from './rules';
+import type { OrderAfterEditState } from './state';
+
+type Ctx = EffectContext<OrderAfterEditState, OrderAfterEditActions>;
+
+async function loadList(
+  ctx: Ctx,
+  ask: () => Promise<{ success: boolean | null; context: JsonObject[] | null }>,
+  store: (l: JsonObject[]) => OrderAfterEditActions,
+) {
+  try {
+    const abs = await ask();
+    if (!ctx.disposed && abs.success === true && abs.context) ctx.dispatch(store(abs.context));
+  } catch (e) {
+    KitLog.e(e);
+  }
+}
+
+async function choose(
+  ctx: Ctx,
+  entries: readonly JsonObject[] | null,
+  current: JsonObject | null,
+  missing: string,
+  store: (e: JsonObject) => OrderAfterEditActions,
+) {
+  if (!entries) {
+    KitToast.show(missing);
+    return;
+  }
+  const entry = await showOption(entries, current, entryLabel);
+  if (entry && !ctx.disposed) ctx.dispatch(store(entry));
+}
+
+async function pick(ctx: Ctx): Promise<void> {
+  const room = MAX_PHOTOS - ctx.state().images.length;
+  if (room <= 0) return;
+  let picked;
+  try {
+    picked = await pickImages(room);
+  } catch (e) {
+    KitLog.e(e);
+    return;
+  }
+  if (!ctx.disposed) ctx.dispatch(A.eImageUploadApi(picked));
+}
+
+async function upload(ctx: Ctx, images: readonly PickedImage[]): Promise<void> {
+  VELMToast.showLoading({ text: '图片上传中' });
+  let abs;
+  try {
+    abs = await Api.uploadFiles(images);
+  } catch (e) {
+    KitLog.e(e);
+    return;
+  } finally {
+    VELMToast.closeAllLoading();
+  }
+  if (ctx.disposed) return;
+  if (abs.success === true && abs.context) ctx.dispatch(A.rImageUploadApi(abs.context));
+  else KitToast.show('上传失败');
+}
+
+async function submit(ctx: Ctx): Promise<void> {
+  const s = ctx.state();
+  const problem = formProblem(s.refund, s.reason, s.way, s.description);
+  if (problem) {
+    KitToast.show(problem);
+    return;
+  }
+  if (!s.order || !s.reason) return;
+  const body = applicationBody({
+    order: s.order,
+    refund: s.refund,
+    reason: s.reason,
+    way: s.way,
+    description: s.description,
+    images: s.images,
+  });
+  await submitOnce(
+    ctx,
+    (x) => x.submitting,
+    A.rSubmitting,
+    async () => {
+      VELMToast.showLoading({ text: '申请中...' });
+      let abs;
+      try {
+        abs = await (s.refund ? Api.velmAsk.afterRefundAdd({ ...body }) : Api.velmAsk.afterReturnAdd({ ...body }));
+      } catch (e) {
+        KitLog.e(e);
+        return;
+      } finally {
+        VELMToast.closeAllLoading();
+      }
+      if (ctx.disposed) return;
+      if (abs.success !== true) {
+        KitToast.show(abs.message ?? '');
+        return;
+      }
+      KitToast.show('申请成功');
+      ctx.page.pop();
+    },
+  );
+}
+
+export const buildEffect = (): Effects<OrderAfterEditState, OrderAfterEditActions> => ({
+  init(ctx) {
+    ctx.dispatch(A.eReasonsApi());
+    if (!ctx.state().refund) ctx.dispatch(A.eWaysApi());
+  },
+  handlers: {
+    'OrderAfterEditAction.eReasonsApi': (_, ctx) => loadList(ctx, () => Api.velmAsk.afterReason(), A.rReasonsApi),
+    'OrderAfterEditAction.eWaysApi': (_, ctx) => loadList(ctx, () => Api.velmAsk.afterWay(), A.rWaysApi),
+    'OrderAfterEditAction.eReasonClick': (_, ctx) =>
+      choose(ctx, ctx.state().reasons, ctx.state().reason, '未获取到退货原因', A.rReasonClick),
+    'OrderAfterEditAction.eWayClick': (_, ctx) => choose(ctx, ctx.state().ways, ctx.state().way, '未获取到退货方式', A.rWayClick),
+    'OrderAfterEditAction.ePickImages': (_, ctx) => pick(ctx),
+    'OrderAfterEditAction.eImageUploadApi': (images, ctx) => upload(ctx, images),
+    'OrderAfterEditAction.ePreview': (index, ctx) => void previewPage.go(ctx.state().images, index),
+    'OrderAfterEditAction.eSubmit': (_, ctx) => submit(ctx),
+  },
+});

@@ -1,0 +1,80 @@
+import { describe, expect, it } from 'vitest';
+import { decodeJson, encodeJson } from '@/business/data/core/json';
+import { Order } from '@/business/data/order';
+import { TradeItems } from '@/business/data/trade_items';
+import { buildReducer } from './reducer';
+import { calculateMoney, calculatePoint, transferBody, unitPrice } from './rules';
+import { allChosen, chosenLines, initState, type OrderAfterGoodsChooseState } from './state';
+import { OrderAfterGoodsChooseActionCreator as A } from './action';
+
+const line = (text: string) => TradeItems.fromJsonMap(decodeJson(`{"couponSettlements":[],"marketingIds":[],${text}}`));
+
+describe('what the chosen lines are worth', () => {
+  it.each<[string, string[], number]>([
+    ['no line', [], 0],
+    ['10 points over 4 pieces, 2 returnable', ['"points":10,"num":4,"canReturnNum":2'], 5],
+    ['a line without points', ['"num":4,"canReturnNum":2'], 0],
+    ['a decimal share', ['"points":10,"num":3,"canReturnNum":1', '"points":3,"num":1,"canReturnNum":1'], 10 / 3 + 3],
+  ])('calculatePoint: %s', (_, texts, points) => {
+    expect(calculatePoint(texts.map(line))).toBeCloseTo(points, 10);
+  });
+
+  it('sums split prices in cents and shows a line at its split price over what is returnable', () => {
+    const a = line('"splitPrice":90.0,"num":3,"canReturnNum":2');
+    expect(unitPrice(a)).toBe(45);
+    expect(calculateMoney([a, line('"splitPrice":0.1'), line('"splitPrice":0.2')])).toBe(90.3);
+    expect(calculateMoney([])).toBe(0);
+  });
+
+  it('writes the body in key order, with reals for the amounts', () => {
+    const order = Order.fromJsonMap(
+      decodeJson(
+        '{"id":"O9","buyer":{},"consignee":{},"invoice":{"generalInvoice":{},"specialInvoice":{}},"supplier":{},"tradePrice":{},"tradeState":{},' +
+          '"tradeItems":[{"skuId":"s1","splitPrice":90.0,"num":3,"canReturnNum":2,"couponSettlements":[],"marketingIds":[]}]}',
+      ),
+    );
+    const text = encodeJson(transferBody(order, order.tradeItems));
+    expect(text).toMatch(
+      /^\{"tid":"O9","returnItems":\[\{.*"skuId":"s1".*\}\],"returnPrice":\{"totalPrice":90\.0\},"returnPoints":\{"applyPoints":0\.0\}\}$/,
+    );
+  });
+});
+
+describe('choosing lines', () => {
+  const route = (lines: string[]) =>
+    initState({
+      order: [
+        `{"id":"O1","buyer":{},"consignee":{},"invoice":{"generalInvoice":{},"specialInvoice":{}},"supplier":{},"tradePrice":{},"tradeState":{},"tradeItems":[${lines
+          .map((l) => `{"couponSettlements":[],"marketingIds":[],${l}}`)
+          .join(',')}]}`,
+      ],
+    });
+  const reduce = buildReducer();
+  const one = (s: OrderAfterGoodsChooseState, sku: string) =>
+    reduce['OrderAfterGoodsChooseAction.rSelectOne']!(s, A.rSelectOne(sku).payload);
+  const all = (s: OrderAfterGoodsChooseState) => reduce['OrderAfterGoodsChooseAction.rSelectAll']!(s, undefined);
+
+  it('keeps only the returnable lines, none chosen', () => {
+    const s = route(['"skuId":"a","canReturnNum":1', '"skuId":"b","canReturnNum":0', '"skuId":"c","canReturnNum":2']);
+    expect(s.order?.tradeItems.map((l) => l.skuId)).toEqual(['a', 'c']);
+    expect(s.chosen).toEqual([false, false]);
+  });
+
+  it('toggles every line of a unit together, and the header chooses all, then none', () => {
+    const s = route(['"skuId":"a","canReturnNum":1', '"skuId":"a","canReturnNum":1', '"skuId":"b","canReturnNum":1']);
+    const a = one(s, 'a');
+    expect(a.chosen).toEqual([true, true, false]);
+    expect(s.chosen).toEqual([false, false, false]);
+    expect(all(a).chosen).toEqual([true, true, true]);
+    expect(allChosen(all(a))).toBe(true);
+    expect(all(all(a)).chosen).toEqual([false, false, false]);
+    expect(chosenLines(one(a, 'a'))).toEqual([]);
+  });
+
+  it('with no lines the header is ticked and changes nothing; a bad route shows no order', () => {
+    const s = route([]);
+    expect(allChosen(s)).toBe(true);
+    expect(all(s)).toBe(s);
+    expect(initState({ order: ['not json'] }).order).toBeNull();
+  });
+});

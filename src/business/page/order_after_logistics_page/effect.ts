@@ -1,0 +1,81 @@
+import { KitCheck } from '@/ability_core/kit/check';
+import { KitLog } from '@/ability_core/kit/log';
+import type { EffectContext, Effects } from '@/ability_core/kit/page';
+import { KitToast } from '@/ability_core/kit/toast';
+import { Api } from '@/business/api';
+import { Refresh } from '@/business/global/events';
+import { submitOnce } from '@/business/global/submit_once';
+import { showOption } from '@/business/page/order_after_edit_page/option_sheet';
+import { VELMToast } from '@/business/widget/velm_toast';
+import { OrderAfterLogisticsActionCreator as A, type OrderAfterLogisticsActions } from './action';
+import type { OrderAfterLogisticsState } from './state';
+
+type Ctx = EffectContext<OrderAfterLogisticsState, OrderAfterLogisticsActions>;
+
+/** The after-sale list of requests waiting for their return shipment. */
+const AWAITING_SHIPMENT = 2;
+
+async function loadCompanies(ctx: Ctx): Promise<void> {
+  try {
+    const abs = await Api.velmAsk.expresses();
+    if (!ctx.disposed && abs.success === true && abs.context) ctx.dispatch(A.rExpressApi(abs.context.expressCompanyList));
+  } catch (e) {
+    KitLog.e(e);
+  }
+}
+
+async function chooseCompany(ctx: Ctx): Promise<void> {
+  const { expresses, express } = ctx.state();
+  if (KitCheck.isEmptyList(expresses)) return;
+  const company = await showOption(expresses!, express, (c) => c.expressName ?? '');
+  if (company && !ctx.disposed) ctx.dispatch(A.rExpress(company));
+}
+
+async function submit(ctx: Ctx): Promise<void> {
+  const { express, no, rid, createTime } = ctx.state();
+  if (!express) {
+    KitToast.show('请选择快递公司');
+    return;
+  }
+  if (KitCheck.isEmptyString(no)) {
+    KitToast.show('请选填写快递单号');
+    return;
+  }
+  const body = { code: express.expressCode ?? '', company: express.expressName ?? '', createTime, no };
+  await submitOnce(
+    ctx,
+    (s) => s.submitting,
+    A.rSubmitting,
+    async () => {
+      VELMToast.showLoading({ text: '正在提交' });
+      let abs;
+      try {
+        abs = await Api.velmAsk.afterLogisticsAdd(rid, body);
+      } catch (e) {
+        KitLog.e(e);
+        return;
+      } finally {
+        VELMToast.closeAllLoading();
+      }
+      if (ctx.disposed) return;
+      if (abs.success !== true) {
+        KitToast.show('提交失败');
+        return;
+      }
+      ctx.bus.fire(new Refresh(AWAITING_SHIPMENT));
+      ctx.page.pop();
+      KitToast.show('提交成功');
+    },
+  );
+}
+
+export const buildEffect = (): Effects<OrderAfterLogisticsState, OrderAfterLogisticsActions> => ({
+  init(ctx) {
+    ctx.dispatch(A.eExpressApi());
+  },
+  handlers: {
+    'OrderAfterLogisticsAction.eExpressApi': (_, ctx) => loadCompanies(ctx),
+    'OrderAfterLogisticsAction.eExpress': (_, ctx) => chooseCompany(ctx),
+    'OrderAfterLogisticsAction.eSubmit': (_, ctx) => submit(ctx),
+  },
+});

@@ -1,0 +1,99 @@
+import type { Subscription } from '@/ability_core/kit/event';
+import { KitLog } from '@/ability_core/kit/log';
+import type { EffectContext, Effects } from '@/ability_core/kit/page';
+import { R } from '@/asset_velm/r';
+import { Api } from '@/business/api';
+import { Refresh } from '@/business/global/events';
+import { submitOnce } from '@/business/global/submit_once';
+import { showAlertDialog } from '@/business/global/view_bloc';
+import * as goodsPage from '@/business/page/goods_page/route';
+import * as detailPage from '@/business/page/order_after_detail_page/route';
+import * as logisticsPage from '@/business/page/order_after_logistics_page/route';
+import * as servicePage from '@/business/page/service_qq_page/route';
+import { RMBoxScrollViewActionCreator, RMLoadSnapshots } from '@/business/widget/rm_load';
+import { OrderAfterListActionCreator as A, type OrderAfterListActions } from './action';
+import { cancelAfterSale } from '../cancel';
+import { afterListBody, reloadsOn } from './rules';
+import type { OrderAfterListState } from './state';
+
+export interface Instance {
+  subscription: Subscription | null;
+}
+type Ctx = EffectContext<OrderAfterListState, OrderAfterListActions, Instance>;
+
+export const EMPTY_PROMPT = '您还没有退货退款哦';
+
+async function loadPage(refresh: boolean, ctx: Ctx): Promise<void> {
+  // the value read before sending: its ticket tells whether the answer is still wanted
+  const s = ctx.state();
+  const list = s.list;
+  const requestPage = refresh ? 0 : s.pageNum;
+  const current = () => !ctx.disposed && ctx.state().list.ticket === list.ticket;
+  let abs;
+  try {
+    abs = await Api.velmAsk.orderAfters(afterListBody(s.status, requestPage, s.pageSize));
+  } catch (e) {
+    KitLog.e('>>>>>>错误');
+    KitLog.e(e);
+    if (current()) list.eAccessFailure(ctx.dispatch);
+    return;
+  }
+  if (!current()) return;
+  const box = abs.context;
+  if (abs.success !== true || !box) {
+    list.eAccessFailure(ctx.dispatch);
+    if (refresh) ctx.dispatch(A.rOverlay(RMLoadSnapshots.error()));
+    return;
+  }
+  box.pageNum = requestPage;
+  list.eAccessSuccess(ctx.dispatch, box.content, { anim: R.velmImagesEmptyOrderPng, prompt: EMPTY_PROMPT, button: '逛逛其他' });
+  ctx.dispatch(A.rListApi(box));
+}
+
+const reload = (ctx: Ctx) => ctx.dispatch(RMBoxScrollViewActionCreator.rRequestRefresh());
+
+function cancel(id: string, ctx: Ctx): void {
+  showAlertDialog('是否取消当前申请？', () => {
+    void submitOnce(
+      ctx,
+      (s) => s.busy.includes(id),
+      (busy) => A.rBusy({ id, busy }),
+      async () => {
+        if ((await cancelAfterSale(id)) && !ctx.disposed) reload(ctx);
+      },
+    );
+  });
+}
+
+export const buildEffect = (): Effects<OrderAfterListState, OrderAfterListActions, Instance> => ({
+  instance: () => ({ subscription: null }),
+  init(ctx) {
+    KitLog.e(`售后监听添加>>>>${ctx.state().status}`);
+    const sub = ctx.bus.on(Refresh).listen((event) => {
+      if (ctx.disposed) {
+        sub.cancel();
+        return;
+      }
+      if (reloadsOn(ctx.state().status, event.listIndex)) reload(ctx);
+    });
+    ctx.instance.subscription = sub;
+  },
+  dispose(ctx) {
+    const sub = ctx.instance.subscription;
+    if (!sub) return;
+    KitLog.e(`售后监听取消>>>>>${ctx.state().status}`);
+    sub.cancel();
+    ctx.instance.subscription = null;
+  },
+  handlers: {
+    'RMBoxScrollViewAction.eAccessApi': (refresh, ctx) => ctx.dispatch(A.eListApi(refresh)),
+    'OrderAfterListAction.eListApi': (refresh, ctx) => loadPage(refresh, ctx),
+    'OrderAfterListAction.eCancel': (id, ctx) => {
+      if (!ctx.state().busy.includes(id)) cancel(id, ctx);
+    },
+    'OrderAfterListAction.eLogistics': (id) => void logisticsPage.go(id),
+    'OrderAfterListAction.eService': () => servicePage.go(),
+    'OrderAfterListAction.eDetail': (id) => void detailPage.go(id),
+    'OrderAfterListAction.eBrowse': () => void goodsPage.go(),
+  },
+});

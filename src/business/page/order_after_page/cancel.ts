@@ -1,0 +1,29 @@
+import { KitEvent } from '@/ability_core/kit/event';
+import { KitLog } from '@/ability_core/kit/log';
+import { KitToast } from '@/ability_core/kit/toast';
+import { Api } from '@/business/api';
+import { Refresh } from '@/business/global/events';
+
+/** The after-sale list of requests waiting for review, which a cancelled request leaves. */
+const CANCELLED_REFRESH = 1;
+
+/**
+ * Cancels an after-sale request for the customer; true once the platform agreed, after telling
+ * the lists and showing "取消成功". A refusal, or no answer at all, shows "取消失败".
+ */
+export async function cancelAfterSale(id: string): Promise<boolean> {
+  let ok = false;
+  try {
+    ok = (await Api.velmAsk.afterCancel(id, '用户取消')).success === true;
+  } catch (e) {
+    // no answer is a failed cancel too, not a crash
+    KitLog.e(e);
+  }
+  if (!ok) {
+    KitToast.show('取消失败');
+    return false;
+  }
+  KitEvent.fire(new Refresh(CANCELLED_REFRESH));
+  KitToast.show('取消成功');
+  return true;
+}
