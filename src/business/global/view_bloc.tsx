@@ -188,6 +188,7 @@ export function showAlertDialog(
   if (cancel !== null) actions.push({ key: 'cancel', text: cancel === '' ? ' ' : cancel, style: { color: GColor.textHint } });
   actions.push({ key: 'sure', text: sure, bold: true, style: { color: GColor.primary } });
   if (sureFirst) actions.reverse();
+  let acted = false;
   const handler = Dialog.show({
     title,
     content: hint,
@@ -195,7 +196,11 @@ export function showAlertDialog(
     closeOnAction: false,
     closeOnMaskClick: true,
     onAction: (a) => {
+      // a second tap while the dialog fades out acts no more, and the back key is free again at once
+      if (acted) return;
+      acted = true;
       handler.close();
+      removeBack();
       if (a.key === 'sure') onSure();
     },
     afterClose: () => removeBack(),
