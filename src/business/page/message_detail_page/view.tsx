@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import type { ViewProps } from '@/ability_core/kit/page';
 import { buildAppbarWithText } from '@/business/global/appbar_bloc';
+import { GColor } from '@/business/global/colors';
+import { buildTextCS } from '@/business/global/view_bloc';
 import type { MessageDetailState } from './state';
 import './message_detail.css';
 
@@ -12,12 +14,12 @@ export function MessageDetailView({ state }: ViewProps<MessageDetailState, never
       {buildAppbarWithText('消息详情')}
       <div className="message-detail-body">
         <div className="message-detail-column">
-          <h2 className="message-detail-title">{title ?? ''}</h2>
+          <h2 className="message-detail-title">{buildTextCS(title, '#000000', 19)}</h2>
           <div className="message-detail-time" data-testid="message-detail-time">
-            {createTime ?? ''}
+            {buildTextCS(createTime, GColor.textHint, 14)}
           </div>
           <div className="message-detail-rule" />
-          <div className="message-detail-content">{msgContent ?? ''}</div>
+          <div className="message-detail-content">{buildTextCS(msgContent, GColor.textHint, 14)}</div>
         </div>
       </div>
     </>
