@@ -8,7 +8,7 @@ import { MessageType } from '@/business/data/message_type';
 import { go as openList } from '@/business/page/message_list_page/route';
 import { RMBoxScrollViewActionCreator, RMLoadState } from '@/business/widget/rm_load';
 import { MessageCenterActionCreator as A, type MessageCenterActions } from './action';
-import { buildEffect } from './effect';
+import { buildEffect, type MessageCenterOpen } from './effect';
 import { buildReducer } from './reducer';
 import { initState, type MessageCenterState } from './state';
 
@@ -22,8 +22,8 @@ const flush = async () => {
 
 const type = (name: string) => Object.assign(new MessageType(), { msgTypeId: name, msgTypeName: name, count: 1 });
 
-async function shown(): Promise<Store<MessageCenterState, MessageCenterActions>> {
-  const store = new Store<MessageCenterState, MessageCenterActions>(initState(), buildReducer(), buildEffect());
+async function shown(): Promise<Store<MessageCenterState, MessageCenterActions, MessageCenterOpen>> {
+  const store = new Store<MessageCenterState, MessageCenterActions, MessageCenterOpen>(initState(), buildReducer(), buildEffect());
   store.dispatch(RMBoxScrollViewActionCreator.rBegin({ fromFirstPage: true, byPull: false }));
   store.dispatch(RMBoxScrollViewActionCreator.eAccessApi(true));
   await flush();
@@ -58,7 +58,7 @@ describe('the message centre', () => {
     expect(store.state.listController.rmLoad).toMatchObject({ state, prompt });
   });
 
-  it('reloads the types once when the list closes, however it closes', async () => {
+  it('opens one list for a double tap and reloads the types once when it closes, however it closes', async () => {
     messageType.mockResolvedValue(new Abs('K-000000', null, true, [type('MT01')]));
     const store = await shown();
     for (const fails of [false, true]) {
@@ -66,6 +66,8 @@ describe('the message centre', () => {
       vi.mocked(openList).mockReturnValueOnce(
         new Promise((resolve, reject) => (close = () => (fails ? reject(new Error('route gone')) : resolve(undefined)))),
       );
+      // a double tap opens one list
+      store.dispatch(A.eMessageList(store.state.listController.rmData[0]));
       store.dispatch(A.eMessageList(store.state.listController.rmData[0]));
       await flush();
       expect(store.state.listController.refreshAsked).toBe(false);

@@ -8,7 +8,12 @@ import { RMBoxScrollViewActionCreator } from '@/business/widget/rm_load';
 import type { MessageCenterActions } from './action';
 import type { MessageCenterState } from './state';
 
-type Ctx = EffectContext<MessageCenterState, MessageCenterActions>;
+/** What one centre instance has open: a second tap while a list opens opens no second list. */
+export interface MessageCenterOpen {
+  list: boolean;
+}
+
+type Ctx = EffectContext<MessageCenterState, MessageCenterActions, MessageCenterOpen>;
 
 async function loadTypes(ctx: Ctx): Promise<void> {
   // every type comes in one answer, so each answer is a first page
@@ -26,15 +31,20 @@ async function loadTypes(ctx: Ctx): Promise<void> {
 
 /** Opens the type's messages; however the list closes, the counts and latest contents reload. */
 async function openType(type: MessageType, ctx: Ctx): Promise<void> {
+  const open = ctx.instance;
+  if (open.list) return;
+  open.list = true;
   try {
     await messageListPage.go(type);
   } catch (e) {
     KitLog.e(e);
   }
+  open.list = false;
   ctx.dispatch(RMBoxScrollViewActionCreator.rRequestRefresh());
 }
 
-export const buildEffect = (): Effects<MessageCenterState, MessageCenterActions> => ({
+export const buildEffect = (): Effects<MessageCenterState, MessageCenterActions, MessageCenterOpen> => ({
+  instance: () => ({ list: false }),
   handlers: {
     'RMBoxScrollViewAction.eAccessApi': (_, ctx) => loadTypes(ctx),
     'MessageCenterAction.eMessageList': (type, ctx) => openType(type, ctx),
