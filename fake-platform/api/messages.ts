@@ -47,7 +47,8 @@ export function registerMessages(router: Router<State>): void {
         const mine = all.filter((m) => m.msgTypeId === t.msgTypeId).sort((x, y) => y.createTime.localeCompare(x.createTime));
         return {
           count: mine.filter((m) => m.readStatus === 0).length,
-          msgContent: mine[0]?.content ?? null,
+          // no messages: the platform sends the word null
+          msgContent: mine[0]?.content ?? 'null',
           msgTypeId: t.msgTypeId,
           msgTypeName: t.msgTypeName,
           typeCode: t.typeCode,
@@ -59,8 +60,8 @@ export function registerMessages(router: Router<State>): void {
     ok(messagesOf(r.state, selfByUid(r, r.params.uid)).filter((m) => m.readStatus === 0).length),
   );
   router.on('POST', 'my-msg/page', (r) => {
-    const a = me(r);
     const b = obj(r.body);
+    const a = selfByUid(r, text(b.customerId));
     const { pageNum, pageSize } = paging(b);
     const rows = messagesOf(r.state, a)
       .filter((m) => m.msgTypeId === text(b.msgTypeId))

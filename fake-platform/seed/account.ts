@@ -1,7 +1,7 @@
-// The test account and what belongs to it: addresses, cart, coupons, points, cards, messages.
+// The test account and what belongs to it: addresses, cart, coupons, points, cards.
 import { image } from '../images';
-import { type Account, type MessageRec, type State } from '../model';
-import { DAY, HOUR, MINUTE, fmt } from '../core/time';
+import { type Account, type State } from '../model';
+import { DAY, HOUR, fmt } from '../core/time';
 import { skuId } from './catalogue';
 
 export const TEST_PHONE = '13800138000';
@@ -313,56 +313,4 @@ export function seedAccount(state: State, full: boolean): Account {
     },
   ];
   return a;
-}
-
-export function seedMessages(state: State, full: boolean): MessageRec[] {
-  state.messageTypes = [
-    { msgTypeId: 'MT01', msgTypeName: '系统消息', typeCode: 'A01' },
-    { msgTypeId: 'MT02', msgTypeName: '服务消息', typeCode: 'A02' },
-    { msgTypeId: 'MT03', msgTypeName: '活动消息', typeCode: 'A03' },
-  ];
-  if (!full) return [];
-  const now = state.now;
-  const rows: [
-    type: string,
-    title: string,
-    content: string,
-    ago: number,
-    read: number,
-    flag: string,
-    imgUrl?: string,
-    targetUrl?: string,
-  ][] = [
-    ['MT01', '账户安全提醒', '您的账号于今日在新设备登录，如非本人操作请及时修改密码。', 30 * MINUTE, 0, ''],
-    ['MT01', '栎积点到账通知', '好友陈静向您转入500栎积点，已存入您的账户。', 12 * DAY, 1, '4'],
-    ['MT01', '系统维护公告', '平台将于本周日凌晨2:00-4:00进行系统升级，期间部分功能暂不可用。', 20 * DAY, 1, '11'],
-    ['MT02', '您的订单已发货', '您购买的降噪蓝牙耳机已由顺丰速运发出，请注意查收。', 2 * DAY, 0, '6'],
-    ['MT02', '待付款提醒', '您有一笔订单尚未付款，订单将在30分钟后自动取消。', 5 * MINUTE, 0, '5'],
-    ['MT02', '退货申请已通过', '您的退货申请已审核通过，请尽快填写退货物流信息。', 10 * DAY, 1, '8'],
-    ['MT02', '购物车商品降价啦', '您购物车中的奉节脐橙降价了，快去看看吧。', 3 * DAY, 1, '1'],
-    ['MT03', '领券中心上新', '全场满199减20、全国包邮券限量发放中，手慢无！', 1 * DAY, 0, '3'],
-    ['MT03', '优惠券即将过期', '您有1张优惠券将在3天内过期，请尽快使用。', 6 * HOUR, 0, '2'],
-    [
-      'MT03',
-      '家居节专场',
-      '暖居家纺、厨具好物低至5折，点击进入活动页。',
-      4 * DAY,
-      1,
-      '',
-      '',
-      `page,${state.velmBase}/page/activity/1620000000001`,
-    ],
-  ];
-  return rows.map(([msgTypeId, title, content, ago, readStatus, msgFlag, imgUrl, targetUrl], i) => ({
-    msgId: `MSG${String(i + 1).padStart(5, '0')}`,
-    sendId: `SD${String(i + 1).padStart(5, '0')}`,
-    msgTypeId,
-    title,
-    content,
-    createTime: fmt(now - ago),
-    readStatus,
-    msgFlag,
-    imgUrl: imgUrl ?? '',
-    targetUrl: targetUrl ?? '',
-  }));
 }

@@ -1,8 +1,9 @@
 // Named scenarios: each builds a fresh state. Tests pick one with POST /__test/reset {"scenario": ...}.
 import { type State } from '../model';
 import { DAY, fmt } from '../core/time';
-import { newAccount, seedAccount, seedMessages } from './account';
+import { newAccount, seedAccount } from './account';
 import { seedAfterSaleEdges } from './aftersale';
+import { seedMessages } from './messages';
 import { seedCatalogue, skuId } from './catalogue';
 import { seedCoupons } from './coupons';
 import { seedOrders } from './orders';

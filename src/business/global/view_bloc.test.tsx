@@ -1,3 +1,4 @@
+import { KitRouter } from '@/ability_core/kit/router/router';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { decodeJson, Num } from '@/business/data/core/json';
@@ -61,5 +62,22 @@ describe('showAlertDialog', () => {
     expect(screen.queryByText('取消')).toBeNull();
     act(() => void fireEvent.click(screen.getByText('确定')));
     expect(onSure).toHaveBeenCalledTimes(1);
+  });
+
+  it('a double tap on 确定 calls back once and leaves the back key to the page', async () => {
+    const onSure = vi.fn();
+    const pageBack = vi.fn(() => true);
+    const removePageBack = KitRouter.stack.interceptBack(pageBack);
+    act(() => showAlertDialog('确认删除此条消息', onSure, { sureFirst: true }));
+    const sure = await screen.findByText('确定');
+    expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual(['确定', '取消']);
+    act(() => {
+      fireEvent.click(sure);
+      fireEvent.click(sure);
+    });
+    expect(onSure).toHaveBeenCalledTimes(1);
+    KitRouter.stack.back();
+    expect(pageBack).toHaveBeenCalledTimes(1);
+    removePageBack();
   });
 });

@@ -171,6 +171,8 @@ export interface AlertOptions {
   cancel?: string | null;
   sure?: string;
   title?: string;
+  /** The sure button stands before the cancel button. */
+  sureFirst?: boolean;
 }
 
 /**
@@ -180,11 +182,13 @@ export interface AlertOptions {
 export function showAlertDialog(
   hint: string,
   onSure: () => void,
-  { cancel = '取消', sure = '确定', title = '温馨提示' }: AlertOptions = {},
+  { cancel = '取消', sure = '确定', title = '温馨提示', sureFirst = false }: AlertOptions = {},
 ): void {
   const actions = [];
   if (cancel !== null) actions.push({ key: 'cancel', text: cancel === '' ? ' ' : cancel, style: { color: GColor.textHint } });
   actions.push({ key: 'sure', text: sure, bold: true, style: { color: GColor.primary } });
+  if (sureFirst) actions.reverse();
+  let acted = false;
   const handler = Dialog.show({
     title,
     content: hint,
@@ -192,7 +196,11 @@ export function showAlertDialog(
     closeOnAction: false,
     closeOnMaskClick: true,
     onAction: (a) => {
+      // a second tap while the dialog fades out acts no more, and the back key is free again at once
+      if (acted) return;
+      acted = true;
       handler.close();
+      removeBack();
       if (a.key === 'sure') onSure();
     },
     afterClose: () => removeBack(),

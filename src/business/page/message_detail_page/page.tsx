@@ -1,3 +1,12 @@
-import { placeholderPage } from '@/business/widget/placeholder_page';
+import { definePage, type Action } from '@/ability_core/kit/page';
+import { initState, type MessageDetailParams, type MessageDetailState } from './state';
+import { MessageDetailView } from './view';
 
-export default placeholderPage('MessageDetailPage');
+export { go, params, routePath } from './route';
+
+const MessageDetailPage = definePage<MessageDetailState, Action<never, never>, MessageDetailParams>({
+  initState,
+  reducers: {},
+  view: MessageDetailView,
+});
+export default MessageDetailPage;

@@ -1,0 +1,13 @@
+import { action, type Action } from '@/ability_core/kit/page';
+import type { MessageType } from '@/business/data/message_type';
+import type { RMBoxScrollViewActions } from '@/business/widget/rm_load';
+
+export const MessageCenterAction = {
+  eMessageList: 'MessageCenterAction.eMessageList',
+} as const;
+
+export type MessageCenterActions = Action<typeof MessageCenterAction.eMessageList, MessageType> | RMBoxScrollViewActions<MessageType>;
+
+export const MessageCenterActionCreator = {
+  eMessageList: (type: MessageType) => action(MessageCenterAction.eMessageList, type),
+};
