@@ -28,7 +28,6 @@ test.describe('my coupons', () => {
     await openSignedIn(page, 'velm:/coupon');
     await expect(topPage(page).getByRole('tab')).toHaveText(['全部券(5)', '通用券(2)', '店铺券(2)', '包邮券(1)']);
     await expect(topPage(page).getByTestId('coupon-item')).toHaveCount(5);
-    await page.screenshot({ path: '/tmp/coupons-mine.png' });
     await tab(page, '通用券(2)').click();
     await expect(topPage(page).getByTestId('coupon-list-0').getByTestId('coupon-item')).toHaveCount(2);
 
@@ -49,7 +48,6 @@ test.describe('my coupons', () => {
     await openSignedIn(page, 'velm:/coupon', 'empty');
     await expect(topPage(page).getByText('优惠券君出游月球了唷~')).toBeVisible();
     await expect(topPage(page).getByRole('tab')).toHaveText(['全部券(0)', '通用券(0)', '店铺券(0)', '包邮券(0)']);
-    await page.screenshot({ path: '/tmp/coupons-mine-empty.png' });
   });
 });
 
@@ -60,7 +58,6 @@ test.describe('coupon centre', () => {
     await expect(topPage(page)).toHaveAttribute('data-route', 'velm:/coupon_center');
     await expect(topPage(page).getByRole('tab')).toHaveText(['全部', '生鲜美食', '家居美妆', '数码家电', '劵礼包']);
     await expect(topPage(page).getByTestId('coupon-item').first()).toBeVisible();
-    await page.screenshot({ path: '/tmp/coupons-centre.png' });
     await tab(page, '生鲜美食').click();
     await expect(topPage(page).getByTestId('coupon-center-list-CC01').getByTestId('coupon-item').first()).toBeVisible();
 
@@ -69,7 +66,6 @@ test.describe('coupon centre', () => {
     const pop = topPage(page).getByTestId('coupon-center-pop');
     await expect(topPage(page).getByRole('button', { name: '领券中心 ▴' })).toBeVisible();
     await expect(pop.getByRole('button', { name: '全部券类型' })).toHaveAttribute('aria-pressed', 'true');
-    await page.screenshot({ path: '/tmp/coupons-centre-pop.png' });
     const before = (await bodies(page, CENTER)).length;
     await pop.getByRole('button', { name: '通用券' }).click();
     await expect(pop).toHaveCount(0);
@@ -123,7 +119,6 @@ test.describe('coupon centre', () => {
     await tab(page, '劵礼包').click();
     const packages = topPage(page).getByTestId('coupon-package');
     await expect(packages).toHaveCount(2);
-    await page.screenshot({ path: '/tmp/coupons-packages.png' });
     expect((await firstPages(page)).at(-1)).toEqual({
       couponType: null,
       couponCateId: '402892566cfaa357016cfae4a77d0015',
@@ -176,13 +171,11 @@ test.describe('coupon goods', () => {
     await expect(topPage(page).getByTestId('coupon-goods-threshold')).toHaveText('满199减20');
     await expect(topPage(page).getByTestId('coupon-goods-header')).toContainText('以下商品可以使用优惠券');
     await expect(topPage(page).getByTestId('coupon-goods-row').first()).toBeVisible();
-    await page.screenshot({ path: '/tmp/coupons-goods.png' });
 
     const bar = topPage(page).getByTestId('coupon-goods-header');
     await bar.getByRole('button', { name: '品牌' }).click();
     const brands = topPage(page).getByTestId('coupon-goods-brands');
     await expect(brands.getByRole('button').first()).toBeVisible();
-    await page.screenshot({ path: '/tmp/coupons-goods-brands.png' });
     const chip = brands.getByRole('button').first();
     await chip.click();
     await expect(chip).toHaveAttribute('aria-pressed', 'true');
@@ -234,6 +227,23 @@ test.describe('coupon goods', () => {
       { goodsNum: 6, goodsInfoId: unit, verifyStock: false },
     ]);
     expect((await bodies(page, '/site/purchases')).at(-1)).toEqual({ goodsInfoIds: [] });
+  });
+
+  test('a free-shipping coupon: its title, scope and region lines; a refused list leaves the header alone, silently', async ({ page }) => {
+    await openRoute(page, 'host:/main_page');
+    const route = await couponRoute(page, 'CI1006');
+    await fake.script(page, { path: GOODS, code: 'K-999999', message: '活动已结束' });
+    await page.evaluate((r) => void window.__velm.navigate(r), route);
+    await expect(topPage(page).getByRole('heading', { name: '包邮券活动' })).toBeVisible();
+    const header = topPage(page).getByTestId('coupon-goods-header');
+    await expect(header).toContainText('以下商品可以使用包邮券');
+    await expect(header).toContainText('可用商品：全部商品可用');
+    await expect(header).toContainText('限地区：全国可用');
+    await expect(topPage(page).getByTestId('coupon-goods-threshold')).toHaveText('免运费');
+    await expect.poll(async () => (await bodies(page, GOODS)).length).toBe(1);
+    await expect(topPage(page).getByTestId('coupon-goods-row')).toHaveCount(0);
+    await expect(page.getByText('活动已结束')).toHaveCount(0);
+    await expect(topPage(page).getByText('加载失败')).toHaveCount(0);
   });
 
   test('signed out, "+" opens the sign-in page and sends nothing', async ({ page }) => {
