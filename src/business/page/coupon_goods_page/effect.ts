@@ -12,6 +12,7 @@ import { VELMToast } from '@/business/widget/velm_toast';
 import { CouponGoodsActionCreator as A, type CouponGoodsActions } from './action';
 import type { GoodsNum } from './rules';
 import type { CouponGoodsState } from './state';
+import { askPage } from '@/business/page/coupon_page/ask_page';
 
 type Ctx = EffectContext<CouponGoodsState, CouponGoodsActions>;
 
@@ -20,9 +21,8 @@ const CART_TAB = 3;
 async function loadPage(ctx: Ctx): Promise<void> {
   const { list, coupon, sort, brandSelected, categorySelected } = ctx.state();
   const pageNum = list.rmPageIng();
-  let abs;
-  try {
-    abs = await Api.velmAsk.couponGoods({
+  const abs = await askPage(ctx, list, () =>
+    Api.velmAsk.couponGoods({
       couponId: coupon?.couponId ?? null,
       activity: coupon?.activityId ?? null,
       sortType: sort.value,
@@ -30,13 +30,9 @@ async function loadPage(ctx: Ctx): Promise<void> {
       cateIds: [...categorySelected],
       pageNum,
       pageSize: list.pageSize,
-    });
-  } catch (e) {
-    KitLog.e(e);
-    if (!ctx.disposed) list.eAccessFailure(ctx.dispatch);
-    return;
-  }
-  if (ctx.disposed) return;
+    }),
+  );
+  if (!abs) return;
   const box = abs.context;
   // a refusal keeps the rows shown, marked as failed rather than as a fresh list
   if (abs.success !== true || !box) {

@@ -12,21 +12,17 @@ import { EMPTY_COUPON_PROMPT } from '@/business/page/coupon_page/rules';
 import { VELMToast } from '@/business/widget/velm_toast';
 import { CouponPackageActionCreator as A, type CouponPackageActions } from './action';
 import type { CouponPackageState } from './state';
+import { askPage } from '@/business/page/coupon_page/ask_page';
 
 type Ctx = EffectContext<CouponPackageState, CouponPackageActions>;
 
 async function loadPage(ctx: Ctx): Promise<void> {
   const { listController: list, couponCateId } = ctx.state();
-  let abs;
-  try {
-    // the centre's type does not apply to packages
-    abs = await Api.velmAsk.couponPackage({ couponType: null, couponCateId, pageNum: list.rmPageIng(), pageSize: list.pageSize });
-  } catch (e) {
-    KitLog.e(e);
-    if (!ctx.disposed) list.eAccessFailure(ctx.dispatch);
-    return;
-  }
-  if (ctx.disposed) return;
+  // the centre's type does not apply to packages
+  const abs = await askPage(ctx, list, () =>
+    Api.velmAsk.couponPackage({ couponType: null, couponCateId, pageNum: list.rmPageIng(), pageSize: list.pageSize }),
+  );
+  if (!abs) return;
   if (abs.success !== true) {
     list.eAccessFailure(ctx.dispatch);
     return;

@@ -1,4 +1,3 @@
-import { KitLog } from '@/ability_core/kit/log';
 import type { EffectContext, Effects } from '@/ability_core/kit/page';
 import { R } from '@/asset_velm/r';
 import { Api } from '@/business/api';
@@ -8,20 +7,16 @@ import { RefreshType } from '../refresh_type';
 import { completeCoupon } from '../rules';
 import { CouponCenterListActionCreator as A, type CouponCenterListActions } from './action';
 import type { CouponCenterListState } from './state';
+import { askPage } from '@/business/page/coupon_page/ask_page';
 
 type Ctx = EffectContext<CouponCenterListState, CouponCenterListActions>;
 
 async function loadPage(ctx: Ctx): Promise<void> {
   const { listController: list, couponType, couponCateId } = ctx.state();
-  let abs;
-  try {
-    abs = await Api.velmAsk.couponCenter({ couponType, couponCateId, pageNum: list.rmPageIng(), pageSize: list.pageSize });
-  } catch (e) {
-    KitLog.e(e);
-    if (!ctx.disposed) list.eAccessFailure(ctx.dispatch);
-    return;
-  }
-  if (ctx.disposed) return;
+  const abs = await askPage(ctx, list, () =>
+    Api.velmAsk.couponCenter({ couponType, couponCateId, pageNum: list.rmPageIng(), pageSize: list.pageSize }),
+  );
+  if (!abs) return;
   const box = abs.context;
   if (abs.success !== true || !box) {
     list.eAccessFailure(ctx.dispatch);

@@ -1,4 +1,3 @@
-import { KitLog } from '@/ability_core/kit/log';
 import type { EffectContext, Effects } from '@/ability_core/kit/page';
 import { R } from '@/asset_velm/r';
 import { Api } from '@/business/api';
@@ -7,21 +6,16 @@ import { RMBoxScrollViewActionCreator } from '@/business/widget/rm_load';
 import { EMPTY_COUPON_PROMPT } from '../rules';
 import type { CouponListActions } from './action';
 import type { CouponListState } from './state';
+import { askPage } from '../ask_page';
 
 type Ctx = EffectContext<CouponListState, CouponListActions>;
 
 async function loadPage(ctx: Ctx): Promise<void> {
   const { listController: list, couponType, useStatus } = ctx.state();
-  let abs;
-  try {
-    abs = await Api.velmAsk.couponMine({ useStatus, couponType, pageNum: list.rmPageIng(), pageSize: list.pageSize });
-  } catch (e) {
-    KitLog.e(e);
-    if (!ctx.disposed) list.eAccessFailure(ctx.dispatch);
-    return;
-  }
-  if (ctx.disposed) return;
-  list.eAccessApi(ctx.dispatch, abs, { anim: R.velmImagesEmptyCouponPng, prompt: EMPTY_COUPON_PROMPT });
+  const abs = await askPage(ctx, list, () =>
+    Api.velmAsk.couponMine({ useStatus, couponType, pageNum: list.rmPageIng(), pageSize: list.pageSize }),
+  );
+  if (abs) list.eAccessApi(ctx.dispatch, abs, { anim: R.velmImagesEmptyCouponPng, prompt: EMPTY_COUPON_PROMPT });
 }
 
 export const buildEffect = (): Effects<CouponListState, CouponListActions> => ({
