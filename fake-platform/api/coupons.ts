@@ -25,6 +25,15 @@ function nameMaps(state: State) {
   return { brandMap, cateMap, storeMap, storeCateMap };
 }
 
+/** The names of the coupon's own scope, as the coupon-goods answer carries them. */
+function couponScopeMaps(maps: ReturnType<typeof nameMaps>, d: CouponDef): Record<string, Record<string, string>> {
+  const pick = (map: Record<string, string>) => Object.fromEntries(d.scopeIds.map((id) => [String(id), map[String(id)] ?? '']));
+  if (d.scopeType === 1 || d.scopeType === 9) return { brandMap: pick(maps.brandMap) };
+  if (d.scopeType === 2 || d.scopeType === 8) return { cateMap: pick(maps.cateMap) };
+  if (d.scopeType === 5) return { storeMap: pick(maps.storeMap) };
+  return {};
+}
+
 function receive(state: State, a: Account, d: CouponDef): void {
   state.seq += 1;
   const start = d.rangeDayType === 1 ? state.now : at(d.startTime);
@@ -191,11 +200,11 @@ export function registerCoupons(router: Router<State>): void {
     }
     const slice = page(rows, pageNum, pageSize);
     const held = account?.coupons.find((h) => h.couponId === d.couponId && h.useStatus === 0);
-    const maps = nameMaps(r.state);
+    const scopeMaps = couponScopeMaps(nameMaps(r.state), d);
     const brands = [...new Set(all.map((x) => x.spu.brandId))].map((id) => r.state.brands.find((x) => x.brandId === id)!);
     const cates = [...new Set(all.map((x) => x.spu.cateId))].map((id) => findCategory(r.state, id)!);
     return ok({
-      couponInfo: { ...couponJson(r.state, d, { account, held }), brandMap: maps.brandMap, cateMap: maps.cateMap, storeMap: maps.storeMap },
+      couponInfo: { ...couponJson(r.state, d, { account, held }), ...scopeMaps },
       esGoodsInfoResponse: {
         esGoodsInfoPage: goodsPageJson(
           slice.map(({ spu, sku }) => goodsContentJson(r.state, spu, [sku], sku.goodsInfoId)),

@@ -1,3 +1,16 @@
-import { placeholderPage } from '@/business/widget/placeholder_page';
+import { definePage } from '@/ability_core/kit/page';
+import type { CouponCenterActions } from './action';
+import { buildEffect } from './effect';
+import { buildReducer } from './reducer';
+import { initState, type CouponCenterState } from './state';
+import { CouponCenterView } from './view';
 
-export default placeholderPage('CouponCenterPage');
+export { go, params, routePath } from './route';
+
+const CouponCenterPage = definePage<CouponCenterState, CouponCenterActions, unknown>({
+  initState,
+  reducers: buildReducer(),
+  effects: buildEffect(),
+  view: CouponCenterView,
+});
+export default CouponCenterPage;

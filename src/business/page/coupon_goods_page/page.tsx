@@ -1,3 +1,16 @@
-import { placeholderPage } from '@/business/widget/placeholder_page';
+import { definePage } from '@/ability_core/kit/page';
+import type { CouponGoodsActions } from './action';
+import { buildEffect } from './effect';
+import { buildReducer } from './reducer';
+import { initState, type CouponGoodsParams, type CouponGoodsState } from './state';
+import { CouponGoodsView } from './view';
 
-export default placeholderPage('CouponGoodsPage');
+export { go, params, routePath } from './route';
+
+const CouponGoodsPage = definePage<CouponGoodsState, CouponGoodsActions, CouponGoodsParams>({
+  initState,
+  reducers: buildReducer(),
+  effects: buildEffect(),
+  view: CouponGoodsView,
+});
+export default CouponGoodsPage;

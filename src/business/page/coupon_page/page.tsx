@@ -1,3 +1,16 @@
-import { placeholderPage } from '@/business/widget/placeholder_page';
+import { definePage } from '@/ability_core/kit/page';
+import type { CouponActions } from './action';
+import { buildEffect } from './effect';
+import { buildReducer } from './reducer';
+import { initState, type CouponState } from './state';
+import { CouponView } from './view';
 
-export default placeholderPage('CouponPage');
+export { go, params, routePath } from './route';
+
+const CouponPage = definePage<CouponState, CouponActions, unknown>({
+  initState,
+  reducers: buildReducer(),
+  effects: buildEffect(),
+  view: CouponView,
+});
+export default CouponPage;

@@ -101,7 +101,16 @@ function useListRequests<T>(list: RMBoxScrollViewController<T>, dispatch: RMDisp
 }
 
 /** The pull-to-refresh list of a paged list, under its load overlay. */
-export function RMBoxScrollView<T>({ list, dispatch, itemBuilder, more = true, separatorBuilder, onEmptyButton }: Props<T>) {
+export function RMBoxScrollView<T>({
+  list,
+  dispatch,
+  itemBuilder,
+  more = true,
+  separatorBuilder,
+  onEmptyButton,
+  header,
+  overlay = true,
+}: Props<T>) {
   const { onRefresh, onLoading } = useListRequests(list, dispatch);
   const items = list.rmData;
   const separator = separatorBuilder ?? defaultSeparator;
@@ -113,6 +122,7 @@ export function RMBoxScrollView<T>({ list, dispatch, itemBuilder, more = true, s
           onRefresh={() => onRefresh(true)}
           renderText={(status) => (status === 'complete' && list.header === 'failed' ? '刷新失败' : PULL_TEXT[status])}
         >
+          {header}
           <ProgrammaticHeader list={list} />
           {items.map((item, i) => (
             <Fragment key={i}>
@@ -127,7 +137,7 @@ export function RMBoxScrollView<T>({ list, dispatch, itemBuilder, more = true, s
           )}
         </PullToRefresh>
       </div>
-      <RMLoad load={list.rmLoad} onLoad={() => void onRefresh(false)} onButton={onEmptyButton} />
+      {overlay && <RMLoad load={list.rmLoad} onLoad={() => void onRefresh(false)} onButton={onEmptyButton} />}
     </div>
   );
 }

@@ -79,6 +79,10 @@ export interface RMBuildViewOptions {
   separatorBuilder?: (index: number) => ReactNode;
   /** The button of the overlay's empty state. */
   onEmptyButton?: () => void;
+  /** Drawn above the items, scrolling with them. */
+  header?: ReactNode;
+  /** The load overlay (empty and error states); on by default. */
+  overlay?: boolean;
 }
 
 /** A page's item builder: item i of the list is `rmData[i]`. */

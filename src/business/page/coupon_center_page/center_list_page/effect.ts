@@ -1,0 +1,41 @@
+import type { EffectContext, Effects } from '@/ability_core/kit/page';
+import { R } from '@/asset_velm/r';
+import { Api } from '@/business/api';
+import { EMPTY_COUPON_PROMPT } from '@/business/page/coupon_page/rules';
+import { RMBoxScrollViewActionCreator } from '@/business/widget/rm_load';
+import { RefreshType } from '../refresh_type';
+import { completeCoupon } from '../rules';
+import { CouponCenterListActionCreator as A, type CouponCenterListActions } from './action';
+import type { CouponCenterListState } from './state';
+import { askPage } from '@/business/page/coupon_page/ask_page';
+
+type Ctx = EffectContext<CouponCenterListState, CouponCenterListActions>;
+
+async function loadPage(ctx: Ctx): Promise<void> {
+  const { listController: list, couponType, couponCateId } = ctx.state();
+  const abs = await askPage(ctx, list, () =>
+    Api.velmAsk.couponCenter({ couponType, couponCateId, pageNum: list.rmPageIng(), pageSize: list.pageSize }),
+  );
+  if (!abs) return;
+  const box = abs.context;
+  if (abs.success !== true || !box) {
+    list.eAccessFailure(ctx.dispatch);
+    return;
+  }
+  const coupons = box.data().map((c) => completeCoupon(c, box));
+  list.eAccessSuccess(ctx.dispatch, coupons, { anim: R.velmImagesEmptyCouponPng, prompt: EMPTY_COUPON_PROMPT });
+}
+
+export const buildEffect = (): Effects<CouponCenterListState, CouponCenterListActions> => ({
+  init(ctx) {
+    ctx.own(
+      ctx.bus.on(RefreshType).listen(({ type }) => {
+        ctx.dispatch(A.rTypeChange(type));
+        ctx.dispatch(RMBoxScrollViewActionCreator.rRequestRefresh());
+      }),
+    );
+  },
+  handlers: {
+    'RMBoxScrollViewAction.eAccessApi': (_, ctx) => loadPage(ctx),
+  },
+});

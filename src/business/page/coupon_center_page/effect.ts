@@ -1,0 +1,36 @@
+import { KitLog } from '@/ability_core/kit/log';
+import type { EffectContext, Effects } from '@/ability_core/kit/page';
+import { Api } from '@/business/api';
+import { CouponCenterActionCreator as A, type CouponCenterActions } from './action';
+import { RefreshType } from './refresh_type';
+import { storeCates, storeType } from './rules';
+import type { CouponCenterState } from './state';
+
+type Ctx = EffectContext<CouponCenterState, CouponCenterActions>;
+
+/** A refusal or an error keeps the tabs built from the stored list. */
+async function loadCates(ctx: Ctx): Promise<void> {
+  try {
+    const abs = await Api.velmAsk.couponCate();
+    if (abs.success !== true || ctx.disposed) return;
+    const cates = abs.context ?? [];
+    storeCates(cates);
+    ctx.dispatch(A.rCateApi(cates));
+  } catch (e) {
+    KitLog.e(e);
+  }
+}
+
+export const buildEffect = (): Effects<CouponCenterState, CouponCenterActions> => ({
+  init(ctx) {
+    ctx.dispatch(A.eCateApi());
+  },
+  handlers: {
+    'CouponCenterAction.eCateApi': (_, ctx) => loadCates(ctx),
+    'CouponCenterAction.ePickType': (type, ctx) => {
+      ctx.dispatch(A.rTypeChange(type));
+      storeType(type);
+      ctx.bus.fire(new RefreshType(type));
+    },
+  },
+});

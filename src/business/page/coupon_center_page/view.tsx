@@ -1,0 +1,64 @@
+import { Tabs } from 'antd-mobile';
+import type { ReactNode } from 'react';
+import type { ViewProps } from '@/ability_core/kit/page';
+import { buildAppbar } from '@/business/global/appbar_bloc';
+import { CouponPackagePage } from '@/business/page/coupon_package_page/page';
+import { CustomBackButton } from '@/business/widget/custom_back_button';
+import { CouponCenterActionCreator as A, type CouponCenterActions } from './action';
+import { CouponCenterListPage } from './center_list_page/page';
+import { CENTER_TYPES, isPackageCate } from './rules';
+import { tabKey, type CouponCenterState } from './state';
+import '../coupon_page/coupon.css';
+import './coupon_center.css';
+
+type Props = ViewProps<CouponCenterState, CouponCenterActions>;
+
+function TypePop({ state, dispatch }: Props): ReactNode {
+  return (
+    <div className="coupon-center-pop" data-testid="coupon-center-pop" onClick={() => dispatch(A.rShowChange(0))}>
+      <div className="coupon-center-pop-band" onClick={(e) => e.stopPropagation()}>
+        {CENTER_TYPES.map(({ type, label }) => (
+          <button
+            key={label}
+            type="button"
+            aria-pressed={type === state.couponType}
+            className={type === state.couponType ? 'coupon-center-type coupon-center-type-on' : 'coupon-center-type'}
+            onClick={() => dispatch(A.ePickType(type))}
+          >
+            {label}
+          </button>
+        ))}
+      </div>
+    </div>
+  );
+}
+
+export function CouponCenterView(props: Props): ReactNode {
+  const { state, dispatch } = props;
+  const title = (
+    <button type="button" className="coupon-center-title" onClick={() => dispatch(A.rShowChange(state.showPop === 0 ? 1 : 0))}>
+      {`领券中心${state.showPop === 0 ? ' ▾' : ' ▴'}`}
+    </button>
+  );
+  return (
+    <div className="coupon-center" data-testid="coupon-center-page">
+      {buildAppbar(title, { leading: <CustomBackButton /> })}
+      <div className="coupon-center-body">
+        <Tabs className="coupon-tabs coupon-center-tabs" activeKey={state.activeTab} onChange={(key) => dispatch(A.rTabChange(key))}>
+          {state.categories.map((cate, i) => (
+            <Tabs.Tab key={tabKey(cate, i)} title={cate.couponCateName ?? ''}>
+              {isPackageCate(cate) ? (
+                <div className="coupon-list">
+                  <CouponPackagePage params={{ couponCateId: cate.couponCateId === null ? [] : [cate.couponCateId] }} />
+                </div>
+              ) : (
+                <CouponCenterListPage params={{ couponCateId: cate.couponCateId }} />
+              )}
+            </Tabs.Tab>
+          ))}
+        </Tabs>
+        {state.showPop !== 0 && <TypePop {...props} />}
+      </div>
+    </div>
+  );
+}

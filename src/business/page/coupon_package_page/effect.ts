@@ -1,0 +1,67 @@
+import { KitCheck } from '@/ability_core/kit/check';
+import { KitLog } from '@/ability_core/kit/log';
+import type { EffectContext, Effects } from '@/ability_core/kit/page';
+import { KitToast } from '@/ability_core/kit/toast';
+import { R } from '@/asset_velm/r';
+import { Api } from '@/business/api';
+import type { CouponPackageModel } from '@/business/data/couponPackageModel';
+import { CouponEvent } from '@/business/global/events';
+import { submitOnce } from '@/business/global/submit_once';
+import * as couponPage from '@/business/page/coupon_page/route';
+import { EMPTY_COUPON_PROMPT } from '@/business/page/coupon_page/rules';
+import { VELMToast } from '@/business/widget/velm_toast';
+import { CouponPackageActionCreator as A, type CouponPackageActions } from './action';
+import type { CouponPackageState } from './state';
+import { askPage } from '@/business/page/coupon_page/ask_page';
+
+type Ctx = EffectContext<CouponPackageState, CouponPackageActions>;
+
+async function loadPage(ctx: Ctx): Promise<void> {
+  const { listController: list, couponCateId } = ctx.state();
+  // the centre's type does not apply to packages
+  const abs = await askPage(ctx, list, () =>
+    Api.velmAsk.couponPackage({ couponType: null, couponCateId, pageNum: list.rmPageIng(), pageSize: list.pageSize }),
+  );
+  if (!abs) return;
+  if (abs.success !== true) {
+    list.eAccessFailure(ctx.dispatch);
+    return;
+  }
+  // an empty element has nothing to show or receive
+  const packages = (abs.context?.data() ?? []).filter((p): p is CouponPackageModel => p !== null);
+  list.eAccessSuccess(ctx.dispatch, packages, { anim: R.velmImagesEmptyCouponPng, prompt: EMPTY_COUPON_PROMPT });
+}
+
+async function receive(pkg: CouponPackageModel, ctx: Ctx): Promise<void> {
+  VELMToast.showLoading();
+  let abs;
+  try {
+    abs = await Api.velmAsk.couponFQBGet({ couponActivityId: pkg.activityId });
+  } catch (e) {
+    KitLog.e(e);
+    return;
+  } finally {
+    VELMToast.closeAllLoading();
+  }
+  if (abs.success === true) {
+    KitToast.show(KitCheck.isEmptyString(abs.message) ? '领取成功' : (abs.message as string));
+    ctx.dispatch(A.rReceiveSuccess(pkg));
+    ctx.bus.fire(new CouponEvent());
+    void couponPage.go();
+  } else if (!KitCheck.isEmptyString(abs.message)) {
+    KitToast.show(abs.message as string);
+  }
+}
+
+export const buildEffect = (): Effects<CouponPackageState, CouponPackageActions> => ({
+  handlers: {
+    'RMBoxScrollViewAction.eAccessApi': (_, ctx) => loadPage(ctx),
+    'CouponPackageItemAction.eReceiveCoupon': (pkg, ctx) =>
+      submitOnce(
+        ctx,
+        (s) => s.receiving,
+        (busy) => A.rReceiving(busy),
+        () => receive(pkg, ctx),
+      ),
+  },
+});

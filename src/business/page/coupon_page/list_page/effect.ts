@@ -1,0 +1,29 @@
+import type { EffectContext, Effects } from '@/ability_core/kit/page';
+import { R } from '@/asset_velm/r';
+import { Api } from '@/business/api';
+import { CouponEvent } from '@/business/global/events';
+import { RMBoxScrollViewActionCreator } from '@/business/widget/rm_load';
+import { EMPTY_COUPON_PROMPT } from '../rules';
+import type { CouponListActions } from './action';
+import type { CouponListState } from './state';
+import { askPage } from '../ask_page';
+
+type Ctx = EffectContext<CouponListState, CouponListActions>;
+
+async function loadPage(ctx: Ctx): Promise<void> {
+  const { listController: list, couponType, useStatus } = ctx.state();
+  const abs = await askPage(ctx, list, () =>
+    Api.velmAsk.couponMine({ useStatus, couponType, pageNum: list.rmPageIng(), pageSize: list.pageSize }),
+  );
+  if (abs) list.eAccessApi(ctx.dispatch, abs, { anim: R.velmImagesEmptyCouponPng, prompt: EMPTY_COUPON_PROMPT });
+}
+
+export const buildEffect = (): Effects<CouponListState, CouponListActions> => ({
+  init(ctx) {
+    // a received package: every live list reloads
+    ctx.own(ctx.bus.on(CouponEvent).listen(() => ctx.dispatch(RMBoxScrollViewActionCreator.rRequestRefresh())));
+  },
+  handlers: {
+    'RMBoxScrollViewAction.eAccessApi': (_, ctx) => loadPage(ctx),
+  },
+});

@@ -1,0 +1,26 @@
+import { Tabs } from 'antd-mobile';
+import { useState, type ReactNode } from 'react';
+import type { ViewProps } from '@/ability_core/kit/page';
+import { buildAppbarActionWithText, buildAppbarWithText } from '@/business/global/appbar_bloc';
+import { CouponActionCreator as A, type CouponActions } from './action';
+import { CouponListPage } from './list_page/page';
+import { COUPON_TABS } from './rules';
+import type { CouponState } from './state';
+import './coupon.css';
+
+/** Four lists by type; each is built when its tab is first shown and then kept. */
+export function CouponView({ state, dispatch }: ViewProps<CouponState, CouponActions>): ReactNode {
+  const [active, setActive] = useState('0');
+  return (
+    <div className="coupon-page" data-testid="coupon-page">
+      {buildAppbarWithText('我的优惠券', { actions: [buildAppbarActionWithText('领券中心', () => dispatch(A.eCouponCenter()))] })}
+      <Tabs className="coupon-tabs" activeKey={active} onChange={setActive}>
+        {COUPON_TABS.map((tab, i) => (
+          <Tabs.Tab key={String(i)} title={state.tabTitles[i]}>
+            <CouponListPage params={{ couponType: tab.listType }} />
+          </Tabs.Tab>
+        ))}
+      </Tabs>
+    </div>
+  );
+}
