@@ -208,6 +208,7 @@ test.describe('monthly records', () => {
     await page.getByRole('button', { name: '选择上一项：3月' }).dispatchEvent('click');
     await expect(page.getByRole('button', { name: '当前选择的是：3月' })).toHaveCount(1);
     await page.getByText('确定', { exact: true }).click();
+    await expect(page.getByText('请选择')).toHaveCount(0);
     await expect(top.getByTestId('month-header-month')).toHaveText('2024年03月');
     await expect
       .poll(async () => (await bodies(page, '/my/score/list')).map((b) => (b as { years: string }).years))
@@ -216,7 +217,7 @@ test.describe('monthly records', () => {
     await top.getByRole('button', { name: /选择月份/ }).click();
     await expect(page.getByText('请选择')).toBeVisible();
     await page.getByText('确定', { exact: true }).click();
-    await expect(page.getByText('请选择')).toBeHidden();
+    await expect(page.getByText('请选择')).toHaveCount(0);
     await expect(top.getByTestId('month-header-month')).toHaveText('2024年03月');
     expect((await bodies(page, '/my/score/list')).length).toBe(2);
   });

@@ -1,14 +1,8 @@
 import type { Reducers } from '@/ability_core/kit/page';
-import type { IntegralLogModel } from '@/business/data/integral_details';
-import { rmListReducers } from '@/business/widget/rm_load';
-import type { IntegralLogActions } from './action';
-import { clone, type IntegralLogState } from './state';
+import type { IntegralDetailsModel, IntegralLogModel } from '@/business/data/integral_details';
+import { monthListReducers } from '@/business/widget/month_records/month_list';
+import { OWNER, type IntegralLogActions } from './action';
+import type { IntegralLogState } from './state';
 
-export const buildReducer = (): Reducers<IntegralLogState, IntegralLogActions> => ({
-  ...rmListReducers<IntegralLogState, IntegralLogModel>({
-    get: (s) => s.listController,
-    set: (s, listController) => ({ ...clone(s), listController }),
-  }),
-  'IntegralLogAction.fUpdateDate': (state, month) => ({ ...clone(state), month }),
-  'IntegralLogAction.fRequestSuccess': (state, details) => ({ ...clone(state), details }),
-});
+export const buildReducer = (): Reducers<IntegralLogState, IntegralLogActions> =>
+  monthListReducers<typeof OWNER, IntegralLogModel, IntegralDetailsModel, IntegralLogState>(OWNER);

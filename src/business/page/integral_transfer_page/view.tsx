@@ -83,6 +83,12 @@ function NameRow({ state, dispatch }: Props): ReactNode {
   );
 }
 
+const INPUT_ROWS: readonly Omit<InputRowProps, 'value' | 'onChange'>[] = [
+  { label: '转让账号', hint: '请输入转让账号', field: 'phone', maxLength: PHONE_LENGTH, inputMode: 'tel' },
+  { label: '转让栎积点', hint: '请输入转让栎积点', field: 'amount', maxLength: AMOUNT_LENGTH, inputMode: 'decimal' },
+  { label: '支付密码', hint: '请输入支付密码', field: 'payPwd', maxLength: PAY_PWD_LENGTH, inputMode: 'numeric', hidden: true },
+];
+
 export function IntegralTransferView(props: Props): ReactNode {
   const { state, dispatch } = props;
   const onChange = (field: TransferField, text: string) => {
@@ -106,42 +112,18 @@ export function IntegralTransferView(props: Props): ReactNode {
           </InfoRow>
         </div>
         <div className="transfer-block transfer-inputs">
-          <InputRow
-            label="转让账号"
-            hint="请输入转让账号"
-            field="phone"
-            value={state.phone}
-            maxLength={PHONE_LENGTH}
-            inputMode="tel"
-            onChange={onChange}
-          />
-          {state.showNameInput && (
-            <>
-              <Divider />
-              <NameRow {...props} />
-            </>
-          )}
-          <Divider />
-          <InputRow
-            label="转让栎积点"
-            hint="请输入转让栎积点"
-            field="amount"
-            value={state.amount}
-            maxLength={AMOUNT_LENGTH}
-            inputMode="decimal"
-            onChange={onChange}
-          />
-          <Divider />
-          <InputRow
-            label="支付密码"
-            hint="请输入支付密码"
-            field="payPwd"
-            value={state.payPwd}
-            maxLength={PAY_PWD_LENGTH}
-            inputMode="numeric"
-            hidden
-            onChange={onChange}
-          />
+          {INPUT_ROWS.map((row) => (
+            <div key={row.field}>
+              {row.field !== 'phone' && <Divider />}
+              <InputRow {...row} value={state[row.field]} onChange={onChange} />
+              {row.field === 'phone' && state.showNameInput && (
+                <>
+                  <Divider />
+                  <NameRow {...props} />
+                </>
+              )}
+            </div>
+          ))}
         </div>
       </div>
       <button

@@ -1,21 +1,6 @@
-import { action, type Action } from '@/ability_core/kit/page';
 import type { TransferDetailsModel, TransferItemModel } from '@/business/data/transfer_details';
-import type { RMBoxScrollViewActions } from '@/business/widget/rm_load';
+import { monthListActionCreator, type MonthListActions } from '@/business/widget/month_records/month_list';
 
-export const TransferListAction = {
-  eShowDatePicker: 'TransferListAction.eShowDatePicker',
-  fUpdateDate: 'TransferListAction.fUpdateDate',
-  fRequestSuccess: 'TransferListAction.fRequestSuccess',
-} as const;
-
-export type TransferListActions =
-  | Action<typeof TransferListAction.eShowDatePicker, undefined>
-  | Action<typeof TransferListAction.fUpdateDate, Date>
-  | Action<typeof TransferListAction.fRequestSuccess, TransferDetailsModel | null>
-  | RMBoxScrollViewActions<TransferItemModel>;
-
-export const TransferListActionCreator = {
-  eShowDatePicker: () => action(TransferListAction.eShowDatePicker),
-  fUpdateDate: (month: Date) => action(TransferListAction.fUpdateDate, month),
-  fRequestSuccess: (details: TransferDetailsModel | null) => action(TransferListAction.fRequestSuccess, details),
-};
+export const OWNER = 'TransferListAction';
+export type TransferListActions = MonthListActions<typeof OWNER, TransferItemModel, TransferDetailsModel>;
+export const TransferListActionCreator = monthListActionCreator<typeof OWNER, TransferDetailsModel>(OWNER);

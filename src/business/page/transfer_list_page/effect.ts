@@ -1,27 +1,12 @@
 import type { Effects } from '@/ability_core/kit/page';
-import { R } from '@/asset_velm/r';
+import type { TransferDetailsModel, TransferItemModel } from '@/business/data/transfer_details';
 import { Api } from '@/business/api';
-import { changeMonth, loadMonthPage, RECORDS_EMPTY_PROMPT } from '@/business/widget/month_records/month_list';
-import { TransferListActionCreator as A, type TransferListActions } from './action';
+import { monthListEffect, RECORDS_EMPTY_PROMPT } from '@/business/widget/month_records/month_list';
+import { OWNER, type TransferListActions } from './action';
 import type { TransferListState } from './state';
 
-export const buildEffect = (): Effects<TransferListState, TransferListActions> => ({
-  handlers: {
-    'RMBoxScrollViewAction.eAccessApi': (_, ctx) =>
-      loadMonthPage({
-        state: ctx.state,
-        dispatch: ctx.dispatch,
-        disposed: () => ctx.disposed,
-        fetch: (pageNum, years) => Api.velmAsk.fetchTransferList({ pageNum, pageSize: 20, years, type: ctx.state().type }),
-        details: (details) => ctx.dispatch(A.fRequestSuccess(details)),
-        anim: R.velmImagesEmptyCouponPng,
-        prompt: RECORDS_EMPTY_PROMPT,
-      }),
-    'TransferListAction.eShowDatePicker': (_, ctx) =>
-      changeMonth(
-        () => ctx.state().month,
-        (month) => ctx.dispatch(A.fUpdateDate(month)),
-        ctx.dispatch,
-      ),
-  },
-});
+export const buildEffect = (): Effects<TransferListState, TransferListActions> =>
+  monthListEffect<typeof OWNER, TransferItemModel, TransferDetailsModel, TransferListState>(OWNER, {
+    fetch: (state: TransferListState, pageNum, years) => Api.velmAsk.fetchTransferList({ pageNum, pageSize: 20, years, type: state.type }),
+    prompt: RECORDS_EMPTY_PROMPT,
+  });
