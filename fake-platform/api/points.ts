@@ -97,8 +97,9 @@ export function registerPoints(router: Router<State>): void {
         payMethod: c.payMethod,
         rechargeStatus: 1,
       })),
-      totalAmount: real(cents(rows.filter((c) => c.income).reduce((s, c) => s + c.rechargeMoney, 0))),
-      expendAmount: real(cents(rows.filter((c) => !c.income).reduce((s, c) => s + c.rechargeMoney, 0))),
+      // whole totals go out as whole numbers (100), the others with their decimals (35.5), as the platform sends them
+      totalAmount: cents(rows.filter((c) => c.income).reduce((s, c) => s + c.rechargeMoney, 0)),
+      expendAmount: cents(rows.filter((c) => !c.income).reduce((s, c) => s + c.rechargeMoney, 0)),
       total: rows.length,
       pageNum,
       pageSize,

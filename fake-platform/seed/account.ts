@@ -196,6 +196,8 @@ export function seedAccount(state: State, full: boolean): Account {
     [-12, 500, '好友转入', 'ZZ2024000012'],
     [-35, 800, '企业发放', 'FF2024000035'],
     [-40, -72.1, '订单支付', 'OO20240400000888'],
+    [-66, 300, '企业发放', 'FF2024000066'],
+    [-70, -45.6, '扫码支付-山城老火锅', 'SM2024000070'],
   ];
   let balance = a.points;
   const sorted = [...logs].sort((x, y) => y[0] - x[0]);
@@ -243,6 +245,26 @@ export function seedAccount(state: State, full: boolean): Account {
       amount: 66.6,
       createTime: fmt(now - 33 * DAY),
     },
+    {
+      id: 'TR20240004',
+      type: 1,
+      launchCustomerId: 'C20200101000077',
+      launchCustomerName: '陈静',
+      receivablesCustomerId: a.customerId,
+      receivablesCustomerName: '李明',
+      amount: 88.8,
+      createTime: fmt(now - 64 * DAY),
+    },
+    {
+      id: 'TR20240005',
+      type: 0,
+      launchCustomerId: a.customerId,
+      launchCustomerName: '李明',
+      receivablesCustomerId: 'C20200101000077',
+      receivablesCustomerName: '陈静',
+      amount: 20,
+      createTime: fmt(now - 96 * DAY),
+    },
   ];
   a.cash = [
     {
@@ -284,6 +306,26 @@ export function seedAccount(state: State, full: boolean): Account {
       payMethod: 2,
       type: 1,
       income: true,
+    },
+    {
+      rechargeName: '加油卡充值',
+      rechargeMoney: 50,
+      submitTime: fmt(now - 38 * DAY),
+      orderid: 'CZ2024000038',
+      refundOrderId: null,
+      payMethod: 1,
+      type: 2,
+      income: false,
+    },
+    {
+      rechargeName: '商城购物',
+      rechargeMoney: 35.5,
+      submitTime: fmt(now - 67 * DAY),
+      orderid: 'OO2024000067',
+      refundOrderId: null,
+      payMethod: 3,
+      type: 1,
+      income: false,
     },
   ];
   a.storedCards = [

@@ -1,3 +1,15 @@
-import { placeholderPage } from '@/business/widget/placeholder_page';
+import type { ReactNode } from 'react';
+import { CashListPage } from '@/business/page/cash_list_page/page';
+import { RecordTabs } from '@/business/widget/month_records/month_records';
 
-export default placeholderPage('CashDetailPage');
+export { go, params, routePath } from './route';
+
+const TABS = [
+  { title: '第三方支付', content: <CashListPage params={{ type: 2 }} /> },
+  { title: '线上消费', content: <CashListPage params={{ type: 1 }} /> },
+];
+
+/** The cash records: outside payments and online spending, one monthly list each. */
+export default function CashDetailPage(): ReactNode {
+  return <RecordTabs title="现金明细" tabs={TABS} />;
+}

@@ -1,3 +1,27 @@
-import { placeholderPage } from '@/business/widget/placeholder_page';
+import type { ReactNode } from 'react';
+import { definePage } from '@/ability_core/kit/page';
+import { MonthListPage } from '@/business/widget/month_records/month_records';
+import type { CashListActions } from './action';
+import { buildEffect } from './effect';
+import { buildReducer } from './reducer';
+import { initState, type CashListParams, type CashListState } from './state';
+import { CashListView } from './view';
 
-export default placeholderPage('CashListPage');
+export { params, routePath } from './route';
+
+/** One tab of the cash records; the container builds it with its kind. */
+export const CashListPage = definePage<CashListState, CashListActions, CashListParams>({
+  initState,
+  reducers: buildReducer(),
+  effects: buildEffect(),
+  view: CashListView,
+});
+
+/** Opened by its own route: the outside payments, under the records' bar. */
+export default function CashListRoute(): ReactNode {
+  return (
+    <MonthListPage title="现金明细">
+      <CashListPage params={{}} />
+    </MonthListPage>
+  );
+}

@@ -1,3 +1,15 @@
-import { placeholderPage } from '@/business/widget/placeholder_page';
+import type { ReactNode } from 'react';
+import { RecordTabs } from '@/business/widget/month_records/month_records';
+import { TransferListPage } from '@/business/page/transfer_list_page/page';
 
-export default placeholderPage('TransferDetailPage');
+export { go, params, routePath } from './route';
+
+const TABS = [
+  { title: '转出', content: <TransferListPage params={{ type: 0 }} /> },
+  { title: '转入', content: <TransferListPage params={{ type: 1 }} /> },
+];
+
+/** The transfer records: transfers sent and received, one monthly list each. */
+export default function TransferDetailPage(): ReactNode {
+  return <RecordTabs title="转账明细" tabs={TABS} />;
+}

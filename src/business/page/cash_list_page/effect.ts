@@ -1,0 +1,13 @@
+import type { Effects } from '@/ability_core/kit/page';
+import type { CashDetailModel, CashItemModel } from '@/business/data/cash_detail';
+import { Api } from '@/business/api';
+import { monthListEffect, RECORDS_EMPTY_PROMPT } from '@/business/widget/month_records/month_list';
+import { OWNER, type CashListActions } from './action';
+import type { CashListState } from './state';
+
+export const buildEffect = (): Effects<CashListState, CashListActions> =>
+  monthListEffect<typeof OWNER, CashItemModel, CashDetailModel, CashListState>(OWNER, {
+    // the month travels under "dateTime" here
+    fetch: (state: CashListState, pageNum, dateTime) => Api.velmAsk.fetchCashLogList({ pageNum, pageSize: 20, dateTime, type: state.type }),
+    prompt: RECORDS_EMPTY_PROMPT,
+  });

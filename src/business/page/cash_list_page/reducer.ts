@@ -1,0 +1,8 @@
+import type { Reducers } from '@/ability_core/kit/page';
+import type { CashDetailModel, CashItemModel } from '@/business/data/cash_detail';
+import { monthListReducers } from '@/business/widget/month_records/month_list';
+import { OWNER, type CashListActions } from './action';
+import type { CashListState } from './state';
+
+export const buildReducer = (): Reducers<CashListState, CashListActions> =>
+  monthListReducers<typeof OWNER, CashItemModel, CashDetailModel, CashListState>(OWNER);

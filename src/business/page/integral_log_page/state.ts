@@ -1,0 +1,9 @@
+import type { IntegralDetailsModel, IntegralLogModel } from '@/business/data/integral_details';
+import { initMonthList, type MonthListState } from '@/business/widget/month_records/month_list';
+
+export type IntegralLogState = MonthListState<IntegralLogModel, IntegralDetailsModel>;
+
+/** Every opening starts at the current month. */
+export const initState = (): IntegralLogState => initMonthList();
+
+export const clone = (state: IntegralLogState): IntegralLogState => ({ ...state });

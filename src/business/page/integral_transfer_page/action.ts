@@ -1,0 +1,35 @@
+import { action, type Action } from '@/ability_core/kit/page';
+import type { TransferField } from './state';
+
+export const IntegralTransferAction = {
+  eAccountCheckApi: 'IntegralTransferAction.eAccountCheckApi',
+  eTransferSure: 'IntegralTransferAction.eTransferSure',
+  rAccountCheckApi: 'IntegralTransferAction.rAccountCheckApi',
+  rShowNameInput: 'IntegralTransferAction.rShowNameInput',
+  rInputChange: 'IntegralTransferAction.rInputChange',
+  rSubmitting: 'IntegralTransferAction.rSubmitting',
+} as const;
+
+export interface InputChange {
+  field: TransferField;
+  text: string;
+}
+
+type T = typeof IntegralTransferAction;
+
+export type IntegralTransferActions =
+  | Action<T['eAccountCheckApi'], undefined>
+  | Action<T['eTransferSure'], undefined>
+  | Action<T['rAccountCheckApi'], string | null>
+  | Action<T['rShowNameInput'], boolean>
+  | Action<T['rInputChange'], InputChange>
+  | Action<T['rSubmitting'], boolean>;
+
+export const IntegralTransferActionCreator = {
+  eAccountCheckApi: () => action(IntegralTransferAction.eAccountCheckApi),
+  eTransferSure: () => action(IntegralTransferAction.eTransferSure),
+  rAccountCheckApi: (returnName: string | null) => action(IntegralTransferAction.rAccountCheckApi, returnName),
+  rShowNameInput: (show: boolean) => action(IntegralTransferAction.rShowNameInput, show),
+  rInputChange: (field: TransferField, text: string) => action(IntegralTransferAction.rInputChange, { field, text }),
+  rSubmitting: (running: boolean) => action(IntegralTransferAction.rSubmitting, running),
+};

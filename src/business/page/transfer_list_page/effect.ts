@@ -1,0 +1,12 @@
+import type { Effects } from '@/ability_core/kit/page';
+import type { TransferDetailsModel, TransferItemModel } from '@/business/data/transfer_details';
+import { Api } from '@/business/api';
+import { monthListEffect, RECORDS_EMPTY_PROMPT } from '@/business/widget/month_records/month_list';
+import { OWNER, type TransferListActions } from './action';
+import type { TransferListState } from './state';
+
+export const buildEffect = (): Effects<TransferListState, TransferListActions> =>
+  monthListEffect<typeof OWNER, TransferItemModel, TransferDetailsModel, TransferListState>(OWNER, {
+    fetch: (state: TransferListState, pageNum, years) => Api.velmAsk.fetchTransferList({ pageNum, pageSize: 20, years, type: state.type }),
+    prompt: RECORDS_EMPTY_PROMPT,
+  });
