@@ -7,6 +7,11 @@ import { fmt } from '../core/time';
 import { storeOf } from '../lookup';
 import { type Account, type GoodsReview, type OrderLine, type OrderRec, type State } from '../model';
 
+const MAX_CONTENT = 500;
+const MAX_IMAGES = 9;
+const STORE_SCORES = ['goodsScore', 'serverScore', 'logisticsScore'] as const;
+const STORE_SCORE_PROMPTS = ['请为商品质量评分', '请为服务态度评分', '请为物流速度评分'];
+
 export function reviewJson(v: GoodsReview): Record<string, unknown> {
   return {
     buyTime: v.time,
@@ -126,8 +131,9 @@ export function registerReviews(router: Router<State>): void {
     const b = obj(r.body);
     const order = r.state.orders.find((o) => o.id === text(b.tid) && o.customerId === a.customerId);
     const line = order?.lines.find((l) => l.skuId === text(b.skuId));
-    if (!order || !line) refuse('评价不存在');
+    if (!order || !line || line.evaluateStatus !== 1) refuse('评价不存在');
     const store = storeOf(r.state, order.storeId)!;
+    if (text(b.storeId) !== String(store.storeId)) refuse('评价不存在');
     return ok({
       goodsEvaluateVO: commentLineJson(r.state, a, order, line),
       storeEvaluateVO: storeRatingJson(r.state, order),
@@ -146,13 +152,28 @@ export function registerReviews(router: Router<State>): void {
     const content = text(g.evaluateContent).trim();
     if (score < 1 || score > 5) refuse('请为商品评分');
     if (!content) refuse('请填写评价内容');
+    if ([...text(g.evaluateContent)].length > MAX_CONTENT) refuse(`评价内容不能超过${MAX_CONTENT}字`);
+    if (g.isAnonymous !== 0 && g.isAnonymous !== 1) refuse('参数 isAnonymous 应为 0 或 1');
     const order = r.state.orders.find((o) => o.id === text(g.orderNo) && o.customerId === a.customerId && !o.deleted);
     if (!order || order.flowState !== 'COMPLETED') refuse('订单完成后才能评价');
     const line = order.lines.find((l) => l.skuId === text(g.goodsInfoId));
-    if (!line) refuse('订单中没有该商品');
+    if (!line || line.spuId !== text(g.goodsId)) refuse('订单中没有该商品');
     if (line.evaluateStatus !== 0) refuse('该商品已评价');
     const store = storeOf(r.state, order.storeId)!;
+    if (text(g.storeId) !== String(store.storeId) || text(s.storeId) !== String(store.storeId) || text(s.orderNo) !== order.id) {
+      refuse('店铺信息有误');
+    }
+    const images = list(b.goodsEvaluateImageAddRequest).map((i) => text(obj(i).artworkUrl));
+    if (images.length > MAX_IMAGES) refuse(`最多上传${MAX_IMAGES}张图片`);
+    if (images.some((u) => !u)) refuse('图片地址有误');
+    // the store is rated with the first review of the order; later reviews carry only its ids
+    const rating = order.storeRated ? null : STORE_SCORES.map((k) => int(s[k], 0));
+    if (rating) {
+      const missing = rating.findIndex((v) => v < 1 || v > 5);
+      if (missing >= 0) refuse(STORE_SCORE_PROMPTS[missing]);
+    }
     line.evaluateStatus = 1;
+    const anonymous = g.isAnonymous === 1;
     r.state.reviews.push({
       evaluateId: `EV${Date.now().toString(36)}${r.state.reviews.length}`,
       goodsId: line.spuId,
@@ -161,27 +182,19 @@ export function registerReviews(router: Router<State>): void {
       storeId: store.storeId,
       storeName: store.storeName,
       customerId: a.customerId,
-      customerName: int(g.isAnonymous, 0) === 1 ? '匿名' : a.customerName,
+      customerName: anonymous ? '匿名' : a.customerName,
       customerImg: a.img,
-      content,
+      content: text(g.evaluateContent),
       score,
       time: fmt(Date.now()),
-      images: list(b.goodsEvaluateImageAddRequest)
-        .map((i) => text(obj(i).artworkUrl))
-        .filter(Boolean),
-      isAnonymous: int(g.isAnonymous, 0) === 1 ? 1 : 0,
+      images,
+      isAnonymous: anonymous ? 1 : 0,
       orderNo: order.id,
       specDetails: line.specDetails,
     });
-    if (!order.storeRated) {
-      const rate = (k: string) => Math.min(5, Math.max(1, int(s[k], 5)));
-      r.state.storeRatings.push({
-        orderNo: order.id,
-        storeId: store.storeId,
-        goodsScore: rate('goodsScore'),
-        serverScore: rate('serverScore'),
-        logisticsScore: rate('logisticsScore'),
-      });
+    if (rating) {
+      const [goodsScore, serverScore, logisticsScore] = rating;
+      r.state.storeRatings.push({ orderNo: order.id, storeId: store.storeId, goodsScore, serverScore, logisticsScore });
       order.storeRated = true;
     }
     return ok(null, '评价成功');

@@ -8,6 +8,7 @@ import { seedCatalogue, skuId } from './catalogue';
 import { seedCoupons } from './coupons';
 import { seedOrders } from './orders';
 import { seedPages } from './pages';
+import { seedReviewScenario } from './reviews';
 
 export interface Bases {
   /** The business server, e.g. http://127.0.0.1:8787. */
@@ -26,6 +27,7 @@ export const SCENARIOS: Record<string, string> = {
   update: '同 default，服务器有新版本 2.0.0（可忽略）',
   'force-update': '同 default，服务器有新版本 2.0.0（强制更新）',
   'cart-edges': '同 default，购物车里另有一件库存（1）低于起售量（2）的怪味胡豆',
+  reviews: '同 default，但已完成的订单都已评价，另有一笔三件商品的已完成订单（店铺未评）等待评价',
 };
 
 export function createState(scenario: string, bases: Bases, now = Date.now()): State {
@@ -110,6 +112,7 @@ export function createState(scenario: string, bases: Bases, now = Date.now()): S
       ]
     : [];
   if (scenario === 'first-login') me.loginTimes = 0;
+  if (scenario === 'reviews') seedReviewScenario(state, me);
   if (scenario === 'cart-edges') {
     const sku = state.spus.flatMap((g) => g.skus).find((k) => k.goodsInfoId === skuId(5, 1))!;
     sku.stock = 1;

@@ -1,10 +1,13 @@
 import { COMPONENT_NAME_SELF } from '@/business/application/component';
-import { openRoute, type RouteQuery } from '@/business/application/route_def';
+import { openRoute } from '@/business/application/route_def';
 
 export const routePath = `${COMPONENT_NAME_SELF}:/order_comment_detail`;
 export const params = 'all' as const;
 export const load = () => import('./page');
 
-export function go(query: RouteQuery = {}, replace = false): Promise<unknown> {
-  return openRoute(routePath, query, replace);
+type Text = string | null | undefined;
+
+/** Opens the customer's review of one goods line: the order, its store and the unit. */
+export function go({ oid, sid, gid }: { oid: Text; sid: Text; gid: Text }, replace = false): Promise<unknown> {
+  return openRoute(routePath, { oid: oid ?? '', sid: sid ?? '', gid: gid ?? '' }, replace);
 }

@@ -1,3 +1,16 @@
-import { placeholderPage } from '@/business/widget/placeholder_page';
+import { definePage } from '@/ability_core/kit/page';
+import type { OrderCommentEditActions } from './action';
+import { buildEffect } from './effect';
+import { buildReducer } from './reducer';
+import { initState, type OrderCommentEditParams, type OrderCommentEditState } from './state';
+import { OrderCommentEditView } from './view';
 
-export default placeholderPage('OrderCommentEditPage');
+export { go, params, routePath } from './route';
+
+const OrderCommentEditPage = definePage<OrderCommentEditState, OrderCommentEditActions, OrderCommentEditParams>({
+  initState,
+  reducers: buildReducer(),
+  effects: buildEffect(),
+  view: OrderCommentEditView,
+});
+export default OrderCommentEditPage;

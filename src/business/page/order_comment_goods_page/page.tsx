@@ -1,3 +1,15 @@
-import { placeholderPage } from '@/business/widget/placeholder_page';
+import { definePage } from '@/ability_core/kit/page';
+import type { OrderCommentGoodsActions } from './action';
+import { buildEffect } from './effect';
+import { initState, type OrderCommentGoodsParams, type OrderCommentGoodsState } from './state';
+import { OrderCommentGoodsView } from './view';
 
-export default placeholderPage('OrderCommentGoodsPage');
+export { go, params, routePath } from './route';
+
+const OrderCommentGoodsPage = definePage<OrderCommentGoodsState, OrderCommentGoodsActions, OrderCommentGoodsParams>({
+  initState,
+  reducers: {},
+  effects: buildEffect(),
+  view: OrderCommentGoodsView,
+});
+export default OrderCommentGoodsPage;

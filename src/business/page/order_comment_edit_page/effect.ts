@@ -1,0 +1,86 @@
+import { KitLog } from '@/ability_core/kit/log';
+import type { EffectContext, Effects } from '@/ability_core/kit/page';
+import { KitToast } from '@/ability_core/kit/toast';
+import { Api } from '@/business/api';
+import type { PickedImage } from '@/business/api/upload';
+import { Refresh } from '@/business/global/events';
+import { pickImages } from '@/business/global/share_bloc';
+import { submitOnce } from '@/business/global/submit_once';
+import * as previewPage from '@/business/page/preview_page/route';
+import { VELMToast } from '@/business/widget/velm_toast';
+import { OrderCommentEditActionCreator as A, type OrderCommentEditActions } from './action';
+import { commentBody, commentFault } from './rules';
+import { isBusy, MAX_IMAGES, type OrderCommentEditState } from './state';
+
+type Ctx = EffectContext<OrderCommentEditState, OrderCommentEditActions>;
+
+/** What a submitted review fires: the order lists' number of completed orders. */
+export const REFRESH_COMPLETED = 4;
+
+const hideKeyboard = () => (document.activeElement as HTMLElement | null)?.blur?.();
+
+async function submit(ctx: Ctx): Promise<void> {
+  const state = ctx.state();
+  const fault = commentFault(state);
+  if (fault) {
+    KitToast.show(fault);
+    return;
+  }
+  VELMToast.showLoading({ text: '正在提交评论' });
+  let abs;
+  try {
+    abs = await Api.velmAsk.orderCommentAdd(commentBody(state));
+  } catch (e) {
+    KitLog.e(e);
+    return;
+  } finally {
+    VELMToast.closeAllLoading();
+  }
+  if (ctx.disposed) return;
+  if (abs.success !== true) {
+    KitToast.show(abs.message ?? '');
+    return;
+  }
+  ctx.bus.fire(new Refresh(REFRESH_COMPLETED));
+  ctx.page.pop(true);
+}
+
+async function pick(ctx: Ctx): Promise<void> {
+  const state = ctx.state();
+  if (isBusy(state) || state.images.length >= MAX_IMAGES) return;
+  let picked;
+  try {
+    picked = await pickImages(MAX_IMAGES - state.images.length);
+  } catch (e) {
+    // the user closed the picker, or it failed
+    KitLog.e(String(e));
+    return;
+  }
+  if (!ctx.disposed) ctx.dispatch(A.eImageUploadApi(picked));
+}
+
+async function upload(images: readonly PickedImage[], ctx: Ctx): Promise<void> {
+  hideKeyboard();
+  VELMToast.showLoading({ text: '图片上传中' });
+  let abs;
+  try {
+    abs = await Api.uploadFiles(images);
+  } catch (e) {
+    KitLog.e(e);
+    return;
+  } finally {
+    VELMToast.closeAllLoading();
+  }
+  if (ctx.disposed) return;
+  if (abs.success === true && abs.context) ctx.dispatch(A.rImageUploadApi(abs.context));
+  else KitToast.show('上传失败');
+}
+
+export const buildEffect = (): Effects<OrderCommentEditState, OrderCommentEditActions> => ({
+  handlers: {
+    'OrderCommentEditAction.eComment': (_, ctx) => submitOnce(ctx, isBusy, A.rSubmitting, () => submit(ctx)),
+    'OrderCommentEditAction.ePickImages': (_, ctx) => pick(ctx),
+    'OrderCommentEditAction.eImageUploadApi': (images, ctx) => submitOnce(ctx, isBusy, A.rUploading, () => upload(images, ctx)),
+    'OrderCommentEditAction.ePreview': (index, ctx) => void previewPage.go(ctx.state().images, index),
+  },
+});

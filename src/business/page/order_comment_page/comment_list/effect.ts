@@ -1,0 +1,67 @@
+import { KitLog } from '@/ability_core/kit/log';
+import type { EffectContext, Effects } from '@/ability_core/kit/page';
+import { Api } from '@/business/api';
+import { R } from '@/asset_velm/r';
+import * as detailPage from '@/business/page/order_comment_detail_page/route';
+import * as editPage from '@/business/page/order_comment_edit_page/route';
+import { RMBoxScrollViewActionCreator, RMLoadSnapshots } from '@/business/widget/rm_load';
+import { OrderCommentListActionCreator as A, type OrderCommentListActions } from './action';
+import { editArgs, emptyPrompt, pageBody } from './rules';
+import type { CommentListState } from './state';
+
+type Ctx = EffectContext<CommentListState, OrderCommentListActions>;
+
+async function loadPage(refresh: boolean, ctx: Ctx): Promise<void> {
+  // the value read before sending: its ticket tells whether the answer is still wanted
+  const s = ctx.state();
+  const list = s.list;
+  const requestPage = refresh ? 0 : s.pageNum;
+  const current = () => !ctx.disposed && ctx.state().list.ticket === list.ticket;
+  const body = pageBody(requestPage, s.pageSize);
+  let abs;
+  try {
+    abs = await (s.isHave ? Api.velmAsk.orderCommentHave(body) : Api.velmAsk.orderCommentNot(body));
+  } catch (e) {
+    KitLog.e(e);
+    // no answer: the error state only over an empty list
+    if (current()) list.eAccessFailure(ctx.dispatch);
+    return;
+  }
+  if (!current()) return;
+  const box = abs.context;
+  if (abs.success !== true || !box) {
+    list.eAccessFailure(ctx.dispatch);
+    if (refresh) ctx.dispatch(A.rOverlay(RMLoadSnapshots.error()));
+    return;
+  }
+  box.pageNum = requestPage;
+  list.eAccessSuccess(ctx.dispatch, box.data?.content ?? [], {
+    anim: R.velmImagesEmptyOrderPng,
+    prompt: emptyPrompt(s.isHave),
+    button: null,
+  });
+  ctx.dispatch(A.rCommentsApi(box));
+}
+
+export const buildEffect = (): Effects<CommentListState, OrderCommentListActions> => ({
+  init(ctx) {
+    KitLog.e(`>>>>${ctx.state().isHave ? 'have' : 'not'}`);
+  },
+  handlers: {
+    'RMBoxScrollViewAction.eAccessApi': (refresh, ctx) => ctx.dispatch(A.eCommentsApi(refresh)),
+    'OrderCommentListAction.eCommentsApi': (refresh, ctx) => loadPage(refresh, ctx),
+    'OrderCommentListAction.eOpen': async (comment, ctx) => {
+      if (ctx.state().isHave) {
+        void detailPage.go({
+          oid: comment.orderNo,
+          sid: comment.storeId === null ? '' : String(comment.storeId),
+          gid: comment.goodsInfoId,
+        });
+        return;
+      }
+      const done = await editPage.go(editArgs(comment));
+      // only this list reloads: the count in the tab title stays as it was read
+      if (done === true && !ctx.disposed) ctx.dispatch(RMBoxScrollViewActionCreator.rRequestRefresh());
+    },
+  },
+});

@@ -1,0 +1,25 @@
+import { KitLog } from '@/ability_core/kit/log';
+import type { EffectContext, Effects } from '@/ability_core/kit/page';
+import { Api } from '@/business/api';
+import { OrderCommentActionCreator as A, type OrderCommentActions } from './action';
+import type { OrderCommentState } from './state';
+
+type Ctx = EffectContext<OrderCommentState, OrderCommentActions>;
+
+/** The number of goods waiting for a review, asked once; a failure leaves the plain title. */
+async function countUnreviewed(ctx: Ctx): Promise<void> {
+  let abs;
+  try {
+    abs = await Api.velmAsk.orderCommentNot({ pageNum: 0, pageSize: 1 });
+  } catch (e) {
+    KitLog.e(e);
+    return;
+  }
+  const total = abs.context?.data?.total;
+  if (!ctx.disposed && abs.success === true && typeof total === 'number') ctx.dispatch(A.rUnCountApi(total));
+}
+
+export const buildEffect = (): Effects<OrderCommentState, OrderCommentActions> => ({
+  init: (ctx) => countUnreviewed(ctx),
+  handlers: {},
+});

@@ -1,0 +1,7 @@
+import type { Reducers } from '@/ability_core/kit/page';
+import type { OrderCommentActions } from './action';
+import { unCountTitleOf, type OrderCommentState } from './state';
+
+export const buildReducer = (): Reducers<OrderCommentState, OrderCommentActions> => ({
+  'OrderCommentAction.rUnCountApi': (state, count) => ({ ...state, unCountTitle: unCountTitleOf(count) }),
+});
