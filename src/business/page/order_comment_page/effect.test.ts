@@ -1,0 +1,37 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { Store } from '@/ability_core/kit/page';
+import { Abs } from '@/business/api/abs';
+import { Api } from '@/business/api/api';
+import { decodeJson } from '@/business/data/core/json';
+import { OrderCommentBox } from '@/business/data/order_comment_box';
+import type { OrderCommentActions } from './action';
+import { buildEffect } from './effect';
+import { buildReducer } from './reducer';
+import { initState, type OrderCommentState } from './state';
+
+vi.mock('@/business/api/api', () => ({ Api: { velmAsk: { orderCommentNot: vi.fn() } } }));
+const not = vi.mocked(Api.velmAsk.orderCommentNot);
+
+const flush = async () => {
+  for (let i = 0; i < 10; i++) await Promise.resolve();
+};
+const answer = (success: boolean, total: number) =>
+  new Abs('K', null, success, OrderCommentBox.fromJsonMap(decodeJson(`{"goodsTobeEvaluateVOPage":{"content":[],"total":${total}}}`)));
+
+beforeEach(() => vi.clearAllMocks());
+
+describe('the count in the first tab', () => {
+  it.each<[string, () => void, string]>([
+    ['12 goods', () => not.mockResolvedValue(answer(true, 12)), '待评价 12'],
+    ['none', () => not.mockResolvedValue(answer(true, 0)), '待评价 0'],
+    ['a refusal', () => not.mockResolvedValue(answer(false, 3)), '待评价'],
+    ['no answer', () => not.mockRejectedValue(new Error('offline')), '待评价'],
+  ])('%s: "%s"', async (_, arrange, title) => {
+    arrange();
+    const store = new Store<OrderCommentState, OrderCommentActions>(initState(), buildReducer(), buildEffect());
+    store.start();
+    await flush();
+    expect(not).toHaveBeenCalledWith({ pageNum: 0, pageSize: 1 });
+    expect(store.state.unCountTitle).toBe(title);
+  });
+});
