@@ -272,3 +272,31 @@ test('from a three-line order: the goods page, replaced by the review or the for
   await page.evaluate(() => window.__velm.back());
   await expect(topPage(page)).toHaveAttribute('data-route', 'velm:/order_mall?index=4');
 });
+
+test('with nothing bought both lists say so, and the count is 0', async ({ page }) => {
+  await fake.reset(page, 'empty');
+  await page.goto(MAIN);
+  await fake.signIn(page);
+  await page.evaluate((r) => void window.__velm.navigate(r), CENTRE);
+  await expect(tab(page, '待评价 0')).toBeVisible();
+  await expect(topPage(page).getByTestId('comment-list-not').getByText('暂无待评价信息哦~')).toBeVisible();
+  await page.screenshot({ path: '/tmp/rv/centre_empty.png' });
+  await tab(page, '已评价').click();
+  await expect(topPage(page).getByTestId('comment-list-have').getByText('暂无评价信息哦~')).toBeVisible();
+});
+
+test('a refused count leaves the plain title and a refused list shows 加载失败 until a retry', async ({ page }) => {
+  await fake.reset(page, 'reviews');
+  await page.goto(MAIN);
+  await fake.signIn(page);
+  await fake.script(page, { path: '/goodsTobeEvaluate/pageGoodsTobeEvaluate', code: 'K-999999', message: '系统繁忙', times: 2 });
+  await page.evaluate((r) => void window.__velm.navigate(r), CENTRE);
+  const list = topPage(page).getByTestId('comment-list-not');
+  await expect(list.getByText('加载失败')).toBeVisible();
+  await expect(tab(page, '待评价')).toBeVisible();
+  await expect(page.getByText('系统繁忙')).toHaveCount(0);
+  await page.screenshot({ path: '/tmp/rv/centre_error.png' });
+  await list.getByRole('button', { name: '加载失败' }).click();
+  await expect(list.getByTestId('comment-card')).toHaveCount(3);
+  await expect(tab(page, '待评价')).toHaveText('待评价');
+});
