@@ -205,8 +205,21 @@ test('a refused review keeps the form filled and shows the message', async ({ pa
   await (await chooser).setFiles(PHOTO);
   await expectToast(page, '上传失败');
   await expect(topPage(page).getByTestId('comment-photo')).toHaveCount(0);
+
+  const again = page.waitForEvent('filechooser');
+  await topPage(page).getByRole('button', { name: '添加图片' }).click();
+  await (await again).setFiles([PHOTO, PHOTO]);
+  await expect(topPage(page).getByTestId('comment-photo')).toHaveCount(2);
+  await topPage(page).getByRole('button', { name: '查看图片2' }).click();
+  await expect(topPage(page)).toHaveAttribute('data-route', /^velm:\/preview\?/);
+  await page.evaluate(() => window.__velm.back());
+  await expect(topPage(page)).toHaveAttribute('data-route', /^velm:\/order_comment_edit\?/);
+  await topPage(page).getByRole('button', { name: '删除图片1' }).click();
+  await expect(topPage(page).getByTestId('comment-photo')).toHaveCount(1);
   await submit(page).click();
   await expect(topPage(page)).toHaveAttribute('data-route', CENTRE);
+  const sent = (await requests(page, '/goodsEvaluate/add')).slice(-1)[0].body as { goodsEvaluateImageAddRequest: unknown[] };
+  expect(sent.goodsEvaluateImageAddRequest).toHaveLength(1);
 });
 
 test('已评价 opens a review with its stars, text and photos; a failed load offers a retry', async ({ page }) => {
