@@ -47,7 +47,7 @@ describe('loading a review', () => {
   });
 
   it.each([
-    ['a refusal', () => detail.mockResolvedValue(new Abs('K-000001', 'x', false, null))],
+    ['a refusal', () => detail.mockResolvedValue(new Abs<OrderCommentDetailBox>('K-000001', 'x', false, null))],
     ['no answer', () => detail.mockRejectedValue(new Error('offline'))],
   ])('%s shows "加载失败" to tap again', async (_, arrange) => {
     arrange();

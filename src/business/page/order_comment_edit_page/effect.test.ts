@@ -4,6 +4,7 @@ import { Store } from '@/ability_core/kit/page';
 import { KitRouter } from '@/ability_core/kit/router/router';
 import { KitToast } from '@/ability_core/kit/toast';
 import { Abs } from '@/business/api/abs';
+import type { Json } from '@/business/data/core/json';
 import { Api } from '@/business/api/api';
 import { Refresh } from '@/business/global/events';
 import { pickImages } from '@/business/global/share_bloc';
@@ -53,12 +54,12 @@ beforeEach(() => {
   fired = [];
   vi.spyOn(KitRouter, 'pop').mockImplementation((result?: unknown) => void pops.push(result));
   KitEvent.on(Refresh).listen((e) => fired.push(e.listIndex));
-  pick.mockResolvedValue([{ webPath: 'blob:a' }]);
+  pick.mockResolvedValue([{ webPath: 'blob:a', format: 'jpeg' }]);
 });
 
 describe('one submission and one upload at a time', () => {
   it('a second "提交" while the first runs sends nothing; the answer fires Refresh 4 and closes with true', async () => {
-    const answer = later<Abs<unknown>>();
+    const answer = later<Abs<Json>>();
     add.mockReturnValue(answer.promise);
     const store = form();
     store.dispatch(A.eComment());
