@@ -6,6 +6,7 @@ import { assetUrl } from '@/asset_core/asset_url';
 import { R } from '@/asset_velm/r';
 import { toNumber } from '@/business/data/core/json';
 import { bindScore, buildCachedNetworkImage } from '@/business/global/view_bloc';
+import { StoreCoupons } from '@/business/page/store_page/components/store_coupons';
 import { HeadActionCreator as A, type HeadActions } from './action';
 import { picturesOf, type HeadState } from './state';
 import './head.css';
@@ -43,7 +44,6 @@ function Pictures({ pictures, dispatch }: { pictures: string[]; dispatch: Dispat
 /** Pictures, name, score, "自营", open state and hours, address with distance and phone, up to three coupons. */
 export function HeadView({ state, dispatch }: { state: HeadState; dispatch: Dispatch<HeadActions> }): ReactNode {
   const store = state.store;
-  const coupons = (store.couponList ?? []).filter((c): c is string => !KitCheck.isEmptyString(c)).slice(0, 3);
   const hasCall = !KitCheck.isEmptyString(store.call);
   return (
     <div className="store-head" data-testid="store-head">
@@ -73,15 +73,7 @@ export function HeadView({ state, dispatch }: { state: HeadState; dispatch: Disp
             </span>
             {hasCall && icon(R.velmImagesStoreCallPng, '电话')}
           </div>
-          {coupons.length > 0 && (
-            <div className="store-head-coupons">
-              {coupons.map((c, i) => (
-                <span key={i} className="store-coupon">
-                  {c}
-                </span>
-              ))}
-            </div>
-          )}
+          <StoreCoupons store={store} className="store-head-coupons" />
         </div>
       </div>
     </div>

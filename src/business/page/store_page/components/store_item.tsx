@@ -3,13 +3,13 @@ import { KitCheck } from '@/ability_core/kit/check';
 import { R } from '@/asset_velm/r';
 import type { Store } from '@/business/data/store';
 import { bindScore, buildCachedNetworkImageRadius } from '@/business/global/view_bloc';
+import { StoreCoupons } from './store_coupons';
 
 const text = (t: string | null | undefined) => (KitCheck.isEmptyString(t) ? '' : t);
 
 /** One store of the store list: logo, name with the open badge, score and distance, hours, up to three coupons. */
 export function StoreItemView({ store, onTap }: { store: Store; onTap: (store: Store) => void }): ReactNode {
   const open = store.isOpen === 1;
-  const coupons = (store.couponList ?? []).filter((c): c is string => !KitCheck.isEmptyString(c)).slice(0, 3);
   return (
     <div className="store-item" data-testid="store-cell" role="button" tabIndex={0} onClick={() => onTap(store)}>
       {buildCachedNetworkImageRadius(typeof store.storeLogo === 'string' ? store.storeLogo : '', 'cover', 60, 60, {
@@ -25,15 +25,7 @@ export function StoreItemView({ store, onTap }: { store: Store; onTap: (store: S
           <span className="store-item-distance">{store.getDistance()}</span>
         </div>
         <div className="store-item-hours">{`营业时间：${text(store.startTime)}--${text(store.endTime)}`}</div>
-        {coupons.length > 0 && (
-          <div className="store-item-coupons">
-            {coupons.map((c, i) => (
-              <span key={i} className="store-coupon">
-                {c}
-              </span>
-            ))}
-          </div>
-        )}
+        <StoreCoupons store={store} className="store-item-coupons" />
       </div>
     </div>
   );
