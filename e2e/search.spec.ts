@@ -35,8 +35,10 @@ test.describe('search page', () => {
     await expect(topPage(page)).toHaveAttribute('data-route', 'velm:/goods?searchKey=%E8%8B%B9%E6%9E%9C');
     await expect(livePages(page)).toHaveCount(2);
     await expect(topPage(page).getByTestId('goods-cell').first()).toContainText('苹果');
-    const [added] = await sent(page, 'POST', '/goods/history');
-    expect(added.body).toEqual({ keyword: '苹果', userId: '' });
+    // the history addition is not awaited by the page
+    await expect
+      .poll(async () => (await sent(page, 'POST', '/goods/history')).map((l) => l.body))
+      .toEqual([{ keyword: '苹果', userId: '' }]);
     expect(await page.evaluate(() => window.__velm.keep.getString('goodsKey'))).toBe('["苹果"]');
   });
 
@@ -47,7 +49,9 @@ test.describe('search page', () => {
     await search(page, '鲜果 店');
     await expect(topPage(page)).toHaveAttribute('data-route', 'velm:/store?keywords=%E9%B2%9C%E6%9E%9C%20%E5%BA%97');
     await expect(livePages(page)).toHaveCount(2);
-    expect((await sent(page, 'POST', '/store/history'))[0].body).toEqual({ keyword: '鲜果 店', userId: '' });
+    await expect
+      .poll(async () => (await sent(page, 'POST', '/store/history')).map((l) => l.body))
+      .toEqual([{ keyword: '鲜果 店', userId: '' }]);
   });
 
   test('signed in: the server histories show newest first; a repeated keyword moves first; clearing waits for the server', async ({
@@ -60,7 +64,7 @@ test.describe('search page', () => {
     await expect(historyCells(page, 0)).toHaveText(['蓝牙耳机', '火锅底料', '脐橙']);
     await historyCells(page, 0).filter({ hasText: '脐橙' }).click();
     await expect(topPage(page)).toHaveAttribute('data-route', /^velm:\/goods\?searchKey=/);
-    expect((await sent(page, 'POST', '/goods/history')).at(-1)?.body).toEqual({ keyword: '脐橙', userId: uid });
+    await expect.poll(async () => (await sent(page, 'POST', '/goods/history')).at(-1)?.body).toEqual({ keyword: '脐橙', userId: uid });
 
     await page.goBack();
     await expect(topPage(page)).toHaveAttribute('data-route', SHELL);
@@ -101,9 +105,10 @@ test.describe('search page', () => {
     await search(page, '脐橙');
     await expect(topPage(page)).toHaveAttribute('data-route', 'velm:/goods');
     await expect(topPage(page).getByRole('button', { name: /脐橙/ })).toBeVisible();
-    await expect
-      .poll(async () => (await sent(page, 'POST', '/goods/spuListFront')).at(-1)?.body)
-      .toMatchObject({ keywords: '脐橙', pageNum: 0 });
+    // a short first page is followed by a request for the next; the first page is the one to read
+    const firstPages = async () =>
+      (await sent(page, 'POST', '/goods/spuListFront')).filter((l) => (l.body as { pageNum: number }).pageNum === 0);
+    await expect.poll(async () => (await firstPages()).at(-1)?.body).toMatchObject({ keywords: '脐橙' });
     await expect(topPage(page).getByTestId('goods-cell').first()).toContainText('脐橙');
 
     await topPage(page).getByRole('button', { name: /脐橙/ }).click();
