@@ -94,7 +94,7 @@ export function StoreDetailView(props: Props): ReactNode {
             {
               separatorBuilder: () => null,
               overlay: false,
-              leading: <HeadView state={HeadConnector.get(state)} dispatch={dispatch} />,
+              header: <HeadView state={HeadConnector.get(state)} dispatch={dispatch} />,
               onScroll: (offset) => dispatch(A.rScreenTabShow(isPinned(offset))),
             },
           )}
