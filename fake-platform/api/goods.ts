@@ -271,7 +271,8 @@ export function registerGoods(router: Router<State>): void {
     router.on('POST', `${kind}/history`, (r) => {
       const a = me(r);
       const keyword = text(obj(r.body).keyword).trim();
-      if (keyword) a[key] = [keyword, ...a[key].filter((k) => k !== keyword)].slice(0, 10);
+      // the newest last, as the client lists it
+      if (keyword) a[key] = [...a[key].filter((k) => k !== keyword), keyword].slice(-20);
       return ok(null);
     });
     router.on('DELETE', `${kind}/history`, (r) => {

@@ -1,10 +1,11 @@
 import { COMPONENT_NAME_SELF } from '@/business/application/component';
-import { openRoute, type RouteQuery } from '@/business/application/route_def';
+import { openRoute } from '@/business/application/route_def';
 
 export const routePath = `${COMPONENT_NAME_SELF}:/mine_collection`;
 export const params = 'none' as const;
 export const load = () => import('./page');
 
-export function go(query: RouteQuery = {}, replace = false): Promise<unknown> {
-  return openRoute(routePath, query, replace);
+/** Opens the followed goods and stores; the page answers nothing. */
+export function go(): Promise<unknown> {
+  return openRoute(routePath);
 }

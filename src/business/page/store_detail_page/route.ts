@@ -1,10 +1,17 @@
+import { KitSystem } from '@/ability_core/kit/system';
 import { COMPONENT_NAME_SELF } from '@/business/application/component';
 import { openRoute, type RouteQuery } from '@/business/application/route_def';
+import { openSignIn } from '@/business/blocs/sign_in_bloc';
+import { encodeJson } from '@/business/data/core/json';
+import { Store } from '@/business/data/store';
 
 export const routePath = `${COMPONENT_NAME_SELF}:/store/detail`;
 export const params = { json: 'store' } as const;
 export const load = () => import('./page');
 
-export function go(query: RouteQuery = {}, replace = false): Promise<unknown> {
+/** Opens the store (a record, or a query whose "store" is its JSON); signed out, the sign-in page instead. */
+export function go(store: Store | RouteQuery = {}, replace = false): Promise<unknown> {
+  if (!KitSystem.isSign) return openSignIn();
+  const query = store instanceof Store ? { store: encodeJson(store.toJson()) } : store;
   return openRoute(routePath, query, replace);
 }

@@ -1,10 +1,13 @@
+import { KitCheck } from '@/ability_core/kit/check';
 import { COMPONENT_NAME_SELF } from '@/business/application/component';
-import { openRoute, type RouteQuery } from '@/business/application/route_def';
+import { openRoute } from '@/business/application/route_def';
 
 export const routePath = `${COMPONENT_NAME_SELF}:/store`;
 export const params = 'all' as const;
 export const load = () => import('./page');
 
-export function go(query: RouteQuery = {}, replace = false): Promise<unknown> {
-  return openRoute(routePath, query, replace);
+/** Without a keyword pushes the store list; with one, the list for it takes the current page's place (the search page's). */
+export function go(keywords?: string | null): Promise<unknown> {
+  if (KitCheck.isEmptyString(keywords)) return openRoute(routePath);
+  return openRoute(routePath, { keywords }, true);
 }

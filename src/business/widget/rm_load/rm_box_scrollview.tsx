@@ -110,6 +110,7 @@ export function RMBoxScrollView<T>({
   onEmptyButton,
   header,
   overlay = true,
+  onScroll,
 }: Props<T>) {
   const { onRefresh, onLoading } = useListRequests(list, dispatch);
   const items = list.rmData;
@@ -117,7 +118,7 @@ export function RMBoxScrollView<T>({
 
   return (
     <div className="rm-box">
-      <div className="rm-box-scroll" data-testid="rm-box-scroll">
+      <div className="rm-box-scroll" data-testid="rm-box-scroll" onScroll={onScroll && ((e) => onScroll(e.currentTarget.scrollTop))}>
         <PullToRefresh
           onRefresh={() => onRefresh(true)}
           renderText={(status) => (status === 'complete' && list.header === 'failed' ? '刷新失败' : PULL_TEXT[status])}

@@ -83,15 +83,16 @@ export interface RMBuildViewOptions {
   header?: ReactNode;
   /** The load overlay (empty and error states); on by default. */
   overlay?: boolean;
+  /** The list's scroll offset, on every change. */
+  onScroll?: (offset: number) => void;
 }
 
 /** A page's item builder: item i of the list is `rmData[i]`. */
 export type RMItemBuilder<T> = (item: T, index: number) => ReactNode;
 
-/** More than this many items in a page means more may follow. */
-const MORE_THAN = 19;
-
 interface Fields<T> {
+  /** A page this full means more may follow. */
+  readonly pageSize: number;
   readonly rmLoad: RMLoadSnapshot;
   readonly header: HeaderStatus;
   readonly refreshByPull: boolean;
@@ -105,6 +106,7 @@ interface Fields<T> {
 }
 
 const INITIAL: Fields<never> = {
+  pageSize: 20,
   rmLoad: RMLoadSnapshots.success(),
   header: 'idle',
   refreshByPull: false,
@@ -126,7 +128,7 @@ const INITIAL: Fields<never> = {
  * which dispatch `rProcessData`. An answer to a request that is no longer the latest is dropped.
  */
 export class RMBoxScrollViewController<T> implements Fields<T> {
-  readonly pageSize = 20;
+  readonly pageSize!: number;
   /** What the load overlay over the list shows. */
   readonly rmLoad!: RMLoadSnapshot;
   readonly header!: HeaderStatus;
@@ -197,7 +199,7 @@ export class RMBoxScrollViewController<T> implements Fields<T> {
       // a failed load-more keeps pageIndex, so the retry asks for the same page
       if (items === null) return this.with({ footer: 'failed' });
       return this.with({
-        footer: items.length > MORE_THAN ? 'idle' : 'noMore',
+        footer: items.length >= this.pageSize ? 'idle' : 'noMore',
         pageIndex: this.nextPage,
         rmData: [...this.rmData, ...items],
       });

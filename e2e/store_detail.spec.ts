@@ -1,0 +1,105 @@
+import { type Page } from '@playwright/test';
+import { expect, fake, openRoute, test, topPage, type LoggedRequest } from './support';
+
+const SHELL = 'host:/main_page';
+const sent = async (page: Page, method: string, path: string): Promise<LoggedRequest[]> =>
+  (await fake.log(page)).filter((l) => l.method === method && l.path === path);
+const goodsBodies = async (page: Page) => (await sent(page, 'POST', '/goods/spus')).map((l) => l.body as Record<string, unknown>);
+const firstPages = async (page: Page) => (await goodsBodies(page)).filter((b) => b.pageNum === 0);
+const head = (page: Page) => topPage(page).getByTestId('store-head');
+
+async function openStore(page: Page, id: string): Promise<void> {
+  await openRoute(page, SHELL);
+  await fake.signIn(page);
+  const route = `velm:/store/detail?store=${encodeURIComponent(JSON.stringify({ id }))}`;
+  await page.evaluate((r) => void window.__velm.navigate(r), route);
+  await expect(topPage(page)).toHaveAttribute('data-route', route);
+}
+
+test.describe('store detail', () => {
+  test('a store known by its id shows the empty head until the store information arrives, then the store and its goods', async ({
+    page,
+  }) => {
+    await fake.script(page, { path: '/store/storeInfo', delayMs: 1500 });
+    await openStore(page, '1001');
+    await expect(head(page)).toContainText('休息中');
+    await expect(head(page)).toContainText('营业时间： --');
+    await expect(head(page)).toContainText(' | 距您 -m');
+    await expect(head(page).getByRole('img', { name: '电话' })).toHaveCount(0);
+    await expect(head(page)).toContainText('栎禾自营旗舰店');
+    await expect(head(page)).toContainText('营业中');
+    await expect(head(page).getByRole('img', { name: '电话' })).toBeVisible();
+    await expect(topPage(page).getByTestId('goods-cell').first()).toBeVisible();
+    await page.screenshot({ path: '/tmp/store-detail.png' });
+    const [info] = await sent(page, 'POST', '/store/storeInfo');
+    expect(info.body).toEqual({ storeId: '1001', longitude: 106.556901, latitude: 29.570045 });
+    const [first] = await goodsBodies(page);
+    expect(first).toEqual({ storeId: '1001', pageNum: 0, pageSize: 20, userId: expect.any(String), esGoodsInfoDTOList: [] });
+    expect((await sent(page, 'POST', '/storeCate/storeId'))[0].body).toEqual({ storeId: '1001' });
+  });
+
+  test('the bar pins after scrolling; a store category sends its id and names the tab; a sort names its tab', async ({ page }) => {
+    await openStore(page, '1003');
+    await expect(topPage(page).getByTestId('goods-cell').first()).toBeVisible();
+    await expect(topPage(page).getByTestId('store-detail-bar')).toHaveCount(0);
+    const scroller = topPage(page).getByTestId('rm-box-scroll');
+    await scroller.evaluate((el) => el.scrollTo(0, 400));
+    await expect(topPage(page).getByTestId('store-detail-bar')).toHaveCount(0);
+    await scroller.evaluate((el) => el.scrollTo(0, 600));
+    const bar = topPage(page).getByTestId('store-detail-bar');
+    await expect(bar).toBeVisible();
+    await bar.getByRole('button', { name: '排序' }).click();
+    await topPage(page).getByRole('menuitemradio', { name: '价格升序' }).click();
+    await expect.poll(async () => (await firstPages(page)).at(-1)).toMatchObject({ sortFlag: 3 });
+    await expect(bar.getByRole('button', { name: '价格升序' })).toBeVisible();
+    expect((await sent(page, 'POST', '/store/storeInfo')).length).toBeGreaterThan(1);
+
+    await bar.getByRole('button', { name: '全部商品' }).click();
+    const cates = topPage(page).getByRole('menuitemradio');
+    await expect(cates.first()).toHaveText('全部商品');
+    await expect(cates).not.toHaveCount(1);
+    // with no store category chosen no row is lit, "全部商品" included
+    for (const row of await cates.all()) await expect(row).toHaveAttribute('aria-checked', 'false');
+    await page.screenshot({ path: '/tmp/store-detail-cates.png' });
+    await cates.nth(1).click();
+    await expect(topPage(page).getByTestId('store-detail-layer')).toHaveCount(0);
+    await expect.poll(async () => (await firstPages(page)).at(-1)).toMatchObject({ storeCateIds: [expect.any(Number)], sortFlag: 3 });
+  });
+
+  test('follow and unfollow toast; a double tap sends one request; a refusal keeps the icon', async ({ page }) => {
+    await openStore(page, '1004');
+    await expect(head(page)).not.toContainText('休息中');
+    await fake.script(page, { path: '/store/storeFollow', method: 'POST', delayMs: 800 });
+    await topPage(page).getByRole('button', { name: '收藏', exact: true }).dblclick();
+    await expect(page.getByText('收藏成功')).toBeVisible();
+    await expect(topPage(page).getByRole('button', { name: '取消收藏' })).toBeVisible();
+    expect(await sent(page, 'POST', '/store/storeFollow')).toHaveLength(1);
+
+    await fake.script(page, { path: '/store/storeFollow', method: 'DELETE', code: 'K-999999', message: '系统繁忙' });
+    await topPage(page).getByRole('button', { name: '取消收藏' }).click();
+    await expect(page.getByText('取消失败')).toBeVisible();
+    await expect(topPage(page).getByRole('button', { name: '取消收藏' })).toBeVisible();
+    await expect(page.getByText('取消失败')).toBeHidden();
+    await topPage(page).getByRole('button', { name: '取消收藏' }).click();
+    await expect(page.getByText('取消成功')).toBeVisible();
+    await expect(topPage(page).getByRole('button', { name: '收藏', exact: true })).toBeVisible();
+    expect((await sent(page, 'DELETE', '/store/storeFollow')).at(-1)?.body).toEqual({ storeIds: ['1004'] });
+  });
+
+  test('with a browser position, the store information carries it', async ({ page, context }) => {
+    await context.grantPermissions(['geolocation']);
+    await context.setGeolocation({ latitude: 29.5631, longitude: 106.5516 });
+    await openRoute(page, SHELL);
+    await fake.signIn(page);
+    await page.getByRole('tab', { name: '商家' }).click();
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.longitude'))).toContain('106.5516');
+    await page.getByTestId('store-cell').first().click();
+    await expect(topPage(page)).toHaveAttribute('data-route', /^velm:\/store\/detail\?store=/);
+    await expect
+      .poll(async () => (await sent(page, 'POST', '/store/storeInfo')).at(-1)?.body)
+      .toMatchObject({
+        latitude: 29.5631,
+        longitude: 106.5516,
+      });
+  });
+});

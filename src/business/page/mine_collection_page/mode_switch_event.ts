@@ -1,0 +1,4 @@
+/** The collections' edit mode changed; both lists take it. */
+export class ModeSwitchEvent {
+  constructor(readonly isEdit: boolean) {}
+}

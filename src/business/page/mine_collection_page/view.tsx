@@ -1,0 +1,50 @@
+import { Swiper, Tabs, type SwiperRef } from 'antd-mobile';
+import { useEffect, useRef, type ReactNode } from 'react';
+import type { ViewProps } from '@/ability_core/kit/page';
+import { buildAppbarActionWithText, buildAppbarWithText } from '@/business/global/appbar_bloc';
+import { MineCollectionActionCreator as A, type MineCollectionActions } from './action';
+import { GoodsListPage } from './goods_list_page/page';
+import { ShopListPage } from './shop_list_page/page';
+import type { CollectionTab, MineCollectionState } from './state';
+import './mine_collection.css';
+
+const TABS = ['商品', '店铺'] as const;
+
+export function MineCollectionView({ state, dispatch }: ViewProps<MineCollectionState, MineCollectionActions>): ReactNode {
+  const swiper = useRef<SwiperRef>(null);
+  useEffect(() => swiper.current?.swipeTo(state.tab), [state.tab]);
+  return (
+    <div className="mine-collection">
+      {buildAppbarWithText('我的收藏', {
+        actions: [buildAppbarActionWithText(state.isEdit ? '完成' : '编辑', () => dispatch(A.eModeSwitch()))],
+      })}
+      <Tabs
+        className="mine-collection-tabs"
+        activeKey={String(state.tab)}
+        onChange={(k) => dispatch(A.eTabChange(Number(k) as CollectionTab))}
+      >
+        {TABS.map((title, i) => (
+          <Tabs.Tab key={String(i)} title={title} />
+        ))}
+      </Tabs>
+      <Swiper
+        className="mine-collection-pages"
+        ref={swiper}
+        defaultIndex={state.tab}
+        indicator={() => null}
+        onIndexChange={(i) => dispatch(A.eTabChange(i as CollectionTab))}
+      >
+        <Swiper.Item>
+          <div className="mine-collection-page" data-testid="collection-goods">
+            <GoodsListPage params={{}} />
+          </div>
+        </Swiper.Item>
+        <Swiper.Item>
+          <div className="mine-collection-page" data-testid="collection-shops">
+            {state.built[1] && <ShopListPage params={{}} />}
+          </div>
+        </Swiper.Item>
+      </Swiper>
+    </div>
+  );
+}

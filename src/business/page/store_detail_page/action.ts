@@ -1,0 +1,51 @@
+import { action, type Action } from '@/ability_core/kit/page';
+import type { Brand } from '@/business/data/brands';
+import type { GoodsContent } from '@/business/data/goods_content';
+import type { StoreGoodsCateBox } from '@/business/data/store_goods_cate';
+import type { StoreOption } from '@/business/page/store_page/rules';
+import type { ScreenActions } from '@/business/widget/goods_filter';
+import type { RMBoxScrollViewActions } from '@/business/widget/rm_load';
+import type { HeadActions } from './head_component';
+import type { PanelIndex } from './rules';
+
+export const StoreDetailAction = {
+  eStoreGoodsCateApi: 'StoreDetailAction.eStoreGoodsCateApi',
+  rStoreGoodsCateApi: 'StoreDetailAction.rStoreGoodsCateApi',
+  eFocusOptApi: 'StoreDetailAction.eFocusOptApi',
+  rFocusApi: 'StoreDetailAction.rFocusApi',
+  eShare: 'StoreDetailAction.eShare',
+  eItemClick: 'StoreDetailAction.eItemClick',
+  rBrands: 'StoreDetailAction.rBrands',
+  rScreenTabShow: 'StoreDetailAction.rScreenTabShow',
+  rScreenShow: 'StoreDetailAction.rScreenShow',
+  rScreenClick: 'StoreDetailAction.rScreenClick',
+} as const;
+
+export type StoreDetailActions =
+  | Action<typeof StoreDetailAction.eStoreGoodsCateApi, undefined>
+  | Action<typeof StoreDetailAction.rStoreGoodsCateApi, StoreGoodsCateBox>
+  | Action<typeof StoreDetailAction.eFocusOptApi, undefined>
+  | Action<typeof StoreDetailAction.rFocusApi, boolean>
+  | Action<typeof StoreDetailAction.eShare, undefined>
+  | Action<typeof StoreDetailAction.eItemClick, string>
+  | Action<typeof StoreDetailAction.rBrands, readonly Brand[]>
+  | Action<typeof StoreDetailAction.rScreenTabShow, boolean>
+  | Action<typeof StoreDetailAction.rScreenShow, PanelIndex>
+  | Action<typeof StoreDetailAction.rScreenClick, StoreOption>
+  | RMBoxScrollViewActions<GoodsContent>
+  | HeadActions
+  | ScreenActions;
+
+export const StoreDetailActionCreator = {
+  eStoreGoodsCateApi: () => action(StoreDetailAction.eStoreGoodsCateApi),
+  rStoreGoodsCateApi: (box: StoreGoodsCateBox) => action(StoreDetailAction.rStoreGoodsCateApi, box),
+  eFocusOptApi: () => action(StoreDetailAction.eFocusOptApi),
+  /** The follow flag the server agreed to. */
+  rFocusApi: (followed: boolean) => action(StoreDetailAction.rFocusApi, followed),
+  eShare: () => action(StoreDetailAction.eShare),
+  eItemClick: (goodsInfoId: string) => action(StoreDetailAction.eItemClick, goodsInfoId),
+  rBrands: (brands: readonly Brand[]) => action(StoreDetailAction.rBrands, brands),
+  rScreenTabShow: (show: boolean) => action(StoreDetailAction.rScreenTabShow, show),
+  rScreenShow: (index: PanelIndex) => action(StoreDetailAction.rScreenShow, index),
+  rScreenClick: (option: StoreOption) => action(StoreDetailAction.rScreenClick, option),
+};

@@ -1,0 +1,101 @@
+import { KitLog } from '@/ability_core/kit/log';
+import { liftEffects, reportUncaught, type EffectContext, type EffectHandlers, type Effects } from '@/ability_core/kit/page';
+import { KitSystem } from '@/ability_core/kit/system';
+import { KitToast } from '@/ability_core/kit/toast';
+import { Api } from '@/business/api';
+import { VelmApplication } from '@/business/application/velm_application';
+import { showShareUrl } from '@/business/global/share_bloc';
+import { go as goDetail } from '@/business/page/goods_detail_page/route';
+import { StoreDetailActionCreator as A, type StoreDetailActions } from './action';
+import { HeadActionCreator, HeadComponent } from './head_component';
+import { GOODS_PATH, withParam } from './rules';
+import { HeadConnector, type StoreDetailState } from './state';
+
+export interface StoreDetailInstance {
+  /** A follow or unfollow under way: a second tap waits for nothing and sends nothing. */
+  following: boolean;
+}
+
+type Ctx = EffectContext<StoreDetailState, StoreDetailActions, StoreDetailInstance>;
+
+async function loadGoods(ctx: Ctx, fromFirstPage: boolean): Promise<void> {
+  if (fromFirstPage) ctx.dispatch(HeadActionCreator.eStoreApi());
+  // what was read before sending: a later query makes this answer stale
+  const s = ctx.state();
+  const list = s.listController;
+  const query = withParam(s.paramGoods, { pageNum: list.rmPageIng(), userId: KitSystem.uid });
+  try {
+    const abs = await Api.velmAsk.goodses(GOODS_PATH, query);
+    if (ctx.disposed) return;
+    const box = abs.context;
+    if (abs.success !== true || !box) {
+      list.eAccessFailure(ctx.dispatch);
+      return;
+    }
+    const goods = box.esGoods?.content ?? [];
+    for (const item of goods) item.goodsInfos[0]?.fillLadderPrices(box.goodsIntervalPrices);
+    if (list.rmPageIng() === 0 && ctx.state().listController.ticket === list.ticket) ctx.dispatch(A.rBrands(box.brands ?? []));
+    list.eAccessSuccess(ctx.dispatch, goods);
+  } catch (e) {
+    KitLog.e(e);
+    list.eAccessFailure(ctx.dispatch);
+  }
+}
+
+async function loadCates(ctx: Ctx): Promise<void> {
+  try {
+    const abs = await Api.velmAsk.storeGoodsCate({ storeId: ctx.state().paramGoods.storeId });
+    if (!ctx.disposed && abs.success === true && abs.context) ctx.dispatch(A.rStoreGoodsCateApi(abs.context));
+  } catch (e) {
+    // the panel keeps "全部商品" alone
+    KitLog.e(e);
+  }
+}
+
+async function follow(ctx: Ctx): Promise<void> {
+  if (ctx.instance.following) return;
+  ctx.instance.following = true;
+  const s = ctx.state();
+  const followed = s.store.isFollowed === true;
+  const storeId = s.paramGoods.storeId;
+  try {
+    const abs = followed ? await Api.velmAsk.storeUnFocus({ storeIds: [storeId] }) : await Api.velmAsk.storeFocus({ storeId });
+    if (ctx.disposed) return;
+    if (abs.success === true) {
+      KitToast.show(followed ? '取消成功' : '收藏成功');
+      ctx.dispatch(A.rFocusApi(!followed));
+    } else {
+      KitToast.show(followed ? '取消失败' : '收藏失败');
+    }
+  } catch (e) {
+    KitLog.e(e);
+  } finally {
+    ctx.instance.following = false;
+  }
+}
+
+function share(ctx: Ctx): void {
+  const store = ctx.state().store;
+  const logo = typeof store.storeLogo === 'string' ? store.storeLogo : null;
+  showShareUrl(
+    `${VelmApplication.H5_VELM}/business-detail/${encodeURIComponent(store.id ?? '')}`,
+    store.storeName ?? '',
+    store.supplierName,
+    logo,
+  ).catch((e: unknown) => KitLog.e(e));
+}
+
+export const buildEffect = (): Effects<StoreDetailState, StoreDetailActions, StoreDetailInstance> => ({
+  instance: () => ({ following: false }),
+  init(ctx) {
+    ctx.dispatch(A.eStoreGoodsCateApi());
+  },
+  handlers: {
+    ...(liftEffects(HeadConnector, HeadComponent.effects) as EffectHandlers<StoreDetailState, StoreDetailActions, StoreDetailInstance>),
+    'RMBoxScrollViewAction.eAccessApi': (fromFirstPage, ctx) => loadGoods(ctx, fromFirstPage),
+    'StoreDetailAction.eStoreGoodsCateApi': (_, ctx) => loadCates(ctx),
+    'StoreDetailAction.eFocusOptApi': (_, ctx) => follow(ctx),
+    'StoreDetailAction.eShare': (_, ctx) => share(ctx),
+    'StoreDetailAction.eItemClick': (goodsInfoId) => void goDetail(goodsInfoId).catch(reportUncaught),
+  },
+});

@@ -1,0 +1,47 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { KitLog } from '@/ability_core/kit/log';
+import { Store as PageStore, type Action } from '@/ability_core/kit/page';
+import { Api } from '@/business/api';
+import { Store } from '@/business/data/store';
+import { canLaunchUrl, launchUrl } from '@/platform/url';
+import { HeadActionCreator, HeadComponent, initHeadState, type HeadState } from '.';
+
+vi.mock('@/platform/url', () => ({ canLaunchUrl: vi.fn(), launchUrl: vi.fn() }));
+
+const head = (fields: ConstructorParameters<typeof Store>[0]) =>
+  new PageStore<HeadState, Action>(initHeadState(new Store(fields)), HeadComponent.reducers as never, {
+    handlers: HeadComponent.effects as never,
+  });
+const settle = () => new Promise((r) => setTimeout(r, 0));
+
+describe('store head effects', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it('a store without a phone dials nothing', async () => {
+    head({ call: 'null' }).dispatch(HeadActionCreator.onCall());
+    await settle();
+    expect(canLaunchUrl).not.toHaveBeenCalled();
+  });
+
+  it('dials "tel:" and the number; a link the phone cannot open is logged, not thrown', async () => {
+    const log = vi.spyOn(KitLog, 'e').mockImplementation(() => undefined);
+    vi.mocked(canLaunchUrl).mockResolvedValueOnce(true).mockResolvedValueOnce(false);
+    const h = head({ call: '023-63801001' });
+    h.dispatch(HeadActionCreator.onCall());
+    await settle();
+    expect(launchUrl).toHaveBeenCalledWith('tel:023-63801001');
+    h.dispatch(HeadActionCreator.onCall());
+    await settle();
+    expect(log).toHaveBeenCalledWith('Could not launch tel:023-63801001');
+  });
+
+  it('a store information request that fails keeps the head as it was', async () => {
+    vi.spyOn(KitLog, 'e').mockImplementation(() => undefined);
+    Api.velmAsk = { storeInfo: () => Promise.reject(new Error('offline')) } as never;
+    const h = head({ id: '1001', storeName: '栎禾' });
+    const before = h.state;
+    h.dispatch(HeadActionCreator.eStoreApi());
+    await settle();
+    expect(h.state).toBe(before);
+  });
+});

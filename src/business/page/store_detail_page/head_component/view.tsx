@@ -1,0 +1,81 @@
+import { Swiper } from 'antd-mobile';
+import type { ReactNode } from 'react';
+import { KitCheck } from '@/ability_core/kit/check';
+import type { Dispatch } from '@/ability_core/kit/page';
+import { assetUrl } from '@/asset_core/asset_url';
+import { R } from '@/asset_velm/r';
+import { toNumber } from '@/business/data/core/json';
+import { bindScore, buildCachedNetworkImage } from '@/business/global/view_bloc';
+import { StoreCoupons } from '@/business/page/store_page/components/store_coupons';
+import { HeadActionCreator as A, type HeadActions } from './action';
+import { picturesOf, type HeadState } from './state';
+import './head.css';
+
+const icon = (path: string, label = '') => <img src={assetUrl(path, R.packageName)} alt={label} width={16} height={16} />;
+const text = (t: string | null | undefined) => (KitCheck.isEmptyString(t) ? '' : (t as string));
+
+function Pictures({ pictures, dispatch }: { pictures: string[]; dispatch: Dispatch<HeadActions> }): ReactNode {
+  if (pictures.length === 0) {
+    return (
+      <div className="store-head-pictures">
+        <img className="store-head-default" src={assetUrl(R.velmImagesDefaultStorePng, R.packageName)} alt="" />
+      </div>
+    );
+  }
+  return (
+    <Swiper
+      className="store-head-pictures"
+      loop={pictures.length > 1}
+      autoplay={pictures.length > 1}
+      autoplayInterval={5000}
+      indicatorProps={{ className: 'store-head-dots' }}
+    >
+      {pictures.map((url, i) => (
+        <Swiper.Item key={`${i}-${url}`} onClick={() => dispatch(A.onPreview(i))}>
+          <div className="store-head-picture" role="img" aria-label={`店铺图片${i + 1}`}>
+            {buildCachedNetworkImage(url, { width: '100%', height: '100%', placeholder: R.velmImagesDefaultStorePng })}
+          </div>
+        </Swiper.Item>
+      ))}
+    </Swiper>
+  );
+}
+
+/** Pictures, name, score, "自营", open state and hours, address with distance and phone, up to three coupons. */
+export function HeadView({ state, dispatch }: { state: HeadState; dispatch: Dispatch<HeadActions> }): ReactNode {
+  const store = state.store;
+  const hasCall = !KitCheck.isEmptyString(store.call);
+  return (
+    <div className="store-head" data-testid="store-head">
+      <Pictures pictures={picturesOf(store)} dispatch={dispatch} />
+      <div className="store-head-info">
+        <div className="store-head-name">{KitCheck.isEmptyString(store.storeName) ? ' ' : store.storeName}</div>
+        <div className="store-head-score">
+          {bindScore(store.sumCompositeScore, true)}
+          {toNumber(store.companyType) !== 1 && <span className="store-head-self">自营</span>}
+        </div>
+        <div className="store-head-box">
+          <div className="store-head-line">
+            {icon(R.velmImagesStoreOpenTimePng)}
+            <span className="store-head-open">{store.isOpen === 1 ? '营业中' : '休息中'}</span>
+            <span className="store-head-hours">{`营业时间： ${text(store.startTime)}--${text(store.endTime)}`}</span>
+          </div>
+          <div
+            className="store-head-line store-head-address"
+            role="button"
+            aria-label={hasCall ? '拨打店铺电话' : undefined}
+            onClick={() => dispatch(A.onCall())}
+          >
+            {icon(R.velmImagesStoreAddressPng)}
+            <span className="store-head-where">
+              {text(store.address)}
+              <span className="store-head-distance">{` | 距您 ${store.getDistance()}`}</span>
+            </span>
+            {hasCall && icon(R.velmImagesStoreCallPng, '电话')}
+          </div>
+          <StoreCoupons store={store} className="store-head-coupons" />
+        </div>
+      </div>
+    </div>
+  );
+}

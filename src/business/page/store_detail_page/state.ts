@@ -1,0 +1,62 @@
+import { ParamGoods } from '@/business/api/param_goods';
+import type { Connector } from '@/ability_core/kit/page';
+import type { GoodsContent } from '@/business/data/goods_content';
+import { Num } from '@/business/data/core/json';
+import { Store } from '@/business/data/store';
+import type { StoreOption } from '@/business/page/store_page/rules';
+import { initScreenState, type ScreenState } from '@/business/widget/goods_filter';
+import { RMBoxScrollViewController } from '@/business/widget/rm_load';
+import { initHeadState, type HeadState } from './head_component';
+import { INITIAL_CATES, SORTS, withParam, type PanelIndex } from './rules';
+
+export interface StoreDetailState {
+  paramGoods: ParamGoods;
+  /** The page's store: its follow flag and share data. */
+  store: Store;
+  listController: RMBoxScrollViewController<GoodsContent>;
+  headState: HeadState;
+  /** The bar is pinned over the list. */
+  showScreen: boolean;
+  screenIndex: PanelIndex;
+  cates: readonly StoreOption[];
+  sorts: readonly StoreOption[];
+  screenState: ScreenState;
+}
+
+export function initState(params: unknown): StoreDetailState {
+  let read: Store | null = null;
+  try {
+    read = Store.fromJson(params);
+  } catch {
+    // an unreadable store opens an empty page
+  }
+  const store = new Store({ ...(read ?? new Store()), companyType: Num.int(1), isFollowed: false });
+  return {
+    paramGoods: withParam(new ParamGoods(), { storeId: store.id }),
+    store,
+    listController: new RMBoxScrollViewController<GoodsContent>(),
+    headState: initHeadState(store),
+    showScreen: false,
+    screenIndex: 0,
+    cates: INITIAL_CATES,
+    sorts: SORTS,
+    screenState: initScreenState(),
+  };
+}
+
+export const clone = (state: StoreDetailState): StoreDetailState => ({ ...state });
+
+export const ListConnector: Connector<StoreDetailState, RMBoxScrollViewController<GoodsContent>> = {
+  get: (s) => s.listController,
+  set: (s, listController) => ({ ...clone(s), listController }),
+};
+
+export const HeadConnector: Connector<StoreDetailState, HeadState> = {
+  get: (s) => s.headState,
+  set: (s, headState) => ({ ...clone(s), headState }),
+};
+
+export const ScreenConnector: Connector<StoreDetailState, ScreenState> = {
+  get: (s) => s.screenState,
+  set: (s, screenState) => ({ ...clone(s), screenState }),
+};

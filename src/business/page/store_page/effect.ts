@@ -1,0 +1,74 @@
+import { KitLog } from '@/ability_core/kit/log';
+import { reportUncaught, type EffectContext, type Effects } from '@/ability_core/kit/page';
+import { KitSystem } from '@/ability_core/kit/system';
+import { R } from '@/asset_velm/r';
+import { Api } from '@/business/api';
+import { SignData } from '@/business/data/sign_data';
+import { RefreshStoreEvent } from '@/business/global/events';
+import { go as goSearch } from '@/business/page/search_page/route';
+import { go as goStoreDetail } from '@/business/page/store_detail_page/route';
+import { StoreActionCreator as A, type StoreActions } from './action';
+import { startLocationFeed, StoreLocationEvent } from './location';
+import { EMPTY_PROMPT, withParam } from './rules';
+import type { StoreState } from './state';
+
+type Ctx = EffectContext<StoreState, StoreActions>;
+
+async function loadCates(ctx: Ctx): Promise<void> {
+  try {
+    const abs = await Api.velmAsk.categoryCount({ companyType: '1' });
+    if (!ctx.disposed && abs.success === true && abs.context) ctx.dispatch(A.rStoreCateApi(abs.context));
+  } catch (e) {
+    // the options stay as they were
+    KitLog.e(e);
+  }
+}
+
+async function loadPage(ctx: Ctx, fromFirstPage: boolean): Promise<void> {
+  if (fromFirstPage) void loadCates(ctx);
+  // what was read before sending: a later query makes this answer stale
+  const s = ctx.state();
+  const list = s.listController;
+  const query = withParam(s.param, { pageNum: list.rmPageIng(), userId: KitSystem.uid });
+  try {
+    const abs = await Api.velmAsk.stores(query.toJson());
+    if (ctx.disposed) return;
+    if (abs.success !== true || !abs.context) {
+      list.eAccessFailure(ctx.dispatch);
+      return;
+    }
+    list.eAccessSuccess(ctx.dispatch, abs.context.storeLocalVOList ?? [], { anim: R.velmImagesEmptyStorePng, prompt: EMPTY_PROMPT });
+  } catch (e) {
+    KitLog.e(e);
+    list.eAccessFailure(ctx.dispatch);
+  }
+}
+
+async function search(ctx: Ctx): Promise<void> {
+  const keyword = await goSearch({ isGoods: false });
+  if (!ctx.disposed && typeof keyword === 'string') ctx.dispatch(A.rSearchKey(keyword));
+}
+
+export const buildEffect = (): Effects<StoreState, StoreActions> => ({
+  init(ctx) {
+    ctx.own(startLocationFeed());
+    ctx.own(
+      ctx.bus.on(StoreLocationEvent).listen(({ latitude, longitude }) => {
+        KitLog.i(`经纬度发生改变：${longitude},${latitude}`);
+        ctx.dispatch(A.rPosition({ latitude, longitude }));
+      }),
+    );
+    ctx.own(
+      ctx.bus.on(SignData).listen((sign) => {
+        KitLog.e(`用户id发生改变：${sign.customerId ?? ''}`);
+        ctx.dispatch(A.rUserId(sign.customerId));
+      }),
+    );
+    ctx.own(ctx.bus.on(RefreshStoreEvent).listen(() => ctx.dispatch(A.rReset())));
+  },
+  handlers: {
+    'RMBoxScrollViewAction.eAccessApi': (fromFirstPage, ctx) => loadPage(ctx, fromFirstPage),
+    'StoreAction.eSearchClick': (_, ctx) => search(ctx),
+    'StoreAction.eItemClick': (store) => void goStoreDetail(store).catch(reportUncaught),
+  },
+});

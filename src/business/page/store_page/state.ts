@@ -1,0 +1,38 @@
+import type { ParamStore } from '@/business/api/param_store';
+import type { Connector } from '@/ability_core/kit/page';
+import type { Store } from '@/business/data/store';
+import { RMBoxScrollViewController } from '@/business/widget/rm_load';
+import { DISTANCES, INITIAL_CATES, initialParam, SORTS, STORE_PAGE_SIZE, type ScreenIndex, type StoreOption } from './rules';
+import { storedPosition } from './location';
+
+export type StoreParams = Readonly<Record<string, readonly string[] | undefined>> | null | undefined;
+
+export interface StoreState {
+  /** The query of the next request; the list value numbers the pages. */
+  param: ParamStore;
+  listController: RMBoxScrollViewController<Store>;
+  cates: readonly StoreOption[];
+  distances: readonly StoreOption[];
+  sorts: readonly StoreOption[];
+  screenIndex: ScreenIndex;
+}
+
+export function initState(params: StoreParams): StoreState {
+  return {
+    param: initialParam(params?.keywords?.[0], storedPosition()),
+    listController: new RMBoxScrollViewController<Store>({ pageSize: STORE_PAGE_SIZE }),
+    cates: INITIAL_CATES,
+    distances: DISTANCES,
+    sorts: SORTS,
+    screenIndex: 0,
+  };
+}
+
+/** A copy for a choice of the user's: it closes an open option list. */
+export const clone = (state: StoreState): StoreState => ({ ...state, screenIndex: 0 });
+
+// an answer arriving leaves an open option list open
+export const ListConnector: Connector<StoreState, RMBoxScrollViewController<Store>> = {
+  get: (s) => s.listController,
+  set: (s, listController) => ({ ...s, listController }),
+};

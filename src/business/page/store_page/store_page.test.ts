@@ -1,0 +1,153 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { KitEvent } from '@/ability_core/kit/event';
+import { KitKeep } from '@/ability_core/kit/keep';
+import { StoreCateBox } from '@/business/data/store_cate';
+import type { JLocData, LocationStream } from '@/jlocation';
+import { iosMayListen, startLocationFeed, StoreLocationEvent } from './location';
+import { buildReducer } from './reducer';
+import { catesOf, initialParam, isChosen, type StoreOption } from './rules';
+import { initState, type StoreState } from './state';
+
+describe('store query', () => {
+  it('sends all nine keys, absent ones as null, ten to a page, the default position without a stored one', () => {
+    expect(JSON.stringify(initialParam(undefined, { latitude: 0, longitude: 0 }).toJson())).toBe(
+      '{"companyCateId":null,"distance":0,"keywords":null,"latitude":29.570045,"longitude":106.556901,"pageNum":0,"pageSize":10,"type":null,"userId":null}',
+    );
+  });
+
+  it.each([
+    [{ latitude: 29.5, longitude: 106.5 }, [29.5, 106.5]],
+    [{ latitude: 29.5, longitude: 0 }, [29.570045, 106.556901]],
+  ])('a stored position %j is used only with a longitude', (stored, expected) => {
+    const p = initialParam('火锅', stored);
+    expect([p.latitude, p.longitude, p.keywords]).toEqual([...expected, '火锅']);
+  });
+
+  it.each<[StoreOption['value'], unknown, boolean]>([
+    [null, null, true],
+    [null, undefined, true],
+    [null, 0, false],
+    [0, null, false],
+    [0, 0, true],
+    [1, 1, true],
+    [1, '1', true],
+    [3, 1, false],
+  ])('option %j against field %j marked: %s', (value, current, on) => expect(isChosen({ value, label: '' }, current)).toBe(on));
+
+  it('the counts give "全部分类(n)" then one option per category in the server order', () => {
+    const box = Object.assign(new StoreCateBox(), {
+      companyCount: 8,
+      companyCateCount: [
+        { companyCateId: 2, cateName: '地方特产', companyCount: 3 },
+        { companyCateId: 1, cateName: '生鲜果蔬', companyCount: 5 },
+      ],
+    });
+    expect(catesOf(box)).toEqual([
+      { value: null, label: '全部分类(8)' },
+      { value: 2, label: '地方特产(3)' },
+      { value: 1, label: '生鲜果蔬(5)' },
+    ]);
+  });
+});
+
+describe('store list reducers', () => {
+  const reducers = buildReducer();
+  const run = (state: StoreState, type: string, payload?: unknown) =>
+    (reducers as Record<string, (s: StoreState, p: unknown) => StoreState>)[type](state, payload);
+
+  it('a category drops the keyword, a keyword drops the category; sort and distance stay; each reloads', () => {
+    let s = initState({ keywords: ['鲜果'] });
+    s = run(s, 'StoreAction.rScreenShow', 2);
+    s = run(s, 'StoreAction.rScreenClick', { value: 1, label: '销量最高' });
+    s = run(s, 'StoreAction.rScreenShow', 3);
+    s = run(s, 'StoreAction.rScreenClick', { value: 5, label: '5km' });
+    s = run(s, 'StoreAction.rScreenShow', 1);
+    s = run(s, 'StoreAction.rScreenClick', { value: 2, label: '地方特产(3)' });
+    expect([s.param.keywords, s.param.companyCateId, s.param.type, s.param.distance, s.screenIndex]).toEqual([null, 2, 1, 5, 0]);
+    s = run(s, 'StoreAction.rSearchKey', '火锅');
+    expect([s.param.keywords, s.param.companyCateId, s.param.type, s.param.distance]).toEqual(['火锅', null, 1, 5]);
+    expect(s.listController.refreshAsked).toBe(true);
+    s = run(s, 'StoreAction.rReset');
+    expect([s.param.keywords, s.param.companyCateId, s.param.type, s.param.distance]).toEqual([null, null, null, 0]);
+  });
+
+  it('a second tap closes a list, another tab switches it; an answer arriving leaves it open', () => {
+    let s = run(initState(null), 'StoreAction.rScreenShow', 1);
+    expect(run(s, 'StoreAction.rScreenShow', 1).screenIndex).toBe(0);
+    s = run(s, 'StoreAction.rScreenShow', 2);
+    expect(s.screenIndex).toBe(2);
+    expect(run(s, 'StoreAction.rStoreCateApi', new StoreCateBox()).screenIndex).toBe(2);
+  });
+
+  it('a keyword asked for while a next page loads wins, and the late page is dropped', () => {
+    let s = run(initState(null), 'RMBoxScrollViewAction.rBegin', { fromFirstPage: true, byPull: false });
+    s = run(s, 'RMBoxScrollViewAction.rProcessData', { ticket: s.listController.ticket, items: Array(10).fill({}) });
+    s = run(s, 'RMBoxScrollViewAction.rBegin', { fromFirstPage: false, byPull: false });
+    expect(s.listController.rmPageIng()).toBe(1);
+    const late = s.listController.ticket;
+    s = run(s, 'StoreAction.rSearchKey', '火锅');
+    s = run(s, 'RMBoxScrollViewAction.rProcessData', { ticket: late, items: Array(10).fill({}) });
+    expect(s.listController.rmData).toHaveLength(10);
+    expect(s.listController.refreshAsked).toBe(true);
+  });
+
+  it.each([
+    [10, 'idle'],
+    [9, 'noMore'],
+    [0, 'noMore'],
+  ])('a next page of %i stores leaves the footer %s', (n, footer) => {
+    let s = run(initState(null), 'RMBoxScrollViewAction.rBegin', { fromFirstPage: true, byPull: false });
+    s = run(s, 'RMBoxScrollViewAction.rProcessData', { ticket: s.listController.ticket, items: Array(3).fill({}) });
+    expect(s.listController.footer).toBe('idle');
+    s = run(s, 'RMBoxScrollViewAction.rBegin', { fromFirstPage: false, byPull: false });
+    s = run(s, 'RMBoxScrollViewAction.rProcessData', { ticket: s.listController.ticket, items: Array(n).fill({}) });
+    expect(s.listController.footer).toBe(footer);
+  });
+});
+
+describe('location feed', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  const stream = () => {
+    let onData: ((s: JLocData) => void) | undefined;
+    const cancel = vi.fn();
+    const s: LocationStream = {
+      listen: (d) => {
+        onData = d;
+        return { cancel };
+      },
+    };
+    return { s, send: (latitude: number, longitude: number) => onData?.({ latitude, longitude } as JLocData), cancel };
+  };
+
+  it.each([
+    ['a disabled service', () => Promise.reject(new Error('Location services are not enabled')), undefined, false, 0],
+    ['a granted permission', () => Promise.resolve({ location: 'granted' }), undefined, true, 0],
+    ['a permission denied for good', () => Promise.resolve({ location: 'denied' }), undefined, true, 0],
+    ['a granted request', () => Promise.resolve({ location: 'prompt' }), 'granted', true, 1],
+    ['a refused request', () => Promise.resolve({ location: 'prompt' }), 'denied', false, 1],
+  ])('iOS with %s listens: %s', async (_name, check, answer, listens, requests) => {
+    const requestPermissions = vi.fn(() => Promise.resolve({ location: answer ?? 'denied' }));
+    const geo = { checkPermissions: check, requestPermissions } as unknown as Parameters<typeof iosMayListen>[0];
+    expect(await iosMayListen(geo)).toBe(listens);
+    expect(requestPermissions).toHaveBeenCalledTimes(requests);
+  });
+
+  it('stores and announces each sample as a typed event, and stops listening when asked', async () => {
+    await KitEvent.init(true);
+    const { s, send, cancel } = stream();
+    const put = vi.spyOn(KitKeep, 'putDouble').mockReturnValue(null);
+    const heard: unknown[] = [];
+    const sub = KitEvent.on(StoreLocationEvent).listen((e) => heard.push(e));
+    const stop = startLocationFeed({ platform: 'android', stream: s, permissions: {} as never });
+    send(29.5, 106.5);
+    expect(put.mock.calls).toEqual([
+      ['latitude', 29.5],
+      ['longitude', 106.5],
+    ]);
+    stop();
+    expect(cancel).toHaveBeenCalled();
+    sub.cancel();
+    expect(heard).toEqual([new StoreLocationEvent(29.5, 106.5)]);
+  });
+});
