@@ -17,7 +17,7 @@ describe('points for sharing the app', () => {
     const again = await t.call('POST', 'customer/points/share', { token, body: {} });
     expect(again.json).toMatchObject({ success: false, message: '今日分享奖励已领取，明天再来吧' });
     // A reset starts again from the seed, with nothing earned.
-    await t.fake.reset('default');
+    t.fake.reset('default');
     const next = await t.call('POST', 'customer/points/share', { token: await t.token(), body: {} });
     expect(next.json).toMatchObject({ success: true });
   });
