@@ -5,6 +5,8 @@ import { R } from '@/asset_velm/r';
 import { buildAppbarWithText } from '@/business/global/appbar_bloc';
 import { ServiceQQActionCreator as A, type ServiceQQAction } from './action';
 import type { ServiceQQState } from './state';
+// The rows are the service centre's.
+import '@/business/page/service_page/service.css';
 import './service_qq.css';
 
 export function ServiceQQView({ state, dispatch }: ViewProps<ServiceQQState, ServiceQQAction>): ReactNode {
@@ -17,8 +19,8 @@ export function ServiceQQView({ state, dispatch }: ViewProps<ServiceQQState, Ser
           (account, i) => (
             <>
               {i === 0 && <div className="service-qq-heading">选择客服</div>}
-              <button type="button" className="service-qq-row" onClick={() => dispatch(A.eQQJump(account))}>
-                <span className="service-qq-name">{account.customerServiceName ?? ''}</span>
+              <button type="button" className="service-row" onClick={() => dispatch(A.eQQJump(account))}>
+                <span className="service-row-name">{account.customerServiceName ?? ''}</span>
                 <img src={assetUrl(R.velmImagesEnterPng, R.packageName)} alt="" width={7} height={12} />
               </button>
             </>
