@@ -36,8 +36,8 @@ test.describe('navigation basics', () => {
   });
 
   test('a later page is a marked placeholder showing its route and parameters', async ({ page }) => {
-    await openRoute(page, 'velm:/service_qq?id=42');
-    await expect(topPage(page).getByTestId('placeholder-page')).toContainText('velm:/service_qq?id=42');
+    await openRoute(page, 'velm:/search?isGoods=42');
+    await expect(topPage(page).getByTestId('placeholder-page')).toContainText('velm:/search?isGoods=42');
     await expect(topPage(page).getByTestId('placeholder-page')).toContainText('"42"');
   });
 });
@@ -108,10 +108,11 @@ test.describe('route strings', () => {
   for (const key of ['constructor', 'toString', '__proto__', 'hasOwnProperty']) {
     test(`a query key "${key}" opens the page, and on an unknown path the not-found page`, async ({ page }) => {
       await openRoute(page, 'host:/main_page');
-      const route = `velm:/service_qq?${key}=1&id=42`;
+      const route = `velm:/service_qq?${key}=1&storeId=1001`;
       await page.evaluate((r) => void window.__velm.navigate(r), route);
       await expect(topPage(page)).toHaveAttribute('data-route', route);
-      await expect(topPage(page).getByTestId('placeholder-page')).toContainText('"42"');
+      // The page still reads its own keys: the store's accounts are listed.
+      await expect(topPage(page).getByText('栎禾客服小禾')).toBeVisible();
       await page.evaluate((k) => void window.__velm.navigate(`velm:/nowhere?${k}=1`), key);
       await expect(topPage(page).getByText('页面不存在')).toBeVisible();
     });

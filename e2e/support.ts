@@ -53,6 +53,19 @@ export const fake = {
     expect(r.ok()).toBeTruthy();
     const record = (await r.json()) as Record<string, unknown>;
     await page.evaluate((rec) => window.__velm.signIn(rec), record);
+    // The store writes in the background: a reload right after must still find the stored record (written last).
+    await expect
+      .poll(() =>
+        page.evaluate(
+          ([token, account]) =>
+            Object.keys(localStorage).some((k) => {
+              const v = localStorage.getItem(k) ?? '';
+              return v.includes(token) && v.includes(account);
+            }),
+          [String(record.token), String(record.accountName)],
+        ),
+      )
+      .toBe(true);
     return String(record.token);
   },
   /** Signs the test account in elsewhere, as another phone would: the app's session ends. */

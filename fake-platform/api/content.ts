@@ -7,7 +7,7 @@ import { type Router } from '../core/router';
 import { fmt } from '../core/time';
 import { image } from '../images';
 import { storeOf } from '../lookup';
-import { type State } from '../model';
+import { type Account, type State } from '../model';
 import { heldUsable } from '../views/coupon';
 
 const HELP: [name: string, content: string][] = [
@@ -16,7 +16,19 @@ const HELP: [name: string, content: string][] = [
   ['订单多久发货？', '<p>现货商品一般在付款后48小时内发货，生鲜商品以店铺公告为准。</p>'],
   ['如何申请退换货？', '<p>在订单详情页点击「申请退款」或「申请售后」，按提示填写原因并上传凭证即可。</p>'],
   ['发票如何开具？', '<p>下单时在「发票」一栏选择普通发票或增值税专用发票，增值税专用发票需先完成资质认证。</p>'],
+  // Content as an editor may paste it: the client must show the text and run none of it.
+  [
+    '优惠券使用规则',
+    '<p>优惠券需在有效期内使用，详见<a href="https://rules.example.org/coupon">《优惠券规则》</a>。</p>' +
+      '<script>window.__helpScriptRan = true</script>' +
+      '<img src="/img/none/missing.png" onerror="window.__helpScriptRan = true" alt="">' +
+      '<p>每笔订单限用一张优惠券。</p>',
+  ],
+  ['联系我们', 'null'],
 ];
+
+// The day each account last earned its share points: one credit a day.
+const sharedOn = new WeakMap<Account, string>();
 
 function compareVersions(a: string, b: string): number {
   const pa = a.split('.').map((n) => int(n, 0));
@@ -68,6 +80,9 @@ export function registerContent(router: Router<State>): void {
   );
   router.on('POST', 'customer/points/share', (r) => {
     const a = me(r);
+    const today = fmt(Date.now()).slice(0, 10);
+    if (sharedOn.get(a) === today) refuse('今日分享奖励已领取，明天再来吧');
+    sharedOn.set(a, today);
     a.points = Math.round((a.points + 5) * 100) / 100;
     a.pointsLog.unshift({
       id: 99000 + a.pointsLog.length,

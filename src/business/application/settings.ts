@@ -12,6 +12,8 @@ export const settings = {
   wechatAppId: 'wx0123456789abcdef',
   wechatUniversalLink: 'https://res.brimvale.example/app/',
   customerServicePhone: '400-820-6688',
+  /** The production API host: the settings page's developer entry is hidden there. */
+  productionApiHost: 'api.brimvale.example',
   /** Names the two asset modules' packages are bundled under. */
   assetCorePackage: 'asset_core',
   assetVelmPackage: 'asset_velm',

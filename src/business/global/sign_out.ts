@@ -8,11 +8,13 @@ import { IMoorPlugin } from '@/platform/moor';
 
 /**
  * Signs the customer out on this device and tells everyone: the host, every page listening for the
- * sign-in record (an empty one) and the customer-service SDK.
+ * sign-in record (an empty one) and the customer-service SDK. With `backToShell` the pages above the
+ * tab shell close before the customer-service logout.
  */
-export function signOutEverywhere(): void {
+export function signOutEverywhere({ backToShell = false }: { backToShell?: boolean } = {}): void {
   KitEvent.fire(new ComponentEvent(COMPONENT_NAME_HOST, VelmApplication.COMPONENT_EVENT_JPSUH, ''));
   KitSystem.signOut();
   KitEvent.fire(new SignData());
+  if (backToShell) VelmApplication.back2MainPage();
   void new IMoorPlugin().logOut();
 }

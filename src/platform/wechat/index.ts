@@ -46,6 +46,9 @@ export interface WechatPayRequest {
 /** The response type of a payment. */
 export const PAY_RESPONSE_TYPE = 5;
 
+/** The response type of a share (a web page or an image sent to a chat or the timeline). */
+export const SHARE_RESPONSE_TYPE = 2;
+
 /** A response on the SDK's stream; `errCode` 0 is done, -1 failed, -2 cancelled by the user. */
 export interface WechatResponse {
   errCode: number;

@@ -3,6 +3,7 @@ import { KitLog } from '@/ability_core/kit/log';
 import { notifyTestServer, openTestCashier, type CashierChoice } from '../alipay/cashier';
 import {
   PAY_RESPONSE_TYPE,
+  SHARE_RESPONSE_TYPE,
   type ImageShare,
   type WebPageShare,
   type WechatPayRequest,
@@ -12,6 +13,14 @@ import {
 
 /** A test (or a tester's console) sends this window event to put a response of its own on the stream. */
 export const TEST_RESPONSE_EVENT = 'velm:test-wechat-response';
+
+/**
+ * A test sets this window value to choose how the next shares end: 0 (the default) shared, -2 cancelled,
+ * -1 failed; the answer comes back on the stream as the SDK's share response would.
+ */
+export const TEST_SHARE_OUTCOME = '__velmShareOutcome';
+
+const SHARE_ERR_STR: Record<number, string | null> = { 0: null, [-1]: '分享失败', [-2]: '用户取消' };
 
 const ERR_CODE: Record<CashierChoice, number> = { success: 0, failure: -1, cancel: -2 };
 const ERR_STR: Record<CashierChoice, string | null> = { success: null, failure: '支付失败', cancel: '用户取消' };
@@ -56,5 +65,10 @@ export class WechatWeb extends WebPlugin implements WechatPlugin {
     this.shares.push(share);
     (window as unknown as { __velmShares?: unknown[] }).__velmShares = this.shares;
     KitLog.i(['[wechat share]', share]);
+    const chosen = (window as unknown as Record<string, unknown>)[TEST_SHARE_OUTCOME];
+    const errCode = typeof chosen === 'number' ? chosen : 0;
+    const response: WechatResponse = { errCode, errStr: SHARE_ERR_STR[errCode] ?? null, type: SHARE_RESPONSE_TYPE };
+    // Later, as the app would hear it on coming back from WeChat.
+    setTimeout(() => this.notifyListeners('response', response), 0);
   }
 }

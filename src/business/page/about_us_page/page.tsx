@@ -1,3 +1,11 @@
-import { placeholderPage } from '@/business/widget/placeholder_page';
+import { definePage } from '@/ability_core/kit/page';
+import type { AboutUsAction } from './action';
+import { effects } from './effect';
+import { reducers } from './reducer';
+import { initState, type AboutUsState } from './state';
+import { AboutUsView } from './view';
 
-export default placeholderPage('AboutUsPage');
+export { go, params, routePath } from './route';
+
+const AboutUsPage = definePage<AboutUsState, AboutUsAction, unknown>({ initState, reducers, effects, view: AboutUsView });
+export default AboutUsPage;

@@ -1,3 +1,11 @@
-import { placeholderPage } from '@/business/widget/placeholder_page';
+import { definePage } from '@/ability_core/kit/page';
+import type { FeedbackAction } from './action';
+import { effects } from './effect';
+import { reducers } from './reducer';
+import { initState, type FeedbackState } from './state';
+import { FeedbackView } from './view';
 
-export default placeholderPage('FeedbackPage');
+export { go, params, routePath } from './route';
+
+const FeedbackPage = definePage<FeedbackState, FeedbackAction, unknown>({ initState, reducers, effects, view: FeedbackView });
+export default FeedbackPage;

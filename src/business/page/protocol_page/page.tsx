@@ -1,3 +1,7 @@
-import { placeholderPage } from '@/business/widget/placeholder_page';
+import { agreementPage } from './agreement';
 
-export default placeholderPage('ProtocolPage');
+export { go, params, routePath } from './route';
+
+/** The user agreement: "registerContent" of the base settings. */
+export const { updataUrl: onUpdataUrl, page: ProtocolPage } = agreementPage('ProtocolAction', 'registerContent', '用户协议');
+export default ProtocolPage;

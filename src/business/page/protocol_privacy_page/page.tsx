@@ -1,3 +1,7 @@
-import { placeholderPage } from '@/business/widget/placeholder_page';
+import { agreementPage } from '@/business/page/protocol_page/agreement';
 
-export default placeholderPage('ProtocolPrivacyPage');
+export { go, params, routePath } from './route';
+
+/** The privacy agreement: "privacyContent" of the base settings. */
+export const { updataUrl: onUpdataUrl, page: ProtocolPrivacyPage } = agreementPage('ProtocolPrivacyAction', 'privacyContent', '隐私协议');
+export default ProtocolPrivacyPage;

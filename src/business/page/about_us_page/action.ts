@@ -1,0 +1,8 @@
+import { action, type Action } from '@/ability_core/kit/page';
+
+export type AboutUsAction = Action<'AboutUsAction.eInfoApi', undefined> | Action<'AboutUsAction.rInfoApi', string>;
+
+export const AboutUsActionCreator = {
+  eInfoApi: () => action('AboutUsAction.eInfoApi'),
+  rInfoApi: (content: string) => action('AboutUsAction.rInfoApi', content),
+};

@@ -1,0 +1,7 @@
+import type { Reducers } from '@/ability_core/kit/page';
+import type { AboutUsAction } from './action';
+import { clone, type AboutUsState } from './state';
+
+export const reducers: Reducers<AboutUsState, AboutUsAction> = {
+  'AboutUsAction.rInfoApi': (state, content) => ({ ...clone(state), content }),
+};

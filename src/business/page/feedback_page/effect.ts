@@ -1,0 +1,91 @@
+import { KitLog } from '@/ability_core/kit/log';
+import type { EffectContext, Effects } from '@/ability_core/kit/page';
+import { KitToast } from '@/ability_core/kit/toast';
+import { Api } from '@/business/api';
+import { pickImages } from '@/business/global/share_bloc';
+import { submitOnce } from '@/business/global/submit_once';
+import * as previewPage from '@/business/page/preview_page/route';
+import { JhPickerTool } from '@/business/widget/pickers';
+import { VELMToast } from '@/business/widget/velm_toast';
+import { FeedbackActionCreator as A, type FeedbackAction } from './action';
+import { FEEDBACK_TYPES, feedbackBody, feedbackFault } from './rules';
+import { MAX_IMAGES, type FeedbackState } from './state';
+
+type Ctx = EffectContext<FeedbackState, FeedbackAction>;
+
+const logged = (e: unknown) => KitLog.e(e instanceof Error ? e.message : e);
+
+function chooseType(ctx: Ctx): void {
+  const chosen = ctx.state().typeIndex;
+  void JhPickerTool.openModalPicker(
+    { columns: [FEEDBACK_TYPES.map((name, i) => ({ label: name, value: String(i) }))], value: [String(chosen ?? 0)] },
+    (_, [i]) => ctx.dispatch(A.rTypeChange({ id: i, name: FEEDBACK_TYPES[i] })),
+  );
+}
+
+/** Photos are uploaded as they are added; the feedback only sends their addresses. */
+async function addImages(ctx: Ctx): Promise<void> {
+  const held = ctx.state().images.length;
+  if (held >= MAX_IMAGES) return;
+  let photos;
+  try {
+    photos = await pickImages(MAX_IMAGES - held);
+  } catch {
+    return;
+  }
+  if (photos.length === 0) return;
+  VELMToast.showLoading({ text: '图片上传中' });
+  try {
+    const abs = await Api.uploadFiles(photos);
+    VELMToast.closeAllLoading();
+    if (abs.success === true) {
+      if (!ctx.disposed) ctx.dispatch(A.rImageAdd(abs.context ?? []));
+    } else {
+      KitToast.show('上传失败');
+    }
+  } catch (e) {
+    logged(e);
+    VELMToast.closeAllLoading();
+  }
+}
+
+async function submit(ctx: Ctx): Promise<void> {
+  (document.activeElement as HTMLElement | null)?.blur?.();
+  const s = ctx.state();
+  const fault = feedbackFault(s);
+  if (fault) {
+    KitToast.show(fault);
+    return;
+  }
+  VELMToast.showLoading({ text: '正在提交' });
+  let abs;
+  try {
+    abs = await Api.velmAsk.feedback(feedbackBody(s));
+  } catch (e) {
+    logged(e);
+    return;
+  } finally {
+    VELMToast.closeAllLoading();
+  }
+  if (abs.success === true) {
+    ctx.page.pop();
+    KitToast.show('反馈成功');
+  } else {
+    KitToast.show('反馈失败');
+  }
+}
+
+export const effects: Effects<FeedbackState, FeedbackAction> = {
+  handlers: {
+    'FeedbackAction.eTypeClick': (_, ctx) => chooseType(ctx),
+    'FeedbackAction.eImageAdd': (_, ctx) => addImages(ctx),
+    'FeedbackAction.eImagePreview': (index, ctx) => void previewPage.go(ctx.state().images, index).catch(logged),
+    'FeedbackAction.eSubmit': (_, ctx) =>
+      submitOnce(
+        ctx,
+        (s) => s.submitting,
+        A.rSubmitting,
+        () => submit(ctx),
+      ),
+  },
+};

@@ -1,0 +1,11 @@
+import { action, type Action } from '@/ability_core/kit/page';
+import type { Service } from '@/business/data/service';
+import type { RMBoxScrollViewActions } from '@/business/widget/rm_load';
+
+export type ServiceAction =
+  Action<'ServiceAction.eServiceQQ', undefined> | Action<'ServiceAction.eServiceItemClick', Service> | RMBoxScrollViewActions<Service>;
+
+export const ServiceActionCreator = {
+  eServiceQQ: () => action('ServiceAction.eServiceQQ'),
+  eServiceItemClick: (service: Service) => action('ServiceAction.eServiceItemClick', service),
+};

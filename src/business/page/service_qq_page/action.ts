@@ -1,0 +1,9 @@
+import { action, type Action } from '@/ability_core/kit/page';
+import type { QqOnlineServer } from '@/business/data/service_qq';
+import type { RMBoxScrollViewActions } from '@/business/widget/rm_load';
+
+export type ServiceQQAction = Action<'ServiceQQAction.eQQJump', QqOnlineServer> | RMBoxScrollViewActions<QqOnlineServer>;
+
+export const ServiceQQActionCreator = {
+  eQQJump: (account: QqOnlineServer) => action('ServiceQQAction.eQQJump', account),
+};
