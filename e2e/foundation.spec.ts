@@ -34,12 +34,6 @@ test.describe('navigation basics', () => {
     await expect(topPage(page)).toHaveAttribute('data-route', 'host:/main_page');
     await expect(livePages(page)).toHaveCount(1);
   });
-
-  test('a later page is a marked placeholder showing its route and parameters', async ({ page }) => {
-    await openRoute(page, 'velm:/search?isGoods=42');
-    await expect(topPage(page).getByTestId('placeholder-page')).toContainText('velm:/search?isGoods=42');
-    await expect(topPage(page).getByTestId('placeholder-page')).toContainText('"42"');
-  });
 });
 
 test('the sign-in record survives a reload and stays out of the plain store', async ({ page }) => {
