@@ -2,6 +2,7 @@ import { type JsonMap, type Num } from './core/json';
 import { type PageData } from './core/page_data';
 import { readMap, writeRecords } from './core/record';
 import { timeWithoutFraction } from './integral_details';
+import { described, readFields, real, text, whole } from './core/table';
 
 /** One page of the cash flow for one month. */
 export class CashDetailModel implements PageData<CashItemModel> {
@@ -43,39 +44,20 @@ export class CashDetailModel implements PageData<CashItemModel> {
   }
 }
 
+const cashItemModelFields = {
+  rechargeName: text(),
+  rechargeMoney: real(),
+  submitTime: text(),
+  orderid: text(),
+  refundOrderId: text(),
+  payMethod: whole(),
+  rechargeStatus: whole(),
+};
+
 /** One cash-flow entry. */
-export class CashItemModel {
-  rechargeName: string | null = null;
-  rechargeMoney: Num | null = null;
-  submitTime: string | null = null;
-  orderid: string | null = null;
-  refundOrderId: string | null = null;
-  payMethod: number | null = null;
-  rechargeStatus: number | null = null;
-
+export class CashItemModel extends described(cashItemModelFields) {
   static fromJson(json: unknown): CashItemModel {
-    const r = readMap(json);
-    const x = new CashItemModel();
-    x.rechargeName = r.text('rechargeName');
-    x.rechargeMoney = r.real('rechargeMoney');
-    x.submitTime = r.text('submitTime');
-    x.orderid = r.text('orderid');
-    x.refundOrderId = r.text('refundOrderId');
-    x.payMethod = r.whole('payMethod');
-    x.rechargeStatus = r.whole('rechargeStatus');
-    return x;
-  }
-
-  toJson(): JsonMap {
-    return {
-      rechargeName: this.rechargeName,
-      rechargeMoney: this.rechargeMoney,
-      submitTime: this.submitTime,
-      orderid: this.orderid,
-      refundOrderId: this.refundOrderId,
-      payMethod: this.payMethod,
-      rechargeStatus: this.rechargeStatus,
-    };
+    return readFields(new CashItemModel(), cashItemModelFields, json);
   }
 
   /** "submitTime" without its fraction of a second. */

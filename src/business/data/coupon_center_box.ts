@@ -1,21 +1,17 @@
 import { type JsonMap, type JsonObject } from './core/json';
 import { type PageData } from './core/page_data';
-import { readMap, writeRecord, writeRecords } from './core/record';
+import { readMap, writeRecord } from './core/record';
 import { Coupon } from './coupon';
+import { described, readFields, records } from './core/table';
+
+const couponViewsFields = {
+  content: records((j) => Coupon.fromJsonMap(j), 'fails'),
+};
 
 /** The coupon list of one coupon-centre page. */
-export class CouponViews {
-  content: Coupon[] = [];
-
+export class CouponViews extends described(couponViewsFields) {
   static fromJsonMap(json: unknown): CouponViews {
-    const r = readMap(json);
-    const x = new CouponViews();
-    x.content = r.records('content', Coupon.fromJsonMap, 'fails');
-    return x;
-  }
-
-  toJson(): JsonMap {
-    return { content: writeRecords(this.content) };
+    return readFields(new CouponViews(), couponViewsFields, json);
   }
 }
 

@@ -1,24 +1,19 @@
 import { type JsonMap } from './core/json';
 import { type PageData } from './core/page_data';
-import { readMap, writeRecord, writeRecords } from './core/record';
+import { readMap, writeRecord } from './core/record';
 import { Coupon } from './coupon';
+import { described, readFields, records, whole } from './core/table';
+
+const couponMineListFields = {
+  content: records((j) => Coupon.fromJsonMap(j), 'fails'),
+  /** Codes in all pages. */
+  total: whole(),
+};
 
 /** One page of the user's coupon codes. */
-export class CouponMineList {
-  content: Coupon[] = [];
-  /** Codes in all pages. */
-  total: number | null = null;
-
+export class CouponMineList extends described(couponMineListFields) {
   static fromJsonMap(json: unknown): CouponMineList {
-    const r = readMap(json);
-    const x = new CouponMineList();
-    x.content = r.records('content', Coupon.fromJsonMap, 'fails');
-    x.total = r.whole('total');
-    return x;
-  }
-
-  toJson(): JsonMap {
-    return { content: writeRecords(this.content), total: this.total };
+    return readFields(new CouponMineList(), couponMineListFields, json);
   }
 }
 

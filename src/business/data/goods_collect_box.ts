@@ -1,21 +1,17 @@
 import { type JsonMap } from './core/json';
 import { type PageData } from './core/page_data';
-import { readMap, writeRecord, writeRecords } from './core/record';
+import { readMap, writeRecord } from './core/record';
 import { GoodsInfos } from './goods_infos';
+import { described, readFields, records } from './core/table';
+
+const goodsCollectFields = {
+  content: records((j) => GoodsInfos.fromJsonMap(j), 'fails'),
+};
 
 /** The page inside the favourite goods answer. */
-export class GoodsCollect {
-  content: GoodsInfos[] = [];
-
+export class GoodsCollect extends described(goodsCollectFields) {
   static fromJsonMap(json: unknown): GoodsCollect {
-    const r = readMap(json);
-    const x = new GoodsCollect();
-    x.content = r.records('content', GoodsInfos.fromJsonMap, 'fails');
-    return x;
-  }
-
-  toJson(): JsonMap {
-    return { content: writeRecords(this.content) };
+    return readFields(new GoodsCollect(), goodsCollectFields, json);
   }
 }
 

@@ -1,38 +1,22 @@
 import { type Id, type Json, type JsonMap, type JsonObject, Num, toNumber } from './core/json';
 import { readMap } from './core/record';
+import { described, id, readFields, text, untyped, whole } from './core/table';
 
 const ZERO = Num.int(0);
 
+const ladderPriceFields = {
+  count: whole(),
+  goodsId: text(),
+  goodsInfoId: text(),
+  intervalPriceId: id(),
+  price: untyped(),
+  type: whole(),
+};
+
 /** One ladder tier: from `count` units upwards a unit costs `price`. */
-export class LadderPrice {
-  count: number | null = null;
-  goodsId: string | null = null;
-  goodsInfoId: string | null = null;
-  intervalPriceId: Id | null = null;
-  price: Json = null;
-  type: number | null = null;
-
+export class LadderPrice extends described(ladderPriceFields) {
   static fromJsonMap(json: unknown): LadderPrice {
-    const r = readMap(json);
-    const x = new LadderPrice();
-    x.count = r.whole('count');
-    x.goodsId = r.text('goodsId');
-    x.goodsInfoId = r.text('goodsInfoId');
-    x.intervalPriceId = r.id('intervalPriceId');
-    x.price = r.untyped('price');
-    x.type = r.whole('type');
-    return x;
-  }
-
-  toJson(): JsonMap {
-    return {
-      count: this.count,
-      goodsId: this.goodsId,
-      goodsInfoId: this.goodsInfoId,
-      intervalPriceId: this.intervalPriceId,
-      price: this.price,
-      type: this.type,
-    };
+    return readFields(new LadderPrice(), ladderPriceFields, json);
   }
 }
 

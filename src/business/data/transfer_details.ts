@@ -2,6 +2,7 @@ import { type JsonMap, type Num } from './core/json';
 import { type PageData } from './core/page_data';
 import { readMap, writeRecords } from './core/record';
 import { timeWithoutFraction } from './integral_details';
+import { described, readFields, real, text } from './core/table';
 
 /** One page of points transfers for one month. */
 export class TransferDetailsModel implements PageData<TransferItemModel> {
@@ -40,39 +41,20 @@ export class TransferDetailsModel implements PageData<TransferItemModel> {
   }
 }
 
+const transferItemModelFields = {
+  id: text(),
+  launchCustomerId: text(),
+  launchCustomerName: text(),
+  receivablesCustomerId: text(),
+  receivablesCustomerName: text(),
+  amount: real(),
+  createTime: text(),
+};
+
 /** One points transfer. */
-export class TransferItemModel {
-  id: string | null = null;
-  launchCustomerId: string | null = null;
-  launchCustomerName: string | null = null;
-  receivablesCustomerId: string | null = null;
-  receivablesCustomerName: string | null = null;
-  amount: Num | null = null;
-  createTime: string | null = null;
-
+export class TransferItemModel extends described(transferItemModelFields) {
   static fromJson(json: unknown): TransferItemModel {
-    const r = readMap(json);
-    const x = new TransferItemModel();
-    x.id = r.text('id');
-    x.launchCustomerId = r.text('launchCustomerId');
-    x.launchCustomerName = r.text('launchCustomerName');
-    x.receivablesCustomerId = r.text('receivablesCustomerId');
-    x.receivablesCustomerName = r.text('receivablesCustomerName');
-    x.amount = r.real('amount');
-    x.createTime = r.text('createTime');
-    return x;
-  }
-
-  toJson(): JsonMap {
-    return {
-      id: this.id,
-      launchCustomerId: this.launchCustomerId,
-      launchCustomerName: this.launchCustomerName,
-      receivablesCustomerId: this.receivablesCustomerId,
-      receivablesCustomerName: this.receivablesCustomerName,
-      amount: this.amount,
-      createTime: this.createTime,
-    };
+    return readFields(new TransferItemModel(), transferItemModelFields, json);
   }
 
   /** "createTime" without its fraction of a second. */

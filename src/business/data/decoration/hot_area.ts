@@ -1,23 +1,17 @@
 import { num, type JsonMap, type Num } from '../core/json';
 import { readMap } from '../core/record';
+import { described, number, readFields, text } from '../core/table';
+
+const hotAreaConfigFields = {
+  imageUrl: text(),
+  width: number(),
+  height: number(),
+};
 
 /** Configuration of a "hot_area" node: the image and its size in design units. */
-export class HotAreaConfig {
-  imageUrl: string | null = null;
-  width: Num | null = null;
-  height: Num | null = null;
-
+export class HotAreaConfig extends described(hotAreaConfigFields) {
   static fromJson(json: unknown): HotAreaConfig {
-    const r = readMap(json);
-    const x = new HotAreaConfig();
-    x.imageUrl = r.text('imageUrl');
-    x.width = r.number('width');
-    x.height = r.number('height');
-    return x;
-  }
-
-  toJson(): JsonMap {
-    return { imageUrl: this.imageUrl, width: this.width, height: this.height };
+    return readFields(new HotAreaConfig(), hotAreaConfigFields, json);
   }
 }
 
