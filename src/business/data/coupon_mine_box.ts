@@ -1,8 +1,6 @@
-import { type JsonMap } from './core/json';
 import { type PageData } from './core/page_data';
-import { readMap, writeRecord } from './core/record';
 import { Coupon } from './coupon';
-import { described, readFields, records, whole } from './core/table';
+import { described, readFields, record, records, whole } from './core/table';
 
 const couponMineListFields = {
   content: records((j) => Coupon.fromJsonMap(j), 'fails'),
@@ -17,19 +15,18 @@ export class CouponMineList extends described(couponMineListFields) {
   }
 }
 
+const couponMineBoxFields = {
+  couponCodeVos: record(
+    (j) => CouponMineList.fromJsonMap(j),
+    'fails',
+    () => new CouponMineList(),
+  ),
+};
+
 /** The answer of the user's coupons. */
-export class CouponMineBox implements PageData<Coupon> {
-  couponCodeVos: CouponMineList = new CouponMineList();
-
+export class CouponMineBox extends described(couponMineBoxFields) implements PageData<Coupon> {
   static fromJsonMap(json: unknown): CouponMineBox {
-    const r = readMap(json);
-    const x = new CouponMineBox();
-    x.couponCodeVos = r.record('couponCodeVos', CouponMineList.fromJsonMap, 'fails');
-    return x;
-  }
-
-  toJson(): JsonMap {
-    return { couponCodeVos: writeRecord(this.couponCodeVos) };
+    return readFields(new CouponMineBox(), couponMineBoxFields, json);
   }
 
   data(): Coupon[] {

@@ -1,23 +1,14 @@
-import { type JsonMap } from './core/json';
 import { type PageData } from './core/page_data';
-import { readMap, writeRecords } from './core/record';
-import { described, readFields, text, untyped, whole } from './core/table';
+import { described, readFields, records, text, untyped, whole } from './core/table';
+
+const messageBoxFields = {
+  content: records((j) => Message.fromJsonMap(j), '[]'),
+};
 
 /** One page of messages. */
-export class MessageBox implements PageData<Message> {
-  content: Message[] = [];
-
+export class MessageBox extends described(messageBoxFields) implements PageData<Message> {
   static fromJsonMap(json: unknown): MessageBox {
-    const r = readMap(json);
-    const x = new MessageBox();
-    x.content = r.records('content', Message.fromJsonMap, '[]');
-    return x;
-  }
-
-  toJson(): JsonMap {
-    return {
-      content: writeRecords(this.content),
-    };
+    return readFields(new MessageBox(), messageBoxFields, json);
   }
 
   data(): Message[] {

@@ -1,23 +1,14 @@
-import { type JsonMap } from './core/json';
 import { type PageData } from './core/page_data';
-import { readMap, writeRecord } from './core/record';
-import { described, id, readFields, records, text, truth, untyped, whole } from './core/table';
+import { described, id, readFields, record, records, text, truth, untyped, whole } from './core/table';
+
+const serviceBoxFields = {
+  systemServiceVOS: record((j) => SystemServiceVOS.fromJsonMap(j), 'fails'),
+};
 
 /** The help articles payload. */
-export class ServiceBox implements PageData<Service> {
-  systemServiceVOS!: SystemServiceVOS;
-
+export class ServiceBox extends described(serviceBoxFields) implements PageData<Service> {
   static fromJsonMap(json: unknown): ServiceBox {
-    const r = readMap(json);
-    const x = new ServiceBox();
-    x.systemServiceVOS = r.record('systemServiceVOS', SystemServiceVOS.fromJsonMap, 'fails');
-    return x;
-  }
-
-  toJson(): JsonMap {
-    return {
-      systemServiceVOS: writeRecord(this.systemServiceVOS),
-    };
+    return readFields(new ServiceBox(), serviceBoxFields, json);
   }
 
   data(): Service[] {

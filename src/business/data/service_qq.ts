@@ -1,29 +1,16 @@
-import { type Json, type JsonMap } from './core/json';
 import { type PageData } from './core/page_data';
-import { readMap, writeRecord, writeRecords } from './core/record';
-import { described, id, readFields, text, whole } from './core/table';
+import { described, id, readFields, record, records, text, untyped, whole } from './core/table';
+
+const serviceQqBoxFields = {
+  qqOnlineServerItemRopList: records((j) => QqOnlineServer.fromJsonMap(j), 'fails'),
+  qqOnlineServerRop: record((j) => QqOnlineServerRop.fromJsonMap(j), 'fails'),
+  ropRequestContext: untyped(),
+};
 
 /** A store's customer-service accounts. */
-export class ServiceQqBox implements PageData<QqOnlineServer> {
-  qqOnlineServerItemRopList: QqOnlineServer[] = [];
-  qqOnlineServerRop!: QqOnlineServerRop;
-  ropRequestContext: Json = null;
-
+export class ServiceQqBox extends described(serviceQqBoxFields) implements PageData<QqOnlineServer> {
   static fromJsonMap(json: unknown): ServiceQqBox {
-    const r = readMap(json);
-    const x = new ServiceQqBox();
-    x.qqOnlineServerItemRopList = r.records('qqOnlineServerItemRopList', QqOnlineServer.fromJsonMap, 'fails');
-    x.qqOnlineServerRop = r.record('qqOnlineServerRop', QqOnlineServerRop.fromJsonMap, 'fails');
-    x.ropRequestContext = r.untyped('ropRequestContext');
-    return x;
-  }
-
-  toJson(): JsonMap {
-    return {
-      qqOnlineServerItemRopList: writeRecords(this.qqOnlineServerItemRopList),
-      qqOnlineServerRop: writeRecord(this.qqOnlineServerRop),
-      ropRequestContext: this.ropRequestContext,
-    };
+    return readFields(new ServiceQqBox(), serviceQqBoxFields, json);
   }
 
   data(): QqOnlineServer[] {
