@@ -1,13 +1,17 @@
-import { described, list, readFields, real, records, text, untyped } from './core/table';
+import { adapt, described, list, readFields, real, records, text, untyped, without } from './core/table';
 
-const tradeItemsFields = {
+/**
+ * The keys of an order line in the server's order. Gifts, order lines and confirmation lines share
+ * them; each reads a few of them in another kind.
+ */
+export const orderLineFields = {
   adminId: text(),
   bn: text(),
   brand: untyped(),
   canReturnNum: untyped(),
   cateId: untyped(),
   cateName: text(),
-  cateRate: real(),
+  cateRate: untyped(),
   commissionRate: untyped(),
   cost: untyped(),
   couponSettlements: records((j) => CouponSettlements.fromJsonMap(j), 'fails'),
@@ -27,6 +31,7 @@ const tradeItemsFields = {
   oid: text(),
   originalPrice: untyped(),
   pic: text(),
+  points: untyped(),
   pointsGoodsId: text(),
   pointsPrice: untyped(),
   price: untyped(),
@@ -41,10 +46,14 @@ const tradeItemsFields = {
   storeId: untyped(),
   supplierCode: text(),
   unit: text(),
+};
+
+const tradeItemsFields = adapt(without(orderLineFields, 'points'), {
+  cateRate: real(),
   skuBuyNum: untyped(),
   skuPoint: untyped(),
   points: untyped(),
-};
+});
 
 /** One line of an order. */
 export class TradeItems extends described(tradeItemsFields) {

@@ -249,3 +249,36 @@ export function readFields<R>(into: R, fields: Fields, json: unknown): R {
 export function readFieldsOrNull<R>(into: () => R, fields: Fields, json: unknown): R | null {
   return json === null || json === undefined ? null : readFields(into(), fields, json);
 }
+
+/**
+ * A table made from a shared one: rows of `changes` that the base has replace its rows in place;
+ * the new ones go after the row `after` (else at the end).
+ */
+export function adapt<B extends Fields, C extends Fields>(base: B, changes: C, after?: keyof B & string): Omit<B, keyof C> & C {
+  const added = Object.keys(changes).filter((k) => !Object.hasOwn(base, k));
+  const out: Fields = {};
+  const addNew = () => added.forEach((k) => (out[k] = changes[k]));
+  for (const k of Object.keys(base)) {
+    out[k] = Object.hasOwn(changes, k) ? changes[k] : base[k];
+    if (k === after) addNew();
+  }
+  if (after === undefined) addNew();
+  return out as Omit<B, keyof C> & C;
+}
+
+/** A shared table without some of its rows. */
+export function without<B extends Fields, K extends keyof B & string>(base: B, ...keys: K[]): Omit<B, K> {
+  const out: Fields = {};
+  for (const k of Object.keys(base)) if (!keys.includes(k as K)) out[k] = base[k];
+  return out as Omit<B, K>;
+}
+
+/** A shared table whose named rows are read untyped (a record that takes those keys as they come). */
+export function loosened<B extends Fields, K extends keyof B & string>(base: B, ...keys: K[]): Omit<B, K> & Record<K, Field<Json>> {
+  const out: Fields = {};
+  for (const k of Object.keys(base)) {
+    const row = base[k];
+    out[k] = keys.includes(k as K) ? new Field((r, key) => r.untyped(key), same, none, row.key, row.written) : row;
+  }
+  return out as Omit<B, K> & Record<K, Field<Json>>;
+}
