@@ -1,6 +1,6 @@
 import { described, id, readFields, real, text, truth, untyped, whole } from './core/table';
 
-const goodsFields = {
+export const goodsFields = {
   addedFlag: whole(),
   addedTime: text(),
   allowPriceSet: whole(),

@@ -1,17 +1,8 @@
 import { GoodsContent } from './goods_content';
-import { described, readFields, records, truth, untyped, whole } from './core/table';
+import { pageFields } from './core/shapes';
+import { described, readFields } from './core/table';
 
-const goodsEsFields = {
-  content: records((j) => GoodsContent.fromJsonMap(j), 'fails'),
-  first: truth(),
-  last: truth(),
-  number: whole(),
-  numberOfElements: whole(),
-  size: whole(),
-  sort: untyped(),
-  totalElements: whole(),
-  totalPages: whole(),
-};
+const goodsEsFields = pageFields((j) => GoodsContent.fromJsonMap(j));
 
 /** One page of goods of a search. */
 export class GoodsEs extends described(goodsEsFields) {

@@ -1,5 +1,6 @@
 import { type PageData } from './core/page_data';
-import { described, id, readFields, record, records, text, truth, untyped, whole } from './core/table';
+import { pageFields } from './core/shapes';
+import { adapt, described, id, readFields, record, text, untyped, whole } from './core/table';
 
 const serviceBoxFields = {
   systemServiceVOS: record((j) => SystemServiceVOS.fromJsonMap(j), 'fails'),
@@ -16,18 +17,11 @@ export class ServiceBox extends described(serviceBoxFields) implements PageData<
   }
 }
 
-const systemServiceVOSFields = {
-  content: records((j) => Service.fromJsonMap(j), 'fails'),
-  first: truth(),
-  last: truth(),
-  number: whole(),
-  numberOfElements: whole(),
-  size: whole(),
-  sort: untyped(),
-  total: whole(),
-  totalElements: whole(),
-  totalPages: whole(),
-};
+const systemServiceVOSFields = adapt(
+  pageFields((j) => Service.fromJsonMap(j)),
+  { total: whole() },
+  'sort',
+);
 
 /** One page of help articles. */
 export class SystemServiceVOS extends described(systemServiceVOSFields) {

@@ -1,39 +1,14 @@
-import { type JsonMap, type Num } from './core/json';
 import { type PageData } from './core/page_data';
-import { readMap, writeRecords } from './core/record';
+import { ledgerPageFields } from './core/shapes';
 import { timeWithoutFraction } from './integral_details';
 import { described, readFields, real, text } from './core/table';
 
+const transferDetailsModelFields = { sumAmount: real(), ...ledgerPageFields((j) => TransferItemModel.fromJson(j)) };
+
 /** One page of points transfers for one month. */
-export class TransferDetailsModel implements PageData<TransferItemModel> {
-  sumAmount: Num | null = null;
-  list: TransferItemModel[] | null = null;
-  pageNum: number | null = null;
-  pageSize: number | null = null;
-  total: number | null = null;
-
+export class TransferDetailsModel extends described(transferDetailsModelFields) implements PageData<TransferItemModel> {
   static fromJson(json: unknown): TransferDetailsModel {
-    const r = readMap(json);
-    const x = new TransferDetailsModel();
-    x.sumAmount = r.real('sumAmount');
-    x.list = r.records('list', TransferItemModel.fromJson, 'empty');
-    x.pageNum = r.whole('pageNum');
-    x.pageSize = r.whole('pageSize');
-    x.total = r.whole('total');
-    return x;
-  }
-
-  toJson(): JsonMap {
-    const json: JsonMap = {
-      sumAmount: this.sumAmount,
-      list: writeRecords(this.list),
-      pageNum: this.pageNum,
-      pageSize: this.pageSize,
-      total: this.total,
-    };
-    // an empty list field is left out, not written as null
-    if (this.list === null) delete json.list;
-    return json;
+    return readFields(new TransferDetailsModel(), transferDetailsModelFields, json);
   }
 
   data(): TransferItemModel[] {

@@ -52,7 +52,8 @@ export class Field<T> {
     readonly initial: () => T,
     /** The JSON key, when it differs from the field's name. */
     readonly key: string | null = null,
-    readonly written = true,
+    /** Written always, never, or only when it holds something. */
+    readonly written: boolean | 'unlessNull' = true,
   ) {}
 
   /** The same field under another JSON key. */
@@ -69,6 +70,11 @@ export class Field<T> {
   notWritten(): Field<T> {
     return new Field(this.read, this.write, this.initial, this.key, false);
   }
+
+  /** The same field, left out of the writer's object when it is empty (rather than written as null). */
+  leftOutWhenNull(): Field<T> {
+    return new Field(this.read, this.write, this.initial, this.key, 'unlessNull');
+  }
 }
 
 /** Any row, whatever it holds. */
@@ -77,7 +83,7 @@ interface Row {
   readonly write: (value: never) => unknown;
   readonly initial: () => unknown;
   readonly key: string | null;
-  readonly written: boolean;
+  readonly written: boolean | 'unlessNull';
 }
 
 export type Fields = Record<string, Row>;
@@ -218,7 +224,7 @@ export function record<T>(read: ReadFn<T>, on: OnAbsent, initial?: () => T | nul
  * writes them, in table order or in the order of `writes`.
  */
 export function described<F extends Fields>(fields: F, writes?: readonly (keyof F & string)[]) {
-  const order = writes ?? Object.keys(fields).filter((name) => fields[name].written);
+  const order = writes ?? Object.keys(fields).filter((name) => fields[name].written !== false);
   const written = order.map((name) => [name, fields[name] as Row] as const);
   class Record {
     constructor() {
@@ -227,7 +233,11 @@ export function described<F extends Fields>(fields: F, writes?: readonly (keyof 
 
     toJson(): JsonMap {
       const out: JsonMap = {};
-      for (const [name, field] of written) out[field.key ?? name] = field.write((this as unknown as JsonMap)[name] as never) as Json;
+      for (const [name, field] of written) {
+        const value = (this as unknown as JsonMap)[name];
+        if (value === null && field.written === 'unlessNull') continue;
+        out[field.key ?? name] = field.write(value as never) as Json;
+      }
       return out;
     }
   }
