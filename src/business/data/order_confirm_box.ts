@@ -1,7 +1,8 @@
 import { Coupon } from './coupon';
 import { OrderConfirmItem } from './order_confirm_item';
 import { Store } from './store';
-import { described, number, objects, readFields, record, records, text, truth, untyped, whole } from './core/table';
+import { priceBlockFields } from './core/shapes';
+import { adapt, described, number, objects, readFields, record, records, text, truth, untyped, whole } from './core/table';
 
 const orderConfirmBoxFields = {
   couponCodes: records((j) => Coupon.fromJsonMap(j), 'empty'),
@@ -61,28 +62,11 @@ export class OrderConfirm extends described(orderConfirmFields) {
 
 const orderMoneyFields = {
   activityDiscount: untyped(),
-  cmCommission: untyped(),
-  couponPrice: untyped(),
-  deliveryPrice: untyped(),
-  discountsPrice: untyped(),
-  discountsPriceDetails: untyped(),
-  enableDeliveryPrice: truth(),
-  goodsPrice: untyped(),
-  integral: untyped(),
-  integralPrice: untyped(),
-  invoiceFee: untyped(),
-  orderDistributionCommission: whole(),
-  originPrice: untyped(),
-  pointWorth: untyped(),
-  points: untyped(),
-  pointsPrice: untyped(),
-  privilegePrice: untyped(),
-  rate: untyped(),
-  shippingCouponPrice: untyped(),
-  special: truth(),
-  storeCardVO: untyped(),
-  totalPayCash: untyped(),
-  totalPrice: untyped(),
+  ...adapt(
+    priceBlockFields,
+    { discountsPriceDetails: untyped(), enableDeliveryPrice: truth(), orderDistributionCommission: whole(), special: truth() },
+    'discountsPrice',
+  ),
 };
 
 /** The amounts of one store, as the server works them out. */

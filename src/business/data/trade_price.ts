@@ -1,54 +1,21 @@
-import { described, number, object, readFields, untyped } from './core/table';
+import { priceBlockFields } from './core/shapes';
+import { adapt, described, namesOf, number, object, readFields, without } from './core/table';
 
-const tradePriceFields = {
-  cmCommission: untyped(),
+const amounts = without(priceBlockFields, 'storeCardVO');
+
+const tradePriceFields = adapt(amounts, {
   couponPrice: number(),
   deliveryPrice: number(),
   discountsPrice: number(),
-  enableDeliveryPrice: untyped(),
   goodsPrice: number(),
-  integral: untyped(),
-  integralPrice: untyped(),
-  invoiceFee: untyped(),
-  orderDistributionCommission: untyped(),
-  originPrice: untyped(),
-  pointWorth: untyped(),
-  points: untyped(),
-  pointsPrice: untyped(),
-  privilegePrice: untyped(),
-  rate: untyped(),
   shippingCouponPrice: number(),
-  special: untyped(),
-  totalPayCash: untyped(),
   totalPrice: number(),
   /** The stored-value card used; "tradeDeductionAmount" is its deduction. */
   storeCardVO: object(),
-};
+});
 
-/** The amounts of an order. */
-export class TradePrice extends described(tradePriceFields, [
-  'storeCardVO',
-  'cmCommission',
-  'couponPrice',
-  'deliveryPrice',
-  'discountsPrice',
-  'enableDeliveryPrice',
-  'goodsPrice',
-  'integral',
-  'integralPrice',
-  'invoiceFee',
-  'orderDistributionCommission',
-  'originPrice',
-  'pointWorth',
-  'points',
-  'pointsPrice',
-  'privilegePrice',
-  'rate',
-  'shippingCouponPrice',
-  'special',
-  'totalPayCash',
-  'totalPrice',
-]) {
+/** The amounts of an order; the writer puts the card first. */
+export class TradePrice extends described(tradePriceFields, ['storeCardVO', ...namesOf(amounts)]) {
   static fromJsonMap(json: unknown): TradePrice {
     return readFields(new TradePrice(), tradePriceFields, json);
   }

@@ -26,3 +26,28 @@ export function ledgerPageFields<T>(read: ReadFn<T>) {
     total: whole(),
   };
 }
+
+/** The amounts of an order or of its confirmation, taken as they come unless a record says otherwise. */
+export const priceBlockFields = {
+  cmCommission: untyped(),
+  couponPrice: untyped(),
+  deliveryPrice: untyped(),
+  discountsPrice: untyped(),
+  enableDeliveryPrice: untyped(),
+  goodsPrice: untyped(),
+  integral: untyped(),
+  integralPrice: untyped(),
+  invoiceFee: untyped(),
+  orderDistributionCommission: untyped(),
+  originPrice: untyped(),
+  pointWorth: untyped(),
+  points: untyped(),
+  pointsPrice: untyped(),
+  privilegePrice: untyped(),
+  rate: untyped(),
+  shippingCouponPrice: untyped(),
+  special: untyped(),
+  storeCardVO: untyped(),
+  totalPayCash: untyped(),
+  totalPrice: untyped(),
+};

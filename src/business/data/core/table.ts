@@ -292,3 +292,8 @@ export function loosened<B extends Fields, K extends keyof B & string>(base: B, 
   }
   return out as Omit<B, K> & Record<K, Field<Json>>;
 }
+
+/** The row names of a table, in table order (for a writer order built from a shared table). */
+export function namesOf<F extends Fields>(fields: F): (keyof F & string)[] {
+  return Object.keys(fields);
+}
