@@ -1,29 +1,23 @@
-import { type Json } from './core/json';
-import { readMap } from './core/record';
 import { GoodsCommentImage } from './goods_comment';
-import { described, id, readFields, record, records, text, truth, whole } from './core/table';
+import { described, id, readFields, readOnly, record, records, text, truth, untyped, whole } from './core/table';
+
+const orderCommentStoreFields = {
+  storeName: text(),
+  /** "物流速度" stars. */
+  logisticsScore: untyped(),
+  /** "商品质量" stars. */
+  goodsScore: untyped(),
+  /** "服务态度" stars. */
+  serverScore: untyped(),
+};
 
 /** The customer's rating of a store; only read. */
-export class OrderCommentStore {
-  storeName: string | null = null;
-  /** "物流速度" stars. */
-  logisticsScore: Json = null;
-  /** "商品质量" stars. */
-  goodsScore: Json = null;
-  /** "服务态度" stars. */
-  serverScore: Json = null;
-
+export class OrderCommentStore extends readOnly(orderCommentStoreFields) {
   /** Copied by the review detail from its answer's store. */
   storeLogo: string | null = null;
 
   static fromJsonMap(json: unknown): OrderCommentStore {
-    const r = readMap(json);
-    const x = new OrderCommentStore();
-    x.storeName = r.text('storeName');
-    x.logisticsScore = r.untyped('logisticsScore');
-    x.goodsScore = r.untyped('goodsScore');
-    x.serverScore = r.untyped('serverScore');
-    return x;
+    return readFields(new OrderCommentStore(), orderCommentStoreFields, json);
   }
 }
 

@@ -1,18 +1,17 @@
 import { readMap } from './core/record';
 import { OrderComment } from './order_comment';
+import { readFields, readOnly, records, whole } from './core/table';
+
+const orderCommentPFields = {
+  content: records((j) => OrderComment.fromJsonMap(j), 'fails'),
+  /** All lines; shown as the count of goods waiting for a review. */
+  total: whole(),
+};
 
 /** A page of the review centre; more than 19 lines means that more may follow. */
-export class OrderCommentP {
-  content: OrderComment[] = [];
-  /** All lines; shown as the count of goods waiting for a review. */
-  total: number | null = null;
-
+export class OrderCommentP extends readOnly(orderCommentPFields) {
   static fromJsonMap(json: unknown): OrderCommentP {
-    const r = readMap(json);
-    const x = new OrderCommentP();
-    x.content = r.records('content', OrderComment.fromJsonMap, 'fails');
-    x.total = r.whole('total');
-    return x;
+    return readFields(new OrderCommentP(), orderCommentPFields, json);
   }
 }
 

@@ -1,5 +1,4 @@
-import { readMap } from './core/record';
-import { described, id, object, readFields, text, whole } from './core/table';
+import { described, id, object, readFields, readOnly, record, text, whole } from './core/table';
 
 /** The launch page's logical size and the device pixel ratio. */
 export interface ScreenMetrics {
@@ -29,15 +28,14 @@ function sizeOf(key: string): [number, number] | null {
   return size.every(Number.isFinite) ? size : null;
 }
 
-/** The payload of the launch-advert request. */
-export class WelcomeBox {
-  launchAdvRecordVO: Welcome | null = null;
+const welcomeBoxFields = {
+  launchAdvRecordVO: record((j) => Welcome.fromJsonMap(j), 'empty'),
+};
 
+/** The payload of the launch-advert request. */
+export class WelcomeBox extends readOnly(welcomeBoxFields) {
   static fromJsonMap(json: unknown): WelcomeBox {
-    const r = readMap(json);
-    const x = new WelcomeBox();
-    x.launchAdvRecordVO = r.record('launchAdvRecordVO', Welcome.fromJsonMap, 'empty');
-    return x;
+    return readFields(new WelcomeBox(), welcomeBoxFields, json);
   }
 }
 

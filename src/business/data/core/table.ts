@@ -219,6 +219,10 @@ export function record<T>(read: ReadFn<T>, on: OnAbsent, initial?: () => T | nul
   );
 }
 
+function startOut(record: object, fields: Fields): void {
+  for (const name of Object.keys(fields)) (record as Record<string, unknown>)[name] = fields[name].initial();
+}
+
 /**
  * The base class of a described record: its fields start out as the table says and `toJson`
  * writes them, in table order or in the order of `writes`.
@@ -226,9 +230,9 @@ export function record<T>(read: ReadFn<T>, on: OnAbsent, initial?: () => T | nul
 export function described<F extends Fields>(fields: F, writes?: readonly (keyof F & string)[]) {
   const order = writes ?? Object.keys(fields).filter((name) => fields[name].written !== false);
   const written = order.map((name) => [name, fields[name] as Row] as const);
-  class Record {
+  class DescribedRecord {
     constructor() {
-      for (const name of Object.keys(fields)) (this as Record & JsonMap)[name] = (fields[name] as Row).initial() as Json;
+      startOut(this, fields);
     }
 
     toJson(): JsonMap {
@@ -241,7 +245,17 @@ export function described<F extends Fields>(fields: F, writes?: readonly (keyof 
       return out;
     }
   }
-  return Record as unknown as new () => Described<F> & { toJson(): JsonMap };
+  return DescribedRecord as unknown as new () => Described<F> & { toJson(): JsonMap };
+}
+
+/** The base class of a described record that is only read: it has no writer. */
+export function readOnly<F extends Fields>(fields: F) {
+  class ReadOnly {
+    constructor() {
+      startOut(this, fields);
+    }
+  }
+  return ReadOnly as unknown as new () => Described<F>;
 }
 
 /** Reads `json` into `into`, key by key in table order; a failure names its key. Not an object: fails. */
