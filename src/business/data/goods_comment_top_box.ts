@@ -1,7 +1,6 @@
-import { Num, type JsonMap } from './core/json';
-import { readMap, writeRecord } from './core/record';
+import { Num } from './core/json';
 import { GoodsComment } from './goods_comment';
-import { described, readFields, records, untyped } from './core/table';
+import { described, readFields, recordOr, records, untyped } from './core/table';
 
 const goodsCommentTotalFields = {
   /** Number of reviews. */
@@ -30,24 +29,20 @@ export class GoodsCommentTop extends described(goodsCommentTopFields) {
   }
 }
 
+const goodsCommentTopBoxFields = {
+  goodsEvaluateCountResponse: recordOr(
+    (j) => GoodsCommentTotal.fromJsonMap(j),
+    () => new GoodsCommentTotal(),
+  ),
+  listResponse: recordOr(
+    (j) => GoodsCommentTop.fromJsonMap(j),
+    () => new GoodsCommentTop(),
+  ),
+};
+
 /** The review summary of one goods item; a new one (before the answer) holds the defaults. */
-export class GoodsCommentTopBox {
-  goodsEvaluateCountResponse: GoodsCommentTotal = new GoodsCommentTotal();
-  listResponse: GoodsCommentTop = new GoodsCommentTop();
-
+export class GoodsCommentTopBox extends described(goodsCommentTopBoxFields) {
   static fromJsonMap(json: unknown): GoodsCommentTopBox {
-    const r = readMap(json);
-    const x = new GoodsCommentTopBox();
-    x.goodsEvaluateCountResponse =
-      r.record('goodsEvaluateCountResponse', GoodsCommentTotal.fromJsonMap, 'empty') ?? x.goodsEvaluateCountResponse;
-    x.listResponse = r.record('listResponse', GoodsCommentTop.fromJsonMap, 'empty') ?? x.listResponse;
-    return x;
-  }
-
-  toJson(): JsonMap {
-    return {
-      goodsEvaluateCountResponse: writeRecord(this.goodsEvaluateCountResponse),
-      listResponse: writeRecord(this.listResponse),
-    };
+    return readFields(new GoodsCommentTopBox(), goodsCommentTopBoxFields, json);
   }
 }

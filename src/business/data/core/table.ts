@@ -71,6 +71,11 @@ export class Field<T> {
     return new Field(this.read, this.write, this.initial, this.key, false);
   }
 
+  /** The same field written as it is held: a list of records stays records (the encoder writes them). */
+  writtenAsHeld(): Field<T> {
+    return new Field(this.read, same, this.initial, this.key, this.written);
+  }
+
   /** The same field, left out of the writer's object when it is empty (rather than written as null). */
   leftOutWhenNull(): Field<T> {
     return new Field(this.read, this.write, this.initial, this.key, 'unlessNull');
@@ -216,6 +221,15 @@ export function record<T>(read: ReadFn<T>, on: OnAbsent, initial?: () => T | nul
     (r, k) => r.record(k, read, on as 'empty'),
     (v) => writeRecord(v as Writable | null),
     start,
+  );
+}
+
+/** A nested record that, absent or null, stays as it started (`initial`, made fresh for every record). */
+export function recordOr<T>(read: ReadFn<T>, initial: () => T): Field<T> {
+  return new Field(
+    (r, k) => r.record(k, read, 'empty') ?? initial(),
+    (v) => writeRecord(v as Writable | null),
+    initial,
   );
 }
 
