@@ -71,6 +71,11 @@ export class Field<T> {
     return new Field(this.read, this.write, this.initial, this.key, false);
   }
 
+  /** The same field read by `read` from the whole object (a field that falls back on another key). */
+  readBy(read: (r: MapReader) => T): Field<T> {
+    return new Field((r) => read(r), this.write, this.initial, this.key, this.written);
+  }
+
   /** The same field written as it is held: a list of records stays records (the encoder writes them). */
   writtenAsHeld(): Field<T> {
     return new Field(this.read, same, this.initial, this.key, this.written);
