@@ -71,9 +71,14 @@ export class Field<T> {
     return new Field(this.read, this.write, this.initial, this.key, false);
   }
 
-  /** The same field read by `read` from the whole object (a field that falls back on another key). */
-  readBy(read: (r: MapReader) => T): Field<T> {
-    return new Field((r) => read(r), this.write, this.initial, this.key, this.written);
+  /** The same field read by `read` (given the whole object and the key): a field with a rule of its own. */
+  readBy(read: (r: MapReader, key: string) => T): Field<T> {
+    return new Field(read, this.write, this.initial, this.key, this.written);
+  }
+
+  /** The same field written by `write` (a field with a form of its own on the wire). */
+  writtenBy(write: (value: T) => Json): Field<T> {
+    return new Field(this.read, write, this.initial, this.key, this.written);
   }
 
   /** The same field written as it is held: a list of records stays records (the encoder writes them). */
@@ -227,6 +232,11 @@ export function record<T>(read: ReadFn<T>, on: OnAbsent, initial?: () => T | nul
     (v) => writeRecord(v as Writable | null),
     start,
   );
+}
+
+/** A value the client holds and writes, never read: it starts out as `initial` after every read too. */
+export function held<T>(initial: () => T): Field<T> {
+  return new Field(() => initial(), same, initial);
 }
 
 /** A nested record that, absent or null, stays as it started (`initial`, made fresh for every record). */
