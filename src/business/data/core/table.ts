@@ -22,12 +22,11 @@
  * rows marked `notWritten()`; a record whose writer keeps another order names its keys
  * (`described(fields, ['price', 'ladderId'])`). A field starts out as what an absent key gives.
  *
- * Readers come in three kinds:
- * - strict (`fromJsonMap`): anything but an object fails; as a list element, a null fails;
- * - keeping (a list read with nulls 'keep'): a null element stays in the list as an empty place;
- * - lenient (`fromJson`, returning null for null): absent or null gives no record, and its lists
- *   usually skip null elements ('skip').
- * Kinds of field and their relaxations are `core/record.ts`'s.
+ * `fromJsonMap` is a strict reader, `fromJson` with `readFieldsOrNull` a lenient one; row helpers
+ * change one thing about a row: `at`, `startingAs`, `notWritten`, `leftOutWhenNull`, `readBy`,
+ * `writtenBy`, `writtenAsHeld`. `adapt`, `without` and `loosened` make a record's table from a
+ * shared one (`shapes.ts`), so the record names only what differs.
+ * Kinds of field, reader kinds and relaxations are `record.ts`'s.
  */
 import { type Id, type Json, type JsonMap, type JsonObject, Num } from './json';
 import {
