@@ -1,8 +1,12 @@
 import '@testing-library/jest-dom/vitest';
 import { setJsonCodec } from '@/ability_core/kit/json_codec';
+import { loadAllReaders } from '@/business/api/converter';
 import { decodeJson, encodeJson } from '@/business/data/core/json';
 
 setJsonCodec({ encode: encodeJson, decode: decodeJson });
+
+// Payload readers load with their first answer in the app; tests read any kind at once.
+await loadAllReaders();
 
 // jsdom has no IntersectionObserver; lazily loaded images then simply never come into view.
 if (typeof globalThis.IntersectionObserver === 'undefined') {
