@@ -16,6 +16,6 @@ export default defineConfig(({ mode }) => {
     server: { host: '127.0.0.1', port: 5173 },
     preview: { host: '127.0.0.1', port: 4173 },
     // The fake-platform build lives apart so it never ships by mistake.
-    build: { target: 'es2020', chunkSizeWarningLimit: 1200, outDir: mode === 'fake' ? 'dist-fake' : 'dist' },
+    build: { target: 'es2020', outDir: mode === 'fake' ? 'dist-fake' : 'dist' },
   };
 });

@@ -51,7 +51,8 @@ function routeOf(folder) {
 
 const children = [];
 function serve(args, url) {
-  const child = spawn('npx', args, { env, stdio: 'ignore' });
+  // its own process group, so the server under npx goes down with it
+  const child = spawn('npx', args, { env, stdio: 'ignore', detached: true });
   children.push(child);
   return (async () => {
     for (let i = 0; i < 120; i++) {
@@ -331,4 +332,12 @@ main()
     console.error(e);
     process.exitCode = 1;
   })
-  .finally(() => children.forEach((c) => c.kill()));
+  .finally(() =>
+    children.forEach((c) => {
+      try {
+        process.kill(-c.pid);
+      } catch {
+        // already gone
+      }
+    }),
+  );

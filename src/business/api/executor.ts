@@ -3,7 +3,7 @@ import { encodeJson, type JsonMap } from '@/business/data/core/json';
 import { Abs } from './abs';
 import { answerJson, answerText } from './answer';
 import { type Arg, type ArgKind, type Endpoint, type PayloadKind } from './catalogue';
-import { type Payloads } from './converter';
+import { loadReader, type Payloads } from './converter';
 import { ReadError } from '@/business/data/core/record';
 import { ApiError, callSite, type CallSite } from './errors';
 import { type ParamGoods } from './param_goods';
@@ -99,9 +99,10 @@ function readFailure(error: unknown): string {
 }
 
 /** An accepted answer read as the endpoint says; an unreadable one fails as `read`. */
-export function readAnswer(answer: Endpoint['answer'], response: AxiosResponse): unknown {
+export async function readAnswer(answer: Endpoint['answer'], response: AxiosResponse): Promise<unknown> {
   if (answer === 'text') return answerText(response);
   try {
+    await loadReader(answer);
     return Abs.fromJson(answerJson(response), answer);
   } catch (error) {
     throw new ApiError('read', readFailure(error), callSite(response.config?.method, response.config?.url));
@@ -116,6 +117,8 @@ export function execute(client: AxiosInstance, base: string, endpoint: Endpoint,
     const config = buildRequest(endpoint, base, args);
     site = callSite(config.method, config.url);
     request = client.request(config);
+    // the answer's records load while the request is on its way
+    if (endpoint.answer !== 'text') loadReader(endpoint.answer).catch(() => undefined);
   } catch (error) {
     const message = error instanceof Error ? error.message : String(error);
     return Promise.reject(error instanceof ApiError ? error : new ApiError('argument', message, { method: endpoint.verb }));

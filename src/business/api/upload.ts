@@ -105,5 +105,5 @@ export async function postForm(client: AxiosInstance, base: string, form: FormDa
   } catch (error) {
     throw callError(error, callSite(config.method, config.url));
   }
-  return readAnswer(UPLOAD_ENDPOINT.answer, response) as Abs<string[]>;
+  return (await readAnswer(UPLOAD_ENDPOINT.answer, response)) as Abs<string[]>;
 }

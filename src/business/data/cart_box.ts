@@ -1,65 +1,35 @@
-import { type Json, type JsonMap, type JsonObject } from './core/json';
-import { readMap, writeRecords } from './core/record';
 import { Goods } from './goods_detial_goods';
 import { GoodsInfos, LadderPrice } from './goods_infos';
 import { InvalidModel } from './invalid_model';
 import { Store } from './store';
+import { described, list, object, readFields, records, truth, untyped, whole } from './core/table';
 
 /** Lines the cart shows apart, under "失效". */
 const INVALID_GOODS = 2;
 
-/** The cart answer: its lines with their goods, stores and ladder prices, and the totals of the lines asked for. */
-export class CartBox {
-  discountPrice: number | null = null;
-  distributeCommission: number | null = null;
-  distributionSettingSimVO: Json = null;
-  goodsInfos: GoodsInfos[] = [];
-  goodsIntervalPrices: LadderPrice[] = [];
-  goodsMarketings: Json[] | null = null;
+const cartBoxFields = {
+  discountPrice: whole(),
+  distributeCommission: whole(),
+  distributionSettingSimVO: untyped(),
+  goodsInfos: records((j) => GoodsInfos.fromJsonMap(j), 'fails'),
+  goodsIntervalPrices: records((j) => LadderPrice.fromJsonMap(j), '[]'),
+  goodsMarketings: list(),
   /** Store id as decimal text to true when the store offers coupons. */
-  storeCouponMap: JsonObject | null = null;
-  goodses: Goods[] = [];
-  selfBuying: boolean | null = null;
+  storeCouponMap: object(),
+  goodses: records((j) => Goods.fromJsonMap(j), 'fails'),
+  selfBuying: truth(),
   // a null element stays: Store's reader gives no store for it
-  stores: (Store | null)[] = [];
+  stores: records((j) => Store.fromJson(j), 'fails'),
   /** Before promotions. */
-  totalPrice: Json = null;
+  totalPrice: untyped(),
   /** After promotions. */
-  tradePrice: Json = null;
+  tradePrice: untyped(),
+};
 
+/** The cart answer: its lines with their goods, stores and ladder prices, and the totals of the lines asked for. */
+export class CartBox extends described(cartBoxFields) {
   static fromJsonMap(json: unknown): CartBox {
-    const r = readMap(json);
-    const x = new CartBox();
-    x.discountPrice = r.whole('discountPrice');
-    x.distributeCommission = r.whole('distributeCommission');
-    x.distributionSettingSimVO = r.untyped('distributionSettingSimVO');
-    x.goodsInfos = r.records('goodsInfos', GoodsInfos.fromJsonMap, 'fails');
-    x.goodsIntervalPrices = r.records('goodsIntervalPrices', LadderPrice.fromJsonMap, '[]');
-    x.goodsMarketings = r.list('goodsMarketings');
-    x.storeCouponMap = r.object('storeCouponMap');
-    x.goodses = r.records('goodses', Goods.fromJsonMap, 'fails');
-    x.selfBuying = r.truth('selfBuying');
-    x.stores = r.records('stores', Store.fromJson, 'fails');
-    x.totalPrice = r.untyped('totalPrice');
-    x.tradePrice = r.untyped('tradePrice');
-    return x;
-  }
-
-  toJson(): JsonMap {
-    return {
-      discountPrice: this.discountPrice,
-      distributeCommission: this.distributeCommission,
-      distributionSettingSimVO: this.distributionSettingSimVO,
-      goodsInfos: writeRecords(this.goodsInfos),
-      goodsIntervalPrices: writeRecords(this.goodsIntervalPrices),
-      goodsMarketings: this.goodsMarketings,
-      storeCouponMap: this.storeCouponMap,
-      goodses: writeRecords(this.goodses),
-      selfBuying: this.selfBuying,
-      stores: writeRecords(this.stores),
-      totalPrice: this.totalPrice,
-      tradePrice: this.tradePrice,
-    };
+    return readFields(new CartBox(), cartBoxFields, json);
   }
 
   /**

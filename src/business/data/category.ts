@@ -1,59 +1,44 @@
-import { type Id, type Json, type JsonMap } from './core/json';
-import { readMap, writeRecords } from './core/record';
+import { described, id, readFieldsOrNull, records, text, untyped, whole } from './core/table';
+
+const categoryFields = {
+  goodsCateList: records(readCategory, 'ifArray', 'skip'),
+  cateGrade: whole(),
+  cateId: id(),
+  cateName: text(),
+  cateParentId: id(),
+  catePath: text(),
+  cateImg: text(),
+  createTime: text(),
+  delFlag: untyped(),
+  isDefault: untyped(),
+  isParentGrowthValueRate: untyped(),
+  isParentPointsRate: untyped(),
+  pinYin: untyped(),
+};
 
 /** One node of the goods category tree; also fired on the event bus when chosen. */
-export class Category {
-  goodsCateList: Category[] | null = null;
-  cateGrade: number | null = null;
-  cateId: Id | null = null;
-  cateName: string | null = null;
-  cateParentId: Id | null = null;
-  catePath: string | null = null;
-  cateImg: string | null = null;
-  createTime: string | null = null;
-  delFlag: Json = null;
-  isDefault: Json = null;
-  isParentGrowthValueRate: Json = null;
-  isParentPointsRate: Json = null;
-  pinYin: Json = null;
-
+export class Category extends described(categoryFields, [
+  'cateGrade',
+  'cateId',
+  'cateName',
+  'cateParentId',
+  'catePath',
+  'cateImg',
+  'createTime',
+  'delFlag',
+  'goodsCateList',
+  'isDefault',
+  'isParentGrowthValueRate',
+  'isParentPointsRate',
+  'pinYin',
+]) {
   isSelected = false;
 
   static fromJson(json: unknown): Category | null {
-    if (json === null || json === undefined) return null;
-    const r = readMap(json);
-    const x = new Category();
-    x.goodsCateList = r.records('goodsCateList', (j) => Category.fromJson(j) as Category, 'ifArray', 'skip');
-    x.cateGrade = r.whole('cateGrade');
-    x.cateId = r.id('cateId');
-    x.cateName = r.text('cateName');
-    x.cateParentId = r.id('cateParentId');
-    x.catePath = r.text('catePath');
-    x.cateImg = r.text('cateImg');
-    x.createTime = r.text('createTime');
-    x.delFlag = r.untyped('delFlag');
-    x.isDefault = r.untyped('isDefault');
-    x.isParentGrowthValueRate = r.untyped('isParentGrowthValueRate');
-    x.isParentPointsRate = r.untyped('isParentPointsRate');
-    x.pinYin = r.untyped('pinYin');
-    return x;
+    return readFieldsOrNull(() => new Category(), categoryFields, json);
   }
+}
 
-  toJson(): JsonMap {
-    return {
-      cateGrade: this.cateGrade,
-      cateId: this.cateId,
-      cateName: this.cateName,
-      cateParentId: this.cateParentId,
-      catePath: this.catePath,
-      cateImg: this.cateImg,
-      createTime: this.createTime,
-      delFlag: this.delFlag,
-      goodsCateList: writeRecords(this.goodsCateList),
-      isDefault: this.isDefault,
-      isParentGrowthValueRate: this.isParentGrowthValueRate,
-      isParentPointsRate: this.isParentPointsRate,
-      pinYin: this.pinYin,
-    };
-  }
+function readCategory(json: unknown): Category {
+  return Category.fromJson(json) as Category;
 }

@@ -1,17 +1,14 @@
-import { type JsonObject } from './core/json';
-import { readMap } from './core/record';
+import { object, readFields, readOnly, text } from './core/table';
+
+const contentFields = {
+  routeName: text(),
+  params: object(),
+};
 
 /** A route name with its parameters, as decorated pages and web pages name client pages. */
-export class Content {
-  routeName: string | null = null;
-  params: JsonObject | null = null;
-
+export class Content extends readOnly(contentFields) {
   /** Fails on anything but an object. */
   static fromJson(json: unknown): Content {
-    const r = readMap(json);
-    const x = new Content();
-    x.routeName = r.text('routeName');
-    x.params = r.object('params');
-    return x;
+    return readFields(new Content(), contentFields, json);
   }
 }

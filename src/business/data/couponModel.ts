@@ -1,107 +1,43 @@
 import { plainDecimal } from './core/decimal';
-import { type Json, type JsonMap, type Num } from './core/json';
-import { readMap } from './core/record';
+import { described, list, number, readFields, text, truth } from './core/table';
+
+const couponModelFields = {
+  activityConfigId: text(),
+  activityCountDown: number(),
+  activityId: text(),
+  activityWillEnd: truth(),
+  couponActivityType: number(),
+  couponDesc: text(),
+  couponEndTime: text(),
+  couponId: text(),
+  couponName: text(),
+  couponStartTime: text(),
+  couponStarted: truth(),
+  couponType: number(),
+  couponWillEnd: truth(),
+  denomination: number(),
+  effectiveDays: number(),
+  fetchPercent: number(),
+  fullBuyPrice: number(),
+  fullBuyType: number(),
+  hasFetched: truth(),
+  isFree: number(),
+  /** 1: already received. */
+  isReceive: number(),
+  isNationwide: number(),
+  leftFlag: truth(),
+  platformFlag: number(),
+  rangeDayType: number(),
+  regionIds: text(),
+  scopeIds: list(),
+  scopeType: number(),
+  storeId: number(),
+};
 
 /** One coupon of a coupon package; numbers are held as they come. */
-export class CouponModel {
-  activityConfigId: string | null = null;
-  activityCountDown: Num | null = null;
-  activityId: string | null = null;
-  activityWillEnd: boolean | null = null;
-  couponActivityType: Num | null = null;
-  couponDesc: string | null = null;
-  couponEndTime: string | null = null;
-  couponId: string | null = null;
-  couponName: string | null = null;
-  couponStartTime: string | null = null;
-  couponStarted: boolean | null = null;
-  couponType: Num | null = null;
-  couponWillEnd: boolean | null = null;
-  denomination: Num | null = null;
-  effectiveDays: Num | null = null;
-  fetchPercent: Num | null = null;
-  fullBuyPrice: Num | null = null;
-  fullBuyType: Num | null = null;
-  hasFetched: boolean | null = null;
-  isFree: Num | null = null;
-  /** 1: already received. */
-  isReceive: Num | null = null;
-  isNationwide: Num | null = null;
-  leftFlag: boolean | null = null;
-  platformFlag: Num | null = null;
-  rangeDayType: Num | null = null;
-  regionIds: string | null = null;
-  scopeIds: Json[] | null = null;
-  scopeType: Num | null = null;
-  storeId: Num | null = null;
-
+export class CouponModel extends described(couponModelFields) {
   static fromJson(json: unknown): CouponModel {
-    const r = readMap(json);
-    const x = new CouponModel();
-    x.activityConfigId = r.text('activityConfigId');
-    x.activityCountDown = r.number('activityCountDown');
-    x.activityId = r.text('activityId');
-    x.activityWillEnd = r.truth('activityWillEnd');
-    x.couponActivityType = r.number('couponActivityType');
-    x.couponDesc = r.text('couponDesc');
-    x.couponEndTime = r.text('couponEndTime');
-    x.couponId = r.text('couponId');
-    x.couponName = r.text('couponName');
-    x.couponStartTime = r.text('couponStartTime');
-    x.couponStarted = r.truth('couponStarted');
-    x.couponType = r.number('couponType');
-    x.couponWillEnd = r.truth('couponWillEnd');
-    x.denomination = r.number('denomination');
-    x.effectiveDays = r.number('effectiveDays');
-    x.fetchPercent = r.number('fetchPercent');
-    x.fullBuyPrice = r.number('fullBuyPrice');
-    x.fullBuyType = r.number('fullBuyType');
-    x.hasFetched = r.truth('hasFetched');
-    x.isFree = r.number('isFree');
-    x.isReceive = r.number('isReceive');
-    x.isNationwide = r.number('isNationwide');
-    x.leftFlag = r.truth('leftFlag');
-    x.platformFlag = r.number('platformFlag');
-    x.rangeDayType = r.number('rangeDayType');
-    x.regionIds = r.text('regionIds');
-    x.scopeIds = r.list('scopeIds');
-    x.scopeType = r.number('scopeType');
-    x.storeId = r.number('storeId');
-    return x;
-  }
-
-  toJson(): JsonMap {
-    return {
-      activityConfigId: this.activityConfigId,
-      activityCountDown: this.activityCountDown,
-      activityId: this.activityId,
-      activityWillEnd: this.activityWillEnd,
-      couponActivityType: this.couponActivityType,
-      couponDesc: this.couponDesc,
-      couponEndTime: this.couponEndTime,
-      couponId: this.couponId,
-      couponName: this.couponName,
-      couponStartTime: this.couponStartTime,
-      couponStarted: this.couponStarted,
-      couponType: this.couponType,
-      couponWillEnd: this.couponWillEnd,
-      denomination: this.denomination,
-      effectiveDays: this.effectiveDays,
-      fetchPercent: this.fetchPercent,
-      fullBuyPrice: this.fullBuyPrice,
-      fullBuyType: this.fullBuyType,
-      hasFetched: this.hasFetched,
-      isFree: this.isFree,
-      isReceive: this.isReceive,
-      isNationwide: this.isNationwide,
-      leftFlag: this.leftFlag,
-      platformFlag: this.platformFlag,
-      rangeDayType: this.rangeDayType,
-      regionIds: this.regionIds,
-      scopeIds: this.scopeIds,
-      scopeType: this.scopeType,
-      storeId: this.storeId,
-    };
+    return readFields(new CouponModel(), couponModelFields, json);
   }
 
   getFormatExpDate(): string {

@@ -1,35 +1,25 @@
-import { type JsonMap, type Num } from './core/json';
-import { readMap } from './core/record';
+import { described, number, readFields, records, text } from './core/table';
 import { CouponModel } from './couponModel';
 
+const couponPackageModelFields = {
+  activityId: text(),
+  activityTotalPrice: number(),
+  activityName: text(),
+  /** The coupons stay records in the writer's object; the JSON encoder writes them through their own writer. */
+  couponVOList: records((j) => CouponModel.fromJson(j), 'empty', 'keep').writtenAsHeld(),
+  endTime: text(),
+};
+
 /** A gift pack of coupons received together. */
-export class CouponPackageModel {
-  activityId: string | null = null;
-  activityTotalPrice: Num | null = null;
-  activityName: string | null = null;
-  couponVOList: (CouponModel | null)[] | null = null;
-  endTime: string | null = null;
-
+export class CouponPackageModel extends described(couponPackageModelFields, [
+  'activityId',
+  'activityName',
+  'activityTotalPrice',
+  'couponVOList',
+  'endTime',
+]) {
   static fromJson(json: unknown): CouponPackageModel {
-    const r = readMap(json);
-    const x = new CouponPackageModel();
-    x.activityId = r.text('activityId');
-    x.activityTotalPrice = r.number('activityTotalPrice');
-    x.activityName = r.text('activityName');
-    x.couponVOList = r.records('couponVOList', CouponModel.fromJson, 'empty', 'keep');
-    x.endTime = r.text('endTime');
-    return x;
-  }
-
-  /** The coupons stay records; the JSON encoder writes them through their own writer. */
-  toJson(): JsonMap {
-    return {
-      activityId: this.activityId,
-      activityName: this.activityName,
-      activityTotalPrice: this.activityTotalPrice,
-      couponVOList: this.couponVOList,
-      endTime: this.endTime,
-    };
+    return readFields(new CouponPackageModel(), couponPackageModelFields, json);
   }
 
   /** "礼包有效期 2021/06/30"; null without an end time. */

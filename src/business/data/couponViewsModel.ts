@@ -1,27 +1,19 @@
-import { type JsonMap, type Num } from './core/json';
 import { type PageData } from './core/page_data';
-import { readMap } from './core/record';
+import { described, number, readFields, records } from './core/table';
 import { CouponPackageModel } from './couponPackageModel';
 
+const couponViewsModelFields = {
+  /** The packages stay records in the writer's object, as their own writer leaves their coupons. */
+  couponFqbVOList: records((j) => CouponPackageModel.fromJson(j), 'empty', 'keep').writtenAsHeld(),
+  number: number(),
+  size: number(),
+  total: number(),
+};
+
 /** One page of coupon packages. */
-export class CouponViewsModel implements PageData<CouponPackageModel | null> {
-  couponFqbVOList: (CouponPackageModel | null)[] | null = null;
-  number: Num | null = null;
-  size: Num | null = null;
-  total: Num | null = null;
-
+export class CouponViewsModel extends described(couponViewsModelFields) implements PageData<CouponPackageModel | null> {
   static fromJson(json: unknown): CouponViewsModel {
-    const r = readMap(json);
-    const x = new CouponViewsModel();
-    x.couponFqbVOList = r.records('couponFqbVOList', CouponPackageModel.fromJson, 'empty', 'keep');
-    x.number = r.number('number');
-    x.size = r.number('size');
-    x.total = r.number('total');
-    return x;
-  }
-
-  toJson(): JsonMap {
-    return { couponFqbVOList: this.couponFqbVOList, number: this.number, size: this.size, total: this.total };
+    return readFields(new CouponViewsModel(), couponViewsModelFields, json);
   }
 
   data(): (CouponPackageModel | null)[] {

@@ -1,29 +1,15 @@
-import { type Json, type JsonMap } from './core/json';
-import { readMap } from './core/record';
+import { described, readFields, text, untyped, whole } from './core/table';
+
+const couponCateFields = {
+  countNum: untyped(),
+  couponCateId: text(),
+  couponCateName: text(),
+  onlyPlatformFlag: whole(),
+};
 
 /** One coupon category: a tab of the coupon centre. */
-export class CouponCate {
-  countNum: Json = null;
-  couponCateId: string | null = null;
-  couponCateName: string | null = null;
-  onlyPlatformFlag: number | null = null;
-
+export class CouponCate extends described(couponCateFields) {
   static fromJsonMap(json: unknown): CouponCate {
-    const r = readMap(json);
-    const x = new CouponCate();
-    x.countNum = r.untyped('countNum');
-    x.couponCateId = r.text('couponCateId');
-    x.couponCateName = r.text('couponCateName');
-    x.onlyPlatformFlag = r.whole('onlyPlatformFlag');
-    return x;
-  }
-
-  toJson(): JsonMap {
-    return {
-      countNum: this.countNum,
-      couponCateId: this.couponCateId,
-      couponCateName: this.couponCateName,
-      onlyPlatformFlag: this.onlyPlatformFlag,
-    };
+    return readFields(new CouponCate(), couponCateFields, json);
   }
 }

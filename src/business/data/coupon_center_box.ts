@@ -1,46 +1,37 @@
-import { type JsonMap, type JsonObject } from './core/json';
 import { type PageData } from './core/page_data';
-import { readMap, writeRecord, writeRecords } from './core/record';
+import { readMap } from './core/record';
 import { Coupon } from './coupon';
+import { described, object, readFields, record, records } from './core/table';
+
+const couponViewsFields = {
+  content: records((j) => Coupon.fromJsonMap(j), 'fails'),
+};
 
 /** The coupon list of one coupon-centre page. */
-export class CouponViews {
-  content: Coupon[] = [];
-
+export class CouponViews extends described(couponViewsFields) {
   static fromJsonMap(json: unknown): CouponViews {
-    const r = readMap(json);
-    const x = new CouponViews();
-    x.content = r.records('content', Coupon.fromJsonMap, 'fails');
-    return x;
-  }
-
-  toJson(): JsonMap {
-    return { content: writeRecords(this.content) };
+    return readFields(new CouponViews(), couponViewsFields, json);
   }
 }
 
+const couponCenterBoxFields = {
+  couponViews: record(
+    (j) => CouponViews.fromJsonMap(j),
+    'fails',
+    () => new CouponViews(),
+  ),
+  brandMap: object().notWritten(),
+  cateMap: object().notWritten(),
+  storeMap: object().notWritten(),
+  storeCateMap: object().notWritten(),
+};
+
 /** One page of the coupon centre, with the name maps that turn a coupon's "scopeIds" into names. */
-export class CouponCenterBox implements PageData<Coupon> {
-  couponViews: CouponViews = new CouponViews();
-  brandMap: JsonObject | null = null;
-  cateMap: JsonObject | null = null;
-  storeMap: JsonObject | null = null;
-  storeCateMap: JsonObject | null = null;
-
+export class CouponCenterBox extends described(couponCenterBoxFields) implements PageData<Coupon> {
   static fromJsonMap(json: unknown): CouponCenterBox {
-    const r = readMap(json);
-    const x = new CouponCenterBox();
-    x.couponViews = r.record('couponViews', CouponViews.fromJsonMap, 'fails');
-    x.brandMap = r.object('brandMap');
-    x.cateMap = r.object('cateMap');
-    x.storeMap = r.object('storeMap');
-    x.storeCateMap = r.object('storeCateMap');
-    r.object('goodsMap'); // checked, not kept
+    const x = readFields(new CouponCenterBox(), couponCenterBoxFields, json);
+    readMap(json).object('goodsMap'); // checked, not kept
     return x;
-  }
-
-  toJson(): JsonMap {
-    return { couponViews: writeRecord(this.couponViews) };
   }
 
   data(): Coupon[] {

@@ -1,55 +1,34 @@
-import { type JsonMap } from './core/json';
-import { readMap, writeRecord, writeRecords } from './core/record';
 import { Brand } from './brands';
 import { Category } from './category';
 import { Coupon } from './coupon';
 import { GoodsEs } from './goods_es';
+import { described, readFields, record, records } from './core/table';
+
+const couponGoodsResponseBoxFields = {
+  esGoodsInfoPage: record((j) => GoodsEs.fromJsonMap(j), 'empty'),
+  brands: records((j) => Brand.fromJsonMap(j), '[]'),
+  // Category's own reader turns a null element into an empty one
+  cateList: records((j) => Category.fromJson(j), '[]'),
+};
 
 /** The goods found for a coupon, with the brand and category filters they offer. */
-export class CouponGoodsResponseBox {
-  esGoodsInfoPage: GoodsEs | null = null;
-  brands: Brand[] = [];
-  // Category's own reader turns a null element into an empty one
-  cateList: (Category | null)[] = [];
-
+export class CouponGoodsResponseBox extends described(couponGoodsResponseBoxFields, ['brands', 'cateList', 'esGoodsInfoPage']) {
   static fromJsonMap(json: unknown): CouponGoodsResponseBox {
-    const r = readMap(json);
-    const x = new CouponGoodsResponseBox();
-    x.esGoodsInfoPage = r.record('esGoodsInfoPage', GoodsEs.fromJsonMap, 'empty');
-    x.brands = r.records('brands', Brand.fromJsonMap, '[]');
-    x.cateList = r.records('cateList', Category.fromJson, '[]');
-    return x;
-  }
-
-  toJson(): JsonMap {
-    return {
-      brands: writeRecords(this.brands),
-      cateList: writeRecords(this.cateList),
-      esGoodsInfoPage: writeRecord(this.esGoodsInfoPage),
-    };
+    return readFields(new CouponGoodsResponseBox(), couponGoodsResponseBoxFields, json);
   }
 }
 
-/** The goods that one coupon can be used for. */
-export class CouponGoodsBox {
-  couponInfo: Coupon | null = null;
-  esGoodsInfoResponse: CouponGoodsResponseBox | null = null;
+const couponGoodsBoxFields = {
+  couponInfo: record((j) => Coupon.fromJsonMap(j), 'empty'),
+  esGoodsInfoResponse: record((j) => CouponGoodsResponseBox.fromJsonMap(j), 'empty'),
+};
 
+/** The goods that one coupon can be used for. */
+export class CouponGoodsBox extends described(couponGoodsBoxFields) {
   /** Page number of the request this answers; set by the coupon goods page, never read or written. */
   pageNum: number | null = null;
 
   static fromJsonMap(json: unknown): CouponGoodsBox {
-    const r = readMap(json);
-    const x = new CouponGoodsBox();
-    x.couponInfo = r.record('couponInfo', Coupon.fromJsonMap, 'empty');
-    x.esGoodsInfoResponse = r.record('esGoodsInfoResponse', CouponGoodsResponseBox.fromJsonMap, 'empty');
-    return x;
-  }
-
-  toJson(): JsonMap {
-    return {
-      couponInfo: writeRecord(this.couponInfo),
-      esGoodsInfoResponse: writeRecord(this.esGoodsInfoResponse),
-    };
+    return readFields(new CouponGoodsBox(), couponGoodsBoxFields, json);
   }
 }

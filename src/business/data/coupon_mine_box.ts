@@ -1,40 +1,32 @@
-import { type JsonMap } from './core/json';
 import { type PageData } from './core/page_data';
-import { readMap, writeRecord, writeRecords } from './core/record';
 import { Coupon } from './coupon';
+import { described, readFields, record, records, whole } from './core/table';
+
+const couponMineListFields = {
+  content: records((j) => Coupon.fromJsonMap(j), 'fails'),
+  /** Codes in all pages. */
+  total: whole(),
+};
 
 /** One page of the user's coupon codes. */
-export class CouponMineList {
-  content: Coupon[] = [];
-  /** Codes in all pages. */
-  total: number | null = null;
-
+export class CouponMineList extends described(couponMineListFields) {
   static fromJsonMap(json: unknown): CouponMineList {
-    const r = readMap(json);
-    const x = new CouponMineList();
-    x.content = r.records('content', Coupon.fromJsonMap, 'fails');
-    x.total = r.whole('total');
-    return x;
-  }
-
-  toJson(): JsonMap {
-    return { content: writeRecords(this.content), total: this.total };
+    return readFields(new CouponMineList(), couponMineListFields, json);
   }
 }
 
+const couponMineBoxFields = {
+  couponCodeVos: record(
+    (j) => CouponMineList.fromJsonMap(j),
+    'fails',
+    () => new CouponMineList(),
+  ),
+};
+
 /** The answer of the user's coupons. */
-export class CouponMineBox implements PageData<Coupon> {
-  couponCodeVos: CouponMineList = new CouponMineList();
-
+export class CouponMineBox extends described(couponMineBoxFields) implements PageData<Coupon> {
   static fromJsonMap(json: unknown): CouponMineBox {
-    const r = readMap(json);
-    const x = new CouponMineBox();
-    x.couponCodeVos = r.record('couponCodeVos', CouponMineList.fromJsonMap, 'fails');
-    return x;
-  }
-
-  toJson(): JsonMap {
-    return { couponCodeVos: writeRecord(this.couponCodeVos) };
+    return readFields(new CouponMineBox(), couponMineBoxFields, json);
   }
 
   data(): Coupon[] {

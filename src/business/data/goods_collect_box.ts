@@ -1,37 +1,26 @@
-import { type JsonMap } from './core/json';
 import { type PageData } from './core/page_data';
-import { readMap, writeRecord, writeRecords } from './core/record';
 import { GoodsInfos } from './goods_infos';
+import { described, readFields, record, records } from './core/table';
+
+const goodsCollectFields = {
+  content: records((j) => GoodsInfos.fromJsonMap(j), 'fails'),
+};
 
 /** The page inside the favourite goods answer. */
-export class GoodsCollect {
-  content: GoodsInfos[] = [];
-
+export class GoodsCollect extends described(goodsCollectFields) {
   static fromJsonMap(json: unknown): GoodsCollect {
-    const r = readMap(json);
-    const x = new GoodsCollect();
-    x.content = r.records('content', GoodsInfos.fromJsonMap, 'fails');
-    return x;
-  }
-
-  toJson(): JsonMap {
-    return { content: writeRecords(this.content) };
+    return readFields(new GoodsCollect(), goodsCollectFields, json);
   }
 }
 
+const goodsCollectBoxFields = {
+  goodsInfos: record((j) => GoodsCollect.fromJsonMap(j), 'fails'),
+};
+
 /** One page of favourite goods. */
-export class GoodsCollectBox implements PageData<GoodsInfos> {
-  goodsInfos!: GoodsCollect;
-
+export class GoodsCollectBox extends described(goodsCollectBoxFields) implements PageData<GoodsInfos> {
   static fromJsonMap(json: unknown): GoodsCollectBox {
-    const r = readMap(json);
-    const x = new GoodsCollectBox();
-    x.goodsInfos = r.record('goodsInfos', GoodsCollect.fromJsonMap, 'fails');
-    return x;
-  }
-
-  toJson(): JsonMap {
-    return { goodsInfos: writeRecord(this.goodsInfos) };
+    return readFields(new GoodsCollectBox(), goodsCollectBoxFields, json);
   }
 
   data(): GoodsInfos[] {

@@ -1,38 +1,27 @@
-import { type JsonMap } from './core/json';
-import { readMap, writeRecord, writeRecords } from './core/record';
 import { GoodsComment } from './goods_comment';
+import { described, readFields, record, records } from './core/table';
+
+const goodsCommentVOFields = {
+  content: records((j) => GoodsComment.fromJsonMap(j), 'empty'),
+};
 
 /** A page of goods reviews; more than 19 means that more may follow. */
-export class GoodsCommentVO {
-  content: GoodsComment[] | null = null;
-
+export class GoodsCommentVO extends described(goodsCommentVOFields) {
   static fromJsonMap(json: unknown): GoodsCommentVO {
-    const r = readMap(json);
-    const x = new GoodsCommentVO();
-    x.content = r.records('content', GoodsComment.fromJsonMap, 'empty');
-    return x;
-  }
-
-  toJson(): JsonMap {
-    return { content: writeRecords(this.content) };
+    return readFields(new GoodsCommentVO(), goodsCommentVOFields, json);
   }
 }
 
-/** One page of a goods item's reviews. */
-export class GoodsCommentBox {
-  goodsEvaluateVOPage: GoodsCommentVO | null = null;
+const goodsCommentBoxFields = {
+  goodsEvaluateVOPage: record((j) => GoodsCommentVO.fromJsonMap(j), 'empty'),
+};
 
+/** One page of a goods item's reviews. */
+export class GoodsCommentBox extends described(goodsCommentBoxFields) {
   /** Page number of the request this answers (0 replaces the list); set by the review list, not written. */
   pageNum: number | null = null;
 
   static fromJsonMap(json: unknown): GoodsCommentBox {
-    const r = readMap(json);
-    const x = new GoodsCommentBox();
-    x.goodsEvaluateVOPage = r.record('goodsEvaluateVOPage', GoodsCommentVO.fromJsonMap, 'empty');
-    return x;
-  }
-
-  toJson(): JsonMap {
-    return { goodsEvaluateVOPage: writeRecord(this.goodsEvaluateVOPage) };
+    return readFields(new GoodsCommentBox(), goodsCommentBoxFields, json);
   }
 }

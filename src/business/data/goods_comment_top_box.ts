@@ -1,64 +1,48 @@
-import { Num, type Json, type JsonMap } from './core/json';
-import { readMap, writeRecord, writeRecords } from './core/record';
+import { Num } from './core/json';
 import { GoodsComment } from './goods_comment';
+import { described, readFields, recordOr, records, untyped } from './core/table';
+
+const goodsCommentTotalFields = {
+  /** Number of reviews. */
+  evaluateConut: untyped().startingAs(() => Num.int(0)),
+  postOrderCount: untyped().startingAs(() => Num.int(0)),
+  /** Praise rate in per cent. */
+  praise: untyped().startingAs(() => Num.int(100)),
+};
 
 /** The review counts of a goods item. */
-export class GoodsCommentTotal {
-  /** Number of reviews. */
-  evaluateConut: Json = Num.int(0);
-  postOrderCount: Json = Num.int(0);
-  /** Praise rate in per cent. */
-  praise: Json = Num.int(100);
-
+export class GoodsCommentTotal extends described(goodsCommentTotalFields) {
   // A read replaces the defaults: an absent key gives an empty count.
   static fromJsonMap(json: unknown): GoodsCommentTotal {
-    const r = readMap(json);
-    const x = new GoodsCommentTotal();
-    x.evaluateConut = r.untyped('evaluateConut');
-    x.postOrderCount = r.untyped('postOrderCount');
-    x.praise = r.untyped('praise');
-    return x;
-  }
-
-  toJson(): JsonMap {
-    return { evaluateConut: this.evaluateConut, postOrderCount: this.postOrderCount, praise: this.praise };
+    return readFields(new GoodsCommentTotal(), goodsCommentTotalFields, json);
   }
 }
+
+const goodsCommentTopFields = {
+  goodsEvaluateVOList: records((j) => GoodsComment.fromJsonMap(j), '[]'),
+};
 
 /** The top reviews shown on goods detail. */
-export class GoodsCommentTop {
-  goodsEvaluateVOList: GoodsComment[] = [];
-
+export class GoodsCommentTop extends described(goodsCommentTopFields) {
   static fromJsonMap(json: unknown): GoodsCommentTop {
-    const r = readMap(json);
-    const x = new GoodsCommentTop();
-    x.goodsEvaluateVOList = r.records('goodsEvaluateVOList', GoodsComment.fromJsonMap, '[]');
-    return x;
-  }
-
-  toJson(): JsonMap {
-    return { goodsEvaluateVOList: writeRecords(this.goodsEvaluateVOList) };
+    return readFields(new GoodsCommentTop(), goodsCommentTopFields, json);
   }
 }
 
+const goodsCommentTopBoxFields = {
+  goodsEvaluateCountResponse: recordOr(
+    (j) => GoodsCommentTotal.fromJsonMap(j),
+    () => new GoodsCommentTotal(),
+  ),
+  listResponse: recordOr(
+    (j) => GoodsCommentTop.fromJsonMap(j),
+    () => new GoodsCommentTop(),
+  ),
+};
+
 /** The review summary of one goods item; a new one (before the answer) holds the defaults. */
-export class GoodsCommentTopBox {
-  goodsEvaluateCountResponse: GoodsCommentTotal = new GoodsCommentTotal();
-  listResponse: GoodsCommentTop = new GoodsCommentTop();
-
+export class GoodsCommentTopBox extends described(goodsCommentTopBoxFields) {
   static fromJsonMap(json: unknown): GoodsCommentTopBox {
-    const r = readMap(json);
-    const x = new GoodsCommentTopBox();
-    x.goodsEvaluateCountResponse =
-      r.record('goodsEvaluateCountResponse', GoodsCommentTotal.fromJsonMap, 'empty') ?? x.goodsEvaluateCountResponse;
-    x.listResponse = r.record('listResponse', GoodsCommentTop.fromJsonMap, 'empty') ?? x.listResponse;
-    return x;
-  }
-
-  toJson(): JsonMap {
-    return {
-      goodsEvaluateCountResponse: writeRecord(this.goodsEvaluateCountResponse),
-      listResponse: writeRecord(this.listResponse),
-    };
+    return readFields(new GoodsCommentTopBox(), goodsCommentTopBoxFields, json);
   }
 }

@@ -1,5 +1,5 @@
 import { decodeJson, encodeJson } from './core/json';
-import { ReadError } from './core/record';
+import { failure } from './core/test_support';
 import { GoodsInfos, LadderPrice } from './goods_infos';
 
 const unit = (json: object) => GoodsInfos.fromJsonMap(decodeJson(JSON.stringify(json)));
@@ -37,12 +37,7 @@ describe('GoodsInfos reader and writer', () => {
     ['{"checked":1}', 'checked'],
     ['{"intervalPriceIds":[1,"2"]}', 'intervalPriceIds[1]'],
   ])('fails %s at %s', (text, path) => {
-    expect(() => unitText(text)).toThrow(ReadError);
-    try {
-      unitText(text);
-    } catch (e) {
-      expect((e as ReadError).pathText).toBe(path);
-    }
+    expect(failure(() => unitText(text)).pathText).toBe(path);
   });
 });
 

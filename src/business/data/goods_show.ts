@@ -1,23 +1,13 @@
-import { type JsonMap } from './core/json';
-import { readMap } from './core/record';
+import { described, readFields, whole } from './core/table';
+
+const goodsShowFields = {
+  goodsShowType: whole(),
+  imageShowType: whole(),
+};
 
 /** The goods list's display setting, also kept under "keep:goods_show". */
-export class GoodsShow {
-  goodsShowType: number | null = null;
-  imageShowType: number | null = null;
-
+export class GoodsShow extends described(goodsShowFields) {
   static fromJsonMap(json: unknown): GoodsShow {
-    const r = readMap(json);
-    const x = new GoodsShow();
-    x.goodsShowType = r.whole('goodsShowType');
-    x.imageShowType = r.whole('imageShowType');
-    return x;
-  }
-
-  toJson(): JsonMap {
-    return {
-      goodsShowType: this.goodsShowType,
-      imageShowType: this.imageShowType,
-    };
+    return readFields(new GoodsShow(), goodsShowFields, json);
   }
 }

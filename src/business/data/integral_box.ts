@@ -1,21 +1,13 @@
-import { type JsonMap } from './core/json';
-import { readMap, writeRecord } from './core/record';
 import { Balance } from './balance';
+import { described, readFields, record } from './core/table';
+
+const integralBoxFields = {
+  queryBalanceVO: record((j) => Balance.fromJsonMap(j), 'fails'),
+};
 
 /** The balance answer of scan-to-pay. */
-export class IntegralBox {
-  queryBalanceVO!: Balance;
-
+export class IntegralBox extends described(integralBoxFields) {
   static fromJsonMap(json: unknown): IntegralBox {
-    const r = readMap(json);
-    const x = new IntegralBox();
-    x.queryBalanceVO = r.record('queryBalanceVO', Balance.fromJsonMap, 'fails');
-    return x;
-  }
-
-  toJson(): JsonMap {
-    return {
-      queryBalanceVO: writeRecord(this.queryBalanceVO),
-    };
+    return readFields(new IntegralBox(), integralBoxFields, json);
   }
 }

@@ -1,33 +1,19 @@
 import { type Json, type JsonMap } from './core/json';
-import { readMap, writeRecord } from './core/record';
+import { readMap } from './core/record';
+import { described, readFields, record, text } from './core/table';
+
+const inviteDetailFields = {
+  backgroundColor: text(),
+  inviteCode: text(),
+  inviteCompanyCountVO: record((j) => InviteCompanyCountVO.fromJsonMap(j), 'fails'),
+  inviteCustomerCountVO: record((j) => InviteCustomerCountVO.fromJsonMap(j), 'fails'),
+  inviteDesc: text(),
+};
 
 /** The invitation record; only "inviteCode" is used. */
-export class InviteDetail {
-  backgroundColor: string | null = null;
-  inviteCode: string | null = null;
-  inviteCompanyCountVO!: InviteCompanyCountVO;
-  inviteCustomerCountVO!: InviteCustomerCountVO;
-  inviteDesc: string | null = null;
-
+export class InviteDetail extends described(inviteDetailFields) {
   static fromJsonMap(json: unknown): InviteDetail {
-    const r = readMap(json);
-    const x = new InviteDetail();
-    x.backgroundColor = r.text('backgroundColor');
-    x.inviteCode = r.text('inviteCode');
-    x.inviteCompanyCountVO = r.record('inviteCompanyCountVO', InviteCompanyCountVO.fromJsonMap, 'fails');
-    x.inviteCustomerCountVO = r.record('inviteCustomerCountVO', InviteCustomerCountVO.fromJsonMap, 'fails');
-    x.inviteDesc = r.text('inviteDesc');
-    return x;
-  }
-
-  toJson(): JsonMap {
-    return {
-      backgroundColor: this.backgroundColor,
-      inviteCode: this.inviteCode,
-      inviteCompanyCountVO: writeRecord(this.inviteCompanyCountVO),
-      inviteCustomerCountVO: writeRecord(this.inviteCustomerCountVO),
-      inviteDesc: this.inviteDesc,
-    };
+    return readFields(new InviteDetail(), inviteDetailFields, json);
   }
 }
 

@@ -1,20 +1,18 @@
 import { type Json } from './core/json';
 import { readMap } from './core/record';
 import { Content } from './content';
+import { readFields, readOnly, record, untyped } from './core/table';
+
+const boxFields = {
+  app: record((j) => Content.fromJson(j), 'empty'),
+  goodsId: untyped(),
+  num: untyped(),
+};
 
 /** The object form of a bridge message's content. */
-export class Box {
-  app: Content | null = null;
-  goodsId: Json = null;
-  num: Json = null;
-
+export class Box extends readOnly(boxFields) {
   static fromJson(json: unknown): Box {
-    const r = readMap(json);
-    const x = new Box();
-    x.app = r.record('app', Content.fromJson, 'empty');
-    x.goodsId = r.untyped('goodsId');
-    x.num = r.untyped('num');
-    return x;
+    return readFields(new Box(), boxFields, json);
   }
 }
 

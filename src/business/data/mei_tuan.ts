@@ -1,13 +1,12 @@
-import { readMap } from './core/record';
+import { readFields, readOnly, text } from './core/table';
+
+const meiTuanFields = {
+  obj: text(),
+};
 
 /** The address of the Meituan web page. */
-export class MeiTuan {
-  obj: string | null = null;
-
+export class MeiTuan extends readOnly(meiTuanFields) {
   static fromJsonMap(json: unknown): MeiTuan {
-    const r = readMap(json);
-    const x = new MeiTuan();
-    x.obj = r.text('obj');
-    return x;
+    return readFields(new MeiTuan(), meiTuanFields, json);
   }
 }

@@ -1,22 +1,14 @@
-import { type Json, type JsonMap } from './core/json';
 import { type PageData } from './core/page_data';
-import { readMap, writeRecords } from './core/record';
+import { described, readFields, records, text, untyped, whole } from './core/table';
+
+const messageBoxFields = {
+  content: records((j) => Message.fromJsonMap(j), '[]'),
+};
 
 /** One page of messages. */
-export class MessageBox implements PageData<Message> {
-  content: Message[] = [];
-
+export class MessageBox extends described(messageBoxFields) implements PageData<Message> {
   static fromJsonMap(json: unknown): MessageBox {
-    const r = readMap(json);
-    const x = new MessageBox();
-    x.content = r.records('content', Message.fromJsonMap, '[]');
-    return x;
-  }
-
-  toJson(): JsonMap {
-    return {
-      content: writeRecords(this.content),
-    };
+    return readFields(new MessageBox(), messageBoxFields, json);
   }
 
   data(): Message[] {
@@ -24,62 +16,27 @@ export class MessageBox implements PageData<Message> {
   }
 }
 
+const messageFields = {
+  createTime: text(),
+  customerId: text(),
+  delFlag: whole(),
+  delTime: untyped(),
+  imgUrl: text(),
+  msgContent: text(),
+  msgFlag: text(),
+  msgId: text(),
+  msgTemplateId: untyped(),
+  msgTypeId: text(),
+  readStatus: whole(),
+  readTime: untyped(),
+  sendId: text(),
+  targetUrl: text(),
+  title: text(),
+};
+
 /** One message; travels as the route parameter "message". */
-export class Message {
-  createTime: string | null = null;
-  customerId: string | null = null;
-  delFlag: number | null = null;
-  delTime: Json = null;
-  imgUrl: string | null = null;
-  msgContent: string | null = null;
-  msgFlag: string | null = null;
-  msgId: string | null = null;
-  msgTemplateId: Json = null;
-  msgTypeId: string | null = null;
-  readStatus: number | null = null;
-  readTime: Json = null;
-  sendId: string | null = null;
-  targetUrl: string | null = null;
-  title: string | null = null;
-
+export class Message extends described(messageFields) {
   static fromJsonMap(json: unknown): Message {
-    const r = readMap(json);
-    const x = new Message();
-    x.createTime = r.text('createTime');
-    x.customerId = r.text('customerId');
-    x.delFlag = r.whole('delFlag');
-    x.delTime = r.untyped('delTime');
-    x.imgUrl = r.text('imgUrl');
-    x.msgContent = r.text('msgContent');
-    x.msgFlag = r.text('msgFlag');
-    x.msgId = r.text('msgId');
-    x.msgTemplateId = r.untyped('msgTemplateId');
-    x.msgTypeId = r.text('msgTypeId');
-    x.readStatus = r.whole('readStatus');
-    x.readTime = r.untyped('readTime');
-    x.sendId = r.text('sendId');
-    x.targetUrl = r.text('targetUrl');
-    x.title = r.text('title');
-    return x;
-  }
-
-  toJson(): JsonMap {
-    return {
-      createTime: this.createTime,
-      customerId: this.customerId,
-      delFlag: this.delFlag,
-      delTime: this.delTime,
-      imgUrl: this.imgUrl,
-      msgContent: this.msgContent,
-      msgFlag: this.msgFlag,
-      msgId: this.msgId,
-      msgTemplateId: this.msgTemplateId,
-      msgTypeId: this.msgTypeId,
-      readStatus: this.readStatus,
-      readTime: this.readTime,
-      sendId: this.sendId,
-      targetUrl: this.targetUrl,
-      title: this.title,
-    };
+    return readFields(new Message(), messageFields, json);
   }
 }

@@ -1,23 +1,13 @@
-import { type JsonMap } from './core/json';
-import { readMap } from './core/record';
+import { described, readFields, truth } from './core/table';
+
+const mineActivitySwitchFields = {
+  activityStatus: truth(),
+  rouletteStatus: truth(),
+};
 
 /** The member centre's activity tiles; an empty switch counts as off. */
-export class MineActivitySwitch {
-  activityStatus: boolean | null = null;
-  rouletteStatus: boolean | null = null;
-
+export class MineActivitySwitch extends described(mineActivitySwitchFields) {
   static fromJsonMap(json: unknown): MineActivitySwitch {
-    const r = readMap(json);
-    const x = new MineActivitySwitch();
-    x.activityStatus = r.truth('activityStatus');
-    x.rouletteStatus = r.truth('rouletteStatus');
-    return x;
-  }
-
-  toJson(): JsonMap {
-    return {
-      activityStatus: this.activityStatus,
-      rouletteStatus: this.rouletteStatus,
-    };
+    return readFields(new MineActivitySwitch(), mineActivitySwitchFields, json);
   }
 }

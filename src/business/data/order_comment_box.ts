@@ -1,33 +1,33 @@
-import { readMap } from './core/record';
 import { OrderComment } from './order_comment';
+import { readFields, readOnly, record, records, whole } from './core/table';
+
+const orderCommentPFields = {
+  content: records((j) => OrderComment.fromJsonMap(j), 'fails'),
+  /** All lines; shown as the count of goods waiting for a review. */
+  total: whole(),
+};
 
 /** A page of the review centre; more than 19 lines means that more may follow. */
-export class OrderCommentP {
-  content: OrderComment[] = [];
-  /** All lines; shown as the count of goods waiting for a review. */
-  total: number | null = null;
-
+export class OrderCommentP extends readOnly(orderCommentPFields) {
   static fromJsonMap(json: unknown): OrderCommentP {
-    const r = readMap(json);
-    const x = new OrderCommentP();
-    x.content = r.records('content', OrderComment.fromJsonMap, 'fails');
-    x.total = r.whole('total');
-    return x;
+    return readFields(new OrderCommentP(), orderCommentPFields, json);
   }
 }
 
-/** One page of goods waiting for a review, or of goods already reviewed; only read. */
-export class OrderCommentBox {
-  data: OrderCommentP | null = null;
+const orderCommentBoxFields = {
+  /** From "goodsEvaluateVOPage", else "goodsTobeEvaluateVOPage" (read first). */
+  data: record((j) => OrderCommentP.fromJsonMap(j), 'empty').readBy((r) => {
+    const toBeReviewed = r.record('goodsTobeEvaluateVOPage', OrderCommentP.fromJsonMap, 'empty');
+    return r.record('goodsEvaluateVOPage', OrderCommentP.fromJsonMap, 'empty') ?? toBeReviewed;
+  }),
+};
 
+/** One page of goods waiting for a review, or of goods already reviewed; only read. */
+export class OrderCommentBox extends readOnly(orderCommentBoxFields) {
   /** Page number of the request this answers (0 replaces the list); set by the review list. */
   pageNum: number | null = null;
 
   static fromJsonMap(json: unknown): OrderCommentBox {
-    const r = readMap(json);
-    const x = new OrderCommentBox();
-    x.data = r.record('goodsTobeEvaluateVOPage', OrderCommentP.fromJsonMap, 'empty') ?? x.data;
-    x.data = r.record('goodsEvaluateVOPage', OrderCommentP.fromJsonMap, 'empty') ?? x.data;
-    return x;
+    return readFields(new OrderCommentBox(), orderCommentBoxFields, json);
   }
 }

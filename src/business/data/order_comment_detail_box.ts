@@ -1,24 +1,26 @@
-import { type JsonObject } from './core/json';
-import { readMap } from './core/record';
 import { OrderComment, OrderCommentStore } from './order_comment';
+import { object, readFields, readOnly, record, text } from './core/table';
+
+const orderCommentDetailBoxFields = {
+  goodsEvaluateVO: record(
+    (j) => OrderComment.fromJsonMap(j),
+    'fails',
+    () => new OrderComment(),
+  ),
+  storeEvaluateVO: record(
+    (j) => OrderCommentStore.fromJsonMap(j),
+    'fails',
+    () => new OrderCommentStore(),
+  ),
+  /** The store; its "storeLogo" is shown. */
+  storeVO: object(),
+  tradeVO: object(),
+  createTime: text(),
+};
 
 /** The detail of one review with the store's rating; only read. */
-export class OrderCommentDetailBox {
-  goodsEvaluateVO: OrderComment = new OrderComment();
-  storeEvaluateVO: OrderCommentStore = new OrderCommentStore();
-  /** The store; its "storeLogo" is shown. */
-  storeVO: JsonObject | null = null;
-  tradeVO: JsonObject | null = null;
-  createTime: string | null = null;
-
+export class OrderCommentDetailBox extends readOnly(orderCommentDetailBoxFields) {
   static fromJsonMap(json: unknown): OrderCommentDetailBox {
-    const r = readMap(json);
-    const x = new OrderCommentDetailBox();
-    x.goodsEvaluateVO = r.record('goodsEvaluateVO', OrderComment.fromJsonMap, 'fails');
-    x.storeEvaluateVO = r.record('storeEvaluateVO', OrderCommentStore.fromJsonMap, 'fails');
-    x.storeVO = r.object('storeVO');
-    x.tradeVO = r.object('tradeVO');
-    x.createTime = r.text('createTime');
-    return x;
+    return readFields(new OrderCommentDetailBox(), orderCommentDetailBoxFields, json);
   }
 }

@@ -1,26 +1,14 @@
-import { type Json, type JsonMap } from './core/json';
-import { readMap } from './core/record';
+import { described, readFields, text, untyped } from './core/table';
+
+const orderCreateFields = {
+  orderTimeOut: text(),
+  price: untyped(),
+  tid: text(),
+};
 
 /** One order created by the order commit. */
-export class OrderCreate {
-  orderTimeOut: string | null = null;
-  price: Json = null;
-  tid: string | null = null;
-
+export class OrderCreate extends described(orderCreateFields) {
   static fromJsonMap(json: unknown): OrderCreate {
-    const r = readMap(json);
-    const x = new OrderCreate();
-    x.orderTimeOut = r.text('orderTimeOut');
-    x.price = r.untyped('price');
-    x.tid = r.text('tid');
-    return x;
-  }
-
-  toJson(): JsonMap {
-    return {
-      orderTimeOut: this.orderTimeOut,
-      price: this.price,
-      tid: this.tid,
-    };
+    return readFields(new OrderCreate(), orderCreateFields, json);
   }
 }

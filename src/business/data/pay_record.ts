@@ -1,20 +1,12 @@
-import { type JsonMap } from './core/json';
-import { readMap } from './core/record';
+import { described, readFields, text } from './core/table';
+
+const payRecordFields = {
+  id: text(),
+};
 
 /** The payment record of a partner-channel order. */
-export class PayRecord {
-  id: string | null = null;
-
+export class PayRecord extends described(payRecordFields) {
   static fromJsonMap(json: unknown): PayRecord {
-    const r = readMap(json);
-    const x = new PayRecord();
-    x.id = r.text('id');
-    return x;
-  }
-
-  toJson(): JsonMap {
-    return {
-      id: this.id,
-    };
+    return readFields(new PayRecord(), payRecordFields, json);
   }
 }

@@ -1,79 +1,46 @@
-import { type Id, type Json, type JsonMap } from './core/json';
-import { readMap, writeRecord, writeRecords } from './core/record';
+import { described, id, readFields, record, records, text, truth, untyped, whole } from './core/table';
+
+const payWayBoxFields = {
+  /** "WeChat", "Alipay" or "Integral". */
+  channel: text(),
+  code: text(),
+  createTime: text(),
+  gateway: record(
+    (j) => Gateway.fromJsonMap(j),
+    'fails',
+    () => new Gateway(),
+  ),
+  id: id(),
+  /** 1 when the way is offered. */
+  isOpen: whole(),
+  name: text(),
+  terminal: whole(),
+};
 
 /** One pay way offered to the application. */
-export class PayWayBox {
-  /** "WeChat", "Alipay" or "Integral". */
-  channel: string | null = null;
-  code: string | null = null;
-  createTime: string | null = null;
-  gateway: Gateway = new Gateway();
-  id: Id | null = null;
-  /** 1 when the way is offered. */
-  isOpen: number | null = null;
-  name: string | null = null;
-  terminal: number | null = null;
-
+export class PayWayBox extends described(payWayBoxFields) {
   static fromJsonMap(json: unknown): PayWayBox {
-    const r = readMap(json);
-    const x = new PayWayBox();
-    x.channel = r.text('channel');
-    x.code = r.text('code');
-    x.createTime = r.text('createTime');
-    x.gateway = r.record('gateway', Gateway.fromJsonMap, 'fails');
-    x.id = r.id('id');
-    x.isOpen = r.whole('isOpen');
-    x.name = r.text('name');
-    x.terminal = r.whole('terminal');
-    return x;
-  }
-
-  toJson(): JsonMap {
-    return {
-      channel: this.channel,
-      code: this.code,
-      createTime: this.createTime,
-      gateway: writeRecord(this.gateway),
-      id: this.id,
-      isOpen: this.isOpen,
-      name: this.name,
-      terminal: this.terminal,
-    };
+    return readFields(new PayWayBox(), payWayBoxFields, json);
   }
 }
 
+const gatewayFields = {
+  config: untyped(),
+  createTime: text(),
+  id: id(),
+  isOpen: whole(),
+  name: text(),
+  payChannelItemList: records(readPayWayBox, 'empty'),
+  type: truth(),
+};
+
 /** The gateway of a pay way. */
-export class Gateway {
-  config: Json = null;
-  createTime: string | null = null;
-  id: Id | null = null;
-  isOpen: number | null = null;
-  name: string | null = null;
-  payChannelItemList: PayWayBox[] | null = null;
-  type: boolean | null = null;
-
+export class Gateway extends described(gatewayFields) {
   static fromJsonMap(json: unknown): Gateway {
-    const r = readMap(json);
-    const x = new Gateway();
-    x.config = r.untyped('config');
-    x.createTime = r.text('createTime');
-    x.id = r.id('id');
-    x.isOpen = r.whole('isOpen');
-    x.name = r.text('name');
-    x.payChannelItemList = r.records('payChannelItemList', PayWayBox.fromJsonMap, 'empty');
-    x.type = r.truth('type');
-    return x;
+    return readFields(new Gateway(), gatewayFields, json);
   }
+}
 
-  toJson(): JsonMap {
-    return {
-      config: this.config,
-      createTime: this.createTime,
-      id: this.id,
-      isOpen: this.isOpen,
-      name: this.name,
-      payChannelItemList: writeRecords(this.payChannelItemList),
-      type: this.type,
-    };
-  }
+function readPayWayBox(json: unknown): PayWayBox {
+  return PayWayBox.fromJsonMap(json);
 }

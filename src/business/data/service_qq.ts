@@ -1,28 +1,16 @@
-import { type Id, type Json, type JsonMap } from './core/json';
 import { type PageData } from './core/page_data';
-import { readMap, writeRecord, writeRecords } from './core/record';
+import { described, id, readFields, record, records, text, untyped, whole } from './core/table';
+
+const serviceQqBoxFields = {
+  qqOnlineServerItemRopList: records((j) => QqOnlineServer.fromJsonMap(j), 'fails'),
+  qqOnlineServerRop: record((j) => QqOnlineServerRop.fromJsonMap(j), 'fails'),
+  ropRequestContext: untyped(),
+};
 
 /** A store's customer-service accounts. */
-export class ServiceQqBox implements PageData<QqOnlineServer> {
-  qqOnlineServerItemRopList: QqOnlineServer[] = [];
-  qqOnlineServerRop!: QqOnlineServerRop;
-  ropRequestContext: Json = null;
-
+export class ServiceQqBox extends described(serviceQqBoxFields) implements PageData<QqOnlineServer> {
   static fromJsonMap(json: unknown): ServiceQqBox {
-    const r = readMap(json);
-    const x = new ServiceQqBox();
-    x.qqOnlineServerItemRopList = r.records('qqOnlineServerItemRopList', QqOnlineServer.fromJsonMap, 'fails');
-    x.qqOnlineServerRop = r.record('qqOnlineServerRop', QqOnlineServerRop.fromJsonMap, 'fails');
-    x.ropRequestContext = r.untyped('ropRequestContext');
-    return x;
-  }
-
-  toJson(): JsonMap {
-    return {
-      qqOnlineServerItemRopList: writeRecords(this.qqOnlineServerItemRopList),
-      qqOnlineServerRop: writeRecord(this.qqOnlineServerRop),
-      ropRequestContext: this.ropRequestContext,
-    };
+    return readFields(new ServiceQqBox(), serviceQqBoxFields, json);
   }
 
   data(): QqOnlineServer[] {
@@ -30,68 +18,34 @@ export class ServiceQqBox implements PageData<QqOnlineServer> {
   }
 }
 
+const qqOnlineServerRopFields = {
+  effectiveApp: whole(),
+  effectiveMobile: whole(),
+  effectivePc: whole(),
+  onlineServiceId: id(),
+  serverStatus: whole(),
+  serviceTitle: text(),
+  storeId: id(),
+};
+
 /** A store's customer-service settings. */
-export class QqOnlineServerRop {
-  effectiveApp: number | null = null;
-  effectiveMobile: number | null = null;
-  effectivePc: number | null = null;
-  onlineServiceId: Id | null = null;
-  serverStatus: number | null = null;
-  serviceTitle: string | null = null;
-  storeId: Id | null = null;
-
+export class QqOnlineServerRop extends described(qqOnlineServerRopFields) {
   static fromJsonMap(json: unknown): QqOnlineServerRop {
-    const r = readMap(json);
-    const x = new QqOnlineServerRop();
-    x.effectiveApp = r.whole('effectiveApp');
-    x.effectiveMobile = r.whole('effectiveMobile');
-    x.effectivePc = r.whole('effectivePc');
-    x.onlineServiceId = r.id('onlineServiceId');
-    x.serverStatus = r.whole('serverStatus');
-    x.serviceTitle = r.text('serviceTitle');
-    x.storeId = r.id('storeId');
-    return x;
-  }
-
-  toJson(): JsonMap {
-    return {
-      effectiveApp: this.effectiveApp,
-      effectiveMobile: this.effectiveMobile,
-      effectivePc: this.effectivePc,
-      onlineServiceId: this.onlineServiceId,
-      serverStatus: this.serverStatus,
-      serviceTitle: this.serviceTitle,
-      storeId: this.storeId,
-    };
+    return readFields(new QqOnlineServerRop(), qqOnlineServerRopFields, json);
   }
 }
 
+const qqOnlineServerFields = {
+  customerServiceAccount: text(),
+  customerServiceName: text(),
+  onlineServiceId: id(),
+  serviceItemId: id(),
+  storeId: id(),
+};
+
 /** One customer-service account. */
-export class QqOnlineServer {
-  customerServiceAccount: string | null = null;
-  customerServiceName: string | null = null;
-  onlineServiceId: Id | null = null;
-  serviceItemId: Id | null = null;
-  storeId: Id | null = null;
-
+export class QqOnlineServer extends described(qqOnlineServerFields) {
   static fromJsonMap(json: unknown): QqOnlineServer {
-    const r = readMap(json);
-    const x = new QqOnlineServer();
-    x.customerServiceAccount = r.text('customerServiceAccount');
-    x.customerServiceName = r.text('customerServiceName');
-    x.onlineServiceId = r.id('onlineServiceId');
-    x.serviceItemId = r.id('serviceItemId');
-    x.storeId = r.id('storeId');
-    return x;
-  }
-
-  toJson(): JsonMap {
-    return {
-      customerServiceAccount: this.customerServiceAccount,
-      customerServiceName: this.customerServiceName,
-      onlineServiceId: this.onlineServiceId,
-      serviceItemId: this.serviceItemId,
-      storeId: this.storeId,
-    };
+    return readFields(new QqOnlineServer(), qqOnlineServerFields, json);
   }
 }

@@ -1,13 +1,12 @@
-import { readMap } from './core/record';
+import { readFields, readOnly, whole } from './core/table';
+
+const signCountFields = {
+  loginTimes: whole(),
+};
 
 /** How often the account has signed in. */
-export class SignCount {
-  loginTimes: number | null = null;
-
+export class SignCount extends readOnly(signCountFields) {
   static fromJsonMap(json: unknown): SignCount {
-    const r = readMap(json);
-    const x = new SignCount();
-    x.loginTimes = r.whole('loginTimes');
-    return x;
+    return readFields(new SignCount(), signCountFields, json);
   }
 }

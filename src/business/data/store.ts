@@ -1,8 +1,9 @@
 import { fixedDecimal, plainDecimal } from './core/decimal';
 import { encodeJson, num, type Id, type Json, type JsonMap, type JsonObject, type Num } from './core/json';
-import { readMap, writeRecords } from './core/record';
+import { readMap } from './core/record';
 import { type GoodsInfos } from './goods_infos';
 import { type InvalidModel } from './invalid_model';
+import { described, readFieldsOrNull, records, whole } from './core/table';
 
 export interface StoreFields {
   imageList?: (string | null)[] | null;
@@ -145,30 +146,16 @@ export class Store {
   }
 }
 
+const storeBoxFields = {
+  storeLocalVOList: records((j) => Store.fromJson(j) as Store, 'ifArray', 'skip'),
+  total: whole(),
+  pageNum: whole(),
+  pageSize: whole(),
+};
+
 /** One page of the store list. */
-export class StoreBox {
-  storeLocalVOList: Store[] | null = null;
-  total: number | null = null;
-  pageNum: number | null = null;
-  pageSize: number | null = null;
-
+export class StoreBox extends described(storeBoxFields) {
   static fromJson(json: unknown): StoreBox | null {
-    if (json === null || json === undefined) return null;
-    const r = readMap(json);
-    const x = new StoreBox();
-    x.storeLocalVOList = r.records('storeLocalVOList', (j) => Store.fromJson(j) as Store, 'ifArray', 'skip');
-    x.total = r.whole('total');
-    x.pageNum = r.whole('pageNum');
-    x.pageSize = r.whole('pageSize');
-    return x;
-  }
-
-  toJson(): JsonMap {
-    return {
-      storeLocalVOList: writeRecords(this.storeLocalVOList),
-      total: this.total,
-      pageNum: this.pageNum,
-      pageSize: this.pageSize,
-    };
+    return readFieldsOrNull(() => new StoreBox(), storeBoxFields, json);
   }
 }

@@ -1,33 +1,26 @@
-import { type Id } from './core/json';
-import { readMap } from './core/record';
+import { id, readFields, readFieldsOrNull, readOnly, records, text, whole } from './core/table';
+
+const storeCateFields = {
+  companyCateId: id(),
+  cateName: text(),
+  companyCount: whole(),
+};
 
 /** One store category with its number of stores. */
-export class StoreCate {
-  companyCateId: Id | null = null;
-  cateName: string | null = null;
-  companyCount: number | null = null;
-
+export class StoreCate extends readOnly(storeCateFields) {
   static fromJsonMap(json: unknown): StoreCate {
-    const r = readMap(json);
-    const x = new StoreCate();
-    x.companyCateId = r.id('companyCateId');
-    x.cateName = r.text('cateName');
-    x.companyCount = r.whole('companyCount');
-    return x;
+    return readFields(new StoreCate(), storeCateFields, json);
   }
 }
 
-/** The store categories with their counts, for the store list's filter. */
-export class StoreCateBox {
-  companyCateCount: StoreCate[] | null = null;
-  companyCount: number | null = null;
+const storeCateBoxFields = {
+  companyCateCount: records((j) => StoreCate.fromJsonMap(j), 'ifArray', 'skip'),
+  companyCount: whole(),
+};
 
+/** The store categories with their counts, for the store list's filter. */
+export class StoreCateBox extends readOnly(storeCateBoxFields) {
   static fromJson(json: unknown): StoreCateBox | null {
-    if (json === null || json === undefined) return null;
-    const r = readMap(json);
-    const x = new StoreCateBox();
-    x.companyCateCount = r.records('companyCateCount', StoreCate.fromJsonMap, 'ifArray', 'skip');
-    x.companyCount = r.whole('companyCount');
-    return x;
+    return readFieldsOrNull(() => new StoreCateBox(), storeCateBoxFields, json);
   }
 }

@@ -1,21 +1,15 @@
-import { type JsonMap } from './core/json';
 import { type PageData } from './core/page_data';
-import { readMap, writeRecords } from './core/record';
 import { Store } from './store';
+import { described, readFields, records } from './core/table';
+
+const storeCollectBoxFields = {
+  content: records((j) => Store.fromJson(j), 'fails'),
+};
 
 /** One page of followed stores; a null element stays an empty element. */
-export class StoreCollectBox implements PageData<Store | null> {
-  content: (Store | null)[] = [];
-
+export class StoreCollectBox extends described(storeCollectBoxFields) implements PageData<Store | null> {
   static fromJsonMap(json: unknown): StoreCollectBox {
-    const r = readMap(json);
-    const x = new StoreCollectBox();
-    x.content = r.records('content', Store.fromJson, 'fails');
-    return x;
-  }
-
-  toJson(): JsonMap {
-    return { content: writeRecords(this.content) };
+    return readFields(new StoreCollectBox(), storeCollectBoxFields, json);
   }
 
   data(): (Store | null)[] {

@@ -1,63 +1,32 @@
-import { type Id, type Json, type JsonMap } from './core/json';
-import { readMap, writeRecords } from './core/record';
+import { described, id, readFields, records, text, untyped, whole } from './core/table';
+
+const storeGoodsCateFields = {
+  cateGrade: whole(),
+  cateName: text(),
+  cateParentId: id(),
+  catePath: text(),
+  delFlag: whole(),
+  isDefault: whole(),
+  sort: whole(),
+  storeCateId: id(),
+  storeCateList: untyped(),
+  storeId: id(),
+};
 
 /** One goods category of a store. */
-export class StoreGoodsCate {
-  cateGrade: number | null = null;
-  cateName: string | null = null;
-  cateParentId: Id | null = null;
-  catePath: string | null = null;
-  delFlag: number | null = null;
-  isDefault: number | null = null;
-  sort: number | null = null;
-  storeCateId: Id | null = null;
-  storeCateList: Json = null;
-  storeId: Id | null = null;
-
+export class StoreGoodsCate extends described(storeGoodsCateFields) {
   static fromJsonMap(json: unknown): StoreGoodsCate {
-    const r = readMap(json);
-    const x = new StoreGoodsCate();
-    x.cateGrade = r.whole('cateGrade');
-    x.cateName = r.text('cateName');
-    x.cateParentId = r.id('cateParentId');
-    x.catePath = r.text('catePath');
-    x.delFlag = r.whole('delFlag');
-    x.isDefault = r.whole('isDefault');
-    x.sort = r.whole('sort');
-    x.storeCateId = r.id('storeCateId');
-    x.storeCateList = r.untyped('storeCateList');
-    x.storeId = r.id('storeId');
-    return x;
-  }
-
-  toJson(): JsonMap {
-    return {
-      cateGrade: this.cateGrade,
-      cateName: this.cateName,
-      cateParentId: this.cateParentId,
-      catePath: this.catePath,
-      delFlag: this.delFlag,
-      isDefault: this.isDefault,
-      sort: this.sort,
-      storeCateId: this.storeCateId,
-      storeCateList: this.storeCateList,
-      storeId: this.storeId,
-    };
+    return readFields(new StoreGoodsCate(), storeGoodsCateFields, json);
   }
 }
 
+const storeGoodsCateBoxFields = {
+  storeCateResponseVOList: records((j) => StoreGoodsCate.fromJsonMap(j), 'empty'),
+};
+
 /** A store's own goods categories. */
-export class StoreGoodsCateBox {
-  storeCateResponseVOList: StoreGoodsCate[] | null = null;
-
+export class StoreGoodsCateBox extends described(storeGoodsCateBoxFields) {
   static fromJsonMap(json: unknown): StoreGoodsCateBox {
-    const r = readMap(json);
-    const x = new StoreGoodsCateBox();
-    x.storeCateResponseVOList = r.records('storeCateResponseVOList', StoreGoodsCate.fromJsonMap, 'empty');
-    return x;
-  }
-
-  toJson(): JsonMap {
-    return { storeCateResponseVOList: writeRecords(this.storeCateResponseVOList) };
+    return readFields(new StoreGoodsCateBox(), storeGoodsCateBoxFields, json);
   }
 }

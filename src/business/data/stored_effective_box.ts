@@ -1,61 +1,37 @@
-import { type Id, type Json, type JsonMap, Num } from './core/json';
-import { readMap, writeRecords } from './core/record';
+import { Num } from './core/json';
+import { described, id, ids, readFields, real, records, truth, untyped } from './core/table';
 
 const NONE = Num.real(0);
 
-/** The stored-value card use of one store of an order. */
-export class StoredEffective {
+const storedEffectiveFields = {
   /** A card can be used for this store's part of the order. */
-  bool: boolean | null = null;
+  bool: truth(),
   /** The store this entry is for. */
-  storedId: Json = null;
-  cardId: Id | null = null;
-  orderAmount: Num = NONE;
+  storedId: untyped(),
+  cardId: id(),
+  orderAmount: real(NONE),
   /** What the card is actually charged: `deductionAmount` at the card's discount rate. */
-  realAmount: Num = NONE;
+  realAmount: real(NONE),
   /** The part of the order amount that the card pays. */
-  deductionAmount: Num = NONE;
+  deductionAmount: real(NONE),
   /** Cards usable for this store; empty when none is. */
-  cardIds: (Id | null)[] = [];
+  cardIds: ids('fails'),
+};
 
+/** The stored-value card use of one store of an order. */
+export class StoredEffective extends described(storedEffectiveFields) {
   static fromJsonMap(json: unknown): StoredEffective {
-    const r = readMap(json);
-    const x = new StoredEffective();
-    x.bool = r.truth('bool');
-    x.storedId = r.untyped('storedId');
-    x.cardId = r.id('cardId');
-    x.orderAmount = r.real('orderAmount', NONE);
-    x.realAmount = r.real('realAmount', NONE);
-    x.deductionAmount = r.real('deductionAmount', NONE);
-    x.cardIds = r.ids('cardIds', 'fails');
-    return x;
-  }
-
-  toJson(): JsonMap {
-    return {
-      bool: this.bool,
-      storedId: this.storedId,
-      cardId: this.cardId,
-      orderAmount: this.orderAmount,
-      realAmount: this.realAmount,
-      deductionAmount: this.deductionAmount,
-      cardIds: this.cardIds,
-    };
+    return readFields(new StoredEffective(), storedEffectiveFields, json);
   }
 }
 
+const storedEffectiveBoxFields = {
+  availabilityResponses: records((j) => StoredEffective.fromJsonMap(j), 'fails'),
+};
+
 /** The usable stored-value cards of each store of an order. */
-export class StoredEffectiveBox {
-  availabilityResponses: StoredEffective[] = [];
-
+export class StoredEffectiveBox extends described(storedEffectiveBoxFields) {
   static fromJsonMap(json: unknown): StoredEffectiveBox {
-    const r = readMap(json);
-    const x = new StoredEffectiveBox();
-    x.availabilityResponses = r.records('availabilityResponses', StoredEffective.fromJsonMap, 'fails');
-    return x;
-  }
-
-  toJson(): JsonMap {
-    return { availabilityResponses: writeRecords(this.availabilityResponses) };
+    return readFields(new StoredEffectiveBox(), storedEffectiveBoxFields, json);
   }
 }

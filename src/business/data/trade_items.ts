@@ -1,179 +1,81 @@
-import { type Json, type JsonMap, type Num } from './core/json';
-import { readMap, writeRecords } from './core/record';
+import { adapt, described, list, readFields, real, records, text, untyped, without } from './core/table';
+
+/**
+ * The keys of an order line in the server's order. Gifts, order lines and confirmation lines share
+ * them; each reads a few of them in another kind.
+ */
+export const orderLineFields = {
+  adminId: text(),
+  bn: text(),
+  brand: untyped(),
+  canReturnNum: untyped(),
+  cateId: untyped(),
+  cateName: text(),
+  cateRate: untyped(),
+  commissionRate: untyped(),
+  cost: untyped(),
+  couponSettlements: records((j) => CouponSettlements.fromJsonMap(j), 'fails'),
+  deliverStatus: text(),
+  deliveredNum: untyped(),
+  distributionCommission: untyped(),
+  distributionGoodsAudit: untyped(),
+  evaluateStatus: untyped(),
+  freightTempId: untyped(),
+  goodsCubage: untyped(),
+  goodsWeight: untyped(),
+  isAccountStatus: untyped(),
+  isShowStatus: untyped(),
+  levelPrice: untyped(),
+  marketingIds: list('fails'),
+  num: untyped(),
+  oid: text(),
+  originalPrice: untyped(),
+  pic: text(),
+  points: untyped(),
+  pointsGoodsId: text(),
+  pointsPrice: untyped(),
+  price: untyped(),
+  settlementPrice: untyped(),
+  skuId: text(),
+  skuName: text(),
+  skuNo: text(),
+  specDetails: text(),
+  splitPrice: untyped(),
+  spuId: text(),
+  spuName: text(),
+  storeId: untyped(),
+  supplierCode: text(),
+  unit: text(),
+};
+
+const tradeItemsFields = adapt(without(orderLineFields, 'points'), {
+  cateRate: real(),
+  skuBuyNum: untyped(),
+  skuPoint: untyped(),
+  points: untyped(),
+});
 
 /** One line of an order. */
-export class TradeItems {
-  adminId: string | null = null;
-  bn: string | null = null;
-  brand: Json = null;
-  canReturnNum: Json = null;
-  skuBuyNum: Json = null;
-  skuPoint: Json = null;
-  points: Json = null;
-  cateId: Json = null;
-  cateName: string | null = null;
-  cateRate: Num | null = null;
-  commissionRate: Json = null;
-  cost: Json = null;
-  couponSettlements: CouponSettlements[] = [];
-  deliverStatus: string | null = null;
-  deliveredNum: Json = null;
-  distributionCommission: Json = null;
-  distributionGoodsAudit: Json = null;
-  evaluateStatus: Json = null;
-  freightTempId: Json = null;
-  goodsCubage: Json = null;
-  goodsWeight: Json = null;
-  isAccountStatus: Json = null;
-  isShowStatus: Json = null;
-  levelPrice: Json = null;
-  marketingIds: Json[] = [];
-  num: Json = null;
-  oid: string | null = null;
-  originalPrice: Json = null;
-  pic: string | null = null;
-  pointsGoodsId: string | null = null;
-  pointsPrice: Json = null;
-  price: Json = null;
-  settlementPrice: Json = null;
-  skuId: string | null = null;
-  skuName: string | null = null;
-  skuNo: string | null = null;
-  specDetails: string | null = null;
-  splitPrice: Json = null;
-  spuId: string | null = null;
-  spuName: string | null = null;
-  storeId: Json = null;
-  supplierCode: string | null = null;
-  unit: string | null = null;
-
+export class TradeItems extends described(tradeItemsFields) {
   /** Chosen for an after-sale request; false after every read, never written. */
   selected = false;
 
   static fromJsonMap(json: unknown): TradeItems {
-    const r = readMap(json);
-    const x = new TradeItems();
-    x.adminId = r.text('adminId');
-    x.bn = r.text('bn');
-    x.brand = r.untyped('brand');
-    x.canReturnNum = r.untyped('canReturnNum');
-    x.skuBuyNum = r.untyped('skuBuyNum');
-    x.skuPoint = r.untyped('skuPoint');
-    x.points = r.untyped('points');
-    x.cateId = r.untyped('cateId');
-    x.cateName = r.text('cateName');
-    x.cateRate = r.real('cateRate');
-    x.commissionRate = r.untyped('commissionRate');
-    x.cost = r.untyped('cost');
-    x.couponSettlements = r.records('couponSettlements', CouponSettlements.fromJsonMap, 'fails');
-    x.deliverStatus = r.text('deliverStatus');
-    x.deliveredNum = r.untyped('deliveredNum');
-    x.distributionCommission = r.untyped('distributionCommission');
-    x.distributionGoodsAudit = r.untyped('distributionGoodsAudit');
-    x.evaluateStatus = r.untyped('evaluateStatus');
-    x.freightTempId = r.untyped('freightTempId');
-    x.goodsCubage = r.untyped('goodsCubage');
-    x.goodsWeight = r.untyped('goodsWeight');
-    x.isAccountStatus = r.untyped('isAccountStatus');
-    x.isShowStatus = r.untyped('isShowStatus');
-    x.levelPrice = r.untyped('levelPrice');
-    x.marketingIds = r.list('marketingIds', 'fails');
-    x.num = r.untyped('num');
-    x.oid = r.text('oid');
-    x.originalPrice = r.untyped('originalPrice');
-    x.pic = r.text('pic');
-    x.pointsGoodsId = r.text('pointsGoodsId');
-    x.pointsPrice = r.untyped('pointsPrice');
-    x.price = r.untyped('price');
-    x.settlementPrice = r.untyped('settlementPrice');
-    x.skuId = r.text('skuId');
-    x.skuName = r.text('skuName');
-    x.skuNo = r.text('skuNo');
-    x.specDetails = r.text('specDetails');
-    x.splitPrice = r.untyped('splitPrice');
-    x.spuId = r.text('spuId');
-    x.spuName = r.text('spuName');
-    x.storeId = r.untyped('storeId');
-    x.supplierCode = r.text('supplierCode');
-    x.unit = r.text('unit');
-    return x;
-  }
-
-  toJson(): JsonMap {
-    return {
-      adminId: this.adminId,
-      bn: this.bn,
-      brand: this.brand,
-      canReturnNum: this.canReturnNum,
-      cateId: this.cateId,
-      cateName: this.cateName,
-      cateRate: this.cateRate,
-      commissionRate: this.commissionRate,
-      cost: this.cost,
-      couponSettlements: writeRecords(this.couponSettlements),
-      deliverStatus: this.deliverStatus,
-      deliveredNum: this.deliveredNum,
-      distributionCommission: this.distributionCommission,
-      distributionGoodsAudit: this.distributionGoodsAudit,
-      evaluateStatus: this.evaluateStatus,
-      freightTempId: this.freightTempId,
-      goodsCubage: this.goodsCubage,
-      goodsWeight: this.goodsWeight,
-      isAccountStatus: this.isAccountStatus,
-      isShowStatus: this.isShowStatus,
-      levelPrice: this.levelPrice,
-      marketingIds: this.marketingIds,
-      num: this.num,
-      oid: this.oid,
-      originalPrice: this.originalPrice,
-      pic: this.pic,
-      pointsGoodsId: this.pointsGoodsId,
-      pointsPrice: this.pointsPrice,
-      price: this.price,
-      settlementPrice: this.settlementPrice,
-      skuId: this.skuId,
-      skuName: this.skuName,
-      skuNo: this.skuNo,
-      specDetails: this.specDetails,
-      splitPrice: this.splitPrice,
-      spuId: this.spuId,
-      spuName: this.spuName,
-      storeId: this.storeId,
-      supplierCode: this.supplierCode,
-      unit: this.unit,
-      skuBuyNum: this.skuBuyNum,
-      skuPoint: this.skuPoint,
-      points: this.points,
-    };
+    return readFields(new TradeItems(), tradeItemsFields, json);
   }
 }
 
+const couponSettlementsFields = {
+  couponCode: text(),
+  couponCodeId: text(),
+  couponType: untyped(),
+  reducePrice: untyped(),
+  splitPrice: untyped(),
+};
+
 /** One coupon's share of a line. */
-export class CouponSettlements {
-  couponCode: string | null = null;
-  couponCodeId: string | null = null;
-  couponType: Json = null;
-  reducePrice: Json = null;
-  splitPrice: Json = null;
-
+export class CouponSettlements extends described(couponSettlementsFields) {
   static fromJsonMap(json: unknown): CouponSettlements {
-    const r = readMap(json);
-    const x = new CouponSettlements();
-    x.couponCode = r.text('couponCode');
-    x.couponCodeId = r.text('couponCodeId');
-    x.couponType = r.untyped('couponType');
-    x.reducePrice = r.untyped('reducePrice');
-    x.splitPrice = r.untyped('splitPrice');
-    return x;
-  }
-
-  toJson(): JsonMap {
-    return {
-      couponCode: this.couponCode,
-      couponCodeId: this.couponCodeId,
-      couponType: this.couponType,
-      reducePrice: this.reducePrice,
-      splitPrice: this.splitPrice,
-    };
+    return readFields(new CouponSettlements(), couponSettlementsFields, json);
   }
 }

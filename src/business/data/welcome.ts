@@ -1,5 +1,4 @@
-import { type Id, type JsonMap, type JsonObject } from './core/json';
-import { readMap } from './core/record';
+import { described, id, object, readFields, readOnly, record, text, whole } from './core/table';
 
 /** The launch page's logical size and the device pixel ratio. */
 export interface ScreenMetrics {
@@ -29,43 +28,29 @@ function sizeOf(key: string): [number, number] | null {
   return size.every(Number.isFinite) ? size : null;
 }
 
-/** The payload of the launch-advert request. */
-export class WelcomeBox {
-  launchAdvRecordVO: Welcome | null = null;
+const welcomeBoxFields = {
+  launchAdvRecordVO: record((j) => Welcome.fromJsonMap(j), 'empty'),
+};
 
+/** The payload of the launch-advert request. */
+export class WelcomeBox extends readOnly(welcomeBoxFields) {
   static fromJsonMap(json: unknown): WelcomeBox {
-    const r = readMap(json);
-    const x = new WelcomeBox();
-    x.launchAdvRecordVO = r.record('launchAdvRecordVO', Welcome.fromJsonMap, 'empty');
-    return x;
+    return readFields(new WelcomeBox(), welcomeBoxFields, json);
   }
 }
 
-/** The launch advert; kept under "keep:welcome" until the next start. */
-export class Welcome {
-  id: Id | null = null;
-  name: string | null = null;
+const welcomeFields = {
+  id: id(),
+  name: text(),
   /** Image addresses keyed by physical size, as "1080*1920". */
-  image: JsonObject | null = null;
-  interval: number | null = null;
+  image: object(),
+  interval: whole(),
+};
 
+/** The launch advert; kept under "keep:welcome" until the next start. */
+export class Welcome extends described(welcomeFields) {
   static fromJsonMap(json: unknown): Welcome {
-    const r = readMap(json);
-    const x = new Welcome();
-    x.id = r.id('id');
-    x.name = r.text('name');
-    x.image = r.object('image');
-    x.interval = r.whole('interval');
-    return x;
-  }
-
-  toJson(): JsonMap {
-    return {
-      id: this.id,
-      name: this.name,
-      image: this.image,
-      interval: this.interval,
-    };
+    return readFields(new Welcome(), welcomeFields, json);
   }
 
   /** The address of the image made for the size nearest the screen, or "http://" when none is near. */

@@ -1,5 +1,6 @@
 /*
- * Readers and writers of server records.
+ * Readers and writers of server records. Records are described by field tables (`table.ts`),
+ * which read and write through these; the form below is for readers with rules of their own.
  *
  *   import { Num, num, type JsonMap } from './core/json';
  *   import { readMap, writeRecord, writeRecords } from './core/record';
@@ -23,15 +24,20 @@
  *   x.images = r.texts('images', 'fails');                                  // untested: absent/null fails
  *   x.ladders = r.records('goodsLadderPrices', LadderPrice.fromJsonMap, '[]'); // absent/null -> []
  *   x.goods = r.record('goods', Goods.fromJsonMap, 'empty');                // tested nested record
- *   x.stores = r.records('storeList', Store.fromJson, 'ifArray', 'skip');   // kind C list
+ *   x.stores = r.records('storeList', Store.fromJson, 'ifArray', 'skip');   // lenient list
  *   // in a writer: goods: writeRecord(this.goods), ladders: writeRecords(this.ladders)
  *   // arithmetic: num(x.price!) * 2; untyped values: toNumber(x.amount) ?? 0
- *   // kind C: `static fromJson(json: unknown) { if (json === null || json === undefined) return null; ... }`
+ *   // lenient reader: `static fromJson(json: unknown) { if (json === null || json === undefined) return null; ... }`
  *   // route parameter / stored value: encodeJson(x.toJson()) out, X.fromJsonMap(decodeJson(text)) back
  *
  * Kinds: text -> string, whole -> number, id -> Id (number, or bigint beyond 2^53), real/number -> Num, truth -> boolean, untyped -> Json,
  * object -> JsonObject, list -> Json[]. Absent and null read as null unless a default is given.
  * A real field accepts an integer (read as that real); a whole field accepts an integral real (3.0).
+ *
+ * Readers come in three kinds, told apart by what they make of null:
+ *   strict (`fromJsonMap`)  anything but an object fails, so a null list element fails ('read');
+ *   keeping                 a list keeps a null element as an empty place ('keep');
+ *   lenient (`fromJson`)    null gives no record; its lists skip null elements ('skip').
  */
 import { isJsonObject, Num, type Id, type Json, type JsonMap, type JsonObject } from './json';
 
@@ -136,7 +142,7 @@ function asReal(v: unknown): Num {
   return typeof v === 'number' && finite(v) ? Num.real(v) : fail('a real number', v);
 }
 
-// Held as it comes; a long integer keeps its digits (kind B ids are numbers).
+// Held as it comes; a long integer keeps its digits (some ids come as plain numbers).
 function asNumber(v: unknown): Num {
   if (v instanceof Num && finite(v)) return v;
   return typeof v === 'number' && finite(v) ? Num.of(v) : fail('a number', v);
@@ -165,7 +171,7 @@ export function readEach<T>(value: unknown, read: ReadFn<T>, nulls: NullElements
   return out;
 }
 
-/** Starts a kind A or C read: fails unless `json` is a JSON object. */
+/** Starts a strict or lenient read: fails unless `json` is a JSON object. */
 export function readMap(json: unknown): MapReader {
   return new MapReader(asObject(json));
 }

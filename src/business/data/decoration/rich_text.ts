@@ -1,36 +1,24 @@
-import { type JsonMap } from '../core/json';
-import { readMap } from '../core/record';
+import { described, readFields, text, truth } from '../core/table';
+
+const richTextConfigFields = {
+  backgroundColor: text(),
+  fullScreen: truth(),
+};
 
 /** Configuration of a "rich_text" node. */
-export class RichTextConfig {
-  backgroundColor: string | null = null;
-  fullScreen: boolean | null = null;
-
+export class RichTextConfig extends described(richTextConfigFields) {
   static fromJson(json: unknown): RichTextConfig {
-    const r = readMap(json);
-    const x = new RichTextConfig();
-    x.backgroundColor = r.text('backgroundColor');
-    x.fullScreen = r.truth('fullScreen');
-    return x;
-  }
-
-  toJson(): JsonMap {
-    return { backgroundColor: this.backgroundColor, fullScreen: this.fullScreen };
+    return readFields(new RichTextConfig(), richTextConfigFields, json);
   }
 }
 
+const richTextDataFields = {
+  text: text(),
+};
+
 /** The HTML of a "rich_text" node (sanitised where it is shown). */
-export class RichTextData {
-  text: string | null = null;
-
+export class RichTextData extends described(richTextDataFields) {
   static fromJson(json: unknown): RichTextData {
-    const r = readMap(json);
-    const x = new RichTextData();
-    x.text = r.text('text');
-    return x;
-  }
-
-  toJson(): JsonMap {
-    return { text: this.text };
+    return readFields(new RichTextData(), richTextDataFields, json);
   }
 }

@@ -1,6 +1,6 @@
 import { COMPONENT_NAME_SELF } from '@/business/application/component';
 import { openRoute } from '@/business/application/route_def';
-import { Address } from '@/business/data/address';
+import { type Address } from '@/business/data/address';
 
 export const routePath = `${COMPONENT_NAME_SELF}:/address_list`;
 export const params = 'all' as const;
@@ -9,5 +9,7 @@ export const load = () => import('./page');
 /** The address list in choose mode: resolves with the tapped address, null when left by back. */
 export async function go(select = true): Promise<Address | null> {
   const result = await openRoute(routePath, { select: String(select) });
+  // the record comes with the page, so the route table does not carry it
+  const { Address } = await import('@/business/data/address');
   return result instanceof Address ? result : null;
 }
