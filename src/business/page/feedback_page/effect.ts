@@ -7,6 +7,7 @@ import { submitOnce } from '@/business/global/submit_once';
 import * as previewPage from '@/business/page/preview_page/route';
 import { JhPickerTool } from '@/business/widget/pickers';
 import { VELMToast } from '@/business/widget/velm_toast';
+import { uploadPhotos } from '@/business/global/upload_photos';
 import { FeedbackActionCreator as A, type FeedbackAction } from './action';
 import { FEEDBACK_TYPES, feedbackBody, feedbackFault } from './rules';
 import { MAX_IMAGES, type FeedbackState } from './state';
@@ -34,19 +35,8 @@ async function addImages(ctx: Ctx): Promise<void> {
     return;
   }
   if (photos.length === 0) return;
-  VELMToast.showLoading({ text: '图片上传中' });
-  try {
-    const abs = await Api.uploadFiles(photos);
-    VELMToast.closeAllLoading();
-    if (abs.success === true) {
-      if (!ctx.disposed) ctx.dispatch(A.rImageAdd(abs.context ?? []));
-    } else {
-      KitToast.show('上传失败');
-    }
-  } catch (e) {
-    logged(e);
-    VELMToast.closeAllLoading();
-  }
+  const urls = await uploadPhotos(photos);
+  if (urls && !ctx.disposed) ctx.dispatch(A.rImageAdd([...urls]));
 }
 
 async function submit(ctx: Ctx): Promise<void> {

@@ -7,6 +7,7 @@ import { pickImages } from '@/business/global/share_bloc';
 import { submitOnce } from '@/business/global/submit_once';
 import * as previewPage from '@/business/page/preview_page/route';
 import { VELMToast } from '@/business/widget/velm_toast';
+import { uploadPhotos } from '@/business/global/upload_photos';
 import { OrderAfterEditActionCreator as A, type OrderAfterEditActions } from './action';
 import { showOption } from './option_sheet';
 import { applicationBody, entryLabel, formProblem, MAX_PHOTOS } from './rules';
@@ -56,19 +57,8 @@ async function pick(ctx: Ctx): Promise<void> {
 }
 
 async function upload(ctx: Ctx, images: readonly PickedImage[]): Promise<void> {
-  VELMToast.showLoading({ text: '图片上传中' });
-  let abs;
-  try {
-    abs = await Api.uploadFiles(images);
-  } catch (e) {
-    KitLog.e(e);
-    return;
-  } finally {
-    VELMToast.closeAllLoading();
-  }
-  if (ctx.disposed) return;
-  if (abs.success === true && abs.context) ctx.dispatch(A.rImageUploadApi(abs.context));
-  else KitToast.show('上传失败');
+  const urls = await uploadPhotos(images);
+  if (urls && !ctx.disposed) ctx.dispatch(A.rImageUploadApi([...urls]));
 }
 
 async function submit(ctx: Ctx): Promise<void> {

@@ -8,6 +8,7 @@ import { pickImages } from '@/business/global/share_bloc';
 import { submitOnce } from '@/business/global/submit_once';
 import * as previewPage from '@/business/page/preview_page/route';
 import { VELMToast } from '@/business/widget/velm_toast';
+import { uploadPhotos } from '@/business/global/upload_photos';
 import { OrderCommentEditActionCreator as A, type OrderCommentEditActions } from './action';
 import { commentBody, commentFault } from './rules';
 import { isBusy, MAX_IMAGES, type OrderCommentEditState } from './state';
@@ -61,19 +62,8 @@ async function pick(ctx: Ctx): Promise<void> {
 
 async function upload(images: readonly PickedImage[], ctx: Ctx): Promise<void> {
   hideKeyboard();
-  VELMToast.showLoading({ text: '图片上传中' });
-  let abs;
-  try {
-    abs = await Api.uploadFiles(images);
-  } catch (e) {
-    KitLog.e(e);
-    return;
-  } finally {
-    VELMToast.closeAllLoading();
-  }
-  if (ctx.disposed) return;
-  if (abs.success === true && abs.context) ctx.dispatch(A.rImageUploadApi(abs.context));
-  else KitToast.show('上传失败');
+  const urls = await uploadPhotos(images);
+  if (urls && !ctx.disposed) ctx.dispatch(A.rImageUploadApi([...urls]));
 }
 
 export const buildEffect = (): Effects<OrderCommentEditState, OrderCommentEditActions> => ({
