@@ -8,6 +8,7 @@ export default tseslint.config(
     ignores: [
       'dist',
       'dist-fake',
+      'dist-bench',
       'android',
       'ios',
       'node_modules',

@@ -8,7 +8,9 @@ import { chromium } from '@playwright/test';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const THROTTLE = 4;
-const PORTS = { api: 9787, velm: 9788, partner: 9789, foreign: 9790, app: 9791, bare: 9792 };
+// BENCH_PORT moves the six loopback ports, so checkouts on one machine can bench side by side.
+const BASE = Number(process.env.BENCH_PORT ?? 9787);
+const PORTS = { api: BASE, velm: BASE + 1, partner: BASE + 2, foreign: BASE + 3, app: BASE + 4, bare: BASE + 5 };
 const env = {
   ...process.env,
   FAKE_PORT_API: String(PORTS.api),
@@ -111,6 +113,16 @@ async function app(browser, routes) {
   await post('/__test/reset', { scenario: 'default' });
   const { context, page, cdp, bytes } = await newPage(browser);
   await page.goto(`http://127.0.0.1:${PORTS.app}/`);
+  // the launch page as the app draws it: its privacy dialog is up
+  const ready = await page
+    .waitForFunction(
+      () => ([...document.querySelectorAll('button')].some((b) => b.textContent === '同意') ? performance.now() : false),
+      null,
+      {
+        polling: 'raf',
+      },
+    )
+    .then((h) => h.jsonValue());
   const agree = page.getByRole('button', { name: '同意' });
   await agree.waitFor();
   const paint = await paintOf(page);
@@ -168,7 +180,7 @@ async function app(browser, routes) {
   }
   const after = await heap();
   await context.close();
-  return { bytes: bytes.js, paint, skip, opens, heapGrowth: (after - before) / before };
+  return { bytes: bytes.js, paint, ready, skip, opens, heapGrowth: (after - before) / before };
 }
 
 function couponJson(i) {
@@ -263,11 +275,15 @@ async function longList(browser) {
 
 async function main() {
   console.log('building the app (fake-platform build) and the bare page ...');
-  execFileSync('npx', ['vite', 'build', '--mode', 'fake', '--logLevel', 'warn'], { env, stdio: 'inherit' });
+  // its own output folder, so a bench never replaces the build the journeys run against
+  execFileSync('npx', ['vite', 'build', '--mode', 'fake', '--outDir', 'dist-bench', '--logLevel', 'warn'], { env, stdio: 'inherit' });
   execFileSync('npx', ['vite', 'build', '--config', 'bench/vite.config.ts', '--logLevel', 'warn'], { env, stdio: 'inherit' });
   await Promise.all([
     serve(['tsx', 'fake-platform/main.ts'], `${API}/__test/log`),
-    serve(['vite', 'preview', '--mode', 'fake', '--port', String(PORTS.app), '--strictPort'], `http://127.0.0.1:${PORTS.app}/`),
+    serve(
+      ['vite', 'preview', '--mode', 'fake', '--outDir', 'dist-bench', '--port', String(PORTS.app), '--strictPort'],
+      `http://127.0.0.1:${PORTS.app}/`,
+    ),
     serve(
       ['vite', 'preview', '--config', 'bench/vite.config.ts', '--port', String(PORTS.bare), '--strictPort'],
       `http://127.0.0.1:${PORTS.bare}/`,
@@ -314,6 +330,7 @@ async function main() {
       ms(m(bares, (b) => b.paint)),
       (m(apps, (a) => a.paint) / m(bares, (b) => b.paint)).toFixed(2),
     ],
+    ['launch page drawn by the app ("同意" shown)', ms(m(apps, (a) => a.ready)), '', ''],
     ['"同意" tap to the tab shell', ms(m(apps, (a) => a.skip)), '', ''],
     ...routes.map(([f, r]) => [`first open of ${r}`, ms(m(apps, (a) => a.opens[f])), '', '']),
     ['heap after 50 push/pop cycles', `${(100 * m(apps, (a) => a.heapGrowth)).toFixed(1)} %`, '', ''],

@@ -1,6 +1,7 @@
 import { createRoot } from 'react-dom/client';
 import { MainApp } from '@/host/main_app';
 import { start } from '@/host/start';
+import { dropSplash } from '@/host/splash';
 import { StartFailure } from '@/host/start_failure';
 
 const root = createRoot(document.getElementById('root') as HTMLElement);
@@ -18,5 +19,8 @@ void start(
     });
   },
   // A fresh start: the initialisations that waited for the store begin again with it.
-  () => root.render(<StartFailure retry={() => window.location.reload()} />),
+  () => {
+    dropSplash();
+    root.render(<StartFailure retry={() => window.location.reload()} />);
+  },
 );

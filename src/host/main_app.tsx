@@ -8,6 +8,7 @@ import { settings } from '@/business/application/settings';
 import { PageError } from '@/business/widget/page_error';
 import { onBackButton } from '@/platform/app';
 import { WelcomePage } from './page/welcome_page/page';
+import { dropSplash } from './splash';
 import './main_app.css';
 
 const locale = navigator.language.toLowerCase().startsWith('en') ? enUS : zhCN;
@@ -16,8 +17,10 @@ const locale = navigator.language.toLowerCase().startsWith('en') ? enUS : zhCN;
 export function MainApp({ home }: { home?: () => void }) {
   useEffect(() => {
     document.title = settings.appName;
-    if (home) home();
-    else if (KitRouter.stack.pages.length === 0) {
+    if (home) {
+      dropSplash();
+      home();
+    } else if (KitRouter.stack.pages.length === 0) {
       void KitRouter.stack.push({ handler: () => <WelcomePage />, params: {}, name: '/' });
     }
   }, [home]);

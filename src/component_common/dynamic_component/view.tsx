@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { lazy, Suspense, type ReactNode } from 'react';
 import type { Dispatch } from '@/ability_core/kit/page';
 import { encodeJson } from '@/business/data/core/json';
 import type { AuxiliaryLineConfig } from '@/business/data/decoration/auxiliary_line';
@@ -16,13 +16,17 @@ import { AuxiliaryLine } from '@/business/widget/decoration/auxiliary_line/auxil
 import { Banner } from '@/business/widget/decoration/banner/banner';
 import { GoodsList } from '@/business/widget/decoration/goods_list/goods_list';
 import { HotAreaWidget } from '@/business/widget/decoration/hot_area/hot_area';
-import { HtmlRichTextWidget } from '@/business/widget/decoration/html_rich_text/html_rich_text';
 import { NoticeWidget } from '@/business/widget/decoration/notice/notice';
 import { TitleDiyWidget } from '@/business/widget/decoration/title_diy/title_diy';
 import { VarietyNavigationWidget } from '@/business/widget/decoration/variety_navigation/variety_navigation';
 import { DynamicActionCreator, type DynamicActions } from './action';
 import { Event } from './event';
 import type { DynamicState } from './state';
+
+// Its HTML sanitiser is a large library, so it comes with the first rich-text node, not with the home tab.
+const HtmlRichTextWidget = lazy(() =>
+  import('@/business/widget/decoration/html_rich_text/html_rich_text').then((m) => ({ default: m.HtmlRichTextWidget })),
+);
 
 export const FOOTER_TEXT = '栎禾商集平台拥有最终解释权';
 
@@ -54,7 +58,11 @@ export function buildItemView(node: DynamicNode, dispatch: Dispatch<DynamicActio
     case 'notice':
       return <NoticeWidget config={node.config as NoticeConfig} data={node.data as NoticeData | null} onTapNotice={tapRoute} />;
     case 'rich_text':
-      return <HtmlRichTextWidget config={node.config as RichTextConfig} data={node.data as RichTextData | null} />;
+      return (
+        <Suspense fallback={null}>
+          <HtmlRichTextWidget config={node.config as RichTextConfig} data={node.data as RichTextData | null} />
+        </Suspense>
+      );
     case 'title_diy':
       return <TitleDiyWidget config={node.config as TitleDiyConfig} data={node.data as TitleDiyData | null} onTapLink={tapRoute} />;
     case 'variety_navigation':

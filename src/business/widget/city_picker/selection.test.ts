@@ -1,4 +1,6 @@
-import { CityTree, Provinces } from './city_tree';
+import { pinyin } from 'pinyin-pro';
+import { CityTree, PROVINCE_LETTERS, Provinces } from './city_tree';
+import { provinceOrder, provincesData } from './region_data';
 import { Result } from './result';
 import { RegionSelector, toResult } from './selection';
 import { KitLog } from '@/ability_core/kit/log';
@@ -39,6 +41,12 @@ describe('CityTree', () => {
     ]);
     expect(list.find((p) => p.name === '重庆')?.letter).toBe('c');
     expect(new CityTree().initTree(32).letter).toBe('c');
+  });
+
+  it('has the letter of every province of the table, as a pinyin reading in context gives it', () => {
+    const read = (name: string) => pinyin(name, { pattern: 'first', toneType: 'none', type: 'array' })[0].toLowerCase();
+    expect(Object.keys(PROVINCE_LETTERS).sort()).toEqual([...provinceOrder].sort());
+    for (const id of provinceOrder) expect([provincesData[id], PROVINCE_LETTERS[id]]).toEqual([provincesData[id], read(provincesData[id])]);
   });
 });
 

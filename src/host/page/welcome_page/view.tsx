@@ -1,8 +1,9 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import type { ViewProps } from '@/ability_core/kit/page';
 import { assetUrl } from '@/asset_core/asset_url';
 import { R } from '@/asset_velm/r';
 import { buildTextCS } from '@/business/global/view_bloc';
+import { dropSplash } from '@/host/splash';
 import { WelcomeActionCreator as A, type WelcomeAction } from './action';
 import type { WelcomeState } from './state';
 import './welcome.css';
@@ -10,6 +11,8 @@ import './welcome.css';
 export function WelcomeView({ state, dispatch }: ViewProps<WelcomeState, WelcomeAction>) {
   const [loaded, setLoaded] = useState(false);
   const image = state.welcome?.getImage() ?? '';
+  // The same launch image is drawn over the one of index.html now.
+  useEffect(dropSplash, []);
   return (
     <div className="welcome-page">
       <img className="welcome-image" src={assetUrl(R.velmImagesDefaultWelcomePng, R.packageName)} alt="" />
