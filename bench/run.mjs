@@ -258,9 +258,12 @@ async function longList(browser) {
   await page.evaluate(() => (window.__long = []));
   const deadline = Date.now() + 120_000;
   let count = 0;
+  // A long list draws only the rows near the screen: its end shown means all 1,000 are loaded.
   while (Date.now() < deadline) {
-    count = await page.getByTestId('coupon-item').count();
-    if (count >= 1000) break;
+    if (await page.getByText('没有更多了', { exact: true }).count()) {
+      count = 1000;
+      break;
+    }
     await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
     await sleep(100);
   }
@@ -269,8 +272,9 @@ async function longList(browser) {
   }
   const tasks = await page.evaluate(() => window.__long);
   const nodes = await page.evaluate(() => document.getElementsByTagName('*').length);
+  const drawn = await page.getByTestId('coupon-item').count();
   await context.close();
-  return { rows: count, longTasks: tasks.filter((d) => d > 50).length, longest: Math.max(0, ...tasks), nodes };
+  return { rows: count, longTasks: tasks.filter((d) => d > 50).length, longest: Math.max(0, ...tasks), nodes, drawn };
 }
 
 async function main() {
@@ -337,6 +341,7 @@ async function main() {
     [`long tasks over 50 ms scrolling ${list.rows} rows`, String(list.longTasks), '', ''],
     ['longest task while scrolling', ms(list.longest), '', ''],
     ['DOM nodes with the list loaded', String(list.nodes), '', ''],
+    ['rows drawn with the list loaded', String(list.drawn), '', ''],
   ];
   console.log(`\nmedians of ${RUNS} runs, ${THROTTLE}x CPU throttling, 375 x 812\n`);
   const w = Math.max(...rows.map((r) => r[0].length));

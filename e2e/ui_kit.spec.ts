@@ -116,6 +116,30 @@ test.describe('paged list of the UI kit', () => {
     expect(await pageNums(page)).toEqual([0, 1]);
   });
 
+  test('a long list draws only the rows near the screen, loads to its end and draws the first rows again going back', async ({ page }) => {
+    await scriptCentre(page, ...Array.from({ length: 8 }, (_, p) => centreAnswer(20, p * 20)), centreAnswer(0, 160));
+    await openRoute(page, KIT);
+    await expect(cards(page)).toHaveCount(20);
+    const end = topPage(page).getByText('没有更多了');
+    await expect
+      .poll(async () => {
+        await scrollToEnd(page);
+        return end.count();
+      })
+      .toBe(1);
+    expect(await pageNums(page)).toEqual([0, 1, 2, 3, 4, 5, 6, 7, 8]);
+    await expect(cards(page).last()).toContainText('￥160');
+    expect(await cards(page).count()).toBeLessThan(60);
+    const list = topPage(page).getByTestId('rm-box-scroll');
+    const height = await list.evaluate((el) => el.scrollHeight);
+    await list.evaluate((el) => el.scrollTo(0, 0));
+    await expect(cards(page).first()).toContainText('￥1');
+    await expect(cards(page).first()).toBeInViewport();
+    // far rows keep their boxes: the list is as long as it was
+    expect(await list.evaluate((el) => el.scrollHeight)).toBe(height);
+    await page.screenshot({ path: '/tmp/perf2-long-list-top.png' });
+  });
+
   test('a refresh asked while a load-more is held reloads from page 0, and the held answer is dropped', async ({ page }) => {
     await scriptCentre(page, centreAnswer(25));
     await fake.script(page, { path: CENTRE, body: centreAnswer(20, 100), delayMs: 1500 });

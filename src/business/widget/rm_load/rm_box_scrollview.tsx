@@ -1,6 +1,6 @@
 import { DotLoading, InfiniteScroll, PullToRefresh } from 'antd-mobile';
 import type { PullStatus } from 'antd-mobile/es/components/pull-to-refresh';
-import { Fragment, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   RMBoxScrollViewActionCreator,
   type FooterStatus,
@@ -11,6 +11,7 @@ import {
   type RMItemBuilder,
 } from './rm_box_scrollview_controller';
 import { RMLoad } from './rm_load';
+import { ListRows } from './row_window';
 import './rm_load.css';
 
 interface Props<T> extends RMBuildViewOptions {
@@ -115,22 +116,23 @@ export function RMBoxScrollView<T>({
   const { onRefresh, onLoading } = useListRequests(list, dispatch);
   const items = list.rmData;
   const separator = separatorBuilder ?? defaultSeparator;
+  const scroller = useRef<HTMLDivElement>(null);
 
   return (
     <div className="rm-box">
-      <div className="rm-box-scroll" data-testid="rm-box-scroll" onScroll={onScroll && ((e) => onScroll(e.currentTarget.scrollTop))}>
+      <div
+        ref={scroller}
+        className="rm-box-scroll"
+        data-testid="rm-box-scroll"
+        onScroll={onScroll && ((e) => onScroll(e.currentTarget.scrollTop))}
+      >
         <PullToRefresh
           onRefresh={() => onRefresh(true)}
           renderText={(status) => (status === 'complete' && list.header === 'failed' ? '刷新失败' : PULL_TEXT[status])}
         >
           {header}
           <ProgrammaticHeader list={list} />
-          {items.map((item, i) => (
-            <Fragment key={i}>
-              {i > 0 && separator(i - 1)}
-              {itemBuilder(item, i)}
-            </Fragment>
-          ))}
+          <ListRows items={items} itemBuilder={itemBuilder} separator={separator} scroller={scroller} />
           {more && items.length > 0 && (
             <InfiniteScroll key={list.footerEpoch} loadMore={onLoading} hasMore={list.footer !== 'noMore' && !list.isRefresh}>
               {(_hasMore, _failed, retry) => <Footer status={list.footer} retry={retry} />}
