@@ -9,6 +9,7 @@ export default tseslint.config(
       'dist',
       'dist-fake',
       'dist-bench',
+      'dist-bench-bare',
       'android',
       'ios',
       'node_modules',
