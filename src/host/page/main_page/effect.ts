@@ -15,10 +15,6 @@ import {
 } from '@/business/global/events';
 import { isSignInOnTop, openSignIn } from '@/business/blocs/sign_in_bloc';
 import { routePath as loginRoutePath } from '@/business/page/login_page/route';
-import { prefetchOnIdle } from '@/business/application/prefetch';
-import { loadReader } from '@/business/api/converter';
-import { load as loadAddressEdit } from '@/business/page/address_edit_page/route';
-import { load as loadGoodsDetail } from '@/business/page/goods_detail_page/route';
 import { updateDialog } from '@/business/page/version_page/update_dialog';
 import { appVersion, exitApp, platformKey } from '@/platform/app';
 import { MainPageActionCreator as A, type MainPageAction } from './action';
@@ -71,8 +67,6 @@ export const effects: Effects<MainPageState, MainPageAction, MainPageInstance> =
     ctx.own(ctx.bus.on(TabSwitchEvent).listen((e) => ctx.dispatch(A.eTabChange(e.index))));
     ctx.own(ctx.bus.on(RefreshCartNum).listen(() => ctx.dispatch(A.eCartNumApi())));
     ctx.dispatch(A.eCartNumApi());
-    // The pages whose code is heaviest for their first open, with the goods detail's record readers.
-    ctx.own(prefetchOnIdle([loadGoodsDetail, () => loadReader('GoodsDetail'), () => loadReader('GoodsCommentTopBox'), loadAddressEdit]));
     void appVersion().then(
       (v) => ctx.dispatch(A.eVersion(v)),
       (e: unknown) => KitLog.e(e),
