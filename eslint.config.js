@@ -3,6 +3,73 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
+// Doors: from outside a layer, only its index (and the sub-doors named here) is imported; inside a layer,
+// files reach each other by relative paths. Dynamic import() and vi.mock() may name a file: they split
+// code or stand in for it. The fake platform, scripts and benches read records and the catalogue deep.
+const LAYERS = [
+  { dir: 'src/business/api', patterns: ['@/business/api/*'], tests: ['!@/business/api/test_transport'] },
+  {
+    dir: 'src/business/data',
+    patterns: ['@/business/data/*', '!@/business/data/core', '@/business/data/core/*'],
+    tests: ['!@/business/data/core/test_support'],
+  },
+  {
+    dir: 'src/ability_core/kit',
+    patterns: [
+      '@/ability_core/kit/*',
+      '!@/ability_core/kit/page',
+      '!@/ability_core/kit/router',
+      '!@/ability_core/kit/toast',
+      '@/ability_core/kit/page/*',
+      '@/ability_core/kit/router/*',
+    ],
+  },
+  {
+    // each widget folder is a door (decoration: each of its folders); style sheets may be shared
+    dir: 'src/business/widget',
+    patterns: [
+      '@/business/widget/*/*',
+      '!@/business/widget/decoration/*',
+      '@/business/widget/decoration/*/*',
+      '!@/business/widget/**/*.css',
+      '!@/business/widget/city_picker/region_data',
+    ],
+    tests: ['!@/business/widget/order_card/order_fixture'],
+  },
+];
+const TESTS = ['src/**/*.test.{ts,tsx}', 'src/test/**'];
+const doorRule = (layers, tests, self) => [
+  'error',
+  {
+    patterns: [
+      ...layers.map((l) => ({
+        group: [...l.patterns, ...(tests ? (l.tests ?? []) : [])],
+        message: 'Import the layer from its door (its index), not from its files.',
+      })),
+      ...(self
+        ? [{ group: [self.patterns[0].replace(/\/\*$/, ''), self.patterns[0]], message: 'Inside a layer, use relative paths.' }]
+        : []),
+    ],
+  },
+];
+const doorConfigs = [false, true].flatMap((tests) => [
+  {
+    files: tests ? TESTS : ['src/**/*.{ts,tsx}'],
+    ignores: LAYERS.map((l) => `${l.dir}/**`),
+    rules: { 'no-restricted-imports': doorRule(LAYERS, tests) },
+  },
+  ...LAYERS.map((self) => ({
+    files: [`${self.dir}/**/*.${tests ? 'test.' : ''}{ts,tsx}`],
+    rules: {
+      'no-restricted-imports': doorRule(
+        LAYERS.filter((l) => l !== self),
+        tests,
+        self,
+      ),
+    },
+  })),
+]);
+
 export default tseslint.config(
   {
     ignores: [
@@ -52,4 +119,5 @@ export default tseslint.config(
       ],
     },
   },
+  ...doorConfigs,
 );

@@ -16,6 +16,12 @@ export default defineConfig(({ mode }) => {
     server: { host: '127.0.0.1', port: 5173 },
     preview: { host: '127.0.0.1', port: 4173 },
     // The fake-platform build lives apart so it never ships by mistake.
-    build: { target: 'es2020', outDir: mode === 'fake' ? 'dist-fake' : 'dist' },
+    build: {
+      target: 'es2020',
+      outDir: mode === 'fake' ? 'dist-fake' : 'dist',
+      // Records only build values when asked, so a door that re-exports them all loads only those a
+      // chunk uses (their readers still load per answer kind).
+      rollupOptions: { treeshake: { moduleSideEffects: (id: string) => !id.includes('/src/business/data/') } },
+    },
   };
 });
