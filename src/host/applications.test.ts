@@ -1,8 +1,6 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest';
-import { ComponentEvent } from '@/ability_core/kit/component_event';
-import { KitEvent } from '@/ability_core/kit/event';
-import { KitLog } from '@/ability_core/kit/log';
-import { KitRouter } from '@/ability_core/kit/router/router';
+import { ComponentEvent, KitEvent, KitLog } from '@/ability_core/kit';
+import { KitRouter } from '@/ability_core/kit/router';
 import { KitToast } from '@/ability_core/kit/toast';
 import { VelmApplication } from '@/business/application/velm_application';
 import { TabSwitchEvent } from '@/business/global/events';

@@ -1,10 +1,6 @@
 import { Application } from '@/ability_core/application';
-import { ComponentEvent } from '@/ability_core/kit/component_event';
-import { KitCheck } from '@/ability_core/kit/check';
-import { KitEvent } from '@/ability_core/kit/event';
-import { KitLog } from '@/ability_core/kit/log';
-import { KitRouter } from '@/ability_core/kit/router/router';
-import { KitSystem } from '@/ability_core/kit/system';
+import { ComponentEvent, KitCheck, KitEvent, KitLog, KitSystem } from '@/ability_core/kit';
+import { KitRouter } from '@/ability_core/kit/router';
 import { COMPONENT_EVENT_JPSUH, COMPONENT_NAME_HOST } from '@/business/application/component';
 import { settings } from '@/business/application/settings';
 import { CrashReporter } from '@/platform/crash';

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { ENV } from '@/ability_core/application';
-import { KitKeep } from '@/ability_core/kit/keep';
-import { KitRouter } from '@/ability_core/kit/router/router';
+import { KitKeep } from '@/ability_core/kit';
+import { KitRouter } from '@/ability_core/kit/router';
 import { velmReady } from '@/business/application/velm_init';
 import { start } from './start';
 

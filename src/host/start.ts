@@ -1,9 +1,7 @@
 import { ApplicationMixin, ENV, type ApplicationRunner } from '@/ability_core/application';
-import { setJsonCodec } from '@/ability_core/kit/json_codec';
-import { KitKeep } from '@/ability_core/kit/keep';
-import { KitLog } from '@/ability_core/kit/log';
+import { setJsonCodec, KitKeep, KitLog } from '@/ability_core/kit';
 import { VelmApplication } from '@/business/application/velm_application';
-import { decodeJson, encodeJson } from '@/business/data/core/json';
+import { decodeJson, encodeJson } from '@/business/data/core';
 import { reportError, runGuarded } from '@/platform/crash/guard';
 import { transparentStatusBar } from '@/platform/status_bar';
 import { HostApplication } from './host_application';

@@ -1,8 +1,7 @@
 import { render, type RenderResult } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { vi } from 'vitest';
-import { KitSystem } from '@/ability_core/kit/system';
-import { KitUi } from '@/ability_core/kit/ui';
+import { KitSystem, KitUi } from '@/ability_core/kit';
 
 /** The phone width component tests lay out for. */
 export const SCREEN_W = 375;

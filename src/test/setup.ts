@@ -1,8 +1,9 @@
 import '@testing-library/jest-dom/vitest';
 import { configure } from '@testing-library/dom';
-import { setJsonCodec } from '@/ability_core/kit/json_codec';
+import { setJsonCodec } from '@/ability_core/kit';
+// eslint-disable-next-line no-restricted-imports -- the setup runs before node-environment tests too: it loads the readers, not the API client and its toasts
 import { loadAllReaders } from '@/business/api/converter';
-import { decodeJson, encodeJson } from '@/business/data/core/json';
+import { decodeJson, encodeJson } from '@/business/data/core';
 
 setJsonCodec({ encode: encodeJson, decode: decodeJson });
 

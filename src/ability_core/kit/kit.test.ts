@@ -6,7 +6,7 @@ import { KitKeep } from './keep';
 import { LazySingleton } from './lazy';
 import { KitSystem } from './system';
 import type { Sign } from '../sign';
-import { Num } from '@/business/data/core/json';
+import { Num } from '@/business/data/core';
 
 const flush = () => new Promise((r) => setTimeout(r, 5));
 

@@ -1,14 +1,8 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { KitSystem } from '@/ability_core/kit/system';
+import { KitSystem } from '@/ability_core/kit';
 import { KitToast } from '@/ability_core/kit/toast';
-import { Address } from '@/business/data/address';
-import { decodeJson, encodeJson, type Num } from '@/business/data/core/json';
-import { ReadError } from '@/business/data/core/record';
-import { CouponViewsModel } from '@/business/data/couponViewsModel';
-import { MeiTuan } from '@/business/data/mei_tuan';
-import { PayRecord } from '@/business/data/pay_record';
-import { SignCount } from '@/business/data/sign_count';
-import { SignData } from '@/business/data/sign_data';
+import { Address, CouponViewsModel, MeiTuan, PayRecord, SignCount, SignData } from '@/business/data';
+import { decodeJson, encodeJson, type Num, ReadError } from '@/business/data/core';
 import { Abs } from './abs';
 import { PAYLOAD_KINDS, VELM_CATALOGUE, type PayloadKind } from './catalogue';
 import { createClient } from './client';

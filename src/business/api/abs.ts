@@ -1,5 +1,4 @@
-import { type Json, type JsonMap } from '@/business/data/core/json';
-import { readMap, within } from '@/business/data/core/record';
+import { type Json, type JsonMap, readMap, within } from '@/business/data/core';
 import { type PayloadKind } from './catalogue';
 import { converter, type Payloads } from './converter';
 

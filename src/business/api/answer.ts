@@ -1,5 +1,5 @@
 import { type AxiosResponse } from 'axios';
-import { decodeJson, type Json } from '@/business/data/core/json';
+import { decodeJson, type Json } from '@/business/data/core';
 
 const decoded = new WeakMap<object, { json: Json } | { error: unknown }>();
 

@@ -1,8 +1,6 @@
 import { AxiosError, type AxiosAdapter, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { KitKeep } from '@/ability_core/kit/keep';
-import { KitLog } from '@/ability_core/kit/log';
-import { KitSystem } from '@/ability_core/kit/system';
+import { KitKeep, KitLog, KitSystem } from '@/ability_core/kit';
 import { KitToast } from '@/ability_core/kit/toast';
 import { Api } from './api';
 import { createClient, idleTimeout } from './client';

@@ -1,6 +1,5 @@
 import { type AxiosAdapter, type AxiosInstance } from 'axios';
-import { KitKeep } from '@/ability_core/kit/keep';
-import { KitLog } from '@/ability_core/kit/log';
+import { KitKeep, KitLog } from '@/ability_core/kit';
 import { type Abs } from './abs';
 import { createClient } from './client';
 import { ApiError } from './errors';

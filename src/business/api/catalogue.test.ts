@@ -1,7 +1,7 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { KitSystem } from '@/ability_core/kit/system';
+import { KitSystem } from '@/ability_core/kit';
 import { KitToast } from '@/ability_core/kit/toast';
-import { Num } from '@/business/data/core/json';
+import { Num } from '@/business/data/core';
 import { VELM_CATALOGUE, type ArgKind, type Endpoint } from './catalogue';
 import { createClient } from './client';
 import { ApiError } from './errors';

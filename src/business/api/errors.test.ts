@@ -1,8 +1,8 @@
 import { inspect } from 'node:util';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { KitSystem } from '@/ability_core/kit/system';
+import { KitSystem } from '@/ability_core/kit';
 import { KitToast } from '@/ability_core/kit/toast';
-import { SignData } from '@/business/data/sign_data';
+import { SignData } from '@/business/data';
 import { Api } from './api';
 import { createClient } from './client';
 import { ApiError } from './errors';

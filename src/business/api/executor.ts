@@ -1,10 +1,9 @@
 import { isAxiosError, type AxiosInstance, type AxiosRequestConfig, type AxiosResponse } from 'axios';
-import { encodeJson, type JsonMap } from '@/business/data/core/json';
+import { encodeJson, type JsonMap, ReadError } from '@/business/data/core';
 import { Abs } from './abs';
 import { answerJson, answerText } from './answer';
 import { type Arg, type ArgKind, type Endpoint, type PayloadKind } from './catalogue';
 import { loadReader, type Payloads } from './converter';
-import { ReadError } from '@/business/data/core/record';
 import { ApiError, callSite, type CallSite } from './errors';
 import { type ParamGoods } from './param_goods';
 import { encodePath, encodeSegment, encodeSlashSegment, joinUrl, withQuery } from './url';

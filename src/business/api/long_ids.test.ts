@@ -1,10 +1,9 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { buildRoute, splitRoute } from '@/ability_core/kit/router/query';
-import { KitSystem } from '@/ability_core/kit/system';
+import { buildRoute, splitRoute } from '@/ability_core/kit/router';
+import { KitSystem } from '@/ability_core/kit';
 import { KitToast } from '@/ability_core/kit/toast';
-import { decodeJson, parseId } from '@/business/data/core/json';
-import { Store } from '@/business/data/store';
-import { type StoredEffectiveBox } from '@/business/data/stored_effective_box';
+import { decodeJson, parseId } from '@/business/data/core';
+import { Store, type StoredEffectiveBox } from '@/business/data';
 import { createClient } from './client';
 import { ParamGoods } from './param_goods';
 import { FakeTransport } from './test_transport';

@@ -1,4 +1,4 @@
-import { type Id, type JsonMap, type Num } from '@/business/data/core/json';
+import { type Id, type JsonMap, type Num } from '@/business/data/core';
 
 /** The goods query that the goods lists send; pages change its fields as the user filters and pages. */
 export class ParamGoods {

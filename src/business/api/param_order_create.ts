@@ -1,4 +1,4 @@
-import { type Id, type JsonMap, type JsonObject } from '@/business/data/core/json';
+import { type Id, type JsonMap, type JsonObject } from '@/business/data/core';
 
 /** One store's part of an order submission. */
 export class OrderCreateStoreItem {

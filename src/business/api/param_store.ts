@@ -1,4 +1,4 @@
-import { type JsonMap, type Num } from '@/business/data/core/json';
+import { type JsonMap, type Num } from '@/business/data/core';
 
 /** The store query of the store list. */
 export class ParamStore {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { encodeJson, Num } from '@/business/data/core/json';
+import { encodeJson, Num } from '@/business/data/core';
 import { OrderCreateStoreItem, ParamOrderCreate } from './param_order_create';
 import { ParamGoods } from './param_goods';
 import { ParamStore } from './param_store';

@@ -1,9 +1,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { KitEvent } from '@/ability_core/kit/event';
-import { KitKeep } from '@/ability_core/kit/keep';
-import { KitSystem } from '@/ability_core/kit/system';
+import { KitEvent, KitKeep, KitSystem } from '@/ability_core/kit';
 import { KitToast } from '@/ability_core/kit/toast';
-import { SignData } from '@/business/data/sign_data';
+import { SignData } from '@/business/data';
 import { SignInEvent } from '@/business/global/events';
 import { IMoorPlugin } from '@/platform/moor';
 import { type InternalAxiosRequestConfig } from 'axios';

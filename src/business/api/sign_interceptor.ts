@@ -1,9 +1,8 @@
 import { isAxiosError, type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
-import { KitEvent } from '@/ability_core/kit/event';
-import { KitSystem } from '@/ability_core/kit/system';
+import { KitEvent, KitSystem } from '@/ability_core/kit';
 import { KitToast } from '@/ability_core/kit/toast';
-import { isJsonObject } from '@/business/data/core/json';
-import { SignData } from '@/business/data/sign_data';
+import { isJsonObject } from '@/business/data/core';
+import { SignData } from '@/business/data';
 import { SignInEvent } from '@/business/global/events';
 import { IMoorPlugin } from '@/platform/moor';
 import { answerJson } from './answer';

@@ -1,4 +1,4 @@
-import { Api } from '@/business/api/api';
+import { Api } from '@/business/api';
 import { VelmApplication } from './velm_application';
 
 /** Creates the HTTP client and both endpoint catalogues on the environment's bases. */

@@ -1,7 +1,6 @@
 import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
-import { jsonCodec } from '@/ability_core/kit/json_codec';
-import { KitRouter } from '@/ability_core/kit/router/router';
-import { buildRoute, type RouteParams } from '@/ability_core/kit/router/query';
+import { jsonCodec } from '@/ability_core/kit';
+import { KitRouter, buildRoute, type RouteParams } from '@/ability_core/kit/router';
 import { PageLoading } from '@/business/widget/page_loading';
 import { importAgain } from './chunk_retry';
 

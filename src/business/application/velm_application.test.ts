@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { ENV } from '@/ability_core/application';
-import { KitEvent } from '@/ability_core/kit/event';
-import { KitRouter } from '@/ability_core/kit/router/router';
+import { KitEvent } from '@/ability_core/kit';
+import { KitRouter } from '@/ability_core/kit/router';
 import { TabSwitchEvent } from '@/business/global/events';
 import { routePath as mainPagePath } from '@/host/page/main_page/route';
 import { VelmApplication } from './velm_application';

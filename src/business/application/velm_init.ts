@@ -1,8 +1,5 @@
-import { ComponentEvent } from '@/ability_core/kit/component_event';
-import { KitEvent } from '@/ability_core/kit/event';
-import { KitLog } from '@/ability_core/kit/log';
-import { KitRouter } from '@/ability_core/kit/router/router';
-import { KitSystem } from '@/ability_core/kit/system';
+import { ComponentEvent, KitEvent, KitLog, KitSystem } from '@/ability_core/kit';
+import { KitRouter } from '@/ability_core/kit/router';
 import { KitToast } from '@/ability_core/kit/toast';
 import { notFoundHandler } from '@/business/page/not_found_page/route';
 import { Wechat } from '@/platform/wechat';

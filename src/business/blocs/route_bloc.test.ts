@@ -1,13 +1,9 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
-import { KitEvent } from '@/ability_core/kit/event';
-import { KitLog } from '@/ability_core/kit/log';
-import { splitRoute } from '@/ability_core/kit/router/query';
-import { KitRouter } from '@/ability_core/kit/router/router';
-import { KitSystem } from '@/ability_core/kit/system';
+import { KitEvent, KitLog, KitSystem } from '@/ability_core/kit';
+import { splitRoute, KitRouter } from '@/ability_core/kit/router';
 import { VelmApplication } from '@/business/application/velm_application';
-import { Content } from '@/business/data/content';
-import { decodeJson } from '@/business/data/core/json';
-import { SignData } from '@/business/data/sign_data';
+import { Content, SignData } from '@/business/data';
+import { decodeJson } from '@/business/data/core';
 import { RefreshCartNum, TabSwitchEvent, WebViewRefreshEvent } from '@/business/global/events';
 import { IMoorPlugin, resetCustomerServiceGuard } from '@/platform/moor';
 import { pageJump, routeJump } from './route_bloc';

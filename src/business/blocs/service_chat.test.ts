@@ -1,6 +1,5 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
-import { KitKeep } from '@/ability_core/kit/keep';
-import { KitSystem } from '@/ability_core/kit/system';
+import { KitKeep, KitSystem } from '@/ability_core/kit';
 import { IMoorPlugin, resetCustomerServiceGuard } from '@/platform/moor';
 import { openServiceChat } from './service_chat';
 

@@ -1,6 +1,4 @@
-import { KitKeep } from '@/ability_core/kit/keep';
-import { KitLog } from '@/ability_core/kit/log';
-import { KitSystem } from '@/ability_core/kit/system';
+import { KitKeep, KitLog, KitSystem } from '@/ability_core/kit';
 import { openCustomerServiceGuarded } from '@/platform/moor';
 
 /** The member centre's cached summary, followed by the uid. */

@@ -1,4 +1,4 @@
-import { KitRouter } from '@/ability_core/kit/router/router';
+import { KitRouter } from '@/ability_core/kit/router';
 import * as loginPage from '@/business/page/login_page/route';
 
 const pathOf = (route: string | undefined) => route?.split('?')[0];

@@ -1,10 +1,8 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { KitEvent } from '@/ability_core/kit/event';
-import { KitRouter } from '@/ability_core/kit/router/router';
-import { KitSystem } from '@/ability_core/kit/system';
+import { KitEvent, KitSystem } from '@/ability_core/kit';
+import { KitRouter, type PageHandle } from '@/ability_core/kit/router';
 import { VelmApplication } from '@/business/application/velm_application';
 import { TabSwitchEvent } from '@/business/global/events';
-import type { PageHandle } from '@/ability_core/kit/router/navigator';
 import type { WebViewController } from '@/platform/webview';
 import { handleChannelMessage, tokenScript } from './web_bridge';
 

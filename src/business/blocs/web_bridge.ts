@@ -1,11 +1,10 @@
-import { KitLog } from '@/ability_core/kit/log';
-import type { PageHandle } from '@/ability_core/kit/router/navigator';
-import { KitSystem } from '@/ability_core/kit/system';
+import { KitLog, KitSystem } from '@/ability_core/kit';
+import type { PageHandle } from '@/ability_core/kit/router';
 import { KitToast } from '@/ability_core/kit/toast';
-import { Api } from '@/business/api/api';
+import { Api } from '@/business/api';
 import { VelmApplication } from '@/business/application/velm_application';
-import { decodeJson } from '@/business/data/core/json';
-import { JsChannel } from '@/business/data/js_channel';
+import { decodeJson } from '@/business/data/core';
+import { JsChannel } from '@/business/data';
 import { isAndroid } from '@/platform/app';
 import type { ChannelMessage, WebViewController } from '@/platform/webview';
 import { routeJump } from './route_bloc';

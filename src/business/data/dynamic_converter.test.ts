@@ -1,4 +1,4 @@
-import { KitUi } from '@/ability_core/kit/ui';
+import { KitUi } from '@/ability_core/kit';
 import { encodeJson } from './core/json';
 import { ReadError } from './core/record';
 import { type AuxiliaryLineConfig } from './decoration/auxiliary_line';

@@ -1,6 +1,4 @@
-import { KitCheck } from '@/ability_core/kit/check';
-import { KitLog } from '@/ability_core/kit/log';
-import { KitUi } from '@/ability_core/kit/ui';
+import { KitCheck, KitLog, KitUi } from '@/ability_core/kit';
 import { decodeJson, encodeJson, isJsonObject, Num, num, toNumber, type Json, type JsonObject } from './core/json';
 import { readMap, ReadError, within, type MapReader } from './core/record';
 import { AuxiliaryLineConfig } from './decoration/auxiliary_line';

@@ -1,5 +1,4 @@
-import { KitKeep } from '@/ability_core/kit/keep';
-import { KitSystem } from '@/ability_core/kit/system';
+import { KitKeep, KitSystem } from '@/ability_core/kit';
 import { decodeJson, encodeJson } from './core/json';
 import { ReadError } from './core/record';
 import { InviteDetail } from './invite_detail';

@@ -1,5 +1,5 @@
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { KitSystem } from '@/ability_core/kit/system';
+import { KitSystem } from '@/ability_core/kit';
 import { VelmApplication } from '@/business/application/velm_application';
 import { H5 } from './h5';
 

@@ -1,4 +1,4 @@
-import { KitSystem } from '@/ability_core/kit/system';
+import { KitSystem } from '@/ability_core/kit';
 import { VelmApplication } from '@/business/application/velm_application';
 
 // The token and uid are query values: encoded, so that no stored text can add or change a parameter.

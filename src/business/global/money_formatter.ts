@@ -1,4 +1,4 @@
-import { KitCheck } from '@/ability_core/kit/check';
+import { KitCheck } from '@/ability_core/kit';
 
 export interface EditValue {
   text: string;

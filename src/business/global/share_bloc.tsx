@@ -1,6 +1,6 @@
 import { Clipboard } from '@capacitor/clipboard';
 import { Camera, type GalleryPhoto } from '@capacitor/camera';
-import { KitCheck } from '@/ability_core/kit/check';
+import { KitCheck } from '@/ability_core/kit';
 import { KitToast } from '@/ability_core/kit/toast';
 import { assetUrl } from '@/asset_core/asset_url';
 import { R } from '@/asset_velm/r';

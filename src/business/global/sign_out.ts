@@ -1,9 +1,7 @@
-import { ComponentEvent } from '@/ability_core/kit/component_event';
-import { KitEvent } from '@/ability_core/kit/event';
-import { KitSystem } from '@/ability_core/kit/system';
+import { ComponentEvent, KitEvent, KitSystem } from '@/ability_core/kit';
 import { COMPONENT_NAME_HOST } from '@/business/application/component';
 import { VelmApplication } from '@/business/application/velm_application';
-import { SignData } from '@/business/data/sign_data';
+import { SignData } from '@/business/data';
 import { IMoorPlugin } from '@/platform/moor';
 
 /**

@@ -1,4 +1,4 @@
-import { KitLog } from '@/ability_core/kit/log';
+import { KitLog } from '@/ability_core/kit';
 import { KitToast } from '@/ability_core/kit/toast';
 import { Api, type PickedImage } from '@/business/api';
 import { VELMToast } from '@/business/widget/velm_toast';

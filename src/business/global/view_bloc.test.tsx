@@ -1,7 +1,7 @@
-import { KitRouter } from '@/ability_core/kit/router/router';
+import { KitRouter } from '@/ability_core/kit/router';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { decodeJson, Num } from '@/business/data/core/json';
+import { decodeJson, Num } from '@/business/data/core';
 import { buildPrice, buildTextCS, priceParts, showAlertDialog } from './view_bloc';
 
 describe('price parts', () => {

@@ -1,10 +1,8 @@
 import { Dialog, Image } from 'antd-mobile';
 import type { CSSProperties, ReactNode } from 'react';
-import { KitCheck } from '@/ability_core/kit/check';
-import { KitRouter } from '@/ability_core/kit/router/router';
-import { isNum } from '@/business/data/core/json';
-import { decimalText, fixedDecimal } from '@/business/data/core/decimal';
-import { KitLog } from '@/ability_core/kit/log';
+import { KitCheck, KitLog } from '@/ability_core/kit';
+import { KitRouter } from '@/ability_core/kit/router';
+import { isNum, decimalText, fixedDecimal } from '@/business/data/core';
 import { assetUrl } from '@/asset_core/asset_url';
 import { R } from '@/asset_velm/r';
 import { AppBar } from '@/business/widget/custom_app_bar';

@@ -1,11 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { splitRoute } from '@/ability_core/kit/router/query';
-import { KitRouter } from '@/ability_core/kit/router/router';
-import { decodeJson } from '@/business/data/core/json';
-import { Coupon } from '@/business/data/coupon';
-import { Message } from '@/business/data/message';
-import { MessageType } from '@/business/data/message_type';
-import { Service } from '@/business/data/service';
+import { splitRoute, KitRouter } from '@/ability_core/kit/router';
+import { decodeJson } from '@/business/data/core';
+import { Coupon, Message, MessageType, Service } from '@/business/data';
 import * as aboutUs from './about_us_page/route';
 import * as cashDetail from './cash_detail_page/route';
 import * as couponCenter from './coupon_center_page/route';

@@ -1,4 +1,4 @@
-import { KitRouter } from '@/ability_core/kit/router/router';
+import { KitRouter } from '@/ability_core/kit/router';
 import { assetUrl } from '@/asset_core/asset_url';
 import { R } from '@/asset_velm/r';
 

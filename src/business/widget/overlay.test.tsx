@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { KitRouter } from '@/ability_core/kit/router/router';
+import { KitRouter } from '@/ability_core/kit/router';
 import { showOverlay } from './overlay';
 
 const match = (name: string) => ({ handler: () => name, params: {}, name });

@@ -1,5 +1,5 @@
 import { action, type Action } from '@/ability_core/kit/page';
-import type { DynamicNode } from '@/business/data/dynamic_node';
+import type { DynamicNode } from '@/business/data';
 import type { Event } from './event';
 
 export const DynamicAction = {

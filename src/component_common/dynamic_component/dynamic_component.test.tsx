@@ -1,9 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { Num } from '@/business/data/core/json';
-import { GoodsListConfig, GoodsListData } from '@/business/data/decoration/goods_list';
-import { DynamicConverter } from '@/business/data/dynamic_converter';
-import { DynamicNode } from '@/business/data/dynamic_node';
+import { Num } from '@/business/data/core';
+import { GoodsListConfig, GoodsListData, DynamicConverter, DynamicNode } from '@/business/data';
 import { renderWithKit } from '@/test/render';
 import { DynamicAction, DynamicActionCreator, type DynamicActions } from './action';
 import { _rDataUpdate } from './reducer';

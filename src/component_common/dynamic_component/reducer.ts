@@ -1,5 +1,5 @@
 import type { Reducers } from '@/ability_core/kit/page';
-import type { DynamicNode } from '@/business/data/dynamic_node';
+import type { DynamicNode } from '@/business/data';
 import type { DynamicActions } from './action';
 import { clone, type DynamicState } from './state';
 

@@ -1,4 +1,4 @@
-import type { DynamicNode } from '@/business/data/dynamic_node';
+import type { DynamicNode } from '@/business/data';
 
 /** The dynamic component's state: the nodes of the page, in order. */
 export interface DynamicState {

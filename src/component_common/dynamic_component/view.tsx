@@ -1,24 +1,33 @@
 import { lazy, Suspense, type ReactNode } from 'react';
 import type { Dispatch } from '@/ability_core/kit/page';
-import { encodeJson } from '@/business/data/core/json';
-import type { AuxiliaryLineConfig } from '@/business/data/decoration/auxiliary_line';
-import type { BannerConfig, BannerData } from '@/business/data/decoration/banner';
-import type { GoodsListConfig, GoodsListData } from '@/business/data/decoration/goods_list';
-import type { HotAreaConfig, HotAreaData } from '@/business/data/decoration/hot_area';
-import type { NoticeConfig, NoticeData } from '@/business/data/decoration/notice';
-import type { RichTextConfig, RichTextData } from '@/business/data/decoration/rich_text';
-import type { TitleDiyConfig, TitleDiyData } from '@/business/data/decoration/title_diy';
-import type { VarietyNavigationConfig, VarietyNavigationData } from '@/business/data/decoration/variety_navigation';
-import type { DynamicNode } from '@/business/data/dynamic_node';
+import { encodeJson } from '@/business/data/core';
+import {
+  type AuxiliaryLineConfig,
+  type BannerConfig,
+  type BannerData,
+  type GoodsListConfig,
+  type GoodsListData,
+  type HotAreaConfig,
+  type HotAreaData,
+  type NoticeConfig,
+  type NoticeData,
+  type RichTextConfig,
+  type RichTextData,
+  type TitleDiyConfig,
+  type TitleDiyData,
+  type VarietyNavigationConfig,
+  type VarietyNavigationData,
+  type DynamicNode,
+} from '@/business/data';
 import { GColor } from '@/business/global/colors';
 import { buildTextCS } from '@/business/global/view_bloc';
-import { AuxiliaryLine } from '@/business/widget/decoration/auxiliary_line/auxiliary_line';
-import { Banner } from '@/business/widget/decoration/banner/banner';
-import { GoodsList } from '@/business/widget/decoration/goods_list/goods_list';
-import { HotAreaWidget } from '@/business/widget/decoration/hot_area/hot_area';
-import { NoticeWidget } from '@/business/widget/decoration/notice/notice';
-import { TitleDiyWidget } from '@/business/widget/decoration/title_diy/title_diy';
-import { VarietyNavigationWidget } from '@/business/widget/decoration/variety_navigation/variety_navigation';
+import { AuxiliaryLine } from '@/business/widget/decoration/auxiliary_line';
+import { Banner } from '@/business/widget/decoration/banner';
+import { GoodsList } from '@/business/widget/decoration/goods_list';
+import { HotAreaWidget } from '@/business/widget/decoration/hot_area';
+import { NoticeWidget } from '@/business/widget/decoration/notice';
+import { TitleDiyWidget } from '@/business/widget/decoration/title_diy';
+import { VarietyNavigationWidget } from '@/business/widget/decoration/variety_navigation';
 import { DynamicActionCreator, type DynamicActions } from './action';
 import { Event } from './event';
 import type { DynamicState } from './state';

@@ -1,7 +1,7 @@
 import { definePage } from '@/ability_core/kit/page';
-import { KitLog } from '@/ability_core/kit/log';
-import { Api } from '@/business/api/api';
-import type { Coupon } from '@/business/data/coupon';
+import { KitLog } from '@/ability_core/kit';
+import { Api } from '@/business/api';
+import type { Coupon } from '@/business/data';
 import { rmListReducers, RMBoxScrollViewAction, RMBoxScrollViewController, type RMBoxScrollViewActions } from '@/business/widget/rm_load';
 import { TestKitView } from './view';
 

@@ -1,5 +1,5 @@
 import { registerPlugin } from '@capacitor/core';
-import { KitLog } from '@/ability_core/kit/log';
+import { KitLog } from '@/ability_core/kit';
 
 /** The method channel the native side of the customer-service SDK answers on. */
 export const MOOR_CHANNEL = 'com.kesto.s2bstore/7moor';

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { KitLog } from '@/ability_core/kit/log';
+import { KitLog } from '@/ability_core/kit';
 import { IMoorPlugin, openCustomerServiceGuarded, resetCustomerServiceGuard, type MoorPlugin } from './index';
 
 const fake = (): MoorPlugin & { calls: unknown[] } => {

@@ -1,4 +1,5 @@
 import { Capacitor } from '@capacitor/core';
+// eslint-disable-next-line no-restricted-imports -- the kit's store uses this one: its door would import it back
 import { KitLog } from '@/ability_core/kit/log';
 import { SecureStoreMemory } from './memory';
 import { NATIVE_PLUGIN, SecureStoreNative } from './native';

@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
-import { usePageEntry } from '@/ability_core/kit/router/Navigator';
+import { usePageEntry } from '@/ability_core/kit/page';
 import type { WebViewController, WebViewProps } from './index';
 
 const WEB_SCHEME = /^https?:\/\//i;

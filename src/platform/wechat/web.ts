@@ -1,5 +1,5 @@
 import { WebPlugin } from '@capacitor/core';
-import { KitLog } from '@/ability_core/kit/log';
+import { KitLog } from '@/ability_core/kit';
 import { notifyTestServer, openTestCashier, type CashierChoice } from '../alipay/cashier';
 import {
   PAY_RESPONSE_TYPE,

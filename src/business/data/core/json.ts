@@ -1,5 +1,5 @@
 import { parse } from 'lossless-json';
-import { KitCheck } from '@/ability_core/kit/check';
+import { KitCheck } from '@/ability_core/kit';
 
 /**
  * A JSON number that remembers whether it was written as an integer or a real.

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { KitCheck } from '@/ability_core/kit/check';
+import { KitCheck } from '@/ability_core/kit';
 import type { ViewProps } from '@/ability_core/kit/page';
 import { assetUrl } from '@/asset_core/asset_url';
 import { R } from '@/asset_velm/r';
-import { HtmlView } from '@/business/widget/html_view/html_view';
+import { HtmlView } from '@/business/widget/html_view';
 import { CustomBackButton } from '@/business/widget/custom_back_button';
 import type { AboutUsAction } from './action';
 import type { AboutUsState } from './state';

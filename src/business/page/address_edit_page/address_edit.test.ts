@@ -1,10 +1,9 @@
 import { act } from '@testing-library/react';
 import { KitToast } from '@/ability_core/kit/toast';
 import { Store } from '@/ability_core/kit/page';
-import { Abs } from '@/business/api/abs';
-import { Api } from '@/business/api/api';
-import { Address } from '@/business/data/address';
-import { encodeJson, type Json } from '@/business/data/core/json';
+import { Abs, Api } from '@/business/api';
+import { Address } from '@/business/data';
+import { encodeJson, type Json } from '@/business/data/core';
 import { Result } from '@/business/widget/city_picker';
 import { VELMToast } from '@/business/widget/velm_toast';
 import { AddressEditActionCreator as A, type AddressEditActions } from './action';

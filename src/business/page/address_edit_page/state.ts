@@ -1,6 +1,6 @@
-import { KitLog } from '@/ability_core/kit/log';
-import { Address } from '@/business/data/address';
-import { decodeJson } from '@/business/data/core/json';
+import { KitLog } from '@/ability_core/kit';
+import { Address } from '@/business/data';
+import { decodeJson } from '@/business/data/core';
 import { REGION_UNSET, regionText } from './rules';
 
 export interface AddressEditState {

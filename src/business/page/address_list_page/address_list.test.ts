@@ -1,8 +1,7 @@
 import { act } from '@testing-library/react';
 import { Store } from '@/ability_core/kit/page';
-import { Abs } from '@/business/api/abs';
-import { Api } from '@/business/api/api';
-import { Address } from '@/business/data/address';
+import { Abs, Api } from '@/business/api';
+import { Address } from '@/business/data';
 import { go as editAddress } from '@/business/page/address_edit_page/route';
 import { RMBoxScrollViewActionCreator } from '@/business/widget/rm_load';
 import { AddressListActionCreator as A, type AddressListActions } from './action';

@@ -1,7 +1,7 @@
-import { KitLog } from '@/ability_core/kit/log';
+import { KitLog } from '@/ability_core/kit';
 import type { EffectContext, Effects } from '@/ability_core/kit/page';
 import { Api } from '@/business/api';
-import type { Address } from '@/business/data/address';
+import type { Address } from '@/business/data';
 import { R } from '@/asset_velm/r';
 import { go as editAddress } from '@/business/page/address_edit_page/route';
 import { RMBoxScrollViewActionCreator } from '@/business/widget/rm_load';

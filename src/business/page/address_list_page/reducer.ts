@@ -1,5 +1,5 @@
 import type { Reducers } from '@/ability_core/kit/page';
-import type { Address } from '@/business/data/address';
+import type { Address } from '@/business/data';
 import { rmListReducers } from '@/business/widget/rm_load';
 import type { AddressListActions } from './action';
 import { clone, type AddressListState } from './state';

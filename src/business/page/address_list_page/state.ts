@@ -1,5 +1,5 @@
-import { KitLog } from '@/ability_core/kit/log';
-import type { Address } from '@/business/data/address';
+import { KitLog } from '@/ability_core/kit';
+import type { Address } from '@/business/data';
 import { RMBoxScrollViewController } from '@/business/widget/rm_load';
 
 export interface AddressListState {

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { CashListPage } from '@/business/page/cash_list_page/page';
-import { RecordTabs } from '@/business/widget/month_records/month_records';
+import { RecordTabs } from '@/business/widget/month_records';
 
 export { go, params, routePath } from './route';
 

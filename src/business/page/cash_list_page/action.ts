@@ -1,5 +1,5 @@
-import type { CashDetailModel, CashItemModel } from '@/business/data/cash_detail';
-import { monthListActionCreator, type MonthListActions } from '@/business/widget/month_records/month_list';
+import type { CashDetailModel, CashItemModel } from '@/business/data';
+import { monthListActionCreator, type MonthListActions } from '@/business/widget/month_records';
 
 export const OWNER = 'CashListAction';
 export type CashListActions = MonthListActions<typeof OWNER, CashItemModel, CashDetailModel>;

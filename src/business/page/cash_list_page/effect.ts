@@ -1,7 +1,7 @@
 import type { Effects } from '@/ability_core/kit/page';
-import type { CashDetailModel, CashItemModel } from '@/business/data/cash_detail';
+import type { CashDetailModel, CashItemModel } from '@/business/data';
 import { Api } from '@/business/api';
-import { monthListEffect, RECORDS_EMPTY_PROMPT } from '@/business/widget/month_records/month_list';
+import { monthListEffect, RECORDS_EMPTY_PROMPT } from '@/business/widget/month_records';
 import { OWNER, type CashListActions } from './action';
 import type { CashListState } from './state';
 

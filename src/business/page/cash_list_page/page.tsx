@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { definePage } from '@/ability_core/kit/page';
-import { MonthListPage } from '@/business/widget/month_records/month_records';
+import { MonthListPage } from '@/business/widget/month_records';
 import type { CashListActions } from './action';
 import { buildEffect } from './effect';
 import { buildReducer } from './reducer';

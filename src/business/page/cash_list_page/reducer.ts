@@ -1,6 +1,6 @@
 import type { Reducers } from '@/ability_core/kit/page';
-import type { CashDetailModel, CashItemModel } from '@/business/data/cash_detail';
-import { monthListReducers } from '@/business/widget/month_records/month_list';
+import type { CashDetailModel, CashItemModel } from '@/business/data';
+import { monthListReducers } from '@/business/widget/month_records';
 import { OWNER, type CashListActions } from './action';
 import type { CashListState } from './state';
 

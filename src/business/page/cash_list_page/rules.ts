@@ -1,6 +1,5 @@
-import type { CashDetailModel, CashItemModel } from '@/business/data/cash_detail';
-import type { RecordRowProps } from '@/business/widget/month_records/month_records';
-import { numberText } from '@/business/widget/month_records/number_text';
+import type { CashDetailModel, CashItemModel } from '@/business/data';
+import { type RecordRowProps, numberText } from '@/business/widget/month_records';
 
 const PAY_METHODS: Readonly<Record<number, string>> = { 1: '支付宝', 2: '微信', 3: '栎积点' };
 

@@ -1,5 +1,5 @@
-import type { CashDetailModel, CashItemModel } from '@/business/data/cash_detail';
-import { initMonthList, type MonthListState } from '@/business/widget/month_records/month_list';
+import type { CashDetailModel, CashItemModel } from '@/business/data';
+import { initMonthList, type MonthListState } from '@/business/widget/month_records';
 
 /** 2: paid through an outside payment service; 1: online spending. */
 export type CashType = 1 | 2;

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { ViewProps } from '@/ability_core/kit/page';
-import { MonthListBody, RecordRow } from '@/business/widget/month_records/month_records';
+import { MonthListBody, RecordRow } from '@/business/widget/month_records';
 import { CashListActionCreator as A, type CashListActions } from './action';
 import { cashRow, totalsText } from './rules';
 import type { CashListState } from './state';

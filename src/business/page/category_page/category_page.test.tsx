@@ -1,14 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import '@/business/widget/decoration/test_support';
-import { KitEvent } from '@/ability_core/kit/event';
-import { KitKeep } from '@/ability_core/kit/keep';
-import { KitLog } from '@/ability_core/kit/log';
+import { KitEvent, KitKeep, KitLog, KitSystem } from '@/ability_core/kit';
 import { Store } from '@/ability_core/kit/page';
-import { KitSystem } from '@/ability_core/kit/system';
 import { KitToast } from '@/ability_core/kit/toast';
 import { Abs, Api } from '@/business/api';
-import { Category } from '@/business/data/category';
+import { Category } from '@/business/data';
 import { go as goGoods } from '@/business/page/goods_page/route';
 import { go as goSearch } from '@/business/page/search_page/route';
 import {

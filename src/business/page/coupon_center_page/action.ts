@@ -1,5 +1,5 @@
 import { action, type Action } from '@/ability_core/kit/page';
-import type { CouponCate } from '@/business/data/coupon_cate';
+import type { CouponCate } from '@/business/data';
 
 export const CouponCenterAction = {
   eCateApi: 'CouponCenterAction.eCateApi',

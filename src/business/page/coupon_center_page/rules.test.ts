@@ -1,8 +1,7 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { KitKeep } from '@/ability_core/kit/keep';
-import { decodeJson } from '@/business/data/core/json';
-import { Coupon } from '@/business/data/coupon';
-import { CouponCate } from '@/business/data/coupon_cate';
+import { KitKeep } from '@/ability_core/kit';
+import { decodeJson } from '@/business/data/core';
+import { Coupon, CouponCate } from '@/business/data';
 import { COUPON_CATE, completeCoupon, isPackageCate, storeCates, storedCates, storedType, storeType, type NameMaps } from './rules';
 
 const MAPS = decodeJson(

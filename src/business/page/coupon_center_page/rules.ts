@@ -1,10 +1,6 @@
-import { KitCheck } from '@/ability_core/kit/check';
-import { KitKeep } from '@/ability_core/kit/keep';
-import { KitLog } from '@/ability_core/kit/log';
-import { decodeJson, type Json, type JsonObject } from '@/business/data/core/json';
-import { Coupon } from '@/business/data/coupon';
-import type { CouponCenterBox } from '@/business/data/coupon_center_box';
-import { CouponCate } from '@/business/data/coupon_cate';
+import { KitCheck, KitKeep, KitLog } from '@/ability_core/kit';
+import { decodeJson, type Json, type JsonObject } from '@/business/data/core';
+import { Coupon, type CouponCenterBox, CouponCate } from '@/business/data';
 
 export const COUPON_CATE = 'keep:coupon_cate';
 export const COUPON_CENTER_TYPE = 'coupon_center_type';

@@ -1,4 +1,4 @@
-import type { CouponCate } from '@/business/data/coupon_cate';
+import type { CouponCate } from '@/business/data';
 import { allCate, storedCates, storedType } from './rules';
 
 export interface CouponCenterState {

@@ -1,7 +1,6 @@
 import { action, type Action } from '@/ability_core/kit/page';
-import type { Id } from '@/business/data/core/json';
-import type { CouponGoodsBox } from '@/business/data/coupon_goods_box';
-import type { GoodsContent } from '@/business/data/goods_content';
+import type { Id } from '@/business/data/core';
+import { type CouponGoodsBox, type GoodsContent } from '@/business/data';
 import type { RMBoxScrollViewActions } from '@/business/widget/rm_load';
 import type { GoodsNum, PopValue, ShowType } from './rules';
 

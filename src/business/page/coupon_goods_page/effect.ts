@@ -1,11 +1,10 @@
-import { KitLog } from '@/ability_core/kit/log';
+import { KitLog, KitSystem } from '@/ability_core/kit';
 import type { EffectContext, Effects } from '@/ability_core/kit/page';
-import { KitSystem } from '@/ability_core/kit/system';
 import { KitToast } from '@/ability_core/kit/toast';
 import { Api } from '@/business/api';
 import { VelmApplication } from '@/business/application/velm_application';
 import { openSignIn } from '@/business/blocs/sign_in_bloc';
-import { SignData } from '@/business/data/sign_data';
+import { SignData } from '@/business/data';
 import { submitOnce } from '@/business/global/submit_once';
 import * as goodsDetailPage from '@/business/page/goods_detail_page/route';
 import { VELMToast } from '@/business/widget/velm_toast';

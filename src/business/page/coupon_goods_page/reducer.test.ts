@@ -1,9 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { type Brand } from '@/business/data/brands';
-import { decodeJson } from '@/business/data/core/json';
-import { CouponGoodsBox } from '@/business/data/coupon_goods_box';
+import { type Brand, CouponGoodsBox, type GoodsContent } from '@/business/data';
+import { decodeJson } from '@/business/data/core';
 import { RMBoxScrollViewController } from '@/business/widget/rm_load';
-import type { GoodsContent } from '@/business/data/goods_content';
 import { CouponGoodsActionCreator as A, type CouponGoodsActions } from './action';
 import { buildReducer } from './reducer';
 import { SORTS, type ShowType } from './rules';

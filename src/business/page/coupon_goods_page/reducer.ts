@@ -1,9 +1,6 @@
 import type { Reducers } from '@/ability_core/kit/page';
-import type { Category } from '@/business/data/category';
-import type { JsonObject } from '@/business/data/core/json';
-import { Coupon } from '@/business/data/coupon';
-import type { CouponGoodsBox } from '@/business/data/coupon_goods_box';
-import type { GoodsContent } from '@/business/data/goods_content';
+import { type Category, Coupon, type CouponGoodsBox, type GoodsContent } from '@/business/data';
+import type { JsonObject } from '@/business/data/core';
 import { rmListReducers } from '@/business/widget/rm_load';
 import type { CouponGoodsActions } from './action';
 import { nextShowType, toggled, withNum } from './rules';

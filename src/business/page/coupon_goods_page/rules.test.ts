@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { decodeJson } from '@/business/data/core/json';
-import { Coupon } from '@/business/data/coupon';
-import { GoodsInfos } from '@/business/data/goods_infos';
+import { decodeJson } from '@/business/data/core';
+import { Coupon, GoodsInfos } from '@/business/data';
 import { cannotBuy, headerHeight, pageTitle, thresholdText, validityLine, validityTime, withNum } from './rules';
 
 const coupon = (json: string) => Coupon.fromJsonMap(decodeJson(json));

@@ -1,7 +1,6 @@
-import { KitCheck } from '@/ability_core/kit/check';
-import { toNumber, type Id } from '@/business/data/core/json';
-import type { Coupon } from '@/business/data/coupon';
-import type { GoodsInfos } from '@/business/data/goods_infos';
+import { KitCheck } from '@/ability_core/kit';
+import { toNumber, type Id } from '@/business/data/core';
+import { type Coupon, type GoodsInfos } from '@/business/data';
 import type { PopValue } from '@/business/widget/goods_filter';
 
 export type { PopValue };

@@ -1,9 +1,6 @@
-import type { Brand } from '@/business/data/brands';
-import type { Category } from '@/business/data/category';
-import { decodeJson, type Id } from '@/business/data/core/json';
-import { Coupon } from '@/business/data/coupon';
-import type { GoodsContent } from '@/business/data/goods_content';
-import { KitLog } from '@/ability_core/kit/log';
+import { type Brand, type Category, Coupon, type GoodsContent } from '@/business/data';
+import { decodeJson, type Id } from '@/business/data/core';
+import { KitLog } from '@/ability_core/kit';
 import type { Connector } from '@/ability_core/kit/page';
 import { RMBoxScrollViewController } from '@/business/widget/rm_load';
 import { SORTS, type GoodsNum, type PopValue, type ShowType } from './rules';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { ViewProps } from '@/ability_core/kit/page';
-import type { GoodsContent } from '@/business/data/goods_content';
+import type { GoodsContent } from '@/business/data';
 import { buildAppbarWithText } from '@/business/global/appbar_bloc';
 import { CouponGoodsActionCreator as A, type CouponGoodsActions } from './action';
 import { CouponHeader } from './components/coupon_header';

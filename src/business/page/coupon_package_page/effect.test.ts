@@ -1,11 +1,10 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { KitEvent } from '@/ability_core/kit/event';
+import { KitEvent } from '@/ability_core/kit';
 import { Store } from '@/ability_core/kit/page';
 import { KitToast } from '@/ability_core/kit/toast';
-import { Abs } from '@/business/api/abs';
-import { Api } from '@/business/api/api';
-import { decodeJson, type Json } from '@/business/data/core/json';
-import { CouponViewsModel } from '@/business/data/couponViewsModel';
+import { Abs, Api } from '@/business/api';
+import { decodeJson, type Json } from '@/business/data/core';
+import { CouponViewsModel } from '@/business/data';
 import { CouponEvent } from '@/business/global/events';
 import { go as openMyCoupons } from '@/business/page/coupon_page/route';
 import { VELMToast } from '@/business/widget/velm_toast';

@@ -1,10 +1,9 @@
-import { KitCheck } from '@/ability_core/kit/check';
-import { KitLog } from '@/ability_core/kit/log';
+import { KitCheck, KitLog } from '@/ability_core/kit';
 import type { EffectContext, Effects } from '@/ability_core/kit/page';
 import { KitToast } from '@/ability_core/kit/toast';
 import { R } from '@/asset_velm/r';
 import { Api } from '@/business/api';
-import type { CouponPackageModel } from '@/business/data/couponPackageModel';
+import type { CouponPackageModel } from '@/business/data';
 import { CouponEvent } from '@/business/global/events';
 import { submitOnce } from '@/business/global/submit_once';
 import * as couponPage from '@/business/page/coupon_page/route';

@@ -1,5 +1,5 @@
 import type { Reducers } from '@/ability_core/kit/page';
-import type { CouponPackageModel } from '@/business/data/couponPackageModel';
+import type { CouponPackageModel } from '@/business/data';
 import { RMBoxScrollViewController, rmListReducers } from '@/business/widget/rm_load';
 import type { CouponPackageActions } from './action';
 import { clone, ListConnector, type CouponPackageState } from './state';

@@ -1,5 +1,5 @@
 import type { Connector } from '@/ability_core/kit/page';
-import type { CouponPackageModel } from '@/business/data/couponPackageModel';
+import type { CouponPackageModel } from '@/business/data';
 import { RMBoxScrollViewController } from '@/business/widget/rm_load';
 
 export interface CouponPackageState {

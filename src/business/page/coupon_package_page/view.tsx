@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { ViewProps } from '@/ability_core/kit/page';
-import type { CouponPackageModel } from '@/business/data/couponPackageModel';
+import type { CouponPackageModel } from '@/business/data';
 import { CouponMultipleItemWidget, CouponSingleItemWidget } from '@/business/widget/coupon';
 import { CouponPackageActionCreator as A, type CouponPackageActions } from './action';
 import type { CouponPackageState } from './state';

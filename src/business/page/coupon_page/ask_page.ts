@@ -1,4 +1,4 @@
-import { KitLog } from '@/ability_core/kit/log';
+import { KitLog } from '@/ability_core/kit';
 import type { RMBoxScrollViewController, RMDispatch } from '@/business/widget/rm_load';
 
 /**

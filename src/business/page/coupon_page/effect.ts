@@ -1,4 +1,4 @@
-import { KitLog } from '@/ability_core/kit/log';
+import { KitLog } from '@/ability_core/kit';
 import type { EffectContext, Effects } from '@/ability_core/kit/page';
 import { Api } from '@/business/api';
 import * as couponCenterPage from '@/business/page/coupon_center_page/route';

@@ -1,4 +1,4 @@
-import { KitCheck } from '@/ability_core/kit/check';
+import { KitCheck } from '@/ability_core/kit';
 import type { FeedbackState } from './state';
 
 /** The feedback types in picker order; "typeId" is the position plus 1. */

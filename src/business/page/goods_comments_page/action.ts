@@ -1,5 +1,5 @@
 import { action, type Action } from '@/ability_core/kit/page';
-import type { GoodsComment } from '@/business/data/goods_comment';
+import type { GoodsComment } from '@/business/data';
 import type { RMBoxScrollViewActions } from '@/business/widget/rm_load';
 
 export const GoodsCommentsAction = {

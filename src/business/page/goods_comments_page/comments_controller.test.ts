@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { GoodsComment } from '@/business/data/goods_comment';
+import { GoodsComment } from '@/business/data';
 import { buildReducer } from './reducer';
 import { initState, type GoodsCommentsState } from './state';
 

@@ -1,4 +1,4 @@
-import type { GoodsComment } from '@/business/data/goods_comment';
+import type { GoodsComment } from '@/business/data';
 import { RMBoxScrollViewController, RMLoadSnapshots, type RMAnswer } from '@/business/widget/rm_load';
 
 export type CommentsList = RMBoxScrollViewController<GoodsComment>;

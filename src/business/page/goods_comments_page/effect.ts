@@ -1,4 +1,4 @@
-import { KitLog } from '@/ability_core/kit/log';
+import { KitLog } from '@/ability_core/kit';
 import type { Effects } from '@/ability_core/kit/page';
 import { R } from '@/asset_velm/r';
 import { Api } from '@/business/api';

@@ -1,5 +1,5 @@
 import type { Connector, Reducers } from '@/ability_core/kit/page';
-import type { GoodsComment } from '@/business/data/goods_comment';
+import type { GoodsComment } from '@/business/data';
 import { rmListReducers } from '@/business/widget/rm_load';
 import type { GoodsCommentsActions } from './action';
 import { processComments, refuseComments, type CommentsList } from './comments_controller';

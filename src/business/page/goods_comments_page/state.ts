@@ -1,4 +1,4 @@
-import type { GoodsComment } from '@/business/data/goods_comment';
+import type { GoodsComment } from '@/business/data';
 import { RMBoxScrollViewController } from '@/business/widget/rm_load';
 import type { CommentsList } from './comments_controller';
 

@@ -1,7 +1,5 @@
 import { action, type Action } from '@/ability_core/kit/page';
-import type { GoodsCommentTopBox } from '@/business/data/goods_comment_top_box';
-import type { GoodsDetail } from '@/business/data/goods_detail';
-import type { StarGoodsBox } from '@/business/data/star_goods';
+import { type GoodsCommentTopBox, type GoodsDetail, type StarGoodsBox } from '@/business/data';
 import type { RMLoadSnapshot } from '@/business/widget/rm_load';
 import type { GoodsSpecActions } from './spec_commponent/action';
 import type { PopType } from './spec_commponent/state';

@@ -1,11 +1,9 @@
-import { KitKeep, PROTECTED_PREFIX } from '@/ability_core/kit/keep';
-import { KitLog } from '@/ability_core/kit/log';
+import { KitKeep, PROTECTED_PREFIX, KitLog, KitSystem } from '@/ability_core/kit';
 import type { EffectContext, Effects } from '@/ability_core/kit/page';
-import { KitSystem } from '@/ability_core/kit/system';
 import { KitToast } from '@/ability_core/kit/toast';
 import { Api } from '@/business/api';
 import { VelmApplication } from '@/business/application/velm_application';
-import type { Id } from '@/business/data/core/json';
+import type { Id } from '@/business/data/core';
 import { openServiceChat } from '@/business/blocs/service_chat';
 import { TabSwitchEvent } from '@/business/global/events';
 import { showShareUrl } from '@/business/global/share_bloc';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { toNumber } from '@/business/data/core/json';
-import { GoodsDetail } from '@/business/data/goods_detail';
+import { toNumber } from '@/business/data/core';
+import { GoodsDetail } from '@/business/data';
 import { GoodsDetailActionCreator as A } from './action';
 import { buildReducer } from './reducer';
 import { cartCountOf, prepareDetail, selectionText } from './rules';

@@ -1,5 +1,5 @@
 import { type Reducers } from '@/ability_core/kit/page';
-import type { GoodsDetail } from '@/business/data/goods_detail';
+import type { GoodsDetail } from '@/business/data';
 import type { GoodsDetailActions } from './action';
 import { unitOf } from './rules';
 import { buildSpecReducer } from './spec_commponent/reducer';

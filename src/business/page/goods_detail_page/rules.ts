@@ -1,8 +1,6 @@
-import { KitCheck } from '@/ability_core/kit/check';
-import { toNumber } from '@/business/data/core/json';
-import type { GoodsCommentTopBox } from '@/business/data/goods_comment_top_box';
-import type { GoodsDetail } from '@/business/data/goods_detail';
-import type { GoodsInfos } from '@/business/data/goods_infos';
+import { KitCheck } from '@/ability_core/kit';
+import { toNumber } from '@/business/data/core';
+import { type GoodsCommentTopBox, type GoodsDetail, type GoodsInfos } from '@/business/data';
 
 /**
  * Readies a fresh goods answer: every unit starts at its least quantity, star goods lose their

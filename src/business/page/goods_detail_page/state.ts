@@ -1,9 +1,6 @@
-import { KitCheck } from '@/ability_core/kit/check';
+import { KitCheck } from '@/ability_core/kit';
 import type { Connector } from '@/ability_core/kit/page';
-import { GoodsCommentTopBox } from '@/business/data/goods_comment_top_box';
-import type { GoodsDetail } from '@/business/data/goods_detail';
-import type { GoodsInfos } from '@/business/data/goods_infos';
-import type { StarGoodsBox } from '@/business/data/star_goods';
+import { GoodsCommentTopBox, type GoodsDetail, type GoodsInfos, type StarGoodsBox } from '@/business/data';
 import { RMLoadSnapshots, type RMLoadSnapshot } from '@/business/widget/rm_load';
 import type { GoodsSpecState, PopType } from './spec_commponent/state';
 

@@ -1,7 +1,6 @@
 import { Popup } from 'antd-mobile';
 import { useCallback, useMemo, type ReactNode } from 'react';
-import type { ViewProps } from '@/ability_core/kit/page';
-import { useBackHandler, useRouteObserver } from '@/ability_core/kit/router/Navigator';
+import { type ViewProps, useBackHandler, useRouteObserver } from '@/ability_core/kit/page';
 import { R } from '@/asset_velm/r';
 import { buildAppbarActionWithImage, buildAppbarWithText } from '@/business/global/appbar_bloc';
 import { RMLoad } from '@/business/widget/rm_load';

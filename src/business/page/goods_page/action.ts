@@ -1,7 +1,5 @@
 import { action, type Action } from '@/ability_core/kit/page';
-import type { Brand } from '@/business/data/brands';
-import type { Category } from '@/business/data/category';
-import type { GoodsContent } from '@/business/data/goods_content';
+import { type Brand, type Category, type GoodsContent } from '@/business/data';
 import type { CategoryActions } from '@/business/page/category_page/category_component';
 import type { RMBoxScrollViewActions } from '@/business/widget/rm_load';
 import type { ScreenActions } from '@/business/widget/goods_filter';

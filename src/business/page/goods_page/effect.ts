@@ -1,11 +1,9 @@
-import { KitKeep } from '@/ability_core/kit/keep';
-import { KitLog } from '@/ability_core/kit/log';
+import { KitKeep, KitLog, KitSystem } from '@/ability_core/kit';
 import { liftEffects, reportUncaught, type EffectContext, type EffectHandlers, type Effects } from '@/ability_core/kit/page';
-import { KitSystem } from '@/ability_core/kit/system';
 import { R } from '@/asset_velm/r';
 import { Api } from '@/business/api';
-import { Category } from '@/business/data/category';
-import { encodeJson } from '@/business/data/core/json';
+import { Category } from '@/business/data';
+import { encodeJson } from '@/business/data/core';
 import { CategoryComponent } from '@/business/page/category_page/category_component';
 import { go as goDetail } from '@/business/page/goods_detail_page/route';
 import { go as goSearch } from '@/business/page/search_page/route';

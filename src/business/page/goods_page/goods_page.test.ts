@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { ParamGoods } from '@/business/api/param_goods';
-import { Category } from '@/business/data/category';
+import { ParamGoods } from '@/business/api';
+import { Category } from '@/business/data';
 import { goodsQuery } from './route';
 import { buildReducer } from './reducer';
 import { categoryChosen, displayOf, filterConfirmed, goodsPath, keywordChosen, pageQuery, paramFromRoute, sortChosen } from './rules';

@@ -1,5 +1,5 @@
 import { liftReducers, type Reducers } from '@/ability_core/kit/page';
-import type { GoodsContent } from '@/business/data/goods_content';
+import type { GoodsContent } from '@/business/data';
 import { CategoryComponent } from '@/business/page/category_page/category_component';
 import { ScreenComponent } from '@/business/widget/goods_filter';
 import { rmListReducers } from '@/business/widget/rm_load';

@@ -1,8 +1,7 @@
-import { KitCheck } from '@/ability_core/kit/check';
-import { ParamGoods } from '@/business/api/param_goods';
-import type { Category } from '@/business/data/category';
-import { decodeJson, isJsonObject, parseId } from '@/business/data/core/json';
-import { GoodsShow } from '@/business/data/goods_show';
+import { KitCheck } from '@/ability_core/kit';
+import { ParamGoods } from '@/business/api';
+import { type Category, GoodsShow } from '@/business/data';
+import { decodeJson, isJsonObject, parseId } from '@/business/data/core';
 import type { PopValue, ScreenData } from '@/business/widget/goods_filter';
 
 export type GoodsParams = Readonly<Record<string, readonly string[] | undefined>> | null | undefined;

@@ -1,7 +1,7 @@
-import { KitKeep } from '@/ability_core/kit/keep';
+import { KitKeep } from '@/ability_core/kit';
 import type { Connector } from '@/ability_core/kit/page';
-import type { ParamGoods } from '@/business/api/param_goods';
-import type { GoodsContent } from '@/business/data/goods_content';
+import type { ParamGoods } from '@/business/api';
+import type { GoodsContent } from '@/business/data';
 import { initCategoryState, type CategoryState } from '@/business/page/category_page/category_component';
 import { emptyScreenData, initScreenState, type ScreenState } from '@/business/widget/goods_filter';
 import { RMBoxScrollViewController } from '@/business/widget/rm_load';

@@ -1,15 +1,15 @@
 import type { ReactNode } from 'react';
 import type { ViewProps } from '@/ability_core/kit/page';
-import { KitRouter } from '@/ability_core/kit/router/router';
+import { KitRouter } from '@/ability_core/kit/router';
 import { assetUrl } from '@/asset_core/asset_url';
 import { R } from '@/asset_velm/r';
 import { buildAppbarSearch } from '@/business/global/appbar_bloc';
 import { buildCustomAppbar, buildTabItem } from '@/business/global/view_bloc';
 import { CategoryComponent } from '@/business/page/category_page/category_component';
 import { CustomBackButton } from '@/business/widget/custom_back_button';
-import { GoodsItemView } from '@/business/widget/goods_cell/goods_cell';
+import { GoodsItemView } from '@/business/widget/goods_cell';
 import { ScreenActionCreator, ScreenComponent } from '@/business/widget/goods_filter';
-import { KitSystem } from '@/ability_core/kit/system';
+import { KitSystem } from '@/ability_core/kit';
 import { GoodsActionCreator as A, type GoodsActions } from './action';
 import { sentSort } from './rules';
 import { CategoryConnector, ScreenConnector, type GoodsState, type PopIndex } from './state';

@@ -1,6 +1,5 @@
 import { action, type Action } from '@/ability_core/kit/page';
-import type { CouponModel } from '@/business/data/couponModel';
-import type { CouponPackageModel } from '@/business/data/couponPackageModel';
+import { type CouponModel, type CouponPackageModel } from '@/business/data';
 
 export interface UseCoupon {
   couponPackageModel: CouponPackageModel;

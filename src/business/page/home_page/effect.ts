@@ -1,15 +1,9 @@
-import { KitCheck } from '@/ability_core/kit/check';
-import { KitKeep } from '@/ability_core/kit/keep';
-import { KitLog } from '@/ability_core/kit/log';
+import { KitCheck, KitKeep, KitLog, KitSystem } from '@/ability_core/kit';
 import type { EffectContext, Effects } from '@/ability_core/kit/page';
-import { KitSystem } from '@/ability_core/kit/system';
 import { KitToast } from '@/ability_core/kit/toast';
 import { Api } from '@/business/api';
-import { decodeJson, encodeJson, isJsonObject, toNumber } from '@/business/data/core/json';
-import { readEach } from '@/business/data/core/record';
-import { Coupon } from '@/business/data/coupon';
-import { CouponPackageModel } from '@/business/data/couponPackageModel';
-import { SignData } from '@/business/data/sign_data';
+import { decodeJson, encodeJson, isJsonObject, toNumber, readEach } from '@/business/data/core';
+import { Coupon, CouponPackageModel, SignData } from '@/business/data';
 import { CouponDialogEvent } from '@/business/global/events';
 import { signOutEverywhere } from '@/business/global/sign_out';
 import { go as goLogin } from '@/business/page/login_page/route';

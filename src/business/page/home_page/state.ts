@@ -1,4 +1,4 @@
-import type { CouponPackageModel } from '@/business/data/couponPackageModel';
+import type { CouponPackageModel } from '@/business/data';
 
 export interface HomeState {
   /** The coupon-package pop-ups still to show, first in front; never drawn. */

@@ -1,5 +1,5 @@
-import type { IntegralDetailsModel, IntegralLogModel } from '@/business/data/integral_details';
-import { monthListActionCreator, type MonthListActions } from '@/business/widget/month_records/month_list';
+import type { IntegralDetailsModel, IntegralLogModel } from '@/business/data';
+import { monthListActionCreator, type MonthListActions } from '@/business/widget/month_records';
 
 export const OWNER = 'IntegralLogAction';
 export type IntegralLogActions = MonthListActions<typeof OWNER, IntegralLogModel, IntegralDetailsModel>;

@@ -1,7 +1,7 @@
 import type { Effects } from '@/ability_core/kit/page';
-import type { IntegralDetailsModel, IntegralLogModel } from '@/business/data/integral_details';
+import type { IntegralDetailsModel, IntegralLogModel } from '@/business/data';
 import { Api } from '@/business/api';
-import { monthListEffect } from '@/business/widget/month_records/month_list';
+import { monthListEffect } from '@/business/widget/month_records';
 import { OWNER, type IntegralLogActions } from './action';
 import { EMPTY_PROMPT } from './rules';
 import type { IntegralLogState } from './state';

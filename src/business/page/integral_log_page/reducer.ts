@@ -1,6 +1,6 @@
 import type { Reducers } from '@/ability_core/kit/page';
-import type { IntegralDetailsModel, IntegralLogModel } from '@/business/data/integral_details';
-import { monthListReducers } from '@/business/widget/month_records/month_list';
+import type { IntegralDetailsModel, IntegralLogModel } from '@/business/data';
+import { monthListReducers } from '@/business/widget/month_records';
 import { OWNER, type IntegralLogActions } from './action';
 import type { IntegralLogState } from './state';
 

@@ -1,6 +1,5 @@
-import type { IntegralDetailsModel, IntegralLogModel } from '@/business/data/integral_details';
-import type { RecordRowProps } from '@/business/widget/month_records/month_records';
-import { numberText } from '@/business/widget/month_records/number_text';
+import type { IntegralDetailsModel, IntegralLogModel } from '@/business/data';
+import { type RecordRowProps, numberText } from '@/business/widget/month_records';
 
 export const EMPTY_PROMPT = '暂无明细';
 

@@ -1,5 +1,5 @@
-import type { IntegralDetailsModel, IntegralLogModel } from '@/business/data/integral_details';
-import { initMonthList, type MonthListState } from '@/business/widget/month_records/month_list';
+import type { IntegralDetailsModel, IntegralLogModel } from '@/business/data';
+import { initMonthList, type MonthListState } from '@/business/widget/month_records';
 
 export type IntegralLogState = MonthListState<IntegralLogModel, IntegralDetailsModel>;
 

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { ViewProps } from '@/ability_core/kit/page';
-import { MonthListBody, MonthListPage, RecordRow } from '@/business/widget/month_records/month_records';
+import { MonthListBody, MonthListPage, RecordRow } from '@/business/widget/month_records';
 import { IntegralLogActionCreator as A, type IntegralLogActions } from './action';
 import { integralRow, totalsText } from './rules';
 import type { IntegralLogState } from './state';

@@ -1,5 +1,5 @@
 import { action, type Action } from '@/ability_core/kit/page';
-import type { Num } from '@/business/data/core/json';
+import type { Num } from '@/business/data/core';
 
 export const IntegralAction = {
   eIntegralApi: 'IntegralAction.eIntegralApi',

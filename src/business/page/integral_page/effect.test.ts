@@ -1,12 +1,9 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { KitEvent } from '@/ability_core/kit/event';
-import { KitKeep } from '@/ability_core/kit/keep';
+import { KitEvent, KitKeep, KitSystem } from '@/ability_core/kit';
 import { Store } from '@/ability_core/kit/page';
-import { KitSystem } from '@/ability_core/kit/system';
 import { Abs, Api } from '@/business/api';
-import { Balance } from '@/business/data/balance';
-import { decodeJson } from '@/business/data/core/json';
-import { SignData } from '@/business/data/sign_data';
+import { Balance, SignData } from '@/business/data';
+import { decodeJson } from '@/business/data/core';
 import { canLaunchUrl, launchUrl } from '@/platform/url';
 import { IntegralActionCreator as A, type IntegralActions } from './action';
 import { buildEffect } from './effect';

@@ -1,9 +1,7 @@
-import { KitKeep } from '@/ability_core/kit/keep';
-import { KitLog } from '@/ability_core/kit/log';
-import { KitSystem } from '@/ability_core/kit/system';
+import { KitKeep, KitLog, KitSystem } from '@/ability_core/kit';
 import { SUMMARY_PREFIX } from '@/business/blocs/service_chat';
-import type { Json } from '@/business/data/core/json';
-import { UserInfoCollect } from '@/business/data/user_info_collect';
+import type { Json } from '@/business/data/core';
+import { UserInfoCollect } from '@/business/data';
 
 export interface IntegralState {
   /** The points in the header: the cached summary's until the fresh balance comes; none when nothing is cached. */

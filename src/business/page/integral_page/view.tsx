@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import type { ViewProps } from '@/ability_core/kit/page';
-import { KitUi } from '@/ability_core/kit/ui';
+import { KitUi } from '@/ability_core/kit';
 import { assetUrl } from '@/asset_core/asset_url';
 import { R } from '@/asset_velm/r';
 import { buildTextCS, buildTextCS2 } from '@/business/global/view_bloc';
 import { CustomBackButton } from '@/business/widget/custom_back_button';
-import { numberText } from '@/business/widget/month_records/number_text';
+import { numberText } from '@/business/widget/month_records';
 import { IntegralActionCreator as A, type IntegralActions } from './action';
 import type { IntegralState } from './state';
 import './integral.css';

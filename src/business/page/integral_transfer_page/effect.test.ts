@@ -1,12 +1,9 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { KitKeep } from '@/ability_core/kit/keep';
-import { KitLog } from '@/ability_core/kit/log';
+import { KitKeep, KitLog, KitSystem } from '@/ability_core/kit';
 import { Store } from '@/ability_core/kit/page';
-import { KitSystem } from '@/ability_core/kit/system';
 import { KitToast } from '@/ability_core/kit/toast';
 import { Abs, Api } from '@/business/api';
-import { RealName } from '@/business/data/real_name';
-import { SignData } from '@/business/data/sign_data';
+import { RealName, SignData } from '@/business/data';
 import { showAlertDialog } from '@/business/global/view_bloc';
 import { go as pwdUpdateGo } from '@/business/page/pwd_update_page/route';
 import { IntegralTransferActionCreator as A, type IntegralTransferActions } from './action';

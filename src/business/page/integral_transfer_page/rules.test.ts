@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Num } from '@/business/data/core/json';
+import { Num } from '@/business/data/core';
 import { acceptTyped, canTransfer, recipientOf, transferBody } from './rules';
 import { initState, type IntegralTransferState } from './state';
 

@@ -1,5 +1,5 @@
-import { KitCheck } from '@/ability_core/kit/check';
-import { decimalText } from '@/business/data/core/decimal';
+import { KitCheck } from '@/ability_core/kit';
+import { decimalText } from '@/business/data/core';
 import { MoneyTextInputFormatter } from '@/business/global/money_formatter';
 import type { IntegralTransferState, TransferField } from './state';
 

@@ -1,9 +1,8 @@
-import { KitLog } from '@/ability_core/kit/log';
-import { KitSystem } from '@/ability_core/kit/system';
-import { Num } from '@/business/data/core/json';
-import { SignData } from '@/business/data/sign_data';
+import { KitLog, KitSystem } from '@/ability_core/kit';
+import { Num } from '@/business/data/core';
+import { SignData } from '@/business/data';
 import { cachedSummary } from '@/business/page/integral_page/state';
-import { numberValue } from '@/business/widget/month_records/number_text';
+import { numberValue } from '@/business/widget/month_records';
 
 export type TransferField = 'phone' | 'surname' | 'amount' | 'payPwd';
 

@@ -1,14 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ComponentEvent } from '@/ability_core/kit/component_event';
-import { KitEvent } from '@/ability_core/kit/event';
-import { KitKeep } from '@/ability_core/kit/keep';
+import { ComponentEvent, KitEvent, KitKeep, KitSystem } from '@/ability_core/kit';
 import { Store } from '@/ability_core/kit/page';
-import { KitRouter } from '@/ability_core/kit/router/router';
-import { KitSystem } from '@/ability_core/kit/system';
+import { KitRouter } from '@/ability_core/kit/router';
 import { KitToast } from '@/ability_core/kit/toast';
 import { Abs, Api } from '@/business/api';
-import { SignData } from '@/business/data/sign_data';
+import { SignData } from '@/business/data';
 import { VELMToast } from '@/business/widget/velm_toast';
 import type { LoginActions } from './action';
 import { buildEffect } from './effect';

@@ -1,8 +1,6 @@
-import { ComponentEvent } from '@/ability_core/kit/component_event';
-import { KitEvent } from '@/ability_core/kit/event';
-import { KitSystem } from '@/ability_core/kit/system';
+import { ComponentEvent, KitEvent, KitSystem } from '@/ability_core/kit';
 import { VelmApplication } from '@/business/application/velm_application';
-import type { SignData } from '@/business/data/sign_data';
+import type { SignData } from '@/business/data';
 
 export const AGREE_ERROR = '请同意《用户服务协议》';
 export const SIGNING_IN = '账号登录中…';

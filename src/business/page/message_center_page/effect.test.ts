@@ -1,10 +1,8 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { KitKeep } from '@/ability_core/kit/keep';
+import { KitKeep, KitSystem } from '@/ability_core/kit';
 import { Store } from '@/ability_core/kit/page';
-import { KitSystem } from '@/ability_core/kit/system';
-import { Abs } from '@/business/api/abs';
-import { Api } from '@/business/api/api';
-import { MessageType } from '@/business/data/message_type';
+import { Abs, Api } from '@/business/api';
+import { MessageType } from '@/business/data';
 import { go as openList } from '@/business/page/message_list_page/route';
 import { RMBoxScrollViewActionCreator, RMLoadState } from '@/business/widget/rm_load';
 import { MessageCenterActionCreator as A, type MessageCenterActions } from './action';

@@ -1,8 +1,7 @@
-import { KitLog } from '@/ability_core/kit/log';
+import { KitLog, KitSystem } from '@/ability_core/kit';
 import type { EffectContext, Effects } from '@/ability_core/kit/page';
-import { KitSystem } from '@/ability_core/kit/system';
 import { Api } from '@/business/api';
-import type { MessageType } from '@/business/data/message_type';
+import type { MessageType } from '@/business/data';
 import * as messageListPage from '@/business/page/message_list_page/route';
 import { RMBoxScrollViewActionCreator } from '@/business/widget/rm_load';
 import type { MessageCenterActions } from './action';

@@ -1,5 +1,5 @@
 import type { Reducers } from '@/ability_core/kit/page';
-import type { MessageType } from '@/business/data/message_type';
+import type { MessageType } from '@/business/data';
 import { rmListReducers } from '@/business/widget/rm_load';
 import type { MessageCenterActions } from './action';
 import { clone, type MessageCenterState } from './state';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { R } from '@/asset_velm/r';
-import { decodeJson } from '@/business/data/core/json';
+import { decodeJson } from '@/business/data/core';
 import { badgeText, latestText, typeIcon } from './rules';
 
 describe('a message type row', () => {

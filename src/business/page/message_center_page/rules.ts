@@ -1,6 +1,6 @@
-import { KitCheck } from '@/ability_core/kit/check';
+import { KitCheck } from '@/ability_core/kit';
 import { R } from '@/asset_velm/r';
-import { encodeJson, isNum, type Json } from '@/business/data/core/json';
+import { encodeJson, isNum, type Json } from '@/business/data/core';
 
 const ICONS: Readonly<Record<string, string>> = {
   A01: R.velmImagesMessageSystemPng,

@@ -1,4 +1,4 @@
-import type { MessageType } from '@/business/data/message_type';
+import type { MessageType } from '@/business/data';
 import { RMBoxScrollViewController } from '@/business/widget/rm_load';
 
 export interface MessageCenterState {

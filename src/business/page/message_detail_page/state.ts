@@ -1,6 +1,6 @@
-import { KitLog } from '@/ability_core/kit/log';
-import { decodeJson } from '@/business/data/core/json';
-import { Message } from '@/business/data/message';
+import { KitLog } from '@/ability_core/kit';
+import { decodeJson } from '@/business/data/core';
+import { Message } from '@/business/data';
 
 export interface MessageDetailState {
   message: Message;

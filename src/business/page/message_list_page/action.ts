@@ -1,5 +1,5 @@
 import { action, type Action } from '@/ability_core/kit/page';
-import type { Message } from '@/business/data/message';
+import type { Message } from '@/business/data';
 import type { RMBoxScrollViewActions } from '@/business/widget/rm_load';
 
 export const MessageListAction = {

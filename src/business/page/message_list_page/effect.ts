@@ -1,10 +1,9 @@
-import { KitLog } from '@/ability_core/kit/log';
+import { KitLog, KitSystem } from '@/ability_core/kit';
 import type { EffectContext, Effects } from '@/ability_core/kit/page';
-import { KitSystem } from '@/ability_core/kit/system';
 import { KitToast } from '@/ability_core/kit/toast';
 import { R } from '@/asset_velm/r';
 import { Api } from '@/business/api';
-import type { Message } from '@/business/data/message';
+import type { Message } from '@/business/data';
 import { submitOnce } from '@/business/global/submit_once';
 import { showAlertDialog } from '@/business/global/view_bloc';
 import { RMBoxScrollViewActionCreator } from '@/business/widget/rm_load';

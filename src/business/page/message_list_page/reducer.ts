@@ -1,5 +1,5 @@
 import type { Reducers } from '@/ability_core/kit/page';
-import { Message } from '@/business/data/message';
+import { Message } from '@/business/data';
 import { rmListReducers, type RMBoxScrollViewController } from '@/business/widget/rm_load';
 import type { MessageListActions } from './action';
 import { clone, type MessageListState } from './state';

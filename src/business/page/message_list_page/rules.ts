@@ -1,5 +1,5 @@
-import { KitCheck } from '@/ability_core/kit/check';
-import type { Message } from '@/business/data/message';
+import { KitCheck } from '@/ability_core/kit';
+import type { Message } from '@/business/data';
 
 /** The list's time: the date and the time to the second, as the first 19 characters. */
 export function listTime(createTime: string | null | undefined): string {

@@ -1,7 +1,6 @@
-import { KitLog } from '@/ability_core/kit/log';
-import { decodeJson } from '@/business/data/core/json';
-import type { Message } from '@/business/data/message';
-import { MessageType } from '@/business/data/message_type';
+import { KitLog } from '@/ability_core/kit';
+import { decodeJson } from '@/business/data/core';
+import { type Message, MessageType } from '@/business/data';
 import { RMBoxScrollViewController } from '@/business/widget/rm_load';
 
 export interface MessageListState {

@@ -1,8 +1,5 @@
-import { isNum, num, Num, parseId, type Id, type Json } from '@/business/data/core/json';
-import type { GoodsListConfig } from '@/business/data/decoration/goods_list';
-import { GoodsListData } from '@/business/data/decoration/goods_list';
-import type { DynamicNode } from '@/business/data/dynamic_node';
-import type { GoodsBox } from '@/business/data/goods_box';
+import { isNum, num, Num, parseId, type Id, type Json } from '@/business/data/core';
+import { type GoodsListConfig, GoodsListData, type DynamicNode, type GoodsBox } from '@/business/data';
 import type { GoodsParam } from './action';
 
 const text = (value: Json) => (typeof value === 'string' ? value : null);

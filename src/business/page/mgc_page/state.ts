@@ -1,6 +1,6 @@
-import { KitCheck } from '@/ability_core/kit/check';
+import { KitCheck } from '@/ability_core/kit';
 import type { Connector } from '@/ability_core/kit/page';
-import type { DynamicNode } from '@/business/data/dynamic_node';
+import type { DynamicNode } from '@/business/data';
 import { RMLoadSnapshots, type RMLoadSnapshot } from '@/business/widget/rm_load';
 import { initState as initDynamicState, type DynamicState } from '@/component_common/dynamic_component';
 

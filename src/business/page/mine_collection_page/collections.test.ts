@@ -1,5 +1,5 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { KitEvent } from '@/ability_core/kit/event';
+import { KitEvent } from '@/ability_core/kit';
 import { Store } from '@/ability_core/kit/page';
 import { MineCollectionActionCreator as A } from './action';
 import { initCollectionState, listConnector, marks } from './collection_list/state';

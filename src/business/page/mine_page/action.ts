@@ -1,6 +1,5 @@
 import { action, type Action } from '@/ability_core/kit/page';
-import type { MineActivitySwitch } from '@/business/data/mine_activity_switch';
-import type { UserInfoCollect } from '@/business/data/user_info_collect';
+import { type MineActivitySwitch, type UserInfoCollect } from '@/business/data';
 import type { RefreshStatus } from './state';
 
 export const MineAction = {

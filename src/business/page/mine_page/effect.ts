@@ -1,12 +1,7 @@
-import { KitCheck } from '@/ability_core/kit/check';
-import { KitKeep } from '@/ability_core/kit/keep';
-import { KitLog } from '@/ability_core/kit/log';
+import { KitCheck, KitKeep, KitLog, KitSystem } from '@/ability_core/kit';
 import type { EffectContext, EffectHandlers, Effects } from '@/ability_core/kit/page';
-import { KitSystem } from '@/ability_core/kit/system';
 import { Api } from '@/business/api';
-import { SignData } from '@/business/data/sign_data';
-import { SignDetail } from '@/business/data/sign_detail';
-import { UserInfoCollect } from '@/business/data/user_info_collect';
+import { SignData, SignDetail, UserInfoCollect } from '@/business/data';
 import { RefreshMineEvent } from '@/business/global/events';
 import { H5 } from '@/business/global/h5';
 import { copyToClipboard } from '@/business/global/share_bloc';

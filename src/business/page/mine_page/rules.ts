@@ -1,7 +1,5 @@
-import { plainDecimal } from '@/business/data/core/decimal';
-import { isNum, type Json } from '@/business/data/core/json';
-import type { MineActivitySwitch } from '@/business/data/mine_activity_switch';
-import { decimalText } from '@/business/data/core/decimal';
+import { plainDecimal, isNum, type Json, decimalText } from '@/business/data/core';
+import type { MineActivitySwitch } from '@/business/data';
 
 export type InteractiveTile = 'luckyDraw' | 'subsidy' | 'appointment';
 /** A tile of the "游戏互动" row, or a blank cell of the same width. */

@@ -1,9 +1,6 @@
-import { KitKeep } from '@/ability_core/kit/keep';
-import { KitLog } from '@/ability_core/kit/log';
-import { KitSystem } from '@/ability_core/kit/system';
+import { KitKeep, KitLog, KitSystem } from '@/ability_core/kit';
 import { SUMMARY_PREFIX } from '@/business/blocs/service_chat';
-import { MineActivitySwitch } from '@/business/data/mine_activity_switch';
-import { UserInfoCollect } from '@/business/data/user_info_collect';
+import { MineActivitySwitch, UserInfoCollect } from '@/business/data';
 
 /** The summary of one customer: this prefix and the uid. */
 export const USER_INFO_COLLECT = SUMMARY_PREFIX;

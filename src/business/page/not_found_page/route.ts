@@ -1,5 +1,5 @@
 import { createElement, lazy, Suspense } from 'react';
-import type { RouteHandler } from '@/ability_core/kit/router/tree';
+import type { RouteHandler } from '@/ability_core/kit/router';
 import { PageLoading } from '@/business/widget/page_loading';
 
 const NotFoundPage = lazy(() => import('./page'));

@@ -1,5 +1,5 @@
 import { action, type Action } from '@/ability_core/kit/page';
-import type { OrderAfter } from '@/business/data/order_after';
+import type { OrderAfter } from '@/business/data';
 import type { RMLoadSnapshot } from '@/business/widget/rm_load';
 
 export const OrderAfterDetailAction = {

@@ -1,10 +1,9 @@
-import { KitCheck } from '@/ability_core/kit/check';
-import { KitLog } from '@/ability_core/kit/log';
+import { KitCheck, KitLog } from '@/ability_core/kit';
 import type { EffectContext, Effects } from '@/ability_core/kit/page';
 import { KitToast } from '@/ability_core/kit/toast';
 import { Api } from '@/business/api';
-import { encodeJson } from '@/business/data/core/json';
-import { Store } from '@/business/data/store';
+import { encodeJson } from '@/business/data/core';
+import { Store } from '@/business/data';
 import { submitOnce } from '@/business/global/submit_once';
 import * as logisticsPage from '@/business/page/order_after_logistics_page/route';
 import { cancelAfterSale } from '@/business/page/order_after_page/cancel';

@@ -1,6 +1,5 @@
-import { decodeJson, isJsonObject, isNum, toNumber, type Json, type JsonObject } from '@/business/data/core/json';
-import { fixedDecimal } from '@/business/data/core/decimal';
-import type { OrderAfter } from '@/business/data/order_after';
+import { decodeJson, isJsonObject, isNum, toNumber, type Json, type JsonObject, fixedDecimal } from '@/business/data/core';
+import type { OrderAfter } from '@/business/data';
 
 const text = (value: Json | undefined): string =>
   value === null || value === undefined ? '' : isNum(value) || typeof value !== 'object' ? String(value) : '';

@@ -1,4 +1,4 @@
-import type { OrderAfter } from '@/business/data/order_after';
+import type { OrderAfter } from '@/business/data';
 import { RMLoadSnapshots, type RMLoadSnapshot } from '@/business/widget/rm_load';
 
 export interface OrderAfterDetailState {

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import type { ViewProps } from '@/ability_core/kit/page';
 import { assetUrl } from '@/asset_core/asset_url';
 import { R } from '@/asset_velm/r';
-import type { OrderAfter } from '@/business/data/order_after';
+import type { OrderAfter } from '@/business/data';
 import { buildAppbarWithText } from '@/business/global/appbar_bloc';
 import { buildCachedNetworkImageRadius } from '@/business/global/view_bloc';
 import { AfterButtons } from '@/business/page/order_after_page/components/after_buttons';

@@ -1,6 +1,6 @@
 import { action, type Action } from '@/ability_core/kit/page';
 import type { PickedImage } from '@/business/api';
-import type { JsonObject } from '@/business/data/core/json';
+import type { JsonObject } from '@/business/data/core';
 
 export const OrderAfterEditAction = {
   eReasonsApi: 'OrderAfterEditAction.eReasonsApi',

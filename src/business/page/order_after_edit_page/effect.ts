@@ -1,8 +1,8 @@
-import { KitLog } from '@/ability_core/kit/log';
+import { KitLog } from '@/ability_core/kit';
 import type { EffectContext, Effects } from '@/ability_core/kit/page';
 import { KitToast } from '@/ability_core/kit/toast';
 import { Api, type PickedImage } from '@/business/api';
-import type { JsonObject } from '@/business/data/core/json';
+import type { JsonObject } from '@/business/data/core';
 import { pickImages } from '@/business/global/share_bloc';
 import { submitOnce } from '@/business/global/submit_once';
 import * as previewPage from '@/business/page/preview_page/route';

@@ -1,5 +1,5 @@
-import { decodeJson, type JsonObject } from '@/business/data/core/json';
-import { Order } from '@/business/data/order';
+import { decodeJson, type JsonObject } from '@/business/data/core';
+import { Order } from '@/business/data';
 
 export interface OrderAfterEditState {
   order: Order | null;

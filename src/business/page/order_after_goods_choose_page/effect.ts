@@ -1,8 +1,8 @@
-import { KitLog } from '@/ability_core/kit/log';
+import { KitLog } from '@/ability_core/kit';
 import type { EffectContext, Effects } from '@/ability_core/kit/page';
 import { KitToast } from '@/ability_core/kit/toast';
 import { Api } from '@/business/api';
-import { Order } from '@/business/data/order';
+import { Order } from '@/business/data';
 import { submitOnce } from '@/business/global/submit_once';
 import * as afterEditPage from '@/business/page/order_after_edit_page/route';
 import { VELMToast } from '@/business/widget/velm_toast';

@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { decodeJson, encodeJson } from '@/business/data/core/json';
-import { Order } from '@/business/data/order';
-import { OrderAfter } from '@/business/data/order_after';
+import { decodeJson, encodeJson } from '@/business/data/core';
+import { Order, OrderAfter } from '@/business/data';
 import { afterSaleEligibility, NO_GOODS_TEXT, NO_MONEY_TEXT, RUNNING_TEXT } from './eligibility';
 
 interface Shape {

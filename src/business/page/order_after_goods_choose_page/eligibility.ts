@@ -1,6 +1,5 @@
-import { isNum, toNumber, type Json } from '@/business/data/core/json';
-import type { Order } from '@/business/data/order';
-import type { OrderAfter } from '@/business/data/order_after';
+import { isNum, toNumber, type Json } from '@/business/data/core';
+import { type Order, type OrderAfter } from '@/business/data';
 
 /** Flow states of an after-sale request that has ended; any other state is still running. */
 const ENDED = ['REFUNDED', 'COMPLETED', 'REJECT_REFUND', 'REJECT_RECEIVE', 'VOID'];

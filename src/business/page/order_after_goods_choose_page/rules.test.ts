@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { decodeJson, encodeJson } from '@/business/data/core/json';
-import { Order } from '@/business/data/order';
-import { TradeItems } from '@/business/data/trade_items';
+import { decodeJson, encodeJson } from '@/business/data/core';
+import { Order, TradeItems } from '@/business/data';
 import { buildReducer } from './reducer';
 import { calculateMoney, calculatePoint, transferBody, unitPrice } from './rules';
 import { allChosen, chosenLines, initState, type OrderAfterGoodsChooseState } from './state';

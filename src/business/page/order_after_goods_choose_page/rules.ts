@@ -1,6 +1,5 @@
-import { Num, toNumber, type JsonMap } from '@/business/data/core/json';
-import type { Order } from '@/business/data/order';
-import type { TradeItems } from '@/business/data/trade_items';
+import { Num, toNumber, type JsonMap } from '@/business/data/core';
+import { type Order, type TradeItems } from '@/business/data';
 
 const value = (v: unknown): number => toNumber(v) ?? 0;
 

@@ -1,6 +1,5 @@
-import { decodeJson } from '@/business/data/core/json';
-import { Order } from '@/business/data/order';
-import type { TradeItems } from '@/business/data/trade_items';
+import { decodeJson } from '@/business/data/core';
+import { Order, type TradeItems } from '@/business/data';
 import { isReturnable } from './rules';
 
 export interface OrderAfterGoodsChooseState {

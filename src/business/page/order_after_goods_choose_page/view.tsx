@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { KitCheck } from '@/ability_core/kit/check';
+import { KitCheck } from '@/ability_core/kit';
 import type { ViewProps } from '@/ability_core/kit/page';
 import { assetUrl } from '@/asset_core/asset_url';
 import { R } from '@/asset_velm/r';
-import { isNum } from '@/business/data/core/json';
+import { isNum } from '@/business/data/core';
 import { buildAppbarWithText } from '@/business/global/appbar_bloc';
 import { buildCachedNetworkImageRadius, buildPrice } from '@/business/global/view_bloc';
 import { OrderAfterGoodsChooseActionCreator as A, type OrderAfterGoodsChooseActions } from './action';

@@ -1,5 +1,5 @@
 import { action, type Action } from '@/ability_core/kit/page';
-import type { ExpressCompany } from '@/business/data/logistics_box';
+import type { ExpressCompany } from '@/business/data';
 
 export const OrderAfterLogisticsAction = {
   eExpressApi: 'OrderAfterLogisticsAction.eExpressApi',

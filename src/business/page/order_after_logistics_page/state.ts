@@ -1,4 +1,4 @@
-import type { ExpressCompany } from '@/business/data/logistics_box';
+import type { ExpressCompany } from '@/business/data';
 
 export interface OrderAfterLogisticsState {
   rid: string;

@@ -1,5 +1,4 @@
-import { KitEvent } from '@/ability_core/kit/event';
-import { KitLog } from '@/ability_core/kit/log';
+import { KitEvent, KitLog } from '@/ability_core/kit';
 import { KitToast } from '@/ability_core/kit/toast';
 import { Api } from '@/business/api';
 import { Refresh } from '@/business/global/events';

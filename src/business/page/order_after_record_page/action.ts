@@ -1,5 +1,5 @@
 import { action, type Action } from '@/ability_core/kit/page';
-import type { AfterRecord } from '@/business/data/after_record';
+import type { AfterRecord } from '@/business/data';
 import type { RMLoadSnapshot } from '@/business/widget/rm_load';
 
 export const OrderAfterRecordAction = {

@@ -1,7 +1,6 @@
-import { KitCheck } from '@/ability_core/kit/check';
-import { fixedDecimal } from '@/business/data/core/decimal';
-import { toNumber } from '@/business/data/core/json';
-import type { AfterRecord } from '@/business/data/after_record';
+import { KitCheck } from '@/ability_core/kit';
+import { fixedDecimal, toNumber } from '@/business/data/core';
+import type { AfterRecord } from '@/business/data';
 
 const orNone = (text: string | null | undefined): string => (KitCheck.isEmptyString(text) ? '无' : (text as string));
 const two = (value: unknown): string | null => {

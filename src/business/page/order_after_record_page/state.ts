@@ -1,4 +1,4 @@
-import type { AfterRecord } from '@/business/data/after_record';
+import type { AfterRecord } from '@/business/data';
 import { RMLoadSnapshots, type RMLoadSnapshot } from '@/business/widget/rm_load';
 
 export interface OrderAfterRecordState {

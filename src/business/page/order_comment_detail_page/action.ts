@@ -1,5 +1,5 @@
 import { action, type Action } from '@/ability_core/kit/page';
-import type { OrderCommentDetailBox } from '@/business/data/order_comment_detail_box';
+import type { OrderCommentDetailBox } from '@/business/data';
 import type { RMLoadSnapshot } from '@/business/widget/rm_load';
 
 export const OrderCommentDetailAction = {

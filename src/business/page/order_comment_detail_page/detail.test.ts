@@ -1,9 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Store } from '@/ability_core/kit/page';
-import { Abs } from '@/business/api/abs';
-import { Api } from '@/business/api/api';
-import { decodeJson } from '@/business/data/core/json';
-import { OrderCommentDetailBox } from '@/business/data/order_comment_detail_box';
+import { Abs, Api } from '@/business/api';
+import { decodeJson } from '@/business/data/core';
+import { OrderCommentDetailBox } from '@/business/data';
 import { RMLoadState } from '@/business/widget/rm_load';
 import { OrderCommentDetailActionCreator as A, type OrderCommentDetailActions } from './action';
 import { buildEffect } from './effect';

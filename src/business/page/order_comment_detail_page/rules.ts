@@ -1,6 +1,5 @@
-import { KitCheck } from '@/ability_core/kit/check';
-import { OrderCommentDetailBox } from '@/business/data/order_comment_detail_box';
-import { OrderCommentStore } from '@/business/data/order_comment';
+import { KitCheck } from '@/ability_core/kit';
+import { OrderCommentDetailBox, OrderCommentStore } from '@/business/data';
 
 /** The answer with its store rating carrying the logo of "storeVO"; the answer itself is left as read. */
 export function withStoreLogo(box: OrderCommentDetailBox): OrderCommentDetailBox {

@@ -1,4 +1,4 @@
-import type { OrderCommentDetailBox } from '@/business/data/order_comment_detail_box';
+import type { OrderCommentDetailBox } from '@/business/data';
 import { RMLoadSnapshots, type RMLoadSnapshot } from '@/business/widget/rm_load';
 
 export type OrderCommentDetailParams = Readonly<Record<string, readonly string[] | undefined>> | null | undefined;

@@ -1,11 +1,10 @@
 import type { ReactNode } from 'react';
 import type { ViewProps } from '@/ability_core/kit/page';
-import type { OrderCommentDetailBox } from '@/business/data/order_comment_detail_box';
+import type { OrderCommentDetailBox } from '@/business/data';
 import { buildAppbarWithText } from '@/business/global/appbar_bloc';
 import { buildCachedNetworkImage, buildCachedNetworkImageRadius } from '@/business/global/view_bloc';
-import { datePart } from '@/business/widget/order_card/status';
-import { CommentScore } from '@/business/widget/order_comment/comment_score';
-import { reviewStarChecked } from '@/business/widget/order_comment/rules';
+import { datePart } from '@/business/widget/order_card';
+import { CommentScore, reviewStarChecked } from '@/business/widget/order_comment';
 import { RMLoad, RMLoadSnapshots, RMLoadState } from '@/business/widget/rm_load';
 import { OrderCommentDetailActionCreator as A, type OrderCommentDetailActions } from './action';
 import { photosOf } from './rules';

@@ -1,5 +1,5 @@
 import { action, type Action } from '@/ability_core/kit/page';
-import type { PickedImage } from '@/business/api/upload';
+import type { PickedImage } from '@/business/api';
 
 export const OrderCommentEditAction = {
   eComment: 'OrderCommentEditAction.eComment',

@@ -1,11 +1,10 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { KitEvent } from '@/ability_core/kit/event';
+import { KitEvent } from '@/ability_core/kit';
 import { Store } from '@/ability_core/kit/page';
-import { KitRouter } from '@/ability_core/kit/router/router';
+import { KitRouter } from '@/ability_core/kit/router';
 import { KitToast } from '@/ability_core/kit/toast';
-import { Abs } from '@/business/api/abs';
-import type { Json } from '@/business/data/core/json';
-import { Api } from '@/business/api/api';
+import { Abs, Api } from '@/business/api';
+import type { Json } from '@/business/data/core';
 import { Refresh } from '@/business/global/events';
 import { pickImages } from '@/business/global/share_bloc';
 import { OrderCommentEditActionCreator as A, type OrderCommentEditActions } from './action';

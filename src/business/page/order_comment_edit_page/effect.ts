@@ -1,8 +1,7 @@
-import { KitLog } from '@/ability_core/kit/log';
+import { KitLog } from '@/ability_core/kit';
 import type { EffectContext, Effects } from '@/ability_core/kit/page';
 import { KitToast } from '@/ability_core/kit/toast';
-import { Api } from '@/business/api';
-import type { PickedImage } from '@/business/api/upload';
+import { Api, type PickedImage } from '@/business/api';
 import { Refresh } from '@/business/global/events';
 import { pickImages } from '@/business/global/share_bloc';
 import { submitOnce } from '@/business/global/submit_once';

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { KitRouter } from '@/ability_core/kit/router/router';
+import { KitRouter } from '@/ability_core/kit/router';
 import { go, type OrderCommentEditArgs } from './route';
 import { initState } from './state';
 

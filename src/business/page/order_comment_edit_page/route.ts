@@ -1,4 +1,4 @@
-import { KitCheck } from '@/ability_core/kit/check';
+import { KitCheck } from '@/ability_core/kit';
 import { COMPONENT_NAME_SELF } from '@/business/application/component';
 import { openRoute } from '@/business/application/route_def';
 

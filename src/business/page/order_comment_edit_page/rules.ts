@@ -1,5 +1,5 @@
-import { KitCheck } from '@/ability_core/kit/check';
-import type { JsonMap } from '@/business/data/core/json';
+import { KitCheck } from '@/ability_core/kit';
+import type { JsonMap } from '@/business/data/core';
 import type { OrderCommentEditState } from './state';
 
 /** Why the review cannot be sent yet, checked in the order the form shows its fields; null when it can. */

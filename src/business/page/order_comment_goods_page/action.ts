@@ -1,5 +1,5 @@
 import { action, type Action } from '@/ability_core/kit/page';
-import type { TradeItems } from '@/business/data/trade_items';
+import type { TradeItems } from '@/business/data';
 
 export const OrderCommentGoodsAction = {
   eOpen: 'OrderCommentGoodsAction.eOpen',

@@ -1,7 +1,7 @@
 import type { Effects } from '@/ability_core/kit/page';
 import * as detailPage from '@/business/page/order_comment_detail_page/route';
 import * as editPage from '@/business/page/order_comment_edit_page/route';
-import { datePart } from '@/business/widget/order_card/status';
+import { datePart } from '@/business/widget/order_card';
 import type { OrderCommentGoodsActions } from './action';
 import { idText, isReviewed } from './rules';
 import type { OrderCommentGoodsState } from './state';

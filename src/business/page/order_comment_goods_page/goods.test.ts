@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Store } from '@/ability_core/kit/page';
-import { KitRouter } from '@/ability_core/kit/router/router';
-import { encodeJson } from '@/business/data/core/json';
+import { KitRouter } from '@/ability_core/kit/router';
+import { encodeJson } from '@/business/data/core';
 import { OrderCommentGoodsActionCreator as A, type OrderCommentGoodsActions } from './action';
 import { buildEffect } from './effect';
 import { go } from './route';

@@ -1,6 +1,6 @@
-import { KitLog } from '@/ability_core/kit/log';
-import { decodeJson } from '@/business/data/core/json';
-import { TradeItems } from '@/business/data/trade_items';
+import { KitLog } from '@/ability_core/kit';
+import { decodeJson } from '@/business/data/core';
+import { TradeItems } from '@/business/data';
 import { shownLines } from './rules';
 
 export type OrderCommentGoodsParams = Readonly<Record<string, readonly string[] | undefined>> | null | undefined;

@@ -1,9 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Store } from '@/ability_core/kit/page';
-import { Abs } from '@/business/api/abs';
-import { Api } from '@/business/api/api';
-import { decodeJson } from '@/business/data/core/json';
-import { OrderCommentBox } from '@/business/data/order_comment_box';
+import { Abs, Api } from '@/business/api';
+import { decodeJson } from '@/business/data/core';
+import { OrderCommentBox } from '@/business/data';
 import type { OrderCommentActions } from './action';
 import { buildEffect } from './effect';
 import { buildReducer } from './reducer';

@@ -1,8 +1,7 @@
 import { COMPONENT_NAME_SELF } from '@/business/application/component';
 import { openRoute } from '@/business/application/route_def';
-import { encodeJson } from '@/business/data/core/json';
-import type { Coupon } from '@/business/data/coupon';
-import type { CouponSelectBox } from '@/business/data/coupon_select_box';
+import { encodeJson } from '@/business/data/core';
+import { type Coupon, type CouponSelectBox } from '@/business/data';
 
 export const routePath = `${COMPONENT_NAME_SELF}:/order_create_coupon`;
 export const params = 'all' as const;

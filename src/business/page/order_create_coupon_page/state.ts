@@ -1,6 +1,6 @@
-import { KitLog } from '@/ability_core/kit/log';
-import { decodeJson } from '@/business/data/core/json';
-import { CouponSelectBox } from '@/business/data/coupon_select_box';
+import { KitLog } from '@/ability_core/kit';
+import { decodeJson } from '@/business/data/core';
+import { CouponSelectBox } from '@/business/data';
 
 export interface OrderCreateCouponState {
   box: CouponSelectBox;

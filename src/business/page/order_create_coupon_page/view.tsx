@@ -1,7 +1,7 @@
 import { Dialog, Tabs } from 'antd-mobile';
 import { useState, type ReactNode } from 'react';
 import type { ViewProps } from '@/ability_core/kit/page';
-import { KitRouter } from '@/ability_core/kit/router/router';
+import { KitRouter } from '@/ability_core/kit/router';
 import { buildAppbarActionWithText, buildAppbarWithText } from '@/business/global/appbar_bloc';
 import { GColor } from '@/business/global/colors';
 import type { OrderCreateCouponActions } from './action';

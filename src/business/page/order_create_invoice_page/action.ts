@@ -1,7 +1,5 @@
 import { action, type Action } from '@/ability_core/kit/page';
-import type { Address } from '@/business/data/address';
-import type { InvoiceProject } from '@/business/data/invoice_project';
-import type { InvoiceQuery } from '@/business/data/invoice_query';
+import { type Address, type InvoiceProject, type InvoiceQuery } from '@/business/data';
 
 export const OrderCreateInvoiceAction = {
   eInvoiceApi: 'OrderCreateInvoiceAction.eInvoiceApi',

@@ -1,8 +1,8 @@
-import { KitLog } from '@/ability_core/kit/log';
+import { KitLog } from '@/ability_core/kit';
 import type { EffectContext, Effects } from '@/ability_core/kit/page';
 import { KitToast } from '@/ability_core/kit/toast';
 import { Api } from '@/business/api';
-import { Address } from '@/business/data/address';
+import { Address } from '@/business/data';
 import { go as addressListGo } from '@/business/page/address_list_page/route';
 import { OrderCreateInvoiceActionCreator as A, type OrderCreateInvoiceActions } from './action';
 import { submission } from './rules';

@@ -1,6 +1,5 @@
-import { decodeJson } from '@/business/data/core/json';
-import { InvoiceProject } from '@/business/data/invoice_project';
-import { InvoiceQuery } from '@/business/data/invoice_query';
+import { decodeJson } from '@/business/data/core';
+import { InvoiceProject, InvoiceQuery } from '@/business/data';
 import { submission } from './rules';
 import { initState, TYPE_NONE, TYPE_ORDINARY, TYPE_SPECIAL, type OrderCreateInvoiceState } from './state';
 

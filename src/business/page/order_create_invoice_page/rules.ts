@@ -1,5 +1,5 @@
-import { KitCheck } from '@/ability_core/kit/check';
-import { INVOICE_NONE, INVOICE_ORDINARY, INVOICE_SPECIAL, type InvoiceQuery } from '@/business/data/invoice_query';
+import { KitCheck } from '@/ability_core/kit';
+import { INVOICE_NONE, INVOICE_ORDINARY, INVOICE_SPECIAL, type InvoiceQuery } from '@/business/data';
 import { copyInvoice, TYPE_ORDINARY, TYPE_SPECIAL, type OrderCreateInvoiceState } from './state';
 
 /** The record to hand back, or the toast of the first check that fails. */

@@ -1,7 +1,6 @@
-import { KitLog } from '@/ability_core/kit/log';
-import { decodeJson } from '@/business/data/core/json';
-import type { InvoiceProject } from '@/business/data/invoice_project';
-import { InvoiceQuery } from '@/business/data/invoice_query';
+import { KitLog } from '@/ability_core/kit';
+import { decodeJson } from '@/business/data/core';
+import { type InvoiceProject, InvoiceQuery } from '@/business/data';
 
 /** Chip positions of the invoice types. */
 export const TYPE_NONE = 0;

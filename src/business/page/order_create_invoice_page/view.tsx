@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import type { ViewProps } from '@/ability_core/kit/page';
 import { assetUrl } from '@/asset_core/asset_url';
 import { R } from '@/asset_velm/r';
-import type { Json } from '@/business/data/core/json';
+import type { Json } from '@/business/data/core';
 import { buildAppbarWithText } from '@/business/global/appbar_bloc';
 import { GColor } from '@/business/global/colors';
 import { OrderCreateInvoiceActionCreator as A, type OrderCreateInvoiceActions } from './action';

@@ -1,12 +1,15 @@
 import { action, type Action } from '@/ability_core/kit/page';
-import type { Address } from '@/business/data/address';
-import type { Id } from '@/business/data/core/json';
-import type { Coupon } from '@/business/data/coupon';
-import type { InvoiceQuery } from '@/business/data/invoice_query';
-import type { OrderConfirm, OrderConfirmBox } from '@/business/data/order_confirm_box';
-import type { OrderConfirmItem } from '@/business/data/order_confirm_item';
-import type { StoreConfig } from '@/business/data/store_config';
-import type { StoredEffective } from '@/business/data/stored_effective_box';
+import {
+  type Address,
+  type Coupon,
+  type InvoiceQuery,
+  type OrderConfirm,
+  type OrderConfirmBox,
+  type OrderConfirmItem,
+  type StoreConfig,
+  type StoredEffective,
+} from '@/business/data';
+import type { Id } from '@/business/data/core';
 import type { RMLoadSnapshot } from '@/business/widget/rm_load';
 
 export interface CouponChoice {

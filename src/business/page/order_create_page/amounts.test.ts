@@ -1,8 +1,7 @@
 import { getCouponsAmount, getFreightCouponsAmount, getInvoice, getOrderAmount, getStoredAmount } from './amounts';
 import { coupon, freight, stateWith, stored } from './test_fixture';
-import { StoreConfig } from '@/business/data/store_config';
-import { InvoiceQuery } from '@/business/data/invoice_query';
-import { decodeJson } from '@/business/data/core/json';
+import { StoreConfig, InvoiceQuery } from '@/business/data';
+import { decodeJson } from '@/business/data/core';
 
 const platform = (denomination: number) => coupon({ couponCodeId: 'P', platformFlag: 1, denomination });
 const ofStore = (storeId: number, denomination: number) => coupon({ couponCodeId: 'S', platformFlag: 0, storeId, denomination });

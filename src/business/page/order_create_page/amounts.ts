@@ -1,8 +1,6 @@
 // The money order confirmation shows, worked out from its state; the server computes what is charged.
-import { fixedDecimal } from '@/business/data/core/decimal';
-import { toNumber, type Id } from '@/business/data/core/json';
-import type { Coupon } from '@/business/data/coupon';
-import { INVOICE_NONE, INVOICE_ORDINARY, INVOICE_SPECIAL } from '@/business/data/invoice_query';
+import { fixedDecimal, toNumber, type Id } from '@/business/data/core';
+import { type Coupon, INVOICE_NONE, INVOICE_ORDINARY, INVOICE_SPECIAL } from '@/business/data';
 import { ORDER_COUPON_KEY, sameId, type OrderCreateState } from './state';
 
 /** Not available: the order coupon cannot be chosen now, or a store offers no card deduction. */

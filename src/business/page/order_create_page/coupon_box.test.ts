@@ -1,4 +1,4 @@
-import type { CouponSelectBox } from '@/business/data/coupon_select_box';
+import type { CouponSelectBox } from '@/business/data';
 import { fillCouponBox } from './coupon_box';
 import { confirmBox, coupon, stateWith, stored } from './test_fixture';
 

@@ -1,7 +1,6 @@
 // Sorting the confirmation's coupons into the usable and unusable groups of one choice key.
-import { Num, toNumber, type Id } from '@/business/data/core/json';
-import type { Coupon } from '@/business/data/coupon';
-import { CouponSelectBox, CouponSelectGroup } from '@/business/data/coupon_select_box';
+import { Num, toNumber, type Id } from '@/business/data/core';
+import { type Coupon, CouponSelectBox, CouponSelectGroup } from '@/business/data';
 import { amount, getStoredTotalAmount } from './amounts';
 import { ORDER_COUPON_KEY, sameId, type OrderCreateState } from './state';
 

@@ -1,15 +1,10 @@
-import { KitLog } from '@/ability_core/kit/log';
+import { KitLog, KitSystem } from '@/ability_core/kit';
 import { reportUncaught, type EffectContext, type Effects } from '@/ability_core/kit/page';
-import { KitSystem } from '@/ability_core/kit/system';
 import { KitToast } from '@/ability_core/kit/toast';
 import { Api } from '@/business/api';
 import { VelmApplication } from '@/business/application/velm_application';
-import { Address } from '@/business/data/address';
-import { encodeJson, Num, type Id } from '@/business/data/core/json';
-import { Coupon } from '@/business/data/coupon';
-import { InvoiceQuery } from '@/business/data/invoice_query';
-import type { OrderConfirm } from '@/business/data/order_confirm_box';
-import { StoredEffective } from '@/business/data/stored_effective_box';
+import { Address, Coupon, InvoiceQuery, type OrderConfirm, StoredEffective } from '@/business/data';
+import { encodeJson, Num, type Id } from '@/business/data/core';
 import { go as addressListGo } from '@/business/page/address_list_page/route';
 import { go as couponGo } from '@/business/page/order_create_coupon_page/route';
 import { go as invoiceGo } from '@/business/page/order_create_invoice_page/route';

@@ -1,5 +1,4 @@
-import { KitCheck } from '@/ability_core/kit/check';
-import { KitLog } from '@/ability_core/kit/log';
+import { KitCheck, KitLog } from '@/ability_core/kit';
 import type { Reducers } from '@/ability_core/kit/page';
 import type { OrderCreateActions, CouponChoice } from './action';
 import { clone, type OrderCreateState } from './state';

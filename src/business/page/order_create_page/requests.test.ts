@@ -1,5 +1,5 @@
-import { decodeJson, encodeJson } from '@/business/data/core/json';
-import { InvoiceQuery } from '@/business/data/invoice_query';
+import { decodeJson, encodeJson } from '@/business/data/core';
+import { InvoiceQuery } from '@/business/data';
 import { commitBody, freightBody } from './requests';
 import { address, confirmBox, coupon, stateWith, stored } from './test_fixture';
 

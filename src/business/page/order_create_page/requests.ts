@@ -1,8 +1,7 @@
 // The bodies order confirmation sends, built from its state.
 import { OrderCreateStoreItem, ParamOrderCreate, type JsonBody } from '@/business/api';
-import type { JsonMap } from '@/business/data/core/json';
-import { INVOICE_ORDINARY, INVOICE_SPECIAL, type InvoiceQuery } from '@/business/data/invoice_query';
-import type { OrderConfirm } from '@/business/data/order_confirm_box';
+import type { JsonMap } from '@/business/data/core';
+import { INVOICE_ORDINARY, INVOICE_SPECIAL, type InvoiceQuery, type OrderConfirm } from '@/business/data';
 import { amount } from './amounts';
 import { ORDER_COUPON_KEY, sameId, type OrderCreateState } from './state';
 

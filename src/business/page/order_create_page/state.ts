@@ -1,11 +1,13 @@
-import { KitLog } from '@/ability_core/kit/log';
-import type { Address } from '@/business/data/address';
-import { decodeJson, isJsonObject, type Id, type JsonObject } from '@/business/data/core/json';
-import type { Coupon } from '@/business/data/coupon';
-import type { InvoiceQuery } from '@/business/data/invoice_query';
-import type { OrderConfirmBox } from '@/business/data/order_confirm_box';
-import type { StoreConfig } from '@/business/data/store_config';
-import type { StoredEffective } from '@/business/data/stored_effective_box';
+import { KitLog } from '@/ability_core/kit';
+import {
+  type Address,
+  type Coupon,
+  type InvoiceQuery,
+  type OrderConfirmBox,
+  type StoreConfig,
+  type StoredEffective,
+} from '@/business/data';
+import { decodeJson, isJsonObject, type Id, type JsonObject } from '@/business/data/core';
 import { RMLoadSnapshots, type RMLoadSnapshot } from '@/business/widget/rm_load';
 
 /** The choice key of the order coupon; a store id keys that store's free-shipping coupon. */

@@ -1,9 +1,5 @@
-import { Address } from '@/business/data/address';
-import { decodeJson, type Id } from '@/business/data/core/json';
-import { Coupon } from '@/business/data/coupon';
-import { OrderConfirmBox } from '@/business/data/order_confirm_box';
-import { StoreConfig } from '@/business/data/store_config';
-import { StoredEffective } from '@/business/data/stored_effective_box';
+import { Address, Coupon, OrderConfirmBox, StoreConfig, StoredEffective } from '@/business/data';
+import { decodeJson, type Id } from '@/business/data/core';
 import { initState, type OrderCreateState } from './state';
 
 const line = (storeId: number, total: string, extra = '') =>

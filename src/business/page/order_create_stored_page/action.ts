@@ -1,5 +1,5 @@
 import { action, type Action } from '@/ability_core/kit/page';
-import type { Stored } from '@/business/data/stored_box';
+import type { Stored } from '@/business/data';
 import type { RMLoadSnapshot } from '@/business/widget/rm_load';
 
 export const OrderCreateStoredAction = {

@@ -1,6 +1,5 @@
-import { fixedDecimal } from '@/business/data/core/decimal';
-import { Num } from '@/business/data/core/json';
-import type { Stored } from '@/business/data/stored_box';
+import { fixedDecimal, Num } from '@/business/data/core';
+import type { Stored } from '@/business/data';
 
 /** The text as a number, or null when it is none. */
 export function parseAmount(text: string): number | null {

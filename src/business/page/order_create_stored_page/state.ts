@@ -1,7 +1,6 @@
-import { KitLog } from '@/ability_core/kit/log';
-import { decodeJson, Num } from '@/business/data/core/json';
-import type { Stored } from '@/business/data/stored_box';
-import { StoredEffective } from '@/business/data/stored_effective_box';
+import { KitLog } from '@/ability_core/kit';
+import { decodeJson, Num } from '@/business/data/core';
+import { type Stored, StoredEffective } from '@/business/data';
 import { RMLoadSnapshots, type RMLoadSnapshot } from '@/business/widget/rm_load';
 
 export const AMOUNT_MAX_LENGTH = 10;

@@ -1,6 +1,5 @@
 import { action, type Action } from '@/ability_core/kit/page';
-import type { Order } from '@/business/data/order';
-import type { TradeItems } from '@/business/data/trade_items';
+import { type Order, type TradeItems } from '@/business/data';
 import type { RMLoadSnapshot } from '@/business/widget/rm_load';
 
 export const OrderDetailAction = {

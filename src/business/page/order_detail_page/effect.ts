@@ -1,4 +1,4 @@
-import { KitLog } from '@/ability_core/kit/log';
+import { KitLog } from '@/ability_core/kit';
 import type { EffectContext, Effects } from '@/ability_core/kit/page';
 import { KitToast } from '@/ability_core/kit/toast';
 import { Api, type Abs } from '@/business/api';
@@ -9,9 +9,7 @@ import { submitOnce } from '@/business/global/submit_once';
 import { showAlertDialog } from '@/business/global/view_bloc';
 import * as goodsDetailPage from '@/business/page/goods_detail_page/route';
 import * as payPage from '@/business/page/pay_page/route';
-import { applyRefund } from '@/business/widget/order_card/apply_refund';
-import { buyAgainBody, openComment, openLogistics, openStore } from '@/business/widget/order_card/order_routes';
-import { orderStatusText } from '@/business/widget/order_card/status';
+import { applyRefund, buyAgainBody, openComment, openLogistics, openStore, orderStatusText } from '@/business/widget/order_card';
 import { RMLoadSnapshots } from '@/business/widget/rm_load';
 import { VELMToast } from '@/business/widget/velm_toast';
 import { OrderDetailActionCreator as A, type OrderDetailActions } from './action';

@@ -1,5 +1,5 @@
 import type { Reducers } from '@/ability_core/kit/page';
-import { withFlowState } from '@/business/widget/order_card/status';
+import { withFlowState } from '@/business/widget/order_card';
 import type { OrderDetailActions } from './action';
 import { clone, type OrderDetailState } from './state';
 

@@ -1,9 +1,7 @@
 import { R } from '@/asset_velm/r';
-import { isNum, type Json } from '@/business/data/core/json';
-import type { Order } from '@/business/data/order';
-import type { Invoice } from '@/business/data/order_invoice';
-import type { TradePrice } from '@/business/data/trade_price';
-import { orderStatusText } from '@/business/widget/order_card/status';
+import { isNum, type Json } from '@/business/data/core';
+import { type Order, type Invoice, type TradePrice } from '@/business/data';
+import { orderStatusText } from '@/business/widget/order_card';
 
 export interface Banner {
   icon: string;

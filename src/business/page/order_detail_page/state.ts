@@ -1,4 +1,4 @@
-import type { Order } from '@/business/data/order';
+import type { Order } from '@/business/data';
 import { RMLoadSnapshots, type RMLoadSnapshot } from '@/business/widget/rm_load';
 
 export interface OrderDetailState {

@@ -1,6 +1,6 @@
-import { KitLog } from '@/ability_core/kit/log';
-import { decodeJson } from '@/business/data/core/json';
-import { OrderConfirmItem } from '@/business/data/order_confirm_item';
+import { KitLog } from '@/ability_core/kit';
+import { decodeJson } from '@/business/data/core';
+import { OrderConfirmItem } from '@/business/data';
 
 export interface OrderGoodsState {
   items: OrderConfirmItem[];

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { KitCheck } from '@/ability_core/kit/check';
+import { KitCheck } from '@/ability_core/kit';
 import type { ViewProps } from '@/ability_core/kit/page';
-import type { OrderConfirmItem } from '@/business/data/order_confirm_item';
+import type { OrderConfirmItem } from '@/business/data';
 import { buildAppbarWithText } from '@/business/global/appbar_bloc';
 import { buildCachedNetworkImageRadius, buildPrice } from '@/business/global/view_bloc';
 import type { OrderGoodsState } from './state';

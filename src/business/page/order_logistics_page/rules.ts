@@ -1,4 +1,4 @@
-import { decodeJson, isJsonObject } from '@/business/data/core/json';
+import { decodeJson, isJsonObject } from '@/business/data/core';
 
 export interface TrackingEntry {
   context: string;

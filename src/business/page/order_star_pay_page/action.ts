@@ -1,5 +1,5 @@
 import { action, type Action } from '@/ability_core/kit/page';
-import { type Address } from '@/business/data/address';
+import { type Address } from '@/business/data';
 
 export const OrderStarPayAction = {
   eStoreInfoApi: 'OrderStarPayAction.eStoreInfoApi',

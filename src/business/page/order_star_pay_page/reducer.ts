@@ -1,5 +1,5 @@
 import { type Reducers } from '@/ability_core/kit/page';
-import { StarOrder } from '@/business/data/star_order';
+import { StarOrder } from '@/business/data';
 import { type OrderStarPayActions } from './action';
 import { clone, type OrderStarPayState } from './state';
 

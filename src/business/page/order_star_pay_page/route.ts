@@ -1,7 +1,7 @@
 import { COMPONENT_NAME_SELF } from '@/business/application/component';
 import { openRoute } from '@/business/application/route_def';
-import { encodeJson } from '@/business/data/core/json';
-import type { StarOrder } from '@/business/data/star_order';
+import { encodeJson } from '@/business/data/core';
+import type { StarOrder } from '@/business/data';
 
 export const routePath = `${COMPONENT_NAME_SELF}:/order_star_pay`;
 export const params = { keys: ['order'] } as const;

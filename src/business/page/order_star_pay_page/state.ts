@@ -1,7 +1,6 @@
-import { KitLog } from '@/ability_core/kit/log';
-import { type Address } from '@/business/data/address';
-import { decodeJson } from '@/business/data/core/json';
-import { StarOrder } from '@/business/data/star_order';
+import { KitLog } from '@/ability_core/kit';
+import { type Address, StarOrder } from '@/business/data';
+import { decodeJson } from '@/business/data/core';
 
 export interface OrderStarPayState {
   /** Null when the route's order could not be read. */

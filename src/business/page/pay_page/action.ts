@@ -1,7 +1,6 @@
 import { action, type Action } from '@/ability_core/kit/page';
-import { type Id } from '@/business/data/core/json';
-import { type OrderShow } from '@/business/data/order_show';
-import { type PayWayBox } from '@/business/data/pay_way_box';
+import { type Id } from '@/business/data/core';
+import { type OrderShow, type PayWayBox } from '@/business/data';
 import { type RMLoadSnapshot } from '@/business/widget/rm_load';
 
 export const PayAction = {

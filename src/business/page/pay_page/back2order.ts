@@ -1,5 +1,5 @@
-import { KitCheck } from '@/ability_core/kit/check';
-import { KitRouter } from '@/ability_core/kit/router/router';
+import { KitCheck } from '@/ability_core/kit';
+import { KitRouter } from '@/ability_core/kit/router';
 import { KitToast } from '@/ability_core/kit/toast';
 import { Api } from '@/business/api';
 import { VelmApplication } from '@/business/application/velm_application';

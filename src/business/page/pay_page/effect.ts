@@ -1,10 +1,8 @@
-import { KitLog } from '@/ability_core/kit/log';
+import { KitLog, KitSystem } from '@/ability_core/kit';
 import { type EffectContext, type Effects } from '@/ability_core/kit/page';
-import { KitSystem } from '@/ability_core/kit/system';
 import { KitToast } from '@/ability_core/kit/toast';
 import { Api, type Abs } from '@/business/api';
-import { type PayWayBox } from '@/business/data/pay_way_box';
-import { type PayWechat } from '@/business/data/pay_wechat';
+import { type PayWayBox, type PayWechat } from '@/business/data';
 import { Refresh } from '@/business/global/events';
 import { showAlertDialog } from '@/business/global/view_bloc';
 import { go as paySuccessGo } from '@/business/page/pay_success_page/route';

@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { Num } from '@/business/data/core/json';
-import { OrderShow } from '@/business/data/order_show';
-import { PayWayBox } from '@/business/data/pay_way_box';
+import { Num } from '@/business/data/core';
+import { OrderShow, PayWayBox } from '@/business/data';
 import { deadlineText, offeredWays, payOrderSource, payRequest, shownAmount, wayName, type PayStep } from './rules';
 
 const way = (id: number, channel: string) => Object.assign(new PayWayBox(), { id, channel, name: channel, isOpen: 1 });

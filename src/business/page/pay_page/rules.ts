@@ -1,7 +1,6 @@
-import { KitCheck } from '@/ability_core/kit/check';
-import { type Id, type Num } from '@/business/data/core/json';
-import { type OrderShow } from '@/business/data/order_show';
-import { type PayWayBox } from '@/business/data/pay_way_box';
+import { KitCheck } from '@/ability_core/kit';
+import { type Id, type Num } from '@/business/data/core';
+import { type OrderShow, type PayWayBox } from '@/business/data';
 
 export const MALL_CHANNEL = 'mall';
 export const TUNIU = 'TUNIU';

@@ -1,6 +1,5 @@
-import { type Id } from '@/business/data/core/json';
-import { type OrderShow } from '@/business/data/order_show';
-import { type PayWayBox } from '@/business/data/pay_way_box';
+import { type Id } from '@/business/data/core';
+import { type OrderShow, type PayWayBox } from '@/business/data';
 import { RMLoadSnapshots, type RMLoadSnapshot } from '@/business/widget/rm_load';
 import { isThird as thirdChannel, payOrderSource as sourceOf } from './rules';
 

@@ -1,9 +1,8 @@
 import type { ReactNode } from 'react';
-import { type ViewProps } from '@/ability_core/kit/page';
-import { useBackHandler } from '@/ability_core/kit/router/Navigator';
+import { type ViewProps, useBackHandler } from '@/ability_core/kit/page';
 import { assetUrl } from '@/asset_core/asset_url';
 import { R } from '@/asset_velm/r';
-import { type PayWayBox } from '@/business/data/pay_way_box';
+import { type PayWayBox } from '@/business/data';
 import { buildAppbarWithText } from '@/business/global/appbar_bloc';
 import { buildPrice } from '@/business/global/view_bloc';
 import { CustomBackButton } from '@/business/widget/custom_back_button';

@@ -1,4 +1,4 @@
-import { type Store } from '@/business/data/store';
+import { type Store } from '@/business/data';
 import { RMLoadSnapshots, type RMLoadSnapshot } from '@/business/widget/rm_load';
 
 /** The pay item of every scan payment. */

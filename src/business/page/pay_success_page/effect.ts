@@ -1,5 +1,4 @@
-import { KitCheck } from '@/ability_core/kit/check';
-import { KitLog } from '@/ability_core/kit/log';
+import { KitCheck, KitLog } from '@/ability_core/kit';
 import { type Effects } from '@/ability_core/kit/page';
 import { Api } from '@/business/api';
 import { back2Order } from '@/business/page/pay_page/back2order';

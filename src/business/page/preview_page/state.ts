@@ -1,4 +1,4 @@
-import { jsonCodec } from '@/ability_core/kit/json_codec';
+import { jsonCodec } from '@/ability_core/kit';
 
 export interface PreviewState {
   /** The addresses, one page each; empty when the route's list cannot be read. */

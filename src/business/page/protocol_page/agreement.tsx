@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
-import { KitLog } from '@/ability_core/kit/log';
+import { KitLog } from '@/ability_core/kit';
 import { action, definePage, type Action, type Effects, type Reducers, type ViewProps } from '@/ability_core/kit/page';
 import { KitToast } from '@/ability_core/kit/toast';
 import { Api } from '@/business/api';
-import { isJsonObject } from '@/business/data/core/json';
+import { isJsonObject } from '@/business/data/core';
 import { buildAppbarWithText } from '@/business/global/appbar_bloc';
-import { HtmlView } from '@/business/widget/html_view/html_view';
+import { HtmlView } from '@/business/widget/html_view';
 import './agreement.css';
 
 /** The agreement pages' state: the HTML to show, "" until it arrives. */

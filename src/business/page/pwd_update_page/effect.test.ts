@@ -1,12 +1,9 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { KitEvent } from '@/ability_core/kit/event';
-import { KitKeep } from '@/ability_core/kit/keep';
+import { KitEvent, KitKeep, KitSystem } from '@/ability_core/kit';
 import { Store } from '@/ability_core/kit/page';
-import { KitRouter } from '@/ability_core/kit/router/router';
-import { KitSystem } from '@/ability_core/kit/system';
+import { KitRouter } from '@/ability_core/kit/router';
 import { KitToast } from '@/ability_core/kit/toast';
-import { Abs } from '@/business/api/abs';
-import { Api } from '@/business/api/api';
+import { Abs, Api } from '@/business/api';
 import { VelmApplication } from '@/business/application/velm_application';
 import { openSignIn } from '@/business/blocs/sign_in_bloc';
 import { VELMToast } from '@/business/widget/velm_toast';

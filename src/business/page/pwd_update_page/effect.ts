@@ -1,13 +1,10 @@
-import { KitCheck } from '@/ability_core/kit/check';
-import { KitEvent } from '@/ability_core/kit/event';
-import { KitLog } from '@/ability_core/kit/log';
+import { KitCheck, KitEvent, KitLog, KitSystem } from '@/ability_core/kit';
 import type { EffectContext, Effects } from '@/ability_core/kit/page';
-import { KitSystem } from '@/ability_core/kit/system';
 import { KitToast } from '@/ability_core/kit/toast';
 import { Api } from '@/business/api';
 import { VelmApplication } from '@/business/application/velm_application';
 import { openSignIn } from '@/business/blocs/sign_in_bloc';
-import { SignData } from '@/business/data/sign_data';
+import { SignData } from '@/business/data';
 import { WebViewRefreshEvent } from '@/business/global/events';
 import { submitOnce } from '@/business/global/submit_once';
 import { countdownHost, sendSmsCode } from '@/business/widget/sms_countdown';

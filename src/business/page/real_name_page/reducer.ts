@@ -1,5 +1,5 @@
 import type { Reducers } from '@/ability_core/kit/page';
-import { RealName } from '@/business/data/real_name';
+import { RealName } from '@/business/data';
 import type { RealNameActions } from './action';
 import { acceptField } from './rules';
 import { clone, type RealNameState } from './state';

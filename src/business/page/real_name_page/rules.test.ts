@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { RealName } from '@/business/data/real_name';
+import { RealName } from '@/business/data';
 import { acceptField, canEdit, submitBody, submitFault, withInputs } from './rules';
 
 const record = (fields: Partial<RealName>) => Object.assign(new RealName(), fields);

@@ -1,5 +1,5 @@
-import { KitCheck } from '@/ability_core/kit/check';
-import { RealName } from '@/business/data/real_name';
+import { KitCheck } from '@/ability_core/kit';
+import { RealName } from '@/business/data';
 import { PHONE_ERROR } from '@/business/widget/sms_countdown';
 import type { RealNameField, RealNameState } from './state';
 

@@ -1,4 +1,4 @@
-import type { RealName } from '@/business/data/real_name';
+import type { RealName } from '@/business/data';
 import { RMLoadSnapshots, type RMLoadSnapshot } from '@/business/widget/rm_load';
 import { COUNTDOWN_IDLE, SmsCountdown } from '@/business/widget/sms_countdown';
 

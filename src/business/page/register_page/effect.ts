@@ -1,5 +1,5 @@
 import { Device } from '@capacitor/device';
-import { KitLog } from '@/ability_core/kit/log';
+import { KitLog } from '@/ability_core/kit';
 import type { Effects } from '@/ability_core/kit/page';
 import { KitToast } from '@/ability_core/kit/toast';
 import { Api } from '@/business/api';

@@ -1,4 +1,4 @@
-import { KitCheck } from '@/ability_core/kit/check';
+import { KitCheck } from '@/ability_core/kit';
 import { CODE_ERROR } from '@/business/page/login_page/login_code_component/rules';
 import { AGREE_ERROR } from '@/business/page/login_page/sign_in';
 import { PHONE_ERROR } from '@/business/widget/sms_countdown';

@@ -1,4 +1,4 @@
-import { KitCheck } from '@/ability_core/kit/check';
+import { KitCheck } from '@/ability_core/kit';
 import { CODE_ERROR } from '@/business/page/login_page/login_code_component/rules';
 import { SET_PWD_ERROR } from '@/business/page/register_page/rules';
 import { PHONE_ERROR } from '@/business/widget/sms_countdown';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { ViewProps } from '@/ability_core/kit/page';
-import { KitUi } from '@/ability_core/kit/ui';
+import { KitUi } from '@/ability_core/kit';
 import { AccountHeader } from '@/business/page/login_page/components/account_header';
 import { NewPasswordField, PhoneField, SmsCodeField } from '@/business/page/login_page/components/account_fields';
 import { pxScale } from '@/business/page/login_page/components/px_scale';

@@ -1,7 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Store } from '@/ability_core/kit/page';
-import { Abs } from '@/business/api/abs';
-import { Api } from '@/business/api/api';
+import { Abs, Api } from '@/business/api';
 import * as realNamePage from '@/business/page/real_name_page/route';
 import { SafetyCenterActionCreator as A, type SafetyCenterActions } from './action';
 import { buildEffect } from './effect';

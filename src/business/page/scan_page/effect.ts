@@ -1,4 +1,4 @@
-import { KitLog } from '@/ability_core/kit/log';
+import { KitLog } from '@/ability_core/kit';
 import { type Effects } from '@/ability_core/kit/page';
 import { KitToast } from '@/ability_core/kit/toast';
 import { VelmApplication } from '@/business/application/velm_application';

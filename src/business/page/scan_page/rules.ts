@@ -1,4 +1,4 @@
-import { KitCheck } from '@/ability_core/kit/check';
+import { KitCheck } from '@/ability_core/kit';
 
 /** What a decoded text asks for: nothing, a refusal, or scan-to-pay with the trimmed code. */
 export function scanVerdict(

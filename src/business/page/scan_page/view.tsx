@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { type ViewProps } from '@/ability_core/kit/page';
-import { KitRouter } from '@/ability_core/kit/router/router';
+import { KitRouter } from '@/ability_core/kit/router';
 import { assetUrl } from '@/asset_core/asset_url';
 import { R } from '@/asset_velm/r';
 import { buildAppbarWithText } from '@/business/global/appbar_bloc';

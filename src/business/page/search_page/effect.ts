@@ -1,13 +1,10 @@
 import { Dialog } from 'antd-mobile';
-import { KitKeep } from '@/ability_core/kit/keep';
-import { KitCheck } from '@/ability_core/kit/check';
-import { KitLog } from '@/ability_core/kit/log';
+import { KitKeep, KitCheck, KitLog, KitSystem } from '@/ability_core/kit';
 import { reportUncaught, type EffectContext, type Effects } from '@/ability_core/kit/page';
-import { KitRouter } from '@/ability_core/kit/router/router';
-import { KitSystem } from '@/ability_core/kit/system';
+import { KitRouter } from '@/ability_core/kit/router';
 import { KitToast } from '@/ability_core/kit/toast';
 import { Api } from '@/business/api';
-import { encodeJson } from '@/business/data/core/json';
+import { encodeJson } from '@/business/data/core';
 import { GColor } from '@/business/global/colors';
 import { go as goGoods } from '@/business/page/goods_page/route';
 import { go as goStores } from '@/business/page/store_page/route';

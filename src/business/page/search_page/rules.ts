@@ -1,5 +1,5 @@
-import { KitCheck } from '@/ability_core/kit/check';
-import { decodeJson } from '@/business/data/core/json';
+import { KitCheck } from '@/ability_core/kit';
+import { decodeJson } from '@/business/data/core';
 
 export const GOODS_KEY = 'goodsKey';
 export const STORE_KEY = 'storeKey';

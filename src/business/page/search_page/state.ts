@@ -1,4 +1,4 @@
-import { KitKeep } from '@/ability_core/kit/keep';
+import { KitKeep } from '@/ability_core/kit';
 import { GOODS_KEY, hintOf, readHistory, STORE_KEY, type SearchParams, type SearchTab } from './rules';
 
 export interface SearchState {

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { KitCheck } from '@/ability_core/kit/check';
+import { KitCheck } from '@/ability_core/kit';
 import type { Action, ViewProps } from '@/ability_core/kit/page';
 import { buildAppbarWithText } from '@/business/global/appbar_bloc';
-import { HtmlView } from '@/business/widget/html_view/html_view';
+import { HtmlView } from '@/business/widget/html_view';
 import type { ServiceDetailState } from './state';
 import './service_detail.css';
 

@@ -1,5 +1,5 @@
 import type { Reducers } from '@/ability_core/kit/page';
-import type { Service } from '@/business/data/service';
+import type { Service } from '@/business/data';
 import { rmListReducers } from '@/business/widget/rm_load';
 import type { ServiceAction } from './action';
 import { clone, type ServiceState } from './state';

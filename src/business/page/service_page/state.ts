@@ -1,4 +1,4 @@
-import type { Service } from '@/business/data/service';
+import type { Service } from '@/business/data';
 import { RMBoxScrollViewController } from '@/business/widget/rm_load';
 
 export interface ServiceState {

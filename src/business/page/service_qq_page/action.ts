@@ -1,5 +1,5 @@
 import { action, type Action } from '@/ability_core/kit/page';
-import type { QqOnlineServer } from '@/business/data/service_qq';
+import type { QqOnlineServer } from '@/business/data';
 import type { RMBoxScrollViewActions } from '@/business/widget/rm_load';
 
 export type ServiceQQAction = Action<'ServiceQQAction.eQQJump', QqOnlineServer> | RMBoxScrollViewActions<QqOnlineServer>;

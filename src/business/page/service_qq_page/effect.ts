@@ -1,6 +1,5 @@
-import { KitLog } from '@/ability_core/kit/log';
+import { KitLog, KitSystem } from '@/ability_core/kit';
 import type { EffectContext, Effects } from '@/ability_core/kit/page';
-import { KitSystem } from '@/ability_core/kit/system';
 import { Api } from '@/business/api';
 import { serviceUserName } from '@/business/blocs/service_chat';
 import { IMoorPlugin } from '@/platform/moor';

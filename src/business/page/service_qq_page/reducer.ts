@@ -1,5 +1,5 @@
 import type { Reducers } from '@/ability_core/kit/page';
-import type { QqOnlineServer } from '@/business/data/service_qq';
+import type { QqOnlineServer } from '@/business/data';
 import { rmListReducers } from '@/business/widget/rm_load';
 import type { ServiceQQAction } from './action';
 import { clone, type ServiceQQState } from './state';

@@ -1,6 +1,6 @@
-import { KitCheck } from '@/ability_core/kit/check';
-import { parseId, type Id } from '@/business/data/core/json';
-import type { QqOnlineServer } from '@/business/data/service_qq';
+import { KitCheck } from '@/ability_core/kit';
+import { parseId, type Id } from '@/business/data/core';
+import type { QqOnlineServer } from '@/business/data';
 import { RMBoxScrollViewController } from '@/business/widget/rm_load';
 
 export interface ServiceQQState {

@@ -1,5 +1,5 @@
 import { action, type Action } from '@/ability_core/kit/page';
-import type { ShareApp } from '@/business/data/share_app';
+import type { ShareApp } from '@/business/data';
 
 export type SettingAction =
   | Action<'SettingAction.eCalculateCache', undefined>

@@ -1,12 +1,10 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ComponentEvent } from '@/ability_core/kit/component_event';
-import { KitEvent } from '@/ability_core/kit/event';
-import { KitSystem } from '@/ability_core/kit/system';
+import { ComponentEvent, KitEvent, KitSystem } from '@/ability_core/kit';
 import { KitToast } from '@/ability_core/kit/toast';
 import { Store } from '@/ability_core/kit/page';
 import { Abs, Api } from '@/business/api';
 import { VelmApplication } from '@/business/application/velm_application';
-import { SignData } from '@/business/data/sign_data';
+import { SignData } from '@/business/data';
 import { IMoorPlugin } from '@/platform/moor';
 import { SHARE_RESPONSE_TYPE, type WechatResponse } from '@/platform/wechat';
 import { SettingActionCreator as A, type SettingAction } from './action';

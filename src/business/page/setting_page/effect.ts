@@ -1,7 +1,5 @@
-import { KitKeep } from '@/ability_core/kit/keep';
-import { KitLog } from '@/ability_core/kit/log';
+import { KitKeep, KitLog, KitSystem } from '@/ability_core/kit';
 import type { EffectContext, Effects } from '@/ability_core/kit/page';
-import { KitSystem } from '@/ability_core/kit/system';
 import { KitToast } from '@/ability_core/kit/toast';
 import { Api } from '@/business/api';
 import { clearCache, loadCache } from '@/business/global/cache';

@@ -1,5 +1,5 @@
 import { Dialog } from 'antd-mobile';
-import { KitRouter } from '@/ability_core/kit/router/router';
+import { KitRouter } from '@/ability_core/kit/router';
 import { GColor } from '@/business/global/colors';
 
 /**

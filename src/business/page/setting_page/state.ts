@@ -1,4 +1,4 @@
-import type { ShareApp } from '@/business/data/share_app';
+import type { ShareApp } from '@/business/data';
 
 export interface SettingState {
   /** The temporary directory's size as `loadCache` renders it. */

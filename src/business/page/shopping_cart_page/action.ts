@@ -1,8 +1,6 @@
 import { action, type Action } from '@/ability_core/kit/page';
-import type { CartBox } from '@/business/data/cart_box';
-import type { Id } from '@/business/data/core/json';
-import type { GoodsInfos } from '@/business/data/goods_infos';
-import type { Store } from '@/business/data/store';
+import { type CartBox, type GoodsInfos, type Store } from '@/business/data';
+import type { Id } from '@/business/data/core';
 import type { RMLoadSnapshot } from '@/business/widget/rm_load';
 
 /** A cart answer with the load it answers; stores null for an emptied cart. */

@@ -1,5 +1,5 @@
-import { CartBox } from '@/business/data/cart_box';
-import { decodeJson } from '@/business/data/core/json';
+import { CartBox } from '@/business/data';
+import { decodeJson } from '@/business/data/core';
 import {
   calculate,
   checkoutSkus,

@@ -1,7 +1,5 @@
-import { toNumber, type Id } from '@/business/data/core/json';
-import type { CartBox } from '@/business/data/cart_box';
-import type { GoodsInfos } from '@/business/data/goods_infos';
-import { Store } from '@/business/data/store';
+import { toNumber, type Id } from '@/business/data/core';
+import { type CartBox, type GoodsInfos, Store } from '@/business/data';
 
 /** Lines that can no longer be bought; they gather in the last block. */
 const INVALID_GOODS = 2;

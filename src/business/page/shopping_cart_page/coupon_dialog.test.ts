@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { CouponBox } from '@/business/data/coupon_box';
+import { CouponBox } from '@/business/data';
 import { receivedCoupon } from '@/business/widget/coupon';
 import { couponRows, replaceCoupon } from './coupon_dialog';
 

@@ -1,12 +1,10 @@
 import { Popup } from 'antd-mobile';
 import { Fragment, useState, type ReactNode } from 'react';
-import { KitLog } from '@/ability_core/kit/log';
-import { KitSystem } from '@/ability_core/kit/system';
+import { KitLog, KitSystem } from '@/ability_core/kit';
 import { assetUrl } from '@/asset_core/asset_url';
 import { R } from '@/asset_velm/r';
 import { Api } from '@/business/api';
-import type { Coupon } from '@/business/data/coupon';
-import type { CouponBox } from '@/business/data/coupon_box';
+import { type Coupon, type CouponBox } from '@/business/data';
 import { CouponItemWidget } from '@/business/widget/coupon';
 import { showOverlay } from '@/business/widget/overlay';
 import { VELMToast } from '@/business/widget/velm_toast';

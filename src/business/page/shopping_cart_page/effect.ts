@@ -1,14 +1,11 @@
-import { KitLog } from '@/ability_core/kit/log';
+import { KitLog, KitSystem } from '@/ability_core/kit';
 import type { EffectContext, Effects } from '@/ability_core/kit/page';
-import { KitSystem } from '@/ability_core/kit/system';
 import { KitToast } from '@/ability_core/kit/toast';
 import { R } from '@/asset_velm/r';
 import { Api } from '@/business/api';
 import { openSignIn } from '@/business/blocs/sign_in_bloc';
-import { CartBox } from '@/business/data/cart_box';
-import { encodeJson } from '@/business/data/core/json';
-import { SignData } from '@/business/data/sign_data';
-import type { Store } from '@/business/data/store';
+import { CartBox, SignData, type Store, type GoodsInfos } from '@/business/data';
+import { encodeJson } from '@/business/data/core';
 import { RefreshCartNum, RefreshShoppingCart, TabSwitchEvent } from '@/business/global/events';
 import { showAlertDialog } from '@/business/global/view_bloc';
 import { go as openGoodsDetail } from '@/business/page/goods_detail_page/route';
@@ -20,7 +17,6 @@ import { ShoppingCartActionCreator as A, type QuantityChange, type ShoppingCartA
 import { checkoutSkus, idOf, selectAll, selectedIds, toggleLine, toggleStore } from './cart_rules';
 import { couponDialog } from './coupon_dialog';
 import { blocksOf, EMPTY_BUTTON, EMPTY_PROMPT, SIGNED_OUT_PROMPT, type ShoppingCartState } from './state';
-import type { GoodsInfos } from '@/business/data/goods_infos';
 
 type Ctx = EffectContext<ShoppingCartState, ShoppingCartActions>;
 

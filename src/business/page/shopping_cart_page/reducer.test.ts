@@ -1,5 +1,5 @@
-import { CartBox } from '@/business/data/cart_box';
-import { decodeJson } from '@/business/data/core/json';
+import { CartBox } from '@/business/data';
+import { decodeJson } from '@/business/data/core';
 import { RMLoadSnapshots } from '@/business/widget/rm_load';
 import { ShoppingCartActionCreator as A, type ShoppingCartActions } from './action';
 import { findLine } from './cart_rules';

@@ -1,4 +1,4 @@
-import type { GoodsInfos } from '@/business/data/goods_infos';
+import type { GoodsInfos } from '@/business/data';
 import { RMLoadSnapshots, type RMLoadSnapshot } from '@/business/widget/rm_load';
 import type { CartBlock } from './cart_rules';
 

@@ -1,7 +1,5 @@
 import { action, type Action } from '@/ability_core/kit/page';
-import type { Brand } from '@/business/data/brands';
-import type { GoodsContent } from '@/business/data/goods_content';
-import type { StoreGoodsCateBox } from '@/business/data/store_goods_cate';
+import { type Brand, type GoodsContent, type StoreGoodsCateBox } from '@/business/data';
 import type { StoreOption } from '@/business/page/store_page/rules';
 import type { ScreenActions } from '@/business/widget/goods_filter';
 import type { RMBoxScrollViewActions } from '@/business/widget/rm_load';

@@ -1,6 +1,5 @@
-import { KitLog } from '@/ability_core/kit/log';
+import { KitLog, KitSystem } from '@/ability_core/kit';
 import { liftEffects, reportUncaught, type EffectContext, type EffectHandlers, type Effects } from '@/ability_core/kit/page';
-import { KitSystem } from '@/ability_core/kit/system';
 import { KitToast } from '@/ability_core/kit/toast';
 import { Api } from '@/business/api';
 import { VelmApplication } from '@/business/application/velm_application';

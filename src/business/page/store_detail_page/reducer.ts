@@ -1,6 +1,5 @@
 import { liftReducers, type Reducers } from '@/ability_core/kit/page';
-import type { GoodsContent } from '@/business/data/goods_content';
-import { Store } from '@/business/data/store';
+import { type GoodsContent, Store } from '@/business/data';
 import { ScreenComponent } from '@/business/widget/goods_filter';
 import { rmListReducers } from '@/business/widget/rm_load';
 import type { StoreDetailActions } from './action';

@@ -1,5 +1,5 @@
-import { ParamGoods } from '@/business/api/param_goods';
-import type { StoreGoodsCateBox } from '@/business/data/store_goods_cate';
+import { ParamGoods } from '@/business/api';
+import type { StoreGoodsCateBox } from '@/business/data';
 import type { ScreenData } from '@/business/widget/goods_filter';
 import type { StoreOption } from '@/business/page/store_page/rules';
 

@@ -1,8 +1,7 @@
-import { ParamGoods } from '@/business/api/param_goods';
+import { ParamGoods } from '@/business/api';
 import type { Connector } from '@/ability_core/kit/page';
-import type { GoodsContent } from '@/business/data/goods_content';
-import { Num } from '@/business/data/core/json';
-import { Store } from '@/business/data/store';
+import { type GoodsContent, Store } from '@/business/data';
+import { Num } from '@/business/data/core';
 import type { StoreOption } from '@/business/page/store_page/rules';
 import { initScreenState, type ScreenState } from '@/business/widget/goods_filter';
 import { RMBoxScrollViewController } from '@/business/widget/rm_load';

@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { decodeJson } from '@/business/data/core/json';
-import { Store } from '@/business/data/store';
-import { StoreGoodsCateBox } from '@/business/data/store_goods_cate';
+import { decodeJson } from '@/business/data/core';
+import { Store, StoreGoodsCateBox } from '@/business/data';
 import { headStore, picturesOf } from './head_component';
 import { buildReducer } from './reducer';
 import { catesOf, isCateChosen, isPinned, isSortChosen, optionChosen } from './rules';

@@ -4,7 +4,7 @@ import { R } from '@/asset_velm/r';
 import { buildAppbarActionWithImage, buildAppbarWithText } from '@/business/global/appbar_bloc';
 import { buildTabItem } from '@/business/global/view_bloc';
 import type { StoreOption } from '@/business/page/store_page/rules';
-import { GoodsItemView } from '@/business/widget/goods_cell/goods_cell';
+import { GoodsItemView } from '@/business/widget/goods_cell';
 import { ScreenActionCreator, ScreenComponent } from '@/business/widget/goods_filter';
 import { StoreDetailActionCreator as A, type StoreDetailActions } from './action';
 import { HeadComponent } from './head_component';

@@ -1,6 +1,5 @@
 import { action, type Action } from '@/ability_core/kit/page';
-import type { Store } from '@/business/data/store';
-import type { StoreCateBox } from '@/business/data/store_cate';
+import { type Store, type StoreCateBox } from '@/business/data';
 import type { RMBoxScrollViewActions } from '@/business/widget/rm_load';
 import type { ScreenIndex, StoreOption } from './rules';
 

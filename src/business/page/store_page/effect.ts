@@ -1,9 +1,8 @@
-import { KitLog } from '@/ability_core/kit/log';
+import { KitLog, KitSystem } from '@/ability_core/kit';
 import { reportUncaught, type EffectContext, type Effects } from '@/ability_core/kit/page';
-import { KitSystem } from '@/ability_core/kit/system';
 import { R } from '@/asset_velm/r';
 import { Api } from '@/business/api';
-import { SignData } from '@/business/data/sign_data';
+import { SignData } from '@/business/data';
 import { RefreshStoreEvent } from '@/business/global/events';
 import { go as goSearch } from '@/business/page/search_page/route';
 import { go as goStoreDetail } from '@/business/page/store_detail_page/route';

@@ -1,8 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { Geolocation } from '@capacitor/geolocation';
-import { KitEvent } from '@/ability_core/kit/event';
-import { KitKeep } from '@/ability_core/kit/keep';
-import { KitLog } from '@/ability_core/kit/log';
+import { KitEvent, KitKeep, KitLog } from '@/ability_core/kit';
 import { Jlocation, type JLocData, type LocationStream } from '@/jlocation';
 
 export const LATITUDE = 'latitude';

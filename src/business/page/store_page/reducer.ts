@@ -1,5 +1,5 @@
 import type { Reducers } from '@/ability_core/kit/page';
-import type { Store } from '@/business/data/store';
+import type { Store } from '@/business/data';
 import { rmListReducers } from '@/business/widget/rm_load';
 import type { StoreActions } from './action';
 import { catesOf, keywordChosen, optionChosen, reset, withParam } from './rules';

@@ -1,6 +1,6 @@
-import { ParamStore } from '@/business/api/param_store';
-import type { Id } from '@/business/data/core/json';
-import type { StoreCateBox } from '@/business/data/store_cate';
+import { ParamStore } from '@/business/api';
+import type { Id } from '@/business/data/core';
+import type { StoreCateBox } from '@/business/data';
 
 /** An option of a pop-up list; an absent value is an option too ("默认", "全部分类"). */
 export interface StoreOption {

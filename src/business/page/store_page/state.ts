@@ -1,6 +1,6 @@
-import type { ParamStore } from '@/business/api/param_store';
+import type { ParamStore } from '@/business/api';
 import type { Connector } from '@/ability_core/kit/page';
-import type { Store } from '@/business/data/store';
+import type { Store } from '@/business/data';
 import { RMBoxScrollViewController } from '@/business/widget/rm_load';
 import { DISTANCES, INITIAL_CATES, initialParam, SORTS, STORE_PAGE_SIZE, type ScreenIndex, type StoreOption } from './rules';
 import { storedPosition } from './location';

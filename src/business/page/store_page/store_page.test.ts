@@ -1,7 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { KitEvent } from '@/ability_core/kit/event';
-import { KitKeep } from '@/ability_core/kit/keep';
-import { StoreCateBox } from '@/business/data/store_cate';
+import { KitEvent, KitKeep } from '@/ability_core/kit';
+import { StoreCateBox } from '@/business/data';
 import type { JLocData, LocationStream } from '@/jlocation';
 import { iosMayListen, startLocationFeed, StoreLocationEvent } from './location';
 import { buildReducer } from './reducer';

@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
-import { KitCheck } from '@/ability_core/kit/check';
-import type { ViewProps } from '@/ability_core/kit/page';
-import { usePageEntry } from '@/ability_core/kit/router/Navigator';
-import { KitRouter } from '@/ability_core/kit/router/router';
+import { KitCheck } from '@/ability_core/kit';
+import { type ViewProps, usePageEntry } from '@/ability_core/kit/page';
+import { KitRouter } from '@/ability_core/kit/router';
 import { buildAppbarSearch } from '@/business/global/appbar_bloc';
 import { buildCustomAppbar, buildTabItem } from '@/business/global/view_bloc';
 import { CustomBackButton } from '@/business/widget/custom_back_button';

@@ -1,6 +1,6 @@
 import { action, type Action } from '@/ability_core/kit/page';
 import type { RMLoadSnapshot } from '@/business/widget/rm_load';
-import type { Ticket } from '@/business/data/ticket';
+import type { Ticket } from '@/business/data';
 import type { TicketField } from './state';
 
 export const TicketAuthAction = {

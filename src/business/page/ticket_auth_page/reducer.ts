@@ -1,5 +1,5 @@
 import type { Reducers } from '@/ability_core/kit/page';
-import { Ticket } from '@/business/data/ticket';
+import { Ticket } from '@/business/data';
 import type { TicketAuthActions } from './action';
 import { acceptTicketField } from './rules';
 import { clone, type TicketAuthState } from './state';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Ticket } from '@/business/data/ticket';
+import { Ticket } from '@/business/data';
 import { acceptTicketField, checkHint, isEditable, isUpdate, ticketFault, withInputs } from './rules';
 
 const ticket = (fields: Partial<Ticket>) => Object.assign(new Ticket(), fields);

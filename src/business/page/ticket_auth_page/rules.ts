@@ -1,5 +1,5 @@
-import { KitCheck } from '@/ability_core/kit/check';
-import { Ticket } from '@/business/data/ticket';
+import { KitCheck } from '@/ability_core/kit';
+import { Ticket } from '@/business/data';
 import type { TicketAuthState, TicketField } from './state';
 
 const FIRST_HINT = '通过增票资质审核后您将可以开具增值税专用发票';

@@ -1,4 +1,4 @@
-import type { Ticket } from '@/business/data/ticket';
+import type { Ticket } from '@/business/data';
 import { RMLoadSnapshots, type RMLoadSnapshot } from '@/business/widget/rm_load';
 
 /** The six inputs of the form, named by the record keys they fill. */

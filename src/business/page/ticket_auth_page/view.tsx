@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
-import { KitCheck } from '@/ability_core/kit/check';
+import { KitCheck, KitUi } from '@/ability_core/kit';
 import type { ViewProps } from '@/ability_core/kit/page';
-import { KitUi } from '@/ability_core/kit/ui';
 import { assetUrl } from '@/asset_core/asset_url';
 import { R } from '@/asset_velm/r';
 import { buildAppbarWithText } from '@/business/global/appbar_bloc';

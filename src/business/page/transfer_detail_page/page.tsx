@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { RecordTabs } from '@/business/widget/month_records/month_records';
+import { RecordTabs } from '@/business/widget/month_records';
 import { TransferListPage } from '@/business/page/transfer_list_page/page';
 
 export { go, params, routePath } from './route';

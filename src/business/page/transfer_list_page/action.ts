@@ -1,5 +1,5 @@
-import type { TransferDetailsModel, TransferItemModel } from '@/business/data/transfer_details';
-import { monthListActionCreator, type MonthListActions } from '@/business/widget/month_records/month_list';
+import type { TransferDetailsModel, TransferItemModel } from '@/business/data';
+import { monthListActionCreator, type MonthListActions } from '@/business/widget/month_records';
 
 export const OWNER = 'TransferListAction';
 export type TransferListActions = MonthListActions<typeof OWNER, TransferItemModel, TransferDetailsModel>;

@@ -1,6 +1,6 @@
 import type { Reducers } from '@/ability_core/kit/page';
-import type { TransferDetailsModel, TransferItemModel } from '@/business/data/transfer_details';
-import { monthListReducers } from '@/business/widget/month_records/month_list';
+import type { TransferDetailsModel, TransferItemModel } from '@/business/data';
+import { monthListReducers } from '@/business/widget/month_records';
 import { OWNER, type TransferListActions } from './action';
 import type { TransferListState } from './state';
 

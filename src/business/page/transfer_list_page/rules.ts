@@ -1,6 +1,5 @@
-import type { TransferDetailsModel, TransferItemModel } from '@/business/data/transfer_details';
-import type { RecordRowProps } from '@/business/widget/month_records/month_records';
-import { numberText } from '@/business/widget/month_records/number_text';
+import type { TransferDetailsModel, TransferItemModel } from '@/business/data';
+import { type RecordRowProps, numberText } from '@/business/widget/month_records';
 import type { TransferType } from './state';
 
 /** The tab's sum: "支出:" for transfers sent, "收入:" for those received; 0.0 until an answer brings it. */

@@ -1,5 +1,5 @@
-import type { TransferDetailsModel, TransferItemModel } from '@/business/data/transfer_details';
-import { initMonthList, type MonthListState } from '@/business/widget/month_records/month_list';
+import type { TransferDetailsModel, TransferItemModel } from '@/business/data';
+import { initMonthList, type MonthListState } from '@/business/widget/month_records';
 
 /** 0: transfers sent; 1: transfers received. */
 export type TransferType = 0 | 1;

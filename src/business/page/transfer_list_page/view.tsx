@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { ViewProps } from '@/ability_core/kit/page';
-import { MonthListBody, RecordRow } from '@/business/widget/month_records/month_records';
+import { MonthListBody, RecordRow } from '@/business/widget/month_records';
 import { TransferListActionCreator as A, type TransferListActions } from './action';
 import { totalsText, transferRow } from './rules';
 import type { TransferListState } from './state';

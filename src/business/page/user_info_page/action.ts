@@ -1,5 +1,5 @@
 import { action, type Action } from '@/ability_core/kit/page';
-import type { SignDetail } from '@/business/data/sign_detail';
+import type { SignDetail } from '@/business/data';
 import type { Result } from '@/business/widget/city_picker';
 import type { ProfileField } from './state';
 

@@ -1,5 +1,5 @@
 import type { Reducers } from '@/ability_core/kit/page';
-import { SignDetail } from '@/business/data/sign_detail';
+import { SignDetail } from '@/business/data';
 import type { UserInfoActions } from './action';
 import { withRegion } from './rules';
 import { clone, textsFrom, type UserInfoState } from './state';

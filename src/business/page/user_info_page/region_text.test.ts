@@ -1,5 +1,4 @@
-import { Address } from '@/business/data/address';
-import { SignDetail } from '@/business/data/sign_detail';
+import { Address, SignDetail } from '@/business/data';
 import { regionText as addressRegionText } from '../address_edit_page/rules';
 import { regionText as profileRegionText } from './rules';
 

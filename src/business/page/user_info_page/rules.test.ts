@@ -1,4 +1,4 @@
-import { SignDetail } from '@/business/data/sign_detail';
+import { SignDetail } from '@/business/data';
 import { Result } from '@/business/widget/city_picker';
 import { birthdayStart, locationCode, saveCheck, withRegion, withTexts, type ProfileTexts } from './rules';
 

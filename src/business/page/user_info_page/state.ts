@@ -1,7 +1,5 @@
-import { KitLog } from '@/ability_core/kit/log';
-import { KitKeep } from '@/ability_core/kit/keep';
-import { KitSystem } from '@/ability_core/kit/system';
-import { SignDetail } from '@/business/data/sign_detail';
+import { KitLog, KitKeep, KitSystem } from '@/ability_core/kit';
+import { SignDetail } from '@/business/data';
 import { cacheKey, recordTexts, type ProfileTexts } from './rules';
 
 export interface UserInfoState extends ProfileTexts {

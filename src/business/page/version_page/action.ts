@@ -1,5 +1,5 @@
 import { action, type Action } from '@/ability_core/kit/page';
-import type { VersionBox } from '@/business/data/version';
+import type { VersionBox } from '@/business/data';
 
 export type VersionAction =
   | Action<'VersionAction.eVersionApi', string>

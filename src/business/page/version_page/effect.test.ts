@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Store } from '@/ability_core/kit/page';
-import { VersionBox } from '@/business/data/version';
+import { VersionBox } from '@/business/data';
 import { VersionActionCreator as A } from './action';
 import { effects } from './effect';
 import { reducers } from './reducer';

@@ -1,5 +1,5 @@
 import type { Effects } from '@/ability_core/kit/page';
-import { Api } from '@/business/api/api';
+import { Api } from '@/business/api';
 import { appVersion, platformKey } from '@/platform/app';
 import { VersionActionCreator as A, type VersionAction } from './action';
 import { offered, type VersionState } from './state';

@@ -1,4 +1,4 @@
-import type { VersionBox } from '@/business/data/version';
+import type { VersionBox } from '@/business/data';
 
 export interface VersionState {
   versionBox: VersionBox | null;

@@ -1,7 +1,5 @@
-import { KitKeep } from '@/ability_core/kit/keep';
-import { KitLog } from '@/ability_core/kit/log';
-import type { PageHandle } from '@/ability_core/kit/router/navigator';
-import { KitUi } from '@/ability_core/kit/ui';
+import { KitKeep, KitLog, KitUi } from '@/ability_core/kit';
+import type { PageHandle } from '@/ability_core/kit/router';
 import { assetUrl } from '@/asset_core/asset_url';
 import { R } from '@/asset_velm/r';
 import { showOverlay } from '@/business/widget/overlay';

@@ -1,5 +1,5 @@
 import type { ViewProps } from '@/ability_core/kit/page';
-import { KitUi } from '@/ability_core/kit/ui';
+import { KitUi } from '@/ability_core/kit';
 import { assetUrl } from '@/asset_core/asset_url';
 import { R } from '@/asset_velm/r';
 import { buildAppbarWithText } from '@/business/global/appbar_bloc';

@@ -1,14 +1,12 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
-import { KitEvent } from '@/ability_core/kit/event';
-import { KitLog } from '@/ability_core/kit/log';
+import { KitEvent, KitLog } from '@/ability_core/kit';
 import { Store } from '@/ability_core/kit/page';
-import { KitRouter } from '@/ability_core/kit/router/router';
+import { KitRouter, type PageHandle } from '@/ability_core/kit/router';
 import { VelmApplication } from '@/business/application/velm_application';
 import { POST_MESSAGE_SCRIPT } from '@/business/blocs/web_bridge';
 import { WebViewRefreshEvent } from '@/business/global/events';
 import type { WebViewController } from '@/platform/webview';
 import { WebActionCreator as A, type WebAction } from './action';
-import type { PageHandle } from '@/ability_core/kit/router/navigator';
 import { effects, type WebInstance } from './effect';
 import { reducers } from './reducer';
 import { initState, type WebState } from './state';

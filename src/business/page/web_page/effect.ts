@@ -1,4 +1,4 @@
-import { KitLog } from '@/ability_core/kit/log';
+import { KitLog } from '@/ability_core/kit';
 import type { EffectContext, Effects } from '@/ability_core/kit/page';
 import { openSignIn } from '@/business/blocs/sign_in_bloc';
 import { handleChannelMessage, POST_MESSAGE_SCRIPT } from '@/business/blocs/web_bridge';

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { KitSystem } from '@/ability_core/kit/system';
+import { KitSystem } from '@/ability_core/kit';
 import { VelmApplication } from '@/business/application/velm_application';
 import WebPage from './page';
 

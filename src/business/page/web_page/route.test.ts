@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
-import { KitLog } from '@/ability_core/kit/log';
-import { splitRoute } from '@/ability_core/kit/router/query';
-import { KitRouter } from '@/ability_core/kit/router/router';
+import { KitLog } from '@/ability_core/kit';
+import { splitRoute, KitRouter } from '@/ability_core/kit/router';
 import { go, type WebPageOptions } from './route';
 
 let routes: { route: string; replace: boolean }[];

@@ -1,4 +1,4 @@
-import { KitLog } from '@/ability_core/kit/log';
+import { KitLog } from '@/ability_core/kit';
 import { COMPONENT_NAME_SELF } from '@/business/application/component';
 import { openRoute } from '@/business/application/route_def';
 import { withoutTokenValue } from '@/business/blocs/web_origins';

@@ -1,9 +1,7 @@
 import { useMemo, useRef, useState } from 'react';
-import { KitSystem } from '@/ability_core/kit/system';
-import { KitUi } from '@/ability_core/kit/ui';
-import type { ViewProps } from '@/ability_core/kit/page';
-import { useBackHandler } from '@/ability_core/kit/router/Navigator';
-import { JsChannel } from '@/business/data/js_channel';
+import { KitSystem, KitUi } from '@/ability_core/kit';
+import { type ViewProps, useBackHandler } from '@/ability_core/kit/page';
+import { JsChannel } from '@/business/data';
 import { isAndroid } from '@/platform/app';
 import { WebView, type ChannelMessage } from '@/platform/webview';
 import { rError, WebActionCreator as A, type WebAction } from './action';

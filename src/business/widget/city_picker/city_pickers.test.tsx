@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { KitRouter } from '@/ability_core/kit/router/router';
+import { KitRouter } from '@/ability_core/kit/router';
 import { CityPickers } from './city_pickers';
 import type { Result } from './result';
 

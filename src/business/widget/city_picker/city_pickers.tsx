@@ -1,6 +1,6 @@
 import { Popup } from 'antd-mobile';
 import { useState, type CSSProperties, type ReactNode } from 'react';
-import { showOverlay } from '@/business/widget/overlay';
+import { showOverlay } from '../overlay';
 import { BaseView, SHEET_HEIGHT } from './base_view';
 import type { citiesData, provincesData } from './region_data';
 import type { Result } from './result';

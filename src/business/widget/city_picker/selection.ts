@@ -1,8 +1,7 @@
 import { CityTree, Provinces } from './city_tree';
 import type { Point } from './point';
 import { Result } from './result';
-import { KitLog } from '@/ability_core/kit/log';
-import { KitCheck } from '@/ability_core/kit/check';
+import { KitLog, KitCheck } from '@/ability_core/kit';
 
 export interface Selection {
   /** The whole tree of the selected province. */

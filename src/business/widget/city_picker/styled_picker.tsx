@@ -1,4 +1,4 @@
-import { KitUi } from '@/ability_core/kit/ui';
+import { KitUi } from '@/ability_core/kit';
 import { GColor } from '@/business/global/colors';
 import { CityPickers } from './city_pickers';
 import { citiesData, provincesData } from './region_data';

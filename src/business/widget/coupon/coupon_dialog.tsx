@@ -1,8 +1,8 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { KitUi } from '@/ability_core/kit/ui';
+import { KitUi } from '@/ability_core/kit';
 import { assetUrl } from '@/asset_core/asset_url';
 import { R } from '@/asset_velm/r';
-import type { CouponModel } from '@/business/data/couponModel';
+import type { CouponModel } from '@/business/data';
 import { GColor } from '@/business/global/colors';
 import { couponTypeName, integerDigits, isFreeShipping } from './coupon_texts';
 import './coupon_dialog.css';

@@ -1,4 +1,4 @@
-import { toNumber } from '@/business/data/core/json';
+import { toNumber } from '@/business/data/core';
 
 const TYPE_NAMES = ['通用券', '店铺券', '运费券', '包邮券'];
 

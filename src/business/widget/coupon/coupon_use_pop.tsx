@@ -1,10 +1,10 @@
 import { useEffect, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
-import { KitCheck } from '@/ability_core/kit/check';
-import { KitRouter } from '@/ability_core/kit/router/router';
+import { KitCheck } from '@/ability_core/kit';
+import { KitRouter } from '@/ability_core/kit/router';
 import { assetUrl } from '@/asset_core/asset_url';
 import { R } from '@/asset_velm/r';
-import type { Coupon } from '@/business/data/coupon';
+import type { Coupon } from '@/business/data';
 
 const SCOPE_LABELS: readonly [string, string][] = [
   ['不可用商品：', '限商品\n'],

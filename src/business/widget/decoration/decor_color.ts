@@ -1,4 +1,4 @@
-import { KitColor } from '@/ability_core/kit/color';
+import { KitColor } from '@/ability_core/kit';
 
 export const TRANSPARENT = 'transparent';
 const TRANSPARENT_TEXT = '#00000000';

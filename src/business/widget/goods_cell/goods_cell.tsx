@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
-import type { GoodsContent } from '@/business/data/goods_content';
-import type { GoodsInfos } from '@/business/data/goods_infos';
+import { type GoodsContent, type GoodsInfos } from '@/business/data';
 import { buildCachedNetworkImage, buildCachedNetworkImageRadius } from '@/business/global/view_bloc';
 import './goods_cell.css';
 

@@ -1,5 +1,5 @@
 import { action, type Action } from '@/ability_core/kit/page';
-import type { Brand } from '@/business/data/brands';
+import type { Brand } from '@/business/data';
 import type { PopValue, ScreenData } from './state';
 
 export const ScreenAction = {

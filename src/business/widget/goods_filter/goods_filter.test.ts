@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Brand } from '@/business/data/brands';
+import { Brand } from '@/business/data';
 import { ScreenActionCreator as A, ScreenComponent, initScreenState, priceInput, type ScreenActions, type ScreenState } from './index';
 
 const brand = (brandId: number) => Object.assign(new Brand(), { brandId, brandName: `b${brandId}` });

@@ -1,5 +1,5 @@
-import type { Brand } from '@/business/data/brands';
-import type { Id } from '@/business/data/core/json';
+import type { Brand } from '@/business/data';
+import type { Id } from '@/business/data/core';
 
 /** An option of a sheet or a layer: its value and label. */
 export interface PopValue {

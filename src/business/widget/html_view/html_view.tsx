@@ -1,5 +1,5 @@
 import { useMemo, type MouseEvent, type ReactNode } from 'react';
-import { sanitizeHtml } from '@/business/widget/decoration/html_rich_text/sanitize';
+import { sanitizeHtml } from '../decoration/html_rich_text/sanitize';
 import './html_view.css';
 
 // Links are drawn but lead nowhere: following one would take the whole application elsewhere.

@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { DateType, JhPickerTool } from '@/business/widget/pickers';
+import { DateType, JhPickerTool } from '../pickers';
 
 /** The month sent to the server: 2024-05. */
 export const formatDateRequest = (month: Date): string => dayjs(month).format('YYYY-MM');

@@ -1,15 +1,15 @@
-import { KitLog } from '@/ability_core/kit/log';
+import { KitLog } from '@/ability_core/kit';
 import { action, type Action, type EffectContext, type EffectHandlers, type Effects, type Reducers } from '@/ability_core/kit/page';
 import { R } from '@/asset_velm/r';
 import type { Abs } from '@/business/api';
-import type { PageData } from '@/business/data/core/page_data';
+import type { PageData } from '@/business/data/core';
 import {
   RMBoxScrollViewActionCreator,
   RMBoxScrollViewController,
   rmListReducers,
   type RMBoxScrollViewActions,
   type RMDispatch,
-} from '@/business/widget/rm_load';
+} from '../rm_load';
 import { formatDateRequest, pickMonth } from './month';
 
 /** What the three monthly record lists hold: the rows, the month shown and the latest answer (its totals). */

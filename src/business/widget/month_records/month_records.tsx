@@ -2,7 +2,7 @@ import { Tabs } from 'antd-mobile';
 import { CalendarOutline } from 'antd-mobile-icons';
 import { useState, type ReactNode } from 'react';
 import { buildAppbarWithText } from '@/business/global/appbar_bloc';
-import type { RMDispatch } from '@/business/widget/rm_load';
+import type { RMDispatch } from '../rm_load';
 import { formatDateYM } from './month';
 import type { MonthListState } from './month_list';
 import './month_records.css';

@@ -1,5 +1,4 @@
-import { decimalText, plainDecimal } from '@/business/data/core/decimal';
-import { isNum, type Json } from '@/business/data/core/json';
+import { decimalText, plainDecimal, isNum, type Json } from '@/business/data/core';
 
 /**
  * A figure of the points and record pages as held: a whole number without a point (12), a decimal

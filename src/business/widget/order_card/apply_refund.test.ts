@@ -1,11 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { KitToast } from '@/ability_core/kit/toast';
-import { Abs } from '@/business/api/abs';
-import { Api } from '@/business/api/api';
-import { Num } from '@/business/data/core/json';
+import { Abs, Api } from '@/business/api';
+import { Num } from '@/business/data/core';
 import * as afterEditPage from '@/business/page/order_after_edit_page/route';
 import * as goodsChoosePage from '@/business/page/order_after_goods_choose_page/route';
-import { VELMToast } from '@/business/widget/velm_toast';
+import { VELMToast } from '../velm_toast';
 import { applyRefund } from './apply_refund';
 import { orderOf } from './order_fixture';
 

@@ -1,10 +1,10 @@
-import { KitLog } from '@/ability_core/kit/log';
+import { KitLog } from '@/ability_core/kit';
 import { KitToast } from '@/ability_core/kit/toast';
 import { Api } from '@/business/api';
 import * as afterEditPage from '@/business/page/order_after_edit_page/route';
 import { afterSaleEligibility } from '@/business/page/order_after_goods_choose_page/eligibility';
 import * as goodsChoosePage from '@/business/page/order_after_goods_choose_page/route';
-import { VELMToast } from '@/business/widget/velm_toast';
+import { VELMToast } from '../velm_toast';
 
 // Checks under way, by order id: a second tap while one runs joins it instead of opening a second page.
 const running = new Map<string, Promise<void>>();

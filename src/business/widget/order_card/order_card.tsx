@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
-import { KitCheck } from '@/ability_core/kit/check';
-import { isNum } from '@/business/data/core/json';
-import type { Order } from '@/business/data/order';
-import type { TradeItems } from '@/business/data/trade_items';
+import { KitCheck } from '@/ability_core/kit';
+import { isNum } from '@/business/data/core';
+import { type Order, type TradeItems } from '@/business/data';
 import { buildCachedNetworkImage, buildCachedNetworkImageRadius, buildPrice } from '@/business/global/view_bloc';
 import { goodsCount, orderButtons, orderStatusText, type OrderButton, type OrderButtonKind } from './status';
 import './order_card.css';

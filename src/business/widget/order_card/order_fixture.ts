@@ -1,5 +1,5 @@
-import { decodeJson, encodeJson } from '@/business/data/core/json';
-import { Order } from '@/business/data/order';
+import { decodeJson, encodeJson } from '@/business/data/core';
+import { Order } from '@/business/data';
 
 export interface FixtureLine {
   skuId?: string;

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { KitToast } from '@/ability_core/kit/toast';
-import { encodeJson } from '@/business/data/core/json';
+import { encodeJson } from '@/business/data/core';
 import * as commentDetailPage from '@/business/page/order_comment_detail_page/route';
 import * as commentEditPage from '@/business/page/order_comment_edit_page/route';
 import * as commentGoodsPage from '@/business/page/order_comment_goods_page/route';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { decodeJson } from '@/business/data/core/json';
+import { decodeJson } from '@/business/data/core';
 import { formStarChecked, reviewStarChecked, STARS } from './rules';
 
 const lit = (rule: (k: number, v: unknown) => boolean, value: unknown) => STARS.filter((k) => rule(k, value)).length;

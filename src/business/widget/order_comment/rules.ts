@@ -1,4 +1,4 @@
-import { isNum } from '@/business/data/core/json';
+import { isNum } from '@/business/data/core';
 
 export const STARS = [1, 2, 3, 4, 5] as const;
 

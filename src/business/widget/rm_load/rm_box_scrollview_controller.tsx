@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { action, liftReducers, type Action, type Connector, type Dispatch, type Reducers } from '@/ability_core/kit/page';
-import type { PageData } from '@/business/data/core/page_data';
+import type { PageData } from '@/business/data/core';
 import { RMBoxScrollView } from './rm_box_scrollview';
 import { RMLoadSnapshots, type RMLoadEmptyOptions, type RMLoadSnapshot } from './rm_load_state';
 

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { KitUi } from '@/ability_core/kit/ui';
+import { KitUi } from '@/ability_core/kit';
 import { GColor } from '@/business/global/colors';
 import { isCounting } from './sms_countdown';
 

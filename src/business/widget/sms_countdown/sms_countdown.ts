@@ -1,5 +1,4 @@
-import { KitCheck } from '@/ability_core/kit/check';
-import { KitLog } from '@/ability_core/kit/log';
+import { KitCheck, KitLog } from '@/ability_core/kit';
 import { KitToast } from '@/ability_core/kit/toast';
 
 /** The countdown value of an idle send button; 0 to 59 while it counts. */

@@ -1,9 +1,7 @@
-import { KitSystem } from '@/ability_core/kit/system';
-import { KitLog } from '@/ability_core/kit/log';
-import { KitCheck } from '@/ability_core/kit/check';
+import { KitSystem, KitLog, KitCheck } from '@/ability_core/kit';
 import type { Effects } from '@/ability_core/kit/page';
 import { KitToast } from '@/ability_core/kit/toast';
-import { Api } from '@/business/api/api';
+import { Api } from '@/business/api';
 import {
   CouponDialogEvent,
   RefreshCartNum,

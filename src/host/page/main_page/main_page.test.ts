@@ -1,8 +1,7 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { KitEvent } from '@/ability_core/kit/event';
+import { KitEvent, KitSystem } from '@/ability_core/kit';
 import { Store } from '@/ability_core/kit/page';
-import { KitSystem } from '@/ability_core/kit/system';
-import { KitRouter } from '@/ability_core/kit/router/router';
+import { KitRouter } from '@/ability_core/kit/router';
 import { CouponDialogEvent, RefreshMineEvent, RefreshShoppingCart, RefreshStoreEvent, SignInEvent } from '@/business/global/events';
 import { MainPageActionCreator as A, type MainPageAction } from './action';
 import { effects, type MainPageInstance } from './effect';

@@ -1,7 +1,6 @@
 import { createElement, lazy, Suspense } from 'react';
-import { KitRouter } from '@/ability_core/kit/router/router';
+import { KitRouter, type RouteHandler } from '@/ability_core/kit/router';
 import { COMPONENT_ROUTE_MAIN_PAGE } from '@/business/application/component';
-import type { RouteHandler } from '@/ability_core/kit/router/tree';
 import { PageLoading } from '@/business/widget/page_loading';
 
 export const routePath = COMPONENT_ROUTE_MAIN_PAGE;

@@ -1,7 +1,6 @@
 import { Badge } from 'antd-mobile';
 import { Suspense, useCallback, useEffect, useMemo, useRef } from 'react';
-import type { ViewProps } from '@/ability_core/kit/page';
-import { useBackHandler, useRouteObserver } from '@/ability_core/kit/router/Navigator';
+import { type ViewProps, useBackHandler, useRouteObserver } from '@/ability_core/kit/page';
 import { assetUrl } from '@/asset_core/asset_url';
 import { R } from '@/asset_velm/r';
 import { lazyPage } from '@/business/application/route_def';

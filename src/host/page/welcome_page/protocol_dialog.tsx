@@ -1,4 +1,4 @@
-import { KitKeep } from '@/ability_core/kit/keep';
+import { KitKeep } from '@/ability_core/kit';
 import { GColor } from '@/business/global/colors';
 import { go as goProtocol } from '@/business/page/protocol_page/route';
 import { go as goPrivacy } from '@/business/page/protocol_privacy_page/route';

@@ -1,5 +1,5 @@
-import { KitKeep } from '@/ability_core/kit/keep';
-import { Welcome } from '@/business/data/welcome';
+import { KitKeep } from '@/ability_core/kit';
+import { Welcome } from '@/business/data';
 
 export const FIRST_START = 'first_start';
 export const KEEP_WELCOME = 'keep:welcome';

@@ -1,7 +1,6 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { KitKeep } from '@/ability_core/kit/keep';
+import { KitKeep, KitSystem } from '@/ability_core/kit';
 import { Store } from '@/ability_core/kit/page';
-import { KitSystem } from '@/ability_core/kit/system';
 import { WelcomeActionCreator as A, type WelcomeAction } from './action';
 import { effects, type WelcomeInstance } from './effect';
 import { reducers } from './reducer';

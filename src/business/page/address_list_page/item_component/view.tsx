@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import type { Dispatch } from '@/ability_core/kit/page';
-import { KitUi } from '@/ability_core/kit/ui';
+import { KitUi } from '@/ability_core/kit';
 import { assetUrl } from '@/asset_core/asset_url';
 import { R } from '@/asset_velm/r';
-import type { Address } from '@/business/data/address';
+import type { Address } from '@/business/data';
 import { GColor } from '@/business/global/colors';
 import { buildTextCS } from '@/business/global/view_bloc';
 import { AddressListActionCreator as A, type AddressListActions } from '../action';

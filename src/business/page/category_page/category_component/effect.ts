@@ -1,11 +1,9 @@
-import { KitKeep } from '@/ability_core/kit/keep';
-import { KitLog } from '@/ability_core/kit/log';
+import { KitKeep, KitLog } from '@/ability_core/kit';
 import { liftEffects, type EffectContext, type EffectHandlers } from '@/ability_core/kit/page';
 import { KitToast } from '@/ability_core/kit/toast';
 import { Api } from '@/business/api';
-import { Category } from '@/business/data/category';
-import { decodeJson, encodeJson } from '@/business/data/core/json';
-import { readEach } from '@/business/data/core/record';
+import { Category } from '@/business/data';
+import { decodeJson, encodeJson, readEach } from '@/business/data/core';
 import { buildSREffect } from '../category_sr_component/effect';
 import { PrimaryActionCreator } from '../primary_component/action';
 import { buildPrimaryEffect } from '../primary_component/effect';

@@ -1,5 +1,5 @@
 import type { EffectHandlers } from '@/ability_core/kit/page';
-import { encodeJson } from '@/business/data/core/json';
+import { encodeJson } from '@/business/data/core';
 import { go as goGoods } from '@/business/page/goods_page/route';
 import type { CategorySRActions } from './action';
 import type { CategorySRState } from './state';

@@ -1,4 +1,4 @@
-import type { Category } from '@/business/data/category';
+import type { Category } from '@/business/data';
 
 /** The right pane: the third-level categories of the grid. */
 export interface CategorySRState {

@@ -1,5 +1,5 @@
 import { action, type Action } from '@/ability_core/kit/page';
-import type { Category } from '@/business/data/category';
+import type { Category } from '@/business/data';
 
 export const PrimaryAction = { refreshData: 'PrimaryAction.refreshData' } as const;
 export const AdapterAction = {

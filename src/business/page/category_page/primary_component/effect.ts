@@ -1,5 +1,5 @@
 import type { EffectContext, EffectHandlers } from '@/ability_core/kit/page';
-import type { Id } from '@/business/data/core/json';
+import type { Id } from '@/business/data/core';
 import { CategorySRActionCreator, type CategorySRActions } from '../category_sr_component/action';
 import { AdapterActionCreator, PrimaryItemActionCreator as Item, type PrimaryActions } from './action';
 import { gridList, pickSelected } from './rules';

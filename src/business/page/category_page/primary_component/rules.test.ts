@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { Category } from '@/business/data/category';
-import { decodeJson } from '@/business/data/core/json';
+import { Category } from '@/business/data';
+import { decodeJson } from '@/business/data/core';
 import { gridList, pickSelected } from './rules';
 
 type Node = [id: number, children?: Node[]];

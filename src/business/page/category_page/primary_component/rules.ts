@@ -1,5 +1,5 @@
-import type { Category } from '@/business/data/category';
-import type { Id } from '@/business/data/core/json';
+import type { Category } from '@/business/data';
+import type { Id } from '@/business/data/core';
 
 /** The remembered first-level category when the list still has it, else the list's first. */
 export function pickSelected(list: readonly Category[], rememberedId: Id): Category | null {

@@ -1,5 +1,5 @@
-import type { Category } from '@/business/data/category';
-import type { Id } from '@/business/data/core/json';
+import type { Category } from '@/business/data';
+import type { Id } from '@/business/data/core';
 
 /** The left pane: the first-level categories in server order, and the selected one's id. */
 export interface PrimaryState {

@@ -1,11 +1,9 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { KitEvent } from '@/ability_core/kit/event';
-import { KitKeep } from '@/ability_core/kit/keep';
+import { KitEvent, KitKeep } from '@/ability_core/kit';
 import { Store } from '@/ability_core/kit/page';
-import { Abs } from '@/business/api/abs';
-import { Api } from '@/business/api/api';
-import { decodeJson } from '@/business/data/core/json';
-import { CouponCenterBox } from '@/business/data/coupon_center_box';
+import { Abs, Api } from '@/business/api';
+import { decodeJson } from '@/business/data/core';
+import { CouponCenterBox } from '@/business/data';
 import { RMBoxScrollViewActionCreator } from '@/business/widget/rm_load';
 import { RefreshType } from '../refresh_type';
 import { storeType } from '../rules';

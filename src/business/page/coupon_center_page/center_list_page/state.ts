@@ -1,5 +1,5 @@
 import type { Connector } from '@/ability_core/kit/page';
-import type { Coupon } from '@/business/data/coupon';
+import type { Coupon } from '@/business/data';
 import { RMBoxScrollViewController } from '@/business/widget/rm_load';
 import { storedType } from '../rules';
 

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { R } from '@/asset_velm/r';
-import type { Coupon } from '@/business/data/coupon';
+import type { Coupon } from '@/business/data';
 import { buildTabItem } from '@/business/global/view_bloc';
 import { headerHeight, isFreeShipping, regionLine, thresholdText, validityLine, type ShowType } from '../rules';
 

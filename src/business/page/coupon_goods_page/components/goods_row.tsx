@@ -1,7 +1,7 @@
 import type { MouseEvent, ReactNode } from 'react';
 import { assetUrl } from '@/asset_core/asset_url';
 import { R } from '@/asset_velm/r';
-import type { GoodsContent } from '@/business/data/goods_content';
+import type { GoodsContent } from '@/business/data';
 import { buildCachedNetworkImageRadius, buildPrice } from '@/business/global/view_bloc';
 import { cannotBuy } from '../rules';
 

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { Id } from '@/business/data/core/json';
+import type { Id } from '@/business/data/core';
 import type { PopValue } from '../rules';
 
 export interface Chip {

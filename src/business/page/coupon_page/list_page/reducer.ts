@@ -1,5 +1,5 @@
 import type { Reducers } from '@/ability_core/kit/page';
-import type { Coupon } from '@/business/data/coupon';
+import type { Coupon } from '@/business/data';
 import { rmListReducers } from '@/business/widget/rm_load';
 import type { CouponListActions } from './action';
 import { ListConnector, type CouponListState } from './state';

@@ -1,4 +1,4 @@
-import type { Coupon } from '@/business/data/coupon';
+import type { Coupon } from '@/business/data';
 import type { Connector } from '@/ability_core/kit/page';
 import { RMBoxScrollViewController } from '@/business/widget/rm_load';
 

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { ViewProps } from '@/ability_core/kit/page';
-import type { Coupon } from '@/business/data/coupon';
+import type { Coupon } from '@/business/data';
 import { CouponItemWidget } from '@/business/widget/coupon';
 import { RMBoxScrollViewActionCreator } from '@/business/widget/rm_load';
 import type { CouponListActions } from './action';

@@ -1,5 +1,5 @@
 import { useMemo, useState, type MouseEvent, type ReactNode } from 'react';
-import { sanitizeHtml } from '@/business/widget/decoration/html_rich_text/sanitize';
+import { sanitizeHtml } from '@/business/widget/decoration/html_rich_text';
 import type { GoodsDetailState } from '../state';
 
 const TABS = ['商品详情', '商品介绍'] as const;

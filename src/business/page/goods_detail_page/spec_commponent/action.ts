@@ -1,5 +1,5 @@
 import { action, type Action } from '@/ability_core/kit/page';
-import type { GoodsSpecValue } from '@/business/data/goods_spec_value';
+import type { GoodsSpecValue } from '@/business/data';
 
 export const GoodsSpecAction = {
   rSpecClick: 'GoodsSpecAction.rSpecClick',

@@ -1,6 +1,6 @@
 import { Dialog } from 'antd-mobile';
 import { useState, type ReactNode } from 'react';
-import { KitRouter } from '@/ability_core/kit/router/router';
+import { KitRouter } from '@/ability_core/kit/router';
 import { KitToast } from '@/ability_core/kit/toast';
 import { assetUrl } from '@/asset_core/asset_url';
 import { R } from '@/asset_velm/r';

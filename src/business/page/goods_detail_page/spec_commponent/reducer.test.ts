@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { GoodsDetail } from '@/business/data/goods_detail';
-import type { GoodsSpecValue } from '@/business/data/goods_spec_value';
+import { GoodsDetail, type GoodsSpecValue } from '@/business/data';
 import { buildSpecReducer } from './reducer';
 import { canBuy, clampNum, maxNum, minNum, preselect } from './rules';
 import type { GoodsSpecState } from './state';

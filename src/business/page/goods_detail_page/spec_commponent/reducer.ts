@@ -1,5 +1,5 @@
 import type { Reducers } from '@/ability_core/kit/page';
-import type { GoodsSpecValue } from '@/business/data/goods_spec_value';
+import type { GoodsSpecValue } from '@/business/data';
 import type { GoodsSpecActions } from './action';
 import { choose, clampNum, matchUnit, withNum } from './rules';
 import { clone, type GoodsSpecState } from './state';

@@ -1,8 +1,5 @@
-import { toNumber } from '@/business/data/core/json';
-import type { GoodsDetail } from '@/business/data/goods_detail';
-import type { GoodsInfos } from '@/business/data/goods_infos';
-import type { GoodsSpec } from '@/business/data/goods_spec';
-import type { GoodsSpecValue } from '@/business/data/goods_spec_value';
+import { toNumber } from '@/business/data/core';
+import { type GoodsDetail, type GoodsInfos, type GoodsSpec, type GoodsSpecValue } from '@/business/data';
 import type { SpecChoice } from './state';
 
 /** The least quantity of a unit: its `count` when at least 1, else 1. */

@@ -1,7 +1,4 @@
-import type { GoodsDetail } from '@/business/data/goods_detail';
-import type { GoodsInfos } from '@/business/data/goods_infos';
-import type { GoodsSpecValue } from '@/business/data/goods_spec_value';
-import type { StarGoodsBox } from '@/business/data/star_goods';
+import { type GoodsDetail, type GoodsInfos, type GoodsSpecValue, type StarGoodsBox } from '@/business/data';
 
 /** 0: opened from the "已选" row, 1: from "加入购物车", 2: from "立即购买" or "立即兑换". */
 export type PopType = 0 | 1 | 2;

@@ -1,5 +1,4 @@
-import type { CouponModel } from '@/business/data/couponModel';
-import type { CouponPackageModel } from '@/business/data/couponPackageModel';
+import { type CouponModel, type CouponPackageModel } from '@/business/data';
 import { showOverlay } from '@/business/widget/overlay';
 import { CouponDiaLog, CouponUseDiaLog } from '@/business/widget/coupon';
 import './dialogs.css';

@@ -1,4 +1,4 @@
-import { KitCheck } from '@/ability_core/kit/check';
+import { KitCheck } from '@/ability_core/kit';
 import { PHONE_ERROR } from '@/business/widget/sms_countdown';
 import { AGREE_ERROR } from '../sign_in';
 import type { LoginCodeState } from './state';

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { KitUi } from '@/ability_core/kit/ui';
+import { KitUi } from '@/ability_core/kit';
 import { assetUrl } from '@/asset_core/asset_url';
 import { R } from '@/asset_velm/r';
-import type { MessageType } from '@/business/data/message_type';
+import type { MessageType } from '@/business/data';
 import { badgeText, latestText, typeIcon } from '../rules';
 
 const asset = (path: string) => assetUrl(path, R.packageName);

@@ -1,9 +1,9 @@
-import { KitLog } from '@/ability_core/kit/log';
+import { KitLog } from '@/ability_core/kit';
 import type { EffectContext } from '@/ability_core/kit/page';
 import { Api } from '@/business/api';
 import { VelmApplication } from '@/business/application/velm_application';
 import { pageJump } from '@/business/blocs/route_bloc';
-import type { Message } from '@/business/data/message';
+import type { Message } from '@/business/data';
 import { H5 } from '@/business/global/h5';
 import * as couponCenterPage from '@/business/page/coupon_center_page/route';
 import * as couponPage from '@/business/page/coupon_page/route';

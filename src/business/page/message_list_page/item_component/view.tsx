@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { KitCheck } from '@/ability_core/kit/check';
+import { KitCheck } from '@/ability_core/kit';
 import type { Dispatch } from '@/ability_core/kit/page';
 import { assetUrl } from '@/asset_core/asset_url';
 import { R } from '@/asset_velm/r';
-import type { Message } from '@/business/data/message';
+import type { Message } from '@/business/data';
 import { GColor } from '@/business/global/colors';
 import { buildTextCS } from '@/business/global/view_bloc';
 import { MessageItemActionCreator, MessageListActionCreator as A, type MessageListActions } from '../action';

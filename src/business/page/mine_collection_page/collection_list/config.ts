@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import type { Abs } from '@/business/api/abs';
-import type { PageData } from '@/business/data/core/page_data';
+import type { Abs } from '@/business/api';
+import type { PageData } from '@/business/data/core';
 
 /** What makes a collection list the goods list or the stores list. */
 export interface CollectionConfig<T> {

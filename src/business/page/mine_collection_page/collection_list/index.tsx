@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
-import { KitLog } from '@/ability_core/kit/log';
+import { KitLog, KitSystem } from '@/ability_core/kit';
 import { definePage, reportUncaught, type EffectContext, type Effects, type Reducers, type ViewProps } from '@/ability_core/kit/page';
-import { KitSystem } from '@/ability_core/kit/system';
 import { KitToast } from '@/ability_core/kit/toast';
 import { assetUrl } from '@/asset_core/asset_url';
 import { R } from '@/asset_velm/r';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Api } from '@/business/api';
-import { toNumber } from '@/business/data/core/json';
-import type { Store } from '@/business/data/store';
+import { toNumber } from '@/business/data/core';
+import type { Store } from '@/business/data';
 import { R } from '@/asset_velm/r';
 import { buildCachedNetworkImageRadius, buildCheck } from '@/business/global/view_bloc';
 import { go as goStoreDetail } from '@/business/page/store_detail_page/route';

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { KitCheck } from '@/ability_core/kit/check';
+import { KitCheck } from '@/ability_core/kit';
 import { assetUrl } from '@/asset_core/asset_url';
 import { R } from '@/asset_velm/r';
-import type { MineActivitySwitch } from '@/business/data/mine_activity_switch';
+import type { MineActivitySwitch } from '@/business/data';
 import { MineAction, MineActionCreator as A, type MineActions, type MineEntry } from '../action';
 import { interactiveCells, type InteractiveTile } from '../rules';
 

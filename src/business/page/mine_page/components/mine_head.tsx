@@ -1,10 +1,9 @@
 import type { ReactNode } from 'react';
-import { KitCheck } from '@/ability_core/kit/check';
-import { KitSystem } from '@/ability_core/kit/system';
+import { KitCheck, KitSystem } from '@/ability_core/kit';
 import { assetUrl } from '@/asset_core/asset_url';
 import { R } from '@/asset_velm/r';
 import { buildCachedNetworkImage } from '@/business/global/view_bloc';
-import type { UserInfoCollect } from '@/business/data/user_info_collect';
+import type { UserInfoCollect } from '@/business/data';
 import { MineAction, MineActionCreator as A, type MineActions } from '../action';
 import { counterText } from '../rules';
 

@@ -1,6 +1,5 @@
 import { action, type Action } from '@/ability_core/kit/page';
-import type { OrderAfter } from '@/business/data/order_after';
-import type { OrderAfterBox } from '@/business/data/order_after_box';
+import { type OrderAfter, type OrderAfterBox } from '@/business/data';
 import type { RMBoxScrollViewActions, RMLoadSnapshot } from '@/business/widget/rm_load';
 
 export const OrderAfterListAction = {

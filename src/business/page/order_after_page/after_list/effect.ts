@@ -1,5 +1,4 @@
-import type { Subscription } from '@/ability_core/kit/event';
-import { KitLog } from '@/ability_core/kit/log';
+import { type Subscription, KitLog } from '@/ability_core/kit';
 import type { EffectContext, Effects } from '@/ability_core/kit/page';
 import { R } from '@/asset_velm/r';
 import { Api } from '@/business/api';

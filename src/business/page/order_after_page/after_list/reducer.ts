@@ -1,6 +1,5 @@
 import type { Reducers } from '@/ability_core/kit/page';
-import type { OrderAfter } from '@/business/data/order_after';
-import type { OrderAfterBox } from '@/business/data/order_after_box';
+import { type OrderAfter, type OrderAfterBox } from '@/business/data';
 import { RMBoxScrollViewController, rmListReducers } from '@/business/widget/rm_load';
 import type { OrderAfterListActions } from './action';
 import { clone, type OrderAfterListState } from './state';

@@ -1,4 +1,4 @@
-import type { JsonMap } from '@/business/data/core/json';
+import type { JsonMap } from '@/business/data/core';
 
 /** The nine tabs in their order: a tab's index is what the route's "index" names, and (from 1) its `Refresh` number. */
 export const AFTER_TABS: readonly { title: string; status: string }[] = [

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { ViewProps } from '@/ability_core/kit/page';
-import type { OrderAfter } from '@/business/data/order_after';
+import type { OrderAfter } from '@/business/data';
 import { AfterCard } from '../components/after_card';
 import { OrderAfterListActionCreator as A, type OrderAfterListActions } from './action';
 import type { AfterButtonKind } from './rules';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { OrderAfter } from '@/business/data/order_after';
+import type { OrderAfter } from '@/business/data';
 import { buildPrice } from '@/business/global/view_bloc';
 import type { AfterButtonKind } from '../after_list/rules';
 import { AfterButtons } from './after_buttons';

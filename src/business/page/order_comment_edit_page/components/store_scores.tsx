@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
-import { CommentScore } from '@/business/widget/order_comment/comment_score';
-import { formStarChecked } from '@/business/widget/order_comment/rules';
+import { CommentScore, formStarChecked } from '@/business/widget/order_comment';
 
 export interface ScoreRow {
   label: string;

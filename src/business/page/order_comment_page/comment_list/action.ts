@@ -1,6 +1,5 @@
 import { action, type Action } from '@/ability_core/kit/page';
-import type { OrderComment } from '@/business/data/order_comment';
-import type { OrderCommentBox } from '@/business/data/order_comment_box';
+import { type OrderComment, type OrderCommentBox } from '@/business/data';
 import type { RMBoxScrollViewActions, RMLoadSnapshot } from '@/business/widget/rm_load';
 
 export const OrderCommentListAction = {

@@ -1,10 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Store } from '@/ability_core/kit/page';
-import { Abs } from '@/business/api/abs';
-import { Api } from '@/business/api/api';
-import { decodeJson } from '@/business/data/core/json';
-import { OrderComment } from '@/business/data/order_comment';
-import { OrderCommentBox } from '@/business/data/order_comment_box';
+import { Abs, Api } from '@/business/api';
+import { decodeJson } from '@/business/data/core';
+import { OrderComment, OrderCommentBox } from '@/business/data';
 import * as editPage from '@/business/page/order_comment_edit_page/route';
 import { RMBoxScrollViewActionCreator, RMLoadState } from '@/business/widget/rm_load';
 import { OrderCommentListActionCreator as A, type OrderCommentListActions } from './action';

@@ -1,6 +1,5 @@
 import type { Reducers } from '@/ability_core/kit/page';
-import type { OrderComment } from '@/business/data/order_comment';
-import type { OrderCommentBox } from '@/business/data/order_comment_box';
+import { type OrderComment, type OrderCommentBox } from '@/business/data';
 import { RMBoxScrollViewController, rmListReducers, type RMLoadSnapshot } from '@/business/widget/rm_load';
 import type { OrderCommentListActions } from './action';
 import { clone, type CommentListState } from './state';

@@ -1,8 +1,8 @@
-import type { JsonMap } from '@/business/data/core/json';
-import type { OrderComment } from '@/business/data/order_comment';
-import { KitCheck } from '@/ability_core/kit/check';
+import type { JsonMap } from '@/business/data/core';
+import type { OrderComment } from '@/business/data';
+import { KitCheck } from '@/ability_core/kit';
 import type { OrderCommentEditArgs } from '@/business/page/order_comment_edit_page/route';
-import { datePart } from '@/business/widget/order_card/status';
+import { datePart } from '@/business/widget/order_card';
 
 export type CommentListStatus = 'not' | 'have';
 

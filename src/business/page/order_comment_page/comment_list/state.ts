@@ -1,4 +1,4 @@
-import type { OrderComment } from '@/business/data/order_comment';
+import type { OrderComment } from '@/business/data';
 import { RMBoxScrollViewController } from '@/business/widget/rm_load';
 import { PAGE_SIZE, type CommentListStatus } from './rules';
 

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { ViewProps } from '@/ability_core/kit/page';
-import { CommentLine } from '@/business/widget/order_comment/comment_line';
+import { CommentLine } from '@/business/widget/order_comment';
 import { OrderCommentListActionCreator as A, type OrderCommentListActions } from './action';
 import { specText } from './rules';
 import type { CommentListState } from './state';

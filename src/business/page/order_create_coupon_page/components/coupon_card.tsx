@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { assetUrl } from '@/asset_core/asset_url';
 import { R } from '@/asset_velm/r';
-import type { Coupon } from '@/business/data/coupon';
+import type { Coupon } from '@/business/data';
 import { GColor } from '@/business/global/colors';
 
 function rangeText(c: Coupon): string {

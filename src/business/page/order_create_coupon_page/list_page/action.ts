@@ -1,5 +1,5 @@
 import { action, type Action } from '@/ability_core/kit/page';
-import type { Coupon } from '@/business/data/coupon';
+import type { Coupon } from '@/business/data';
 
 export const OrderCreateCouponListAction = {
   rItemClick: 'OrderCreateCouponListAction.rItemClick',

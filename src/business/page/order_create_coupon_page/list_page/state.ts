@@ -1,5 +1,4 @@
-import { Coupon } from '@/business/data/coupon';
-import type { CouponSelectGroup } from '@/business/data/coupon_select_box';
+import { Coupon, type CouponSelectGroup } from '@/business/data';
 
 export interface OrderCreateCouponListState {
   data: CouponSelectGroup[];

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { KitCheck } from '@/ability_core/kit/check';
+import { KitCheck } from '@/ability_core/kit';
 import type { ViewProps } from '@/ability_core/kit/page';
 import { assetUrl } from '@/asset_core/asset_url';
 import { R } from '@/asset_velm/r';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { assetUrl } from '@/asset_core/asset_url';
 import { R } from '@/asset_velm/r';
-import type { Address } from '@/business/data/address';
+import type { Address } from '@/business/data';
 import { GColor } from '@/business/global/colors';
 import { DottedLineWidget } from '@/business/widget/dotted_line';
 import { arrow } from './rows';

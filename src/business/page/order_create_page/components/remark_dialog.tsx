@@ -1,6 +1,6 @@
 import { Dialog, TextArea } from 'antd-mobile';
 import { useState, type ReactNode } from 'react';
-import { KitRouter } from '@/ability_core/kit/router/router';
+import { KitRouter } from '@/ability_core/kit/router';
 import { GColor } from '@/business/global/colors';
 
 export const REMARK_MAX = 200;

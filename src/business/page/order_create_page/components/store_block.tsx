@@ -1,9 +1,8 @@
 import type { ReactNode } from 'react';
 import type { Dispatch } from '@/ability_core/kit/page';
-import { KitCheck } from '@/ability_core/kit/check';
-import { isNum } from '@/business/data/core/json';
-import type { OrderConfirm } from '@/business/data/order_confirm_box';
-import type { OrderConfirmItem } from '@/business/data/order_confirm_item';
+import { KitCheck } from '@/ability_core/kit';
+import { isNum } from '@/business/data/core';
+import { type OrderConfirm, type OrderConfirmItem } from '@/business/data';
 import { GColor } from '@/business/global/colors';
 import { buildCachedNetworkImageRadius, buildPrice } from '@/business/global/view_bloc';
 import { OrderCreateActionCreator as A, type OrderCreateActions } from '../action';

@@ -1,6 +1,5 @@
 import { action, type Action } from '@/ability_core/kit/page';
-import type { OrderBox } from '@/business/data/order_box';
-import type { Order } from '@/business/data/order';
+import { type OrderBox, type Order } from '@/business/data';
 import type { RMBoxScrollViewActions, RMLoadSnapshot } from '@/business/widget/rm_load';
 
 export const OrderListAction = {

@@ -1,10 +1,9 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { KitEvent } from '@/ability_core/kit/event';
+import { KitEvent } from '@/ability_core/kit';
 import { Store } from '@/ability_core/kit/page';
-import { Abs } from '@/business/api/abs';
-import { Api } from '@/business/api/api';
-import { decodeJson } from '@/business/data/core/json';
-import { OrderBox } from '@/business/data/order_box';
+import { Abs, Api } from '@/business/api';
+import { decodeJson } from '@/business/data/core';
+import { OrderBox } from '@/business/data';
 import { Refresh } from '@/business/global/events';
 import { orderOf } from '@/business/widget/order_card/order_fixture';
 import { RMBoxScrollViewActionCreator, RMLoadState } from '@/business/widget/rm_load';

@@ -1,5 +1,4 @@
-import { KitLog } from '@/ability_core/kit/log';
-import type { Subscription } from '@/ability_core/kit/event';
+import { KitLog, type Subscription } from '@/ability_core/kit';
 import type { EffectContext, Effects } from '@/ability_core/kit/page';
 import { KitToast } from '@/ability_core/kit/toast';
 import { Api, type Abs } from '@/business/api';
@@ -12,8 +11,7 @@ import * as orderDetailPage from '@/business/page/order_detail_page/route';
 import * as payPage from '@/business/page/pay_page/route';
 import { R } from '@/asset_velm/r';
 import { RMBoxScrollViewActionCreator, RMLoadSnapshots } from '@/business/widget/rm_load';
-import { applyRefund } from '@/business/widget/order_card/apply_refund';
-import { buyAgainBody, openComment, openLogistics, openStore } from '@/business/widget/order_card/order_routes';
+import { applyRefund, buyAgainBody, openComment, openLogistics, openStore } from '@/business/widget/order_card';
 import { OrderListActionCreator as A, type OrderListActions } from './action';
 import { orderListBody, reloadsOn } from './rules';
 import type { OrderListState } from './state';

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { decodeJson } from '@/business/data/core/json';
-import { OrderBox } from '@/business/data/order_box';
+import { decodeJson } from '@/business/data/core';
+import { OrderBox } from '@/business/data';
 import { orderOf } from '@/business/widget/order_card/order_fixture';
-import { orderStatusText } from '@/business/widget/order_card/status';
+import { orderStatusText } from '@/business/widget/order_card';
 import { RMBoxScrollViewActionCreator } from '@/business/widget/rm_load';
 import { OrderListActionCreator as A, type OrderListActions } from './action';
 import { buildReducer } from './reducer';

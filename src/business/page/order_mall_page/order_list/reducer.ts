@@ -1,8 +1,7 @@
 import type { Reducers } from '@/ability_core/kit/page';
-import type { Order } from '@/business/data/order';
-import type { OrderBox } from '@/business/data/order_box';
+import { type Order, type OrderBox } from '@/business/data';
 import { RMBoxScrollViewController, rmListReducers, type RMLoadSnapshot } from '@/business/widget/rm_load';
-import { withFlowState } from '@/business/widget/order_card/status';
+import { withFlowState } from '@/business/widget/order_card';
 import type { OrderListActions } from './action';
 import { clone, type OrderListState } from './state';
 

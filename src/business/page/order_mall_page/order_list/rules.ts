@@ -1,4 +1,4 @@
-import type { JsonMap } from '@/business/data/core/json';
+import type { JsonMap } from '@/business/data/core';
 
 export type OrderListStatus = 'all' | 'NOT_PAID' | 'AUDIT' | 'DELIVERED' | 'COMPLETED' | 'VOID';
 

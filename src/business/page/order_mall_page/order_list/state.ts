@@ -1,4 +1,4 @@
-import type { Order } from '@/business/data/order';
+import type { Order } from '@/business/data';
 import { RMBoxScrollViewController } from '@/business/widget/rm_load';
 import type { OrderListStatus } from './rules';
 

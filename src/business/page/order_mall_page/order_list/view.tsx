@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
 import type { ViewProps } from '@/ability_core/kit/page';
-import type { Order } from '@/business/data/order';
-import { OrderCard } from '@/business/widget/order_card/order_card';
-import type { OrderButtonKind } from '@/business/widget/order_card/status';
+import type { Order } from '@/business/data';
+import { OrderCard, type OrderButtonKind } from '@/business/widget/order_card';
 import { OrderListActionCreator as A, type OrderListActions } from './action';
 import type { OrderListState } from './state';
 

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { Dispatch } from '@/ability_core/kit/page';
-import { toNumber } from '@/business/data/core/json';
+import { toNumber } from '@/business/data/core';
 import { buildCheck } from '@/business/global/view_bloc';
 import { ShoppingCartActionCreator as A, type ShoppingCartActions } from '../action';
 import { blockTicked, type CartBlock } from '../cart_rules';

@@ -1,5 +1,5 @@
 import { action, type Action } from '@/ability_core/kit/page';
-import type { Store } from '@/business/data/store';
+import type { Store } from '@/business/data';
 
 export const HeadAction = {
   call: 'HeadAction.call',

@@ -1,6 +1,4 @@
-import { KitCheck } from '@/ability_core/kit/check';
-import { KitKeep } from '@/ability_core/kit/keep';
-import { KitLog } from '@/ability_core/kit/log';
+import { KitCheck, KitKeep, KitLog } from '@/ability_core/kit';
 import type { EffectContext, EffectHandlers } from '@/ability_core/kit/page';
 import { Api } from '@/business/api';
 import { go as goPreview } from '@/business/page/preview_page/route';

@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { KitLog } from '@/ability_core/kit/log';
+import { KitLog } from '@/ability_core/kit';
 import { Store as PageStore, type Action } from '@/ability_core/kit/page';
 import { Api } from '@/business/api';
-import { Store } from '@/business/data/store';
+import { Store } from '@/business/data';
 import { canLaunchUrl, launchUrl } from '@/platform/url';
 import { HeadActionCreator, HeadComponent, initHeadState, type HeadState } from '.';
 

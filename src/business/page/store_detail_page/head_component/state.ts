@@ -1,6 +1,6 @@
-import { KitCheck } from '@/ability_core/kit/check';
-import { isJsonObject } from '@/business/data/core/json';
-import { Store } from '@/business/data/store';
+import { KitCheck } from '@/ability_core/kit';
+import { isJsonObject } from '@/business/data/core';
+import { Store } from '@/business/data';
 
 export interface HeadState {
   store: Store;

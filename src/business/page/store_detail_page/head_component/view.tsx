@@ -1,10 +1,10 @@
 import { Swiper } from 'antd-mobile';
 import type { ReactNode } from 'react';
-import { KitCheck } from '@/ability_core/kit/check';
+import { KitCheck } from '@/ability_core/kit';
 import type { Dispatch } from '@/ability_core/kit/page';
 import { assetUrl } from '@/asset_core/asset_url';
 import { R } from '@/asset_velm/r';
-import { toNumber } from '@/business/data/core/json';
+import { toNumber } from '@/business/data/core';
 import { bindScore, buildCachedNetworkImage } from '@/business/global/view_bloc';
 import { StoreCoupons } from '@/business/page/store_page/components/store_coupons';
 import { HeadActionCreator as A, type HeadActions } from './action';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { KitCheck } from '@/ability_core/kit/check';
-import type { Store } from '@/business/data/store';
+import { KitCheck } from '@/ability_core/kit';
+import type { Store } from '@/business/data';
 import '../store.css';
 
 /** A store's first three coupon texts as chips; none without texts. */

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { KitCheck } from '@/ability_core/kit/check';
+import { KitCheck } from '@/ability_core/kit';
 import { R } from '@/asset_velm/r';
-import type { Store } from '@/business/data/store';
+import type { Store } from '@/business/data';
 import { bindScore, buildCachedNetworkImageRadius } from '@/business/global/view_bloc';
 import { StoreCoupons } from './store_coupons';
 

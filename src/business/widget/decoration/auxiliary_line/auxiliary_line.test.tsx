@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { AuxiliaryLineConfig } from '@/business/data/decoration/auxiliary_line';
+import { AuxiliaryLineConfig } from '@/business/data';
 import { renderWithKit } from '@/test/render';
 import { record } from '../test_support';
 import { AuxiliaryLine } from './auxiliary_line';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { KitUi } from '@/ability_core/kit/ui';
-import type { AuxiliaryLineConfig } from '@/business/data/decoration/auxiliary_line';
+import { KitUi } from '@/ability_core/kit';
+import type { AuxiliaryLineConfig } from '@/business/data';
 import { decorColor } from '../decor_color';
 
 const DASH_WIDTH = 10;

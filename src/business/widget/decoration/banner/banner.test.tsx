@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { BannerConfig, BannerData } from '@/business/data/decoration/banner';
+import { BannerConfig, BannerData } from '@/business/data';
 import { renderWithKit, SCREEN_W } from '@/test/render';
 import { record } from '../test_support';
 import { AUTOPLAY_MS, Banner } from './banner';

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
-import { KitUi } from '@/ability_core/kit/ui';
-import type { BannerConfig, BannerData } from '@/business/data/decoration/banner';
+import { KitUi } from '@/ability_core/kit';
+import type { BannerConfig, BannerData } from '@/business/data';
 import { decorColor } from '../decor_color';
 import { BannerArcPainter } from './banner_arc';
 import './banner.css';

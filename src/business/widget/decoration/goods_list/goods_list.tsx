@@ -1,10 +1,8 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { KitCheck } from '@/ability_core/kit/check';
-import { KitUi } from '@/ability_core/kit/ui';
+import { KitCheck, KitUi } from '@/ability_core/kit';
 import { assetUrl } from '@/asset_core/asset_url';
 import { R } from '@/asset_core/r';
-import type { GoodsListConfig, GoodsListData } from '@/business/data/decoration/goods_list';
-import { GoodsListShowStyle } from '@/business/data/decoration/goods_list';
+import { type GoodsListConfig, type GoodsListData, GoodsListShowStyle } from '@/business/data';
 import { buildCachedNetworkImage } from '@/business/global/view_bloc';
 import { decorColor } from '../decor_color';
 import { cardGeometry, cartIconSize } from './goods_geometry';

@@ -1,9 +1,8 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { KitCheck } from '@/ability_core/kit/check';
+import { KitCheck } from '@/ability_core/kit';
 import { GColor } from '@/business/global/colors';
-import { num } from '@/business/data/core/json';
-import { plainDecimal } from '@/business/data/core/decimal';
-import type { GoodsListData, GoodsListShowStyle } from '@/business/data/decoration/goods_list';
+import { num, plainDecimal } from '@/business/data/core';
+import type { GoodsListData, GoodsListShowStyle } from '@/business/data';
 import { cartText, cartTextPadding, showsSubName } from './goods_geometry';
 
 export interface PanelPieces {

@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
-import { KitCheck } from '@/ability_core/kit/check';
-import { KitUi } from '@/ability_core/kit/ui';
-import { num } from '@/business/data/core/json';
-import type { HotAreaConfig, HotAreaData } from '@/business/data/decoration/hot_area';
+import { KitCheck, KitUi } from '@/ability_core/kit';
+import { num } from '@/business/data/core';
+import type { HotAreaConfig, HotAreaData } from '@/business/data';
 
 export interface HotAreaProps {
   config: HotAreaConfig | null;

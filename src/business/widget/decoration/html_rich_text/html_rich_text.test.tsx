@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { RichTextConfig, RichTextData } from '@/business/data/decoration/rich_text';
+import { RichTextConfig, RichTextData } from '@/business/data';
 import { renderWithKit } from '@/test/render';
 import { record } from '../test_support';
 import { HtmlRichTextWidget } from './html_rich_text';

@@ -1,5 +1,5 @@
 import { useMemo, type MouseEvent, type ReactNode } from 'react';
-import type { RichTextConfig, RichTextData } from '@/business/data/decoration/rich_text';
+import type { RichTextConfig, RichTextData } from '@/business/data';
 import { decorColor } from '../decor_color';
 import { sanitizeHtml } from './sanitize';
 import './html_rich_text.css';

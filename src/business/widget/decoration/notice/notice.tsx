@@ -1,6 +1,6 @@
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { KitCheck } from '@/ability_core/kit/check';
-import type { NoticeConfig, NoticeData } from '@/business/data/decoration/notice';
+import { KitCheck } from '@/ability_core/kit';
+import type { NoticeConfig, NoticeData } from '@/business/data';
 import { decorColor, orDefault } from '../decor_color';
 import './notice.css';
 

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { TitleDiyConfig, TitleDiyData } from '@/business/data/decoration/title_diy';
+import { TitleDiyConfig, TitleDiyData } from '@/business/data';
 import { renderWithKit } from '@/test/render';
 import { record } from '../test_support';
 import { titleLook, TitleDiyWidget } from './title_diy';

@@ -1,8 +1,7 @@
 import { RightOutline } from 'antd-mobile-icons';
 import type { CSSProperties, ReactNode } from 'react';
-import { KitCheck } from '@/ability_core/kit/check';
-import { KitUi } from '@/ability_core/kit/ui';
-import { TitleDiyCodes as Codes, type TitleDiyConfig, type TitleDiyData } from '@/business/data/decoration/title_diy';
+import { KitCheck, KitUi } from '@/ability_core/kit';
+import { TitleDiyCodes as Codes, type TitleDiyConfig, type TitleDiyData } from '@/business/data';
 import { decorColor, orDefault } from '../decor_color';
 import './title_diy.css';
 

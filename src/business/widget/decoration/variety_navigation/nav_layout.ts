@@ -1,5 +1,5 @@
-import { num, type Num } from '@/business/data/core/json';
-import type { VarietyNavigationConfig } from '@/business/data/decoration/variety_navigation';
+import { num, type Num } from '@/business/data/core';
+import type { VarietyNavigationConfig } from '@/business/data';
 
 const n = (v: Num | null | undefined, fallback: number) => (v === null || v === undefined ? fallback : num(v));
 

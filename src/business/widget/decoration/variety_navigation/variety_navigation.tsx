@@ -1,7 +1,6 @@
 import { useRef, useState, type ReactNode } from 'react';
-import { KitCheck } from '@/ability_core/kit/check';
-import { KitUi } from '@/ability_core/kit/ui';
-import type { VarietyNavigationConfig, VarietyNavigationData } from '@/business/data/decoration/variety_navigation';
+import { KitCheck, KitUi } from '@/ability_core/kit';
+import type { VarietyNavigationConfig, VarietyNavigationData } from '@/business/data';
 import { decorColor } from '../decor_color';
 import { DOT_STRIP, navLayout, navLook, type NavLook } from './nav_layout';
 import './variety_navigation.css';

@@ -1,0 +1,10 @@
+// The one way into ability_core/kit: import from here, not from its files.
+export { KitCheck } from './check';
+export { KitColor } from './color';
+export { ComponentEvent } from './component_event';
+export { KitEvent, type Subscription } from './event';
+export { jsonCodec, setJsonCodec } from './json_codec';
+export { KitKeep, PROTECTED_PREFIX } from './keep';
+export { KitLog } from './log';
+export { KitSystem } from './system';
+export { KitUi } from './ui';

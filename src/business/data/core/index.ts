@@ -1,0 +1,18 @@
+// The one way into business/data/core: import from here, not from its files.
+export { decimalText, fixedDecimal, plainDecimal } from './decimal';
+export {
+  decodeJson,
+  encodeJson,
+  type Id,
+  isJsonObject,
+  isNum,
+  type Json,
+  type JsonMap,
+  type JsonObject,
+  num,
+  Num,
+  parseId,
+  toNumber,
+} from './json';
+export { type PageData } from './page_data';
+export { readEach, ReadError, type ReadFn, readMap, within } from './record';
