@@ -1,5 +1,6 @@
 import js from '@eslint/js';
 import reactHooks from 'eslint-plugin-react-hooks';
+import simpleImportSort from 'eslint-plugin-simple-import-sort';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
@@ -120,4 +121,16 @@ export default tseslint.config(
     },
   },
   ...doorConfigs,
+  {
+    files: ['**/*.{js,mjs,ts,tsx,mts}'],
+    plugins: { 'simple-import-sort': simpleImportSort },
+    rules: {
+      // Side effects, packages, @/ aliases, relative; style sheets stay last, after what they restyle,
+      // so the cascade keeps its order.
+      'simple-import-sort/imports': [
+        'error',
+        { groups: [['^\\u0000(?!.*\\.css$)', '^node:', '^@?\\w', '^@/', '^\\.', '^\\u0000.+\\.css$']] },
+      ],
+    },
+  },
 );
