@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, fake, openRoute, test, topPage, type LoggedRequest } from './support';
+import { expect, fake, type LoggedRequest, openRoute, test, topPage } from './support';
 
 const ABOUT = '/mobile-setting/get-about-us';
 const BASE_CONFIG = '/system/baseConfig';

@@ -1,5 +1,5 @@
 import { type Page } from '@playwright/test';
-import { API, expect, fake, openRoute, test, topPage, type LoggedRequest } from './support';
+import { API, expect, fake, type LoggedRequest, openRoute, test, topPage } from './support';
 
 const PURCHASES = '/site/purchases';
 const ORANGE = '奉节脐橙 5斤装';

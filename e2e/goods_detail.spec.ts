@@ -1,5 +1,5 @@
 import { type Page } from '@playwright/test';
-import { expect, fake, openRoute, test, topPage, type LoggedRequest } from './support';
+import { expect, fake, type LoggedRequest, openRoute, test, topPage } from './support';
 
 // 磁器口手工麻花: 原味单袋 9.9; 原味礼盒 ladder-priced (1: 49.9, 5: 45, 10: 39.9); 麻辣单袋 count 5, maxCount 8;
 // no unit is 麻辣礼盒. It has 23 reviews, the newest anonymous, the second with three photos.

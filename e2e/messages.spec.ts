@@ -1,5 +1,5 @@
 import { type Locator, type Page } from '@playwright/test';
-import { expect, fake, openRoute, settled, test, topPage, type LoggedRequest } from './support';
+import { expect, fake, type LoggedRequest, openRoute, settled, test, topPage } from './support';
 
 const CENTRE = 'velm:/message_center';
 const LIST = /^velm:\/message_list\?/;

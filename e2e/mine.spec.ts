@@ -1,5 +1,5 @@
-import { API, expect, fake, openRoute, test, topPage, type LoggedRequest } from './support';
 import type { Page } from '@playwright/test';
+import { API, expect, fake, type LoggedRequest, openRoute, test, topPage } from './support';
 
 const SUMMARY = '/myinfocontroller/myInfodetial';
 const INVITE = '/myInvitation/getInviteCount';

@@ -1,5 +1,5 @@
 import { type Locator, type Page } from '@playwright/test';
-import { expect, fake, openRoute, test, topPage, type LoggedRequest } from './support';
+import { expect, fake, type LoggedRequest, openRoute, test, topPage } from './support';
 
 // Two stores: 山城鲜果铺 (freight 8 under 99, no invoices) and 渝味特产馆 (freight 6 under 59, invoices).
 const FRUIT = { skuId: '200012', num: 1 };

@@ -1,5 +1,5 @@
 import { type Page } from '@playwright/test';
-import { API, expect, fake, openRoute, test, topPage, type LoggedRequest } from './support';
+import { API, expect, fake, type LoggedRequest, openRoute, test, topPage } from './support';
 
 // Paying an order: points behind the real-name and PIN checks, Alipay and WeChat Pay through the test cashier.
 const PIN = '123456';

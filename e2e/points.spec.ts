@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { API, expect, fake, openRoute, test, topPage, type LoggedRequest } from './support';
+import { API, expect, fake, type LoggedRequest, openRoute, test, topPage } from './support';
 
 const SUMMARY_KEY = 'keep:user_info_collect_';
 const envelope = (context: unknown) => JSON.stringify({ code: 'K-000000', message: '', success: true, context });

@@ -1,5 +1,5 @@
 import { type Page } from '@playwright/test';
-import { expect, fake, openRoute, test, topPage, type LoggedRequest } from './support';
+import { expect, fake, type LoggedRequest, openRoute, test, topPage } from './support';
 
 const PROFILE = 'velm:/user_info';
 const CUSTOMER_ID = 'C20190712000001';

@@ -1,5 +1,5 @@
 import { type Frame, type Page } from '@playwright/test';
-import { expect, fake, FAKE, livePages, openRoute, settled, test, topPage } from './support';
+import { expect, FAKE, fake, livePages, openRoute, settled, test, topPage } from './support';
 
 const MALL = FAKE.velm;
 const SKU = '200121';

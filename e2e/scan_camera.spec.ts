@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import zxing from '@zxing/library';
 import { CHROMIUM_ARGS, chromiumPath } from './chromium';
-import { FAKE, expect, fake, openRoute, test, topPage } from './support';
+import { expect, FAKE, fake, openRoute, test, topPage } from './support';
 
 const { BarcodeFormat, EncodeHintType, QRCodeWriter } = zxing;
 

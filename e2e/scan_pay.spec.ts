@@ -1,5 +1,5 @@
 import { type Page } from '@playwright/test';
-import { FAKE, expect, fake, openRoute, test, topPage } from './support';
+import { expect, FAKE, fake, openRoute, test, topPage } from './support';
 
 // Scanning a store's code and paying it with points; the closed night hours.
 const STORE_CODE = `${FAKE.velm}/store/1001`;

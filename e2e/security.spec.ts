@@ -1,5 +1,5 @@
 import { type Page } from '@playwright/test';
-import { API, expect, fake, openRoute, settled, test, topPage, type LoggedRequest } from './support';
+import { API, expect, fake, type LoggedRequest, openRoute, settled, test, topPage } from './support';
 
 const PHONE = '13800138000';
 const CUSTOMER_ID = 'C20190712000001';

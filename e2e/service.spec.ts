@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, fake, openRoute, test, topPage, type LoggedRequest } from './support';
+import { expect, fake, type LoggedRequest, openRoute, test, topPage } from './support';
 
 const QUESTIONS = '/help/service/list';
 const sent = async (page: Page, path: string): Promise<LoggedRequest[]> => (await fake.log(page)).filter((r) => r.path.startsWith(path));

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { API, expect, fake, openRoute, test, topPage, type LoggedRequest } from './support';
+import { API, expect, fake, type LoggedRequest, openRoute, test, topPage } from './support';
 
 const SHARE_SETTING = '/mobile-setting/get-app-share-setting';
 const SHARE_POINTS = '/customer/points/share';

@@ -1,5 +1,4 @@
-import { expect, test as base, type Frame, type Locator, type Page } from '@playwright/test';
-
+import { expect, type Frame, type Locator, type Page, test as base } from '@playwright/test';
 import { fakePorts, fakeUrls } from '../fake-platform/ports';
 
 /** The fake platform's addresses (ports from FAKE_PORT_*, as the test run started it). */

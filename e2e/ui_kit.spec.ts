@@ -1,5 +1,5 @@
 import { type Page } from '@playwright/test';
-import { expect, fake, openRoute, settled, test, topPage, type LoggedRequest } from './support';
+import { expect, fake, type LoggedRequest, openRoute, settled, test, topPage } from './support';
 
 // A harness page of test builds: the coupon-centre list through the paged list controller and the coupon card.
 const KIT = 'velm:/__test_kit';

@@ -1,5 +1,5 @@
 import { type Frame, type Page } from '@playwright/test';
-import { expect, fake, FAKE, messagesArrived, openRoute, test, topPage } from './support';
+import { expect, FAKE, fake, messagesArrived, openRoute, test, topPage } from './support';
 
 const MALL = FAKE.velm;
 const FOREIGN = FAKE.foreign;

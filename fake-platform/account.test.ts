@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startTestPlatform, type Envelope, type TestPlatform } from './test_support';
+import { type Envelope, startTestPlatform, type TestPlatform } from './test_support';
 
 let t: TestPlatform;
 beforeAll(async () => {

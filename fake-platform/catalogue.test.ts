@@ -2,14 +2,14 @@
 // Every endpoint of the client's catalogue, called as the client builds it, answers a success
 // envelope for the signed-in test account, and its payload reads with the client's own records.
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { MGC_CATALOGUE, UPLOAD_ENDPOINT, VELM_CATALOGUE, type Endpoint } from '@/business/api/catalogue';
+import { type Endpoint, MGC_CATALOGUE, UPLOAD_ENDPOINT, VELM_CATALOGUE } from '@/business/api/catalogue';
 import { buildRequest } from '@/business/api/executor';
 import { ParamGoods } from '@/business/api/param_goods';
-import { endpointNamed, type EndpointName, readAnswer, sendBuilt } from './client_support';
+import { type EndpointName, endpointNamed, readAnswer, sendBuilt } from './client_support';
+import { month } from './core/time';
 import { type State } from './model';
 import { PACKAGE_CATE_ID } from './seed/coupons';
 import { startTestPlatform, type TestPlatform } from './test_support';
-import { month } from './core/time';
 
 let t: TestPlatform;
 let token: string;

@@ -5,7 +5,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { VELM_CATALOGUE } from '../src/business/api/catalogue';
 import { buildRouter } from './api';
-import { CONTRACTS, contractFor } from './api/contract';
+import { contractFor, CONTRACTS } from './api/contract';
 import { type LoggedRequest } from './core/controls';
 import { type Envelope, startTestPlatform, type TestPlatform } from './test_support';
 

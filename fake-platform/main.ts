@@ -1,6 +1,6 @@
 // npm run fake: the fake platform on 127.0.0.1 (ports from FAKE_PORT_* or 8787 to 8790).
 import { SCENARIOS } from './seed';
-import { TEST_PASSWORD, TEST_PAY_PASSWORD, TEST_PHONE, SMS_CODE } from './seed/account';
+import { SMS_CODE, TEST_PASSWORD, TEST_PAY_PASSWORD, TEST_PHONE } from './seed/account';
 import { startFakePlatform } from './server';
 
 export { startFakePlatform } from './server';

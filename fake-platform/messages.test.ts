@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { TEST_CUSTOMER_ID } from './seed/account';
-import { startTestPlatform, type Envelope, type TestPlatform } from './test_support';
+import { type Envelope, startTestPlatform, type TestPlatform } from './test_support';
 
 let t: TestPlatform;
 let token: string;

@@ -1,9 +1,9 @@
 // jsdom on purpose: the client's decoration converter reads the window's width.
 // The seeded page descriptions convert with the client's own converter, as the decorated page does.
 import { describe, expect, it } from 'vitest';
-import { createState } from './seed';
-import { FRESH_PAGE_CODE, STAR_MALL_CODE, pageAnswer } from './seed/pages';
 import { toJsonText } from './core/json';
+import { createState } from './seed';
+import { FRESH_PAGE_CODE, pageAnswer, STAR_MALL_CODE } from './seed/pages';
 
 const load = (path: string) => import(/* @vite-ignore */ path);
 

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { month, DAY } from './core/time';
+import { DAY, month } from './core/time';
 import { type Envelope, startTestPlatform, type TestPlatform } from './test_support';
 
 let t: TestPlatform;

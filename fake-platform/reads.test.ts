@@ -5,7 +5,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { type Abs } from '@/business/api/abs';
 import { ParamGoods } from '@/business/api/param_goods';
 import { type Id } from '@/business/data/core/json';
-import { endpointNamed, type EndpointName, type PayloadOf, readAnswer, sendBuilt } from './client_support';
+import { type EndpointName, endpointNamed, type PayloadOf, readAnswer, sendBuilt } from './client_support';
 import { month } from './core/time';
 import { type State } from './model';
 import { startTestPlatform, type TestPlatform } from './test_support';

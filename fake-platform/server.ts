@@ -8,9 +8,9 @@ import { corsHeaders, parseBody, readBody, send } from './core/http';
 import { toJsonText } from './core/json';
 import { dispatchApi } from './dispatch';
 import { type State } from './model';
+import { fakePorts, fakeUrls, type Ports } from './ports';
 import { createState, SCENARIOS } from './seed';
 import { serveSite } from './sites';
-import { fakePorts, fakeUrls, type Ports } from './ports';
 import { testControl } from './test_controls';
 
 export { DEFAULT_PORTS, type Ports } from './ports';

@@ -1,5 +1,5 @@
 // A fake platform on free ports for Vitest, and a small client for it.
-import { startFakePlatform, type FakePlatform } from './server';
+import { type FakePlatform, startFakePlatform } from './server';
 
 /** The platform's answer envelope; `C` is what the test expects in "context". */
 export interface Envelope<C = unknown> {

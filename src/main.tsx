@@ -1,7 +1,7 @@
 import { createRoot } from 'react-dom/client';
 import { MainApp } from '@/host/main_app';
-import { start } from '@/host/start';
 import { dropSplash } from '@/host/splash';
+import { start } from '@/host/start';
 import { StartFailure } from '@/host/start_failure';
 
 const root = createRoot(document.getElementById('root') as HTMLElement);

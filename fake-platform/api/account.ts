@@ -5,7 +5,7 @@ import { ok, refuse } from '../core/envelope';
 import { base64Text, needPhone, obj, text } from '../core/input';
 import { type Answer, type Router } from '../core/router';
 import { type Account, type State } from '../model';
-import { SMS_CODE, newAccount } from '../seed/account';
+import { newAccount, SMS_CODE } from '../seed/account';
 
 function byPhone(state: State, phone: string): Account | undefined {
   return state.accounts.find((a) => a.phone === phone);

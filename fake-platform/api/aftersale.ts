@@ -1,8 +1,8 @@
 // After-sale requests: eligibility, application, return shipment, lists, detail, cancel, refund record.
 import { me } from '../core/auth';
 import { CODE, ok, refuse } from '../core/envelope';
-import { cents } from '../core/json';
 import { decimal, list, obj, page, paging, text } from '../core/input';
+import { cents } from '../core/json';
 import { type Router } from '../core/router';
 import { fmt } from '../core/time';
 import { type Account, type AfterSaleRec, type OrderRec, type State } from '../model';

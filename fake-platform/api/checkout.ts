@@ -1,8 +1,8 @@
 // Order confirmation and order commit.
 import { me } from '../core/auth';
 import { ok, refuse } from '../core/envelope';
-import { cents, money, real } from '../core/json';
 import { decimal, int, list, nullableInt, obj, text } from '../core/input';
+import { cents, money, real } from '../core/json';
 import { type Router } from '../core/router';
 import { fmt } from '../core/time';
 import { categoryIds, skuOf, spuOf, storeOf, unitPrice } from '../lookup';

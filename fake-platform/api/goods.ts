@@ -2,8 +2,8 @@
 import { maybeMe, me } from '../core/auth';
 import { ok, refuse } from '../core/envelope';
 import { decimal, int, list, nullableInt, obj, page, paging, text } from '../core/input';
-import { type Req, type Router } from '../core/router';
 import { toJsonText } from '../core/json';
+import { type Req, type Router } from '../core/router';
 import { categoryIds, skuOf, spuOf, storeOf } from '../lookup';
 import { type Sku, type Spu, type State } from '../model';
 import { couponJson } from '../views/coupon';

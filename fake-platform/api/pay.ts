@@ -2,8 +2,8 @@
 import { randomBytes } from 'node:crypto';
 import { me } from '../core/auth';
 import { CODE, ok, refuse } from '../core/envelope';
-import { cents, money, real } from '../core/json';
 import { decimal, int, obj, text } from '../core/input';
+import { cents, money, real } from '../core/json';
 import { type Router } from '../core/router';
 import { fmt } from '../core/time';
 import { skuOf, spuOf, storeOf } from '../lookup';

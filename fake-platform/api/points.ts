@@ -1,8 +1,8 @@
 // 栎积点: balances, the points log, transfers to another member, transfer and cash records.
 import { me } from '../core/auth';
 import { ok, refuse } from '../core/envelope';
-import { cents, real } from '../core/json';
 import { decimal, int, isPhone, obj, page, paging, text } from '../core/input';
+import { cents, real } from '../core/json';
 import { type Router } from '../core/router';
 import { fmt } from '../core/time';
 import { type Account, type State } from '../model';

@@ -5,8 +5,8 @@ import { decimal, int, list, nullableInt, obj, page, paging, text } from '../cor
 import { type Router } from '../core/router';
 import { distance, skuOf, spuOf, storeOf } from '../lookup';
 import { type State, type StoreRec } from '../model';
-import { goodsInfoJson, storeJson, type Position } from '../views/goods';
 import { COMPANY_CATES } from '../seed/catalogue';
+import { goodsInfoJson, type Position, storeJson } from '../views/goods';
 
 function position(b: Record<string, unknown>): Position {
   const latitude = decimal(b.latitude, 0);

@@ -1,7 +1,7 @@
 import { randomBytes } from 'node:crypto';
+import { type Account, type State } from '../model';
 import { CODE, refuse } from './envelope';
 import { type Req } from './router';
-import { type Account, type State } from '../model';
 
 export function bearer(req: Req<State>): string {
   const h = req.headers.authorization;

@@ -1,6 +1,6 @@
 // Request log and scripted answers, driven by the test controls under /__test/.
 import { type IncomingHttpHeaders } from 'node:http';
-import { obj, int, text } from './input';
+import { int, obj, text } from './input';
 
 export interface LoggedRequest {
   seq: number;

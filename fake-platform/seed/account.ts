@@ -1,7 +1,7 @@
 // The test account and what belongs to it: addresses, cart, coupons, points, cards.
+import { DAY, fmt, HOUR } from '../core/time';
 import { image } from '../images';
 import { type Account, type State } from '../model';
-import { DAY, HOUR, fmt } from '../core/time';
 import { skuId } from './catalogue';
 
 export const TEST_PHONE = '13800138000';

@@ -1,6 +1,6 @@
 // Orders whose after-sale checks refuse for what was refunded before: one per refusal the seed lacks otherwise.
 import { cents } from '../core/json';
-import { DAY, HOUR, fmt } from '../core/time';
+import { DAY, fmt, HOUR } from '../core/time';
 import { type Account, type AfterSaleRec, type OrderRec, type State } from '../model';
 import { skuId } from './catalogue';
 import { makeOrder, markPaid } from './orders';

@@ -1,7 +1,7 @@
 // Categories, brands, stores and goods: the same in every scenario.
+import { DAY, fmt } from '../core/time';
 import { image } from '../images';
 import { type Brand, type CategoryNode, type Spec, type Spu, type State, type StoreRec } from '../model';
-import { DAY, fmt } from '../core/time';
 
 type CateRow = [id: number, name: string, pinYin: string, children?: CateRow[]];
 

@@ -1,6 +1,6 @@
 // Coupon activities, coupon categories and coupon packages.
-import { type CouponDef, type CouponPackage, type State } from '../model';
 import { DAY, fmt } from '../core/time';
+import { type CouponDef, type CouponPackage, type State } from '../model';
 
 /** The coupon centre shows packages in the tab of this category. */
 export const PACKAGE_CATE_ID = '402892566cfaa357016cfae4a77d0015';

@@ -1,11 +1,11 @@
 // Named scenarios: each builds a fresh state. Tests pick one with POST /__test/reset {"scenario": ...}.
-import { type State } from '../model';
 import { DAY, fmt } from '../core/time';
+import { type State } from '../model';
 import { newAccount, seedAccount } from './account';
 import { seedAfterSaleEdges } from './aftersale';
-import { seedMessages } from './messages';
 import { seedCatalogue, skuId } from './catalogue';
 import { seedCoupons } from './coupons';
+import { seedMessages } from './messages';
 import { seedOrders } from './orders';
 import { seedPages } from './pages';
 import { seedReviewScenario } from './reviews';

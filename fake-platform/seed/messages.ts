@@ -1,6 +1,6 @@
 // The test account's messages: every kind of link a message can carry, read and unread.
+import { DAY, fmt, HOUR, MINUTE } from '../core/time';
 import { type MessageRec, type State } from '../model';
-import { DAY, HOUR, MINUTE, fmt } from '../core/time';
 
 type Row = [
   type: string,

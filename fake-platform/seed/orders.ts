@@ -1,9 +1,9 @@
 // The test account's orders in every state, their after-sales, and the goods reviews.
-import { image } from '../images';
-import { type Account, type AfterSaleRec, type OrderLine, type OrderRec, type State } from '../model';
 import { cents } from '../core/json';
-import { DAY, HOUR, MINUTE, fmt, stamp } from '../core/time';
+import { DAY, fmt, HOUR, MINUTE, stamp } from '../core/time';
+import { image } from '../images';
 import { findCategory, skuOf, spuOf, storeOf, unitPrice } from '../lookup';
+import { type Account, type AfterSaleRec, type OrderLine, type OrderRec, type State } from '../model';
 import { skuId, spuId } from './catalogue';
 
 export const PAY_TIMEOUT = 30 * MINUTE;

@@ -1,7 +1,7 @@
 // Decorated pages as the page builder saves them: the home page and a few pages by type and code.
 import { image } from '../images';
-import { type PageDescription, type State } from '../model';
 import { skuOf } from '../lookup';
+import { type PageDescription, type State } from '../model';
 import { skuId, spuId } from './catalogue';
 
 export const STAR_MALL_CODE = '1564571116610';

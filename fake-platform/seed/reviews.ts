@@ -1,9 +1,9 @@
 // The review centre's scenario: every earlier completed order is reviewed, and one new completed
 // order of three lines from a store not yet rated waits for its reviews.
+import { DAY, fmt, HOUR } from '../core/time';
 import { image } from '../images';
-import { type Account, type OrderRec, type State } from '../model';
-import { DAY, HOUR, fmt } from '../core/time';
 import { storeOf } from '../lookup';
+import { type Account, type OrderRec, type State } from '../model';
 import { skuId } from './catalogue';
 import { makeOrder, markPaid } from './orders';
 

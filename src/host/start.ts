@@ -1,5 +1,5 @@
-import { ApplicationMixin, ENV, type ApplicationRunner } from '@/ability_core/application';
-import { setJsonCodec, KitKeep, KitLog } from '@/ability_core/kit';
+import { ApplicationMixin, type ApplicationRunner, ENV } from '@/ability_core/application';
+import { KitKeep, KitLog, setJsonCodec } from '@/ability_core/kit';
 import { VelmApplication } from '@/business/application/velm_application';
 import { decodeJson, encodeJson } from '@/business/data/core';
 import { reportError, runGuarded } from '@/platform/crash/guard';

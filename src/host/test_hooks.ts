@@ -1,10 +1,10 @@
-import { KitKeep, KitSystem, KitEvent } from '@/ability_core/kit';
+import { KitEvent, KitKeep, KitSystem } from '@/ability_core/kit';
 import { KitRouter } from '@/ability_core/kit/router';
 import { COMPONENT_NAME_SELF } from '@/business/application/component';
 import { lazyHandler } from '@/business/application/route_def';
 import { velmReady } from '@/business/application/velm_init';
-import { decodeJson } from '@/business/data/core';
 import { SignData } from '@/business/data';
+import { decodeJson } from '@/business/data/core';
 import { showAlertDialog } from '@/business/global/view_bloc';
 import { routePath as mainPagePath } from './page/main_page/route';
 

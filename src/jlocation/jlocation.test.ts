@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { broadcastLocations, Jlocation, JLocData, type JlocationPlugin } from './index';
+import { broadcastLocations, Jlocation, type JlocationPlugin, JLocData } from './index';
 
 function fakeChannel() {
   const listeners = new Map<string, (e: never) => void>();

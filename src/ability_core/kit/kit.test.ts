@@ -1,12 +1,12 @@
 import { beforeAll, describe, expect, it } from 'vitest';
+import { Num } from '@/business/data/core';
+import type { Sign } from '../sign';
 import { KitCheck } from './check';
 import { type Color, KitColor } from './color';
 import { KitEvent } from './event';
 import { KitKeep } from './keep';
 import { LazySingleton } from './lazy';
 import { KitSystem } from './system';
-import type { Sign } from '../sign';
-import { Num } from '@/business/data/core';
 
 const flush = () => new Promise((r) => setTimeout(r, 5));
 

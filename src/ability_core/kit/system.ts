@@ -2,9 +2,9 @@ import { isSign, type Sign } from '../sign';
 import { KitCheck } from './check';
 import { KitEvent } from './event';
 import { KitKeep, PROTECTED_PREFIX } from './keep';
+import { LazySingleton } from './lazy';
 import { KitLog } from './log';
 import { KitRouter } from './router/router';
-import { LazySingleton } from './lazy';
 
 const UID = `${PROTECTED_PREFIX}uid`;
 const TOKEN = `${PROTECTED_PREFIX}token`;

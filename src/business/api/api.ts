@@ -3,7 +3,7 @@ import { KitKeep, KitLog } from '@/ability_core/kit';
 import { type Abs } from './abs';
 import { createClient } from './client';
 import { ApiError } from './errors';
-import { fileForm, imagesForm, postForm, type DeviceFile, type PickedImage } from './upload';
+import { type DeviceFile, fileForm, imagesForm, type PickedImage, postForm } from './upload';
 import { createMgcAsk, createVelmAsk, type MgcAsk, type VelmAsk } from './velm_ask';
 
 /** The one road to the servers: the shared client, both catalogues and the image uploads. */

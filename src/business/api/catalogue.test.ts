@@ -2,7 +2,7 @@ import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { KitSystem } from '@/ability_core/kit';
 import { KitToast } from '@/ability_core/kit/toast';
 import { Num } from '@/business/data/core';
-import { VELM_CATALOGUE, type ArgKind, type Endpoint } from './catalogue';
+import { type ArgKind, type Endpoint, VELM_CATALOGUE } from './catalogue';
 import { createClient } from './client';
 import { ApiError } from './errors';
 import { execute } from './executor';

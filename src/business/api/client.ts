@@ -1,4 +1,4 @@
-import axios, { AxiosError, type AxiosAdapter, type AxiosInstance, type AxiosProgressEvent, type AxiosResponse } from 'axios';
+import axios, { type AxiosAdapter, AxiosError, type AxiosInstance, type AxiosProgressEvent, type AxiosResponse } from 'axios';
 import { SignInterceptor } from './sign_interceptor';
 
 /** Connect and receive time-out: no answer, or no further data of it, for this long fails the request. */

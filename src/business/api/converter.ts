@@ -4,7 +4,7 @@
  * `loadReader` is the road of the executor; `converter` reads synchronously once a kind is loaded
  * (`loadAllReaders` loads every kind, for tests and scripts).
  */
-import { isJsonObject, Num, type Json, type JsonObject, readEach, readMap, ReadError, type ReadFn } from '@/business/data/core';
+import { isJsonObject, type Json, type JsonObject, Num, readEach, ReadError, type ReadFn, readMap } from '@/business/data/core';
 import { PAYLOAD_KINDS, type PayloadKind } from './catalogue';
 
 const kindOf = (v: Json): string => {

@@ -1,10 +1,10 @@
-import { isAxiosError, type AxiosInstance, type AxiosRequestConfig, type AxiosResponse } from 'axios';
+import { type AxiosInstance, type AxiosRequestConfig, type AxiosResponse, isAxiosError } from 'axios';
 import { encodeJson, type JsonMap, ReadError } from '@/business/data/core';
 import { Abs } from './abs';
 import { answerJson, answerText } from './answer';
 import { type Arg, type ArgKind, type Endpoint, type PayloadKind } from './catalogue';
 import { loadReader, type Payloads } from './converter';
-import { ApiError, callSite, type CallSite } from './errors';
+import { ApiError, type CallSite, callSite } from './errors';
 import { type ParamGoods } from './param_goods';
 import { encodePath, encodeSegment, encodeSlashSegment, joinUrl, withQuery } from './url';
 

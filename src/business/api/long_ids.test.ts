@@ -1,9 +1,9 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { buildRoute, splitRoute } from '@/ability_core/kit/router';
 import { KitSystem } from '@/ability_core/kit';
+import { buildRoute, splitRoute } from '@/ability_core/kit/router';
 import { KitToast } from '@/ability_core/kit/toast';
-import { decodeJson, parseId } from '@/business/data/core';
 import { Store, type StoredEffectiveBox } from '@/business/data';
+import { decodeJson, parseId } from '@/business/data/core';
 import { createClient } from './client';
 import { ParamGoods } from './param_goods';
 import { FakeTransport } from './test_transport';

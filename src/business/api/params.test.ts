@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { encodeJson, Num } from '@/business/data/core';
-import { OrderCreateStoreItem, ParamOrderCreate } from './param_order_create';
 import { ParamGoods } from './param_goods';
+import { OrderCreateStoreItem, ParamOrderCreate } from './param_order_create';
 import { ParamStore } from './param_store';
 
 const text = (r: { toJson(): Record<string, unknown> }) => encodeJson(r.toJson());

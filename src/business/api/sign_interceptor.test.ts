@@ -1,10 +1,10 @@
+import { type InternalAxiosRequestConfig } from 'axios';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { KitEvent, KitKeep, KitSystem } from '@/ability_core/kit';
 import { KitToast } from '@/ability_core/kit/toast';
 import { SignData } from '@/business/data';
 import { SignInEvent } from '@/business/global/events';
 import { IMoorPlugin } from '@/platform/moor';
-import { type InternalAxiosRequestConfig } from 'axios';
 import { createClient } from './client';
 import { ApiError } from './errors';
 import { SignInterceptor } from './sign_interceptor';

@@ -1,4 +1,4 @@
-import { AxiosError, AxiosHeaders, type AxiosAdapter, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import { type AxiosAdapter, AxiosError, AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 
 /** One answer of the fake server; 'network' fails without an answer, 'hang' never answers. */
 export type Reply = { status?: number; body?: string } | 'network' | 'hang';

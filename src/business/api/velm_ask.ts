@@ -1,6 +1,6 @@
 import { type AxiosInstance } from 'axios';
 import { MGC_CATALOGUE, VELM_CATALOGUE } from './catalogue';
-import { createAsk, type Ask } from './executor';
+import { type Ask, createAsk } from './executor';
 
 /** The business server's endpoints: one method per catalogue entry, each answering its envelope. */
 export type VelmAsk = Ask<typeof VELM_CATALOGUE>;

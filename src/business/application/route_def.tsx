@@ -1,6 +1,6 @@
-import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
+import { type ComponentType, lazy, type ReactNode, Suspense } from 'react';
 import { jsonCodec } from '@/ability_core/kit';
-import { KitRouter, buildRoute, type RouteParams } from '@/ability_core/kit/router';
+import { buildRoute, KitRouter, type RouteParams } from '@/ability_core/kit/router';
 import { PageLoading } from '@/business/widget/page_loading';
 import { importAgain } from './chunk_retry';
 

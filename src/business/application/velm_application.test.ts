@@ -4,8 +4,8 @@ import { KitEvent } from '@/ability_core/kit';
 import { KitRouter } from '@/ability_core/kit/router';
 import { TabSwitchEvent } from '@/business/global/events';
 import { routePath as mainPagePath } from '@/host/page/main_page/route';
-import { VelmApplication } from './velm_application';
 import { ROUTE_TABLE } from './route_table';
+import { VelmApplication } from './velm_application';
 
 describe('VelmApplication environments', () => {
   it.each([

@@ -3,9 +3,9 @@ import { KitEvent } from '@/ability_core/kit';
 import { KitRouter } from '@/ability_core/kit/router';
 import { TabSwitchEvent } from '@/business/global/events';
 import { COMPONENT_EVENT_JPSUH, COMPONENT_NAME_HOST, COMPONENT_NAME_SELF, COMPONENT_ROUTE_MAIN_PAGE } from './component';
+import { ENVIRONMENTS, type EnvironmentValues } from './environment';
 import { settings } from './settings';
 import { initVelm } from './velm_init';
-import { ENVIRONMENTS, type EnvironmentValues } from './environment';
 
 export class VelmApplication extends Application {
   static readonly COMPONENT_NAME_SELF = COMPONENT_NAME_SELF;

@@ -1,6 +1,6 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
 import { KitEvent, KitLog, KitSystem } from '@/ability_core/kit';
-import { splitRoute, KitRouter } from '@/ability_core/kit/router';
+import { KitRouter, splitRoute } from '@/ability_core/kit/router';
 import { VelmApplication } from '@/business/application/velm_application';
 import { Content, SignData } from '@/business/data';
 import { decodeJson } from '@/business/data/core';

@@ -4,7 +4,7 @@ import { KitToast } from '@/ability_core/kit/toast';
 import { Api } from '@/business/api';
 import { VelmApplication } from '@/business/application/velm_application';
 import { Category, type Content, SignData, Store } from '@/business/data';
-import { encodeJson, isJsonObject, parseId, type Id, type Json, type JsonObject } from '@/business/data/core';
+import { encodeJson, type Id, isJsonObject, type Json, type JsonObject, parseId } from '@/business/data/core';
 import { RefreshCartNum, WebViewRefreshEvent } from '@/business/global/events';
 import { H5 } from '@/business/global/h5';
 import * as couponCenterPage from '@/business/page/coupon_center_page/route';

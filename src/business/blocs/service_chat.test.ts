@@ -1,4 +1,4 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
 import { KitKeep, KitSystem } from '@/ability_core/kit';
 import { IMoorPlugin, resetCustomerServiceGuard } from '@/platform/moor';
 import { openServiceChat } from './service_chat';

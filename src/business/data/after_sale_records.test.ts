@@ -1,8 +1,8 @@
-import { decodeJson, encodeJson, type JsonObject } from './core/json';
 import { AfterRecord } from './after_record';
+import { decodeJson, encodeJson, type JsonObject } from './core/json';
+import { failure } from './core/test_support';
 import { OrderAfter, ReturnItems } from './order_after';
 import { OrderAfterBox } from './order_after_box';
-import { failure } from './core/test_support';
 
 const requestText = (extra = '') =>
   `{"id":"R1","tid":"O1","consignee":{"name":"张三"},"returnItems":[{"num":2,"splitPrice":39.9,"price":20}],` +

@@ -1,5 +1,5 @@
-import { decodeJson, encodeJson } from './core/json';
 import { CartBox } from './cart_box';
+import { decodeJson, encodeJson } from './core/json';
 import { failure } from './core/test_support';
 
 type Line = { id: string; store: number; status?: number; priceType?: number; ladders?: number[] };

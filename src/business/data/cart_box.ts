@@ -1,8 +1,8 @@
+import { described, list, object, readFields, records, truth, untyped, whole } from './core/table';
 import { Goods } from './goods_detial_goods';
 import { GoodsInfos, LadderPrice } from './goods_infos';
 import { InvalidModel } from './invalid_model';
 import { Store } from './store';
-import { described, list, object, readFields, records, truth, untyped, whole } from './core/table';
 
 /** Lines the cart shows apart, under "失效". */
 const INVALID_GOODS = 2;

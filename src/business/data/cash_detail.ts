@@ -1,6 +1,6 @@
 import { type PageData } from './core/page_data';
-import { timeWithoutFraction } from './integral_details';
 import { described, number, readFields, real, records, text, whole } from './core/table';
+import { timeWithoutFraction } from './integral_details';
 
 const cashDetailModelFields = {
   flowList: records((j) => CashItemModel.fromJson(j), 'empty').leftOutWhenNull(),

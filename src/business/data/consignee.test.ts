@@ -1,5 +1,5 @@
-import { decodeJson, encodeJson } from './core/json';
 import { Consignee, Supplier } from './consignee';
+import { decodeJson, encodeJson } from './core/json';
 
 const consignee = (text: string) => Consignee.fromJsonMap(decodeJson(text));
 

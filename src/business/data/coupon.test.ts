@@ -1,6 +1,6 @@
 import { decodeJson, encodeJson } from './core/json';
-import { Coupon } from './coupon';
 import { failure } from './core/test_support';
+import { Coupon } from './coupon';
 
 const coupon = (text: string) => Coupon.fromJsonMap(decodeJson(text));
 

@@ -1,5 +1,5 @@
-import { Coupon } from './coupon';
 import { described, object, readFields, records } from './core/table';
+import { Coupon } from './coupon';
 
 const couponBoxFields = {
   couponViews: records((j) => Coupon.fromJsonMap(j), 'fails'),

@@ -1,7 +1,7 @@
 import { type PageData } from './core/page_data';
 import { readMap } from './core/record';
-import { Coupon } from './coupon';
 import { described, object, readFields, record, records } from './core/table';
+import { Coupon } from './coupon';
 
 const couponViewsFields = {
   content: records((j) => Coupon.fromJsonMap(j), 'fails'),

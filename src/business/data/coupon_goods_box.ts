@@ -1,8 +1,8 @@
 import { Brand } from './brands';
 import { Category } from './category';
+import { described, readFields, record, records } from './core/table';
 import { Coupon } from './coupon';
 import { GoodsEs } from './goods_es';
-import { described, readFields, record, records } from './core/table';
 
 const couponGoodsResponseBoxFields = {
   esGoodsInfoPage: record((j) => GoodsEs.fromJsonMap(j), 'empty'),

@@ -1,4 +1,5 @@
 import { decodeJson, encodeJson } from './core/json';
+import { failure } from './core/test_support';
 import { Coupon } from './coupon';
 import { CouponBox } from './coupon_box';
 import { CouponCate } from './coupon_cate';
@@ -9,7 +10,6 @@ import { CouponSelectBox, CouponSelectGroup } from './coupon_select_box';
 import { CouponModel } from './couponModel';
 import { CouponPackageModel } from './couponPackageModel';
 import { CouponViewsModel } from './couponViewsModel';
-import { failure } from './core/test_support';
 
 const read = <T>(reader: (json: unknown) => T, text: string): T => reader(decodeJson(text));
 const viaRoute = (json: unknown) => decodeJson(decodeURIComponent(encodeURIComponent(encodeJson(json))));

@@ -1,6 +1,6 @@
 import { type PageData } from './core/page_data';
-import { Coupon } from './coupon';
 import { described, readFields, record, records, whole } from './core/table';
+import { Coupon } from './coupon';
 
 const couponMineListFields = {
   content: records((j) => Coupon.fromJsonMap(j), 'fails'),

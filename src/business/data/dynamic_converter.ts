@@ -1,6 +1,6 @@
 import { KitCheck, KitLog, KitUi } from '@/ability_core/kit';
-import { decodeJson, encodeJson, isJsonObject, Num, num, toNumber, type Json, type JsonObject } from './core/json';
-import { readMap, ReadError, within, type MapReader } from './core/record';
+import { decodeJson, encodeJson, isJsonObject, type Json, type JsonObject, Num, num, toNumber } from './core/json';
+import { type MapReader, ReadError, readMap, within } from './core/record';
 import { AuxiliaryLineConfig } from './decoration/auxiliary_line';
 import { BannerConfig, BannerData } from './decoration/banner';
 import { GoodsListConfig, GoodsListData, GoodsListShowStyle } from './decoration/goods_list';

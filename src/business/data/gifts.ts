@@ -1,5 +1,5 @@
-import { orderLineFields } from './trade_items';
 import { described, readFields } from './core/table';
+import { orderLineFields } from './trade_items';
 
 /** One gift line of an order. */
 export class Gifts extends described(orderLineFields) {

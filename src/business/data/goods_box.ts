@@ -1,8 +1,8 @@
 import { Brand } from './brands';
+import { described, list, readFields, record, records, untyped } from './core/table';
 import { GoodsEs } from './goods_es';
 import { LadderPrice } from './goods_infos';
 import { GoodsList } from './goods_list';
-import { described, list, readFields, record, records, untyped } from './core/table';
 
 const goodsBoxFields = {
   brands: records((j) => Brand.fromJsonMap(j), 'empty'),

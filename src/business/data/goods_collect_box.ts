@@ -1,6 +1,6 @@
 import { type PageData } from './core/page_data';
-import { GoodsInfos } from './goods_infos';
 import { described, readFields, record, records } from './core/table';
+import { GoodsInfos } from './goods_infos';
 
 const goodsCollectFields = {
   content: records((j) => GoodsInfos.fromJsonMap(j), 'fails'),

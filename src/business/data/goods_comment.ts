@@ -1,5 +1,5 @@
-import { GoodsImages } from './goods_images';
 import { described, id, readFields, records, text, untyped, whole } from './core/table';
+import { GoodsImages } from './goods_images';
 
 const goodsCommentImageFields = {
   artworkUrl: text(),

@@ -1,5 +1,5 @@
-import { GoodsComment } from './goods_comment';
 import { described, readFields, record, records } from './core/table';
+import { GoodsComment } from './goods_comment';
 
 const goodsCommentVOFields = {
   content: records((j) => GoodsComment.fromJsonMap(j), 'empty'),

@@ -1,6 +1,6 @@
 import { Num } from './core/json';
-import { GoodsComment } from './goods_comment';
 import { described, readFields, recordOr, records, untyped } from './core/table';
+import { GoodsComment } from './goods_comment';
 
 const goodsCommentTotalFields = {
   /** Number of reviews. */

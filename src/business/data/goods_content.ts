@@ -1,5 +1,5 @@
-import { GoodsInfos } from './goods_infos';
 import { described, ids, list, readFields, records, text, untyped, whole } from './core/table';
+import { GoodsInfos } from './goods_infos';
 
 const goodsContentFields = {
   addedTime: text(),

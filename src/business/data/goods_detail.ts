@@ -1,9 +1,9 @@
-import { Goods } from './goods_detial_goods';
+import { described, list, readFields, record, records, truth, untyped } from './core/table';
 import { Images } from './goods_detail_images';
+import { Goods } from './goods_detial_goods';
 import { GoodsInfos, LadderPrice } from './goods_infos';
 import { GoodsSpec } from './goods_spec';
 import { GoodsSpecValue } from './goods_spec_value';
-import { described, list, readFields, record, records, truth, untyped } from './core/table';
 
 const goodsDetailFields = {
   activityDetailVO: untyped(),

@@ -1,6 +1,6 @@
-import { GoodsContent } from './goods_content';
 import { pageFields } from './core/shapes';
 import { described, readFields } from './core/table';
+import { GoodsContent } from './goods_content';
 
 const goodsEsFields = pageFields((j) => GoodsContent.fromJsonMap(j));
 

@@ -1,5 +1,5 @@
-import { goodsFields } from './goods_detial_goods';
 import { described, loosened, readFields } from './core/table';
+import { goodsFields } from './goods_detial_goods';
 
 const goodsListFields = loosened(
   goodsFields,

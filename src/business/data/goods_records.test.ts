@@ -1,4 +1,5 @@
 import { decodeJson, encodeJson } from './core/json';
+import { failure } from './core/test_support';
 import { GoodsBox } from './goods_box';
 import { GoodsCollectBox } from './goods_collect_box';
 import { GoodsContent } from './goods_content';
@@ -7,7 +8,6 @@ import { Goods } from './goods_detial_goods';
 import { GoodsList } from './goods_list';
 import { GoodsShow } from './goods_show';
 import { GoodsSpec } from './goods_spec';
-import { failure } from './core/test_support';
 
 const read = <T>(reader: (json: unknown) => T, text: string) => reader(decodeJson(text));
 const failsAt = (reader: (json: unknown) => unknown, text: string): string => failure(() => reader(decodeJson(text))).pathText;

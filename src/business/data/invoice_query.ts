@@ -1,6 +1,6 @@
 import { Address } from './address';
-import { InvoiceProject } from './invoice_project';
 import { described, readFields, record, text, truth, untyped, whole } from './core/table';
+import { InvoiceProject } from './invoice_project';
 
 /** Invoice types; -1 is the chooser's "不开发票". */
 export const INVOICE_NONE = -1;

@@ -1,6 +1,6 @@
+import { Content } from './content';
 import { decodeJson, encodeJson } from './core/json';
 import { ReadError } from './core/record';
-import { Content } from './content';
 import { JsChannel } from './js_channel';
 
 const message = (text: string) => JsChannel.fromJson(decodeJson(text));

@@ -1,6 +1,6 @@
+import { Content } from './content';
 import { type Json } from './core/json';
 import { readMap } from './core/record';
-import { Content } from './content';
 import { readFields, readOnly, record, untyped } from './core/table';
 
 const boxFields = {

@@ -1,6 +1,7 @@
 import { KitKeep, KitSystem } from '@/ability_core/kit';
 import { decodeJson, encodeJson } from './core/json';
 import { ReadError } from './core/record';
+import { failure } from './core/test_support';
 import { InviteDetail } from './invite_detail';
 import { MeiTuan } from './mei_tuan';
 import { MineActivitySwitch } from './mine_activity_switch';
@@ -9,7 +10,6 @@ import { SignCount } from './sign_count';
 import { SignData } from './sign_data';
 import { SignDetail } from './sign_detail';
 import { UserInfoCollect } from './user_info_collect';
-import { failure } from './core/test_support';
 
 const flush = () => new Promise((r) => setTimeout(r, 5));
 

@@ -1,11 +1,11 @@
 import { decodeJson, encodeJson } from './core/json';
+import { failure } from './core/test_support';
 import { Message, MessageBox } from './message';
 import { MessageType } from './message_type';
 import { Service, ServiceBox } from './service';
 import { ServiceQqBox } from './service_qq';
 import { ShareApp } from './share_app';
 import { VersionBox } from './version';
-import { failure } from './core/test_support';
 
 const json = (text: string) => decodeJson(text);
 const viaRoute = (written: unknown) => decodeJson(decodeURIComponent(encodeURIComponent(encodeJson(written))));

@@ -1,12 +1,12 @@
-import { isNum } from './core/json';
 import { Consignee, Supplier } from './consignee';
+import { isNum } from './core/json';
+import { described, object, readFields, record, records, text, truth, untyped } from './core/table';
 import { Gifts } from './gifts';
 import { Invoice } from './order_invoice';
 import { TradeDeliver } from './trade_deliver';
 import { TradeItems } from './trade_items';
 import { TradePrice } from './trade_price';
 import { TradeState } from './trade_state';
-import { described, object, readFields, record, records, text, truth, untyped } from './core/table';
 
 const orderFields = {
   buyer: record((j) => Buyer.fromJsonMap(j), 'fails'),

@@ -1,5 +1,5 @@
-import { OrderAfter } from './order_after';
 import { described, readFields, records } from './core/table';
+import { OrderAfter } from './order_after';
 
 const orderAfterBoxFields = {
   content: records((j) => OrderAfter.fromJsonMap(j), 'fails'),

@@ -1,5 +1,5 @@
-import { Order } from './order';
 import { described, readFields, records, truth, untyped } from './core/table';
+import { Order } from './order';
 
 const orderBoxFields = {
   content: records((j) => Order.fromJsonMap(j), 'fails'),

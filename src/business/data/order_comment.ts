@@ -1,5 +1,5 @@
-import { GoodsCommentImage } from './goods_comment';
 import { described, id, readFields, readOnly, record, records, text, truth, untyped, whole } from './core/table';
+import { GoodsCommentImage } from './goods_comment';
 
 const orderCommentStoreFields = {
   storeName: text(),

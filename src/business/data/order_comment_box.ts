@@ -1,5 +1,5 @@
-import { OrderComment } from './order_comment';
 import { readFields, readOnly, record, records, whole } from './core/table';
+import { OrderComment } from './order_comment';
 
 const orderCommentPFields = {
   content: records((j) => OrderComment.fromJsonMap(j), 'fails'),

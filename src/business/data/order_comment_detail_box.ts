@@ -1,5 +1,5 @@
-import { OrderComment, OrderCommentStore } from './order_comment';
 import { object, readFields, readOnly, record, text } from './core/table';
+import { OrderComment, OrderCommentStore } from './order_comment';
 
 const orderCommentDetailBoxFields = {
   goodsEvaluateVO: record(

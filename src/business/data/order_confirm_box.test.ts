@@ -1,7 +1,7 @@
 import { decodeJson, encodeJson } from './core/json';
+import { failure } from './core/test_support';
 import { OrderConfirm, OrderConfirmBox, OrderMoney } from './order_confirm_box';
 import { OrderConfirmItem } from './order_confirm_item';
-import { failure } from './core/test_support';
 
 // every key with a value of its kind; numbers in both forms where the kind allows it
 const LINE = `{"adminId":"ad1","bn":null,"brand":3,"canReturnNum":2,"cateId":40,"cateName":"茶叶","cateRate":0.05,"commissionRate":0,

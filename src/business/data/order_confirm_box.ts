@@ -1,8 +1,8 @@
+import { priceBlockFields } from './core/shapes';
+import { adapt, described, number, objects, readFields, record, records, text, truth, untyped, whole } from './core/table';
 import { Coupon } from './coupon';
 import { OrderConfirmItem } from './order_confirm_item';
 import { Store } from './store';
-import { priceBlockFields } from './core/shapes';
-import { adapt, described, number, objects, readFields, record, records, text, truth, untyped, whole } from './core/table';
 
 const orderConfirmBoxFields = {
   couponCodes: records((j) => Coupon.fromJsonMap(j), 'empty'),

@@ -1,10 +1,10 @@
 import { decodeJson, encodeJson, isJsonObject, type Json, type JsonObject } from './core/json';
+import { failure } from './core/test_support';
 import { LogisticsBox } from './logistics_box';
 import { Order } from './order';
 import { OrderBox } from './order_box';
 import { OrderCreate } from './order_create';
 import { TradeItems } from './trade_items';
-import { failure } from './core/test_support';
 
 const line = (extra = '') =>
   `{"skuId":"sku1","spuName":"有机大米","num":2,"points":10.0,"canReturnNum":1,"splitPrice":39.9,` +

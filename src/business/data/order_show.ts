@@ -1,5 +1,5 @@
 import { Num } from './core/json';
-import { readMap, type MapReader } from './core/record';
+import { type MapReader, readMap } from './core/record';
 
 const PRICE_KEYS = ['price', 'rechargeMoney', 'velmPrderPrice'] as const;
 const POINTS_PRICE_KEYS = ['pointsFund', 'velmDiscountPrderPrice'] as const;

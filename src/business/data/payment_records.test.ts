@@ -1,12 +1,12 @@
-import { decodeJson, encodeJson } from './core/json';
 import { Address } from './address';
+import { decodeJson, encodeJson } from './core/json';
+import { failure } from './core/test_support';
 import { InvoiceProject } from './invoice_project';
 import { InvoiceQuery } from './invoice_query';
 import { PayWayBox } from './pay_way_box';
 import { PayWechat } from './pay_wechat';
 import { StoredBox } from './stored_box';
 import { StoredEffective, StoredEffectiveBox } from './stored_effective_box';
-import { failure } from './core/test_support';
 
 const read = <T>(reader: (json: unknown) => T, text: string): T => reader(decodeJson(text));
 const viaRoute = (json: unknown) => decodeJson(decodeURIComponent(encodeURIComponent(encodeJson(json))));

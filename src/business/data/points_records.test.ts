@@ -1,13 +1,13 @@
-import { decodeJson, encodeJson } from './core/json';
 import { Balance } from './balance';
 import { CashDetailModel, CashItemModel } from './cash_detail';
+import { decodeJson, encodeJson } from './core/json';
+import { failure } from './core/test_support';
 import { IntegralBox } from './integral_box';
 import { IntegralDetailsModel, IntegralLogModel } from './integral_details';
 import { PayRecord } from './pay_record';
 import { StarGoodsBox } from './star_goods';
 import { StarOrder, StarOrderBox } from './star_order';
 import { TransferDetailsModel, TransferItemModel } from './transfer_details';
-import { failure } from './core/test_support';
 
 const json = (text: string) => decodeJson(text);
 

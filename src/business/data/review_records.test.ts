@@ -1,11 +1,11 @@
 import { decodeJson, encodeJson } from './core/json';
+import { failure } from './core/test_support';
 import { GoodsComment } from './goods_comment';
 import { GoodsCommentBox } from './goods_comment_box';
 import { GoodsCommentTopBox } from './goods_comment_top_box';
 import { OrderComment } from './order_comment';
 import { OrderCommentBox } from './order_comment_box';
 import { OrderCommentDetailBox } from './order_comment_detail_box';
-import { failure } from './core/test_support';
 
 const read = <T>(reader: (json: unknown) => T, text: string): T => reader(decodeJson(text));
 const counts = (box: GoodsCommentTopBox) => {

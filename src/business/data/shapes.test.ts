@@ -2,10 +2,10 @@
 // table says so, and these cases pin each difference.
 import { decodeJson, encodeJson } from './core/json';
 import { failure } from './core/test_support';
+import { Gifts } from './gifts';
 import { Goods } from './goods_detial_goods';
 import { GoodsEs } from './goods_es';
 import { GoodsList } from './goods_list';
-import { Gifts } from './gifts';
 import { IntegralDetailsModel } from './integral_details';
 import { OrderMoney } from './order_confirm_box';
 import { OrderConfirmItem } from './order_confirm_item';

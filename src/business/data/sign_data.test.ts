@@ -1,5 +1,5 @@
-import { isSign } from '@/ability_core/sign';
 import { KitSystem } from '@/ability_core/kit';
+import { isSign } from '@/ability_core/sign';
 import { decodeJson, encodeJson } from './core/json';
 import { ReadError } from './core/record';
 import { SignData } from './sign_data';

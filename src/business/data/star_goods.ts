@@ -1,5 +1,5 @@
-import { GoodsInfos } from './goods_infos';
 import { described, readFields, record, text, untyped, whole } from './core/table';
+import { GoodsInfos } from './goods_infos';
 
 const starGoodsBoxFields = {
   goodsInfoIds: untyped(),

@@ -1,9 +1,9 @@
 import { fixedDecimal, plainDecimal } from './core/decimal';
-import { encodeJson, num, type Id, type Json, type JsonMap, type JsonObject, type Num } from './core/json';
+import { encodeJson, type Id, type Json, type JsonMap, type JsonObject, type Num, num } from './core/json';
 import { readMap } from './core/record';
+import { described, readFieldsOrNull, records, whole } from './core/table';
 import { type GoodsInfos } from './goods_infos';
 import { type InvalidModel } from './invalid_model';
-import { described, readFieldsOrNull, records, whole } from './core/table';
 
 export interface StoreFields {
   imageList?: (string | null)[] | null;

@@ -1,6 +1,6 @@
 import { type PageData } from './core/page_data';
-import { Store } from './store';
 import { described, readFields, records } from './core/table';
+import { Store } from './store';
 
 const storeCollectBoxFields = {
   content: records((j) => Store.fromJson(j), 'fails'),

@@ -1,6 +1,6 @@
+import { Category } from './category';
 import { decodeJson, encodeJson, Num } from './core/json';
 import { ReadError } from './core/record';
-import { Category } from './category';
 import { Store, StoreBox } from './store';
 import { StoreCateBox } from './store_cate';
 import { StoreCollectBox } from './store_collect_box';

@@ -1,6 +1,6 @@
 import { decodeJson, encodeJson } from './core/json';
-import { Ticket } from './ticket';
 import { failure } from './core/test_support';
+import { Ticket } from './ticket';
 
 const LICENCE = '[{"uid": 0, "status": "done", "url": "http://img/licence.png"}]';
 const TAXPAYER = '[{"uid": 0, "status": "done", "url": "http://img/taxpayer.png"}]';

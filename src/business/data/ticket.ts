@@ -1,5 +1,5 @@
 import { decodeJson, isJsonObject } from './core/json';
-import { readMap, ReadError, within, type MapReader } from './core/record';
+import { type MapReader, ReadError, readMap, within } from './core/record';
 import { described, id, readFields, text, whole } from './core/table';
 
 /** An image address as the qualification form keeps it: the text of a one-upload list. */

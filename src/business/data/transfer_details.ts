@@ -1,7 +1,7 @@
 import { type PageData } from './core/page_data';
 import { ledgerPageFields } from './core/shapes';
-import { timeWithoutFraction } from './integral_details';
 import { described, readFields, real, text } from './core/table';
+import { timeWithoutFraction } from './integral_details';
 
 const transferDetailsModelFields = { sumAmount: real(), ...ledgerPageFields((j) => TransferItemModel.fromJson(j)) };
 

@@ -1,5 +1,5 @@
 import { decodeJson, encodeJson } from './core/json';
-import { NO_WELCOME_IMAGE, Welcome, WelcomeBox, windowScreenMetrics, type ScreenMetrics } from './welcome';
+import { NO_WELCOME_IMAGE, type ScreenMetrics, Welcome, WelcomeBox, windowScreenMetrics } from './welcome';
 
 const advert = (images: Record<string, unknown> | null) =>
   Welcome.fromJsonMap(decodeJson(encodeJson({ id: 1, name: '开屏', image: images, interval: 3 })));

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { clearCache, loadCache, renderSize, type CacheFs } from './cache';
+import { type CacheFs, clearCache, loadCache, renderSize } from './cache';
 
 const toast = vi.hoisted(() => ({ show: vi.fn() }));
 vi.mock('@/ability_core/kit/toast', () => ({ KitToast: toast }));

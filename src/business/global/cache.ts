@@ -1,7 +1,7 @@
 import { Directory, Filesystem } from '@capacitor/filesystem';
+import { KitLog } from '@/ability_core/kit';
 import { KitToast } from '@/ability_core/kit/toast';
 import { VELMToast } from '@/business/widget/velm_toast';
-import { KitLog } from '@/ability_core/kit';
 
 const UNITS = ['B', 'K', 'M', 'G'];
 

@@ -1,5 +1,5 @@
-import { Clipboard } from '@capacitor/clipboard';
 import { Camera, type GalleryPhoto } from '@capacitor/camera';
+import { Clipboard } from '@capacitor/clipboard';
 import { KitCheck } from '@/ability_core/kit';
 import { KitToast } from '@/ability_core/kit/toast';
 import { assetUrl } from '@/asset_core/asset_url';

@@ -1,6 +1,6 @@
-import { KitRouter } from '@/ability_core/kit/router';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { KitRouter } from '@/ability_core/kit/router';
 import { decodeJson, Num } from '@/business/data/core';
 import { buildPrice, buildTextCS, priceParts, showAlertDialog } from './view_bloc';
 

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { splitRoute, KitRouter } from '@/ability_core/kit/router';
-import { decodeJson } from '@/business/data/core';
+import { KitRouter, splitRoute } from '@/ability_core/kit/router';
 import { Coupon, Message, MessageType, Service } from '@/business/data';
+import { decodeJson } from '@/business/data/core';
 import * as aboutUs from './about_us_page/route';
 import * as cashDetail from './cash_detail_page/route';
 import * as couponCenter from './coupon_center_page/route';
@@ -15,8 +15,8 @@ import * as messageDetail from './message_detail_page/route';
 import * as messageList from './message_list_page/route';
 import * as protocol from './protocol_page/route';
 import * as protocolPrivacy from './protocol_privacy_page/route';
-import * as service from './service_page/route';
 import * as serviceDetail from './service_detail_page/route';
+import * as service from './service_page/route';
 import * as transferDetail from './transfer_detail_page/route';
 import * as version from './version_page/route';
 

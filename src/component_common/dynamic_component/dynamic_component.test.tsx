@@ -1,13 +1,13 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { DynamicConverter, DynamicNode, GoodsListConfig, GoodsListData } from '@/business/data';
 import { Num } from '@/business/data/core';
-import { GoodsListConfig, GoodsListData, DynamicConverter, DynamicNode } from '@/business/data';
+import { GColor } from '@/business/global/colors';
 import { renderWithKit } from '@/test/render';
 import { DynamicAction, DynamicActionCreator, type DynamicActions } from './action';
 import { _rDataUpdate } from './reducer';
 import { initState } from './state';
 import { DynamicView, FOOTER_TEXT } from './view';
-import { GColor } from '@/business/global/colors';
 
 const link = (app: object) => JSON.stringify({ app });
 const slider = (thumb: string, route: object | null) => ({

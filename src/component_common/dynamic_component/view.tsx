@@ -1,10 +1,10 @@
-import { lazy, Suspense, type ReactNode } from 'react';
+import { lazy, type ReactNode, Suspense } from 'react';
 import type { Dispatch } from '@/ability_core/kit/page';
-import { encodeJson } from '@/business/data/core';
 import {
   type AuxiliaryLineConfig,
   type BannerConfig,
   type BannerData,
+  type DynamicNode,
   type GoodsListConfig,
   type GoodsListData,
   type HotAreaConfig,
@@ -17,8 +17,8 @@ import {
   type TitleDiyData,
   type VarietyNavigationConfig,
   type VarietyNavigationData,
-  type DynamicNode,
 } from '@/business/data';
+import { encodeJson } from '@/business/data/core';
 import { GColor } from '@/business/global/colors';
 import { buildTextCS } from '@/business/global/view_bloc';
 import { AuxiliaryLine } from '@/business/widget/decoration/auxiliary_line';

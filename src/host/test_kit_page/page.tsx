@@ -1,8 +1,8 @@
-import { definePage } from '@/ability_core/kit/page';
 import { KitLog } from '@/ability_core/kit';
+import { definePage } from '@/ability_core/kit/page';
 import { Api } from '@/business/api';
 import type { Coupon } from '@/business/data';
-import { rmListReducers, RMBoxScrollViewAction, RMBoxScrollViewController, type RMBoxScrollViewActions } from '@/business/widget/rm_load';
+import { RMBoxScrollViewAction, type RMBoxScrollViewActions, RMBoxScrollViewController, rmListReducers } from '@/business/widget/rm_load';
 import { TestKitView } from './view';
 
 // Test builds only: the coupon-centre list drawn through the real list controller and coupon card.

@@ -1,9 +1,9 @@
 import type { ViewProps } from '@/ability_core/kit/page';
 import { buildAppbarWithText } from '@/business/global/appbar_bloc';
+import { GColor } from '@/business/global/colors';
 import { CouponItemWidget } from '@/business/widget/coupon';
 import { RMBoxScrollViewActionCreator } from '@/business/widget/rm_load';
 import type { TestKitAction, TestKitState } from './page';
-import { GColor } from '@/business/global/colors';
 
 export function TestKitView({ state, dispatch }: ViewProps<TestKitState, TestKitAction>) {
   return (

@@ -1,5 +1,5 @@
 import { WebPlugin } from '@capacitor/core';
-import { notifyTestServer, openTestCashier, type CashierChoice } from './cashier';
+import { type CashierChoice, notifyTestServer, openTestCashier } from './cashier';
 import type { AlipayPlugin, AlipayResult } from './index';
 
 const STATUS: Record<CashierChoice, string> = { success: '9000', failure: '4000', cancel: '6001' };

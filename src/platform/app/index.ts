@@ -1,5 +1,5 @@
-import { Capacitor } from '@capacitor/core';
 import { App } from '@capacitor/app';
+import { Capacitor } from '@capacitor/core';
 
 /** 1 on Android, 2 on every other platform (iOS), as the version check sends it. */
 export function platformKey(): 1 | 2 {

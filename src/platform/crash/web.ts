@@ -1,6 +1,6 @@
 import { WebPlugin } from '@capacitor/core';
-import type { CrashReport, CrashReporterPlugin } from './index';
 import { KitLog } from '@/ability_core/kit';
+import type { CrashReport, CrashReporterPlugin } from './index';
 
 /** Keeps reports in memory and on the console (development builds), so tests can read them. */
 export class CrashReporterWeb extends WebPlugin implements CrashReporterPlugin {

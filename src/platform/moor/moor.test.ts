@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { KitLog } from '@/ability_core/kit';
-import { IMoorPlugin, openCustomerServiceGuarded, resetCustomerServiceGuard, type MoorPlugin } from './index';
+import { IMoorPlugin, type MoorPlugin, openCustomerServiceGuarded, resetCustomerServiceGuard } from './index';
 
 const fake = (): MoorPlugin & { calls: unknown[] } => {
   const calls: unknown[] = [];

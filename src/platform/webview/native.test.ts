@@ -1,7 +1,7 @@
 import type { InAppBrowserPlugin } from '@capgo/inappbrowser';
 import { describe, expect, it, vi } from 'vitest';
 import { chooseWebView } from './index';
-import { channelScript, InAppController, NativeWebView, type InAppEvents } from './native';
+import { channelScript, InAppController, type InAppEvents, NativeWebView } from './native';
 import { IframeWebView } from './web';
 
 type Listener = (event: never) => void;

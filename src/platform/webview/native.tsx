@@ -1,5 +1,5 @@
-import { InAppBrowser, ToolBarType, type InAppBrowserPlugin } from '@capgo/inappbrowser';
 import type { PluginListenerHandle } from '@capacitor/core';
+import { InAppBrowser, type InAppBrowserPlugin, ToolBarType } from '@capgo/inappbrowser';
 import { useEffect, useRef } from 'react';
 import type { ChannelMessage, WebViewController, WebViewProps } from './index';
 

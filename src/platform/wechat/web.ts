@@ -1,10 +1,10 @@
 import { WebPlugin } from '@capacitor/core';
 import { KitLog } from '@/ability_core/kit';
-import { notifyTestServer, openTestCashier, type CashierChoice } from '../alipay/cashier';
+import { type CashierChoice, notifyTestServer, openTestCashier } from '../alipay/cashier';
 import {
+  type ImageShare,
   PAY_RESPONSE_TYPE,
   SHARE_RESPONSE_TYPE,
-  type ImageShare,
   type WebPageShare,
   type WechatPayRequest,
   type WechatPlugin,

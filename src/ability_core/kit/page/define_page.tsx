@@ -1,6 +1,6 @@
-import { useCallback, useEffect, useState, useSyncExternalStore, type ComponentType, type ReactNode } from 'react';
+import { type ComponentType, type ReactNode, useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 import { usePageEntry } from '../router/Navigator';
-import { Store, type Action, type Effects, type Reducers } from './framework';
+import { type Action, type Effects, type Reducers, Store } from './framework';
 
 export type Dispatch<A extends Action> = (action: A) => void;
 

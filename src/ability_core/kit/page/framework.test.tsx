@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { KitEvent } from '../event';
-import { liftEffects, liftReducers, type Connector } from './connector';
+import { type Connector, liftEffects, liftReducers } from './connector';
 import { definePage, type ViewProps } from './define_page';
-import { action, Store, type Action, type Effects, type Reducers } from './framework';
+import { type Action, action, type Effects, type Reducers, Store } from './framework';
 
 interface S {
   n: number;

@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useSyncExternalStore, type ReactNode } from 'react';
+import { createContext, type ReactNode, useContext, useEffect, useSyncExternalStore } from 'react';
 import type { PageStack, RouteObserver } from './navigator';
 import { PageBoundary } from './page_boundary';
 import './navigator.css';

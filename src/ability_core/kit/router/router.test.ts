@@ -3,7 +3,7 @@ import { pageParams } from '@/business/application/route_def';
 import { PageStack } from './navigator';
 import { parseQuery } from './query';
 import { KitRouter } from './router';
-import { RouteTree, type RouteHandler } from './tree';
+import { type RouteHandler, RouteTree } from './tree';
 
 const handler =
   (label: string): RouteHandler =>

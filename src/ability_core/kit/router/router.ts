@@ -1,7 +1,7 @@
 import { LazySingleton } from '../lazy';
-import { PageStack, type RouteObserver } from './navigator';
-import { RouteTree, type RouteHandler, type RouteMatch } from './tree';
 import { KitLog } from '../log';
+import { PageStack, type RouteObserver } from './navigator';
+import { type RouteHandler, type RouteMatch, RouteTree } from './tree';
 
 export class RouteNotFoundError extends Error {
   constructor(readonly route: string) {

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { emptyParams, splitRoute, type RouteParams } from './query';
+import { emptyParams, type RouteParams, splitRoute } from './query';
 
 export type RouteHandler = (params: RouteParams) => ReactNode;
 

@@ -1,5 +1,5 @@
 import { decodeJson, encodeJson, Num, num, parseId, toNumber } from './json';
-import { readMap, ReadError, writeRecord, writeRecords, type MapReader } from './record';
+import { type MapReader, ReadError, readMap, writeRecord, writeRecords } from './record';
 import { failure } from './test_support';
 
 const fields = (text: string) => readMap(decodeJson(text));

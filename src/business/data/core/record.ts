@@ -39,7 +39,7 @@
  *   keeping                 a list keeps a null element as an empty place ('keep');
  *   lenient (`fromJson`)    null gives no record; its lists skip null elements ('skip').
  */
-import { isJsonObject, Num, type Id, type Json, type JsonMap, type JsonObject } from './json';
+import { type Id, isJsonObject, type Json, type JsonMap, type JsonObject, Num } from './json';
 
 type Segment = string | number;
 

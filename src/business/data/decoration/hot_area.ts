@@ -1,4 +1,4 @@
-import { num, type Num } from '../core/json';
+import { type Num, num } from '../core/json';
 import { described, number, readFields, text } from '../core/table';
 
 const hotAreaConfigFields = {

@@ -1,4 +1,4 @@
-import { action, type Action } from '@/ability_core/kit/page';
+import { type Action, action } from '@/ability_core/kit/page';
 
 export type AboutUsAction = Action<'AboutUsAction.eInfoApi', undefined> | Action<'AboutUsAction.rInfoApi', string>;
 

@@ -1,7 +1,7 @@
 import type { Effects } from '@/ability_core/kit/page';
 import { Api } from '@/business/api';
 import { reportError } from '@/platform/crash/guard';
-import { AboutUsActionCreator as A, type AboutUsAction } from './action';
+import { type AboutUsAction, AboutUsActionCreator as A } from './action';
 import type { AboutUsState } from './state';
 
 export const effects: Effects<AboutUsState, AboutUsAction> = {

@@ -2,7 +2,7 @@ import { definePage } from '@/ability_core/kit/page';
 import type { AboutUsAction } from './action';
 import { effects } from './effect';
 import { reducers } from './reducer';
-import { initState, type AboutUsState } from './state';
+import { type AboutUsState, initState } from './state';
 import { AboutUsView } from './view';
 
 export { go, params, routePath } from './route';

@@ -1,6 +1,6 @@
 import type { Reducers } from '@/ability_core/kit/page';
 import type { AboutUsAction } from './action';
-import { clone, type AboutUsState } from './state';
+import { type AboutUsState, clone } from './state';
 
 export const reducers: Reducers<AboutUsState, AboutUsAction> = {
   'AboutUsAction.rInfoApi': (state, content) => ({ ...clone(state), content }),

@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react';
-import { KitToast } from '@/ability_core/kit/toast';
 import { Store } from '@/ability_core/kit/page';
+import { KitToast } from '@/ability_core/kit/toast';
 import { Abs, Api } from '@/business/api';
 import { Address } from '@/business/data';
 import { encodeJson, type Json } from '@/business/data/core';
@@ -9,8 +9,8 @@ import { VELMToast } from '@/business/widget/velm_toast';
 import { AddressEditActionCreator as A, type AddressEditActions } from './action';
 import { buildEffect } from './effect';
 import { buildReducer } from './reducer';
-import { choiceOf, saveCheck, type AddressForm } from './rules';
-import { initState, type AddressEditState } from './state';
+import { type AddressForm, choiceOf, saveCheck } from './rules';
+import { type AddressEditState, initState } from './state';
 
 vi.mock('@/business/api/api', () => ({
   Api: { velmAsk: { addressAdd: vi.fn(), addressUpdate: vi.fn(), addressDelete: vi.fn() } },

@@ -1,12 +1,12 @@
 import { KitLog } from '@/ability_core/kit';
 import type { EffectContext, Effects } from '@/ability_core/kit/page';
 import { KitToast } from '@/ability_core/kit/toast';
-import { Api, type Abs } from '@/business/api';
+import { type Abs, Api } from '@/business/api';
 import { showStyledCityPicker } from '@/business/widget/city_picker';
 import { VELMToast } from '@/business/widget/velm_toast';
 import { AddressEditActionCreator as A, type AddressEditActions } from './action';
 import { choiceOf, isNewAddress, locationCode, saveCheck } from './rules';
-import { copyAddress, type AddressEditState } from './state';
+import { type AddressEditState, copyAddress } from './state';
 
 type Ctx = EffectContext<AddressEditState, AddressEditActions>;
 

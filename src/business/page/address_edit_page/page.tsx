@@ -2,7 +2,7 @@ import { definePage } from '@/ability_core/kit/page';
 import type { AddressEditActions } from './action';
 import { buildEffect } from './effect';
 import { buildReducer } from './reducer';
-import { initState, type AddressEditParams, type AddressEditState } from './state';
+import { type AddressEditParams, type AddressEditState, initState } from './state';
 import { AddressEditView } from './view';
 
 export { go, params, routePath } from './route';

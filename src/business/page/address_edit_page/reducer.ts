@@ -1,6 +1,6 @@
 import type { Reducers } from '@/ability_core/kit/page';
 import type { AddressEditActions } from './action';
-import { clone, copyAddress, type AddressEditState } from './state';
+import { type AddressEditState, clone, copyAddress } from './state';
 
 export const buildReducer = (): Reducers<AddressEditState, AddressEditActions> => ({
   'AddressEditAction.rChooseAddress': (state, choice) => {

@@ -1,6 +1,6 @@
 import { KitCheck } from '@/ability_core/kit';
 import type { Address } from '@/business/data';
-import { parseId, type Id } from '@/business/data/core';
+import { type Id, parseId } from '@/business/data/core';
 import { regionNames, type Result } from '@/business/widget/city_picker';
 
 /** The region line of an address that has none yet, or whose stored region the tables cannot name. */

@@ -7,7 +7,7 @@ import { RMBoxScrollViewActionCreator } from '@/business/widget/rm_load';
 import { AddressListActionCreator as A, type AddressListActions } from './action';
 import { buildEffect } from './effect';
 import { buildReducer } from './reducer';
-import { initState, type AddressListState } from './state';
+import { type AddressListState, initState } from './state';
 
 vi.mock('@/business/api/api', () => ({ Api: { velmAsk: { addresses: vi.fn() } } }));
 vi.mock('@/business/page/address_edit_page/route', () => ({ go: vi.fn() }));

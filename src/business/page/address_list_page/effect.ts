@@ -1,12 +1,12 @@
 import { KitLog } from '@/ability_core/kit';
 import type { EffectContext, Effects } from '@/ability_core/kit/page';
+import { R } from '@/asset_velm/r';
 import { Api } from '@/business/api';
 import type { Address } from '@/business/data';
-import { R } from '@/asset_velm/r';
 import { go as editAddress } from '@/business/page/address_edit_page/route';
 import { RMBoxScrollViewActionCreator } from '@/business/widget/rm_load';
 import { AddressListActionCreator as A, type AddressListActions } from './action';
-import { addressCount, EMPTY_PROMPT, type AddressListState } from './state';
+import { addressCount, type AddressListState, EMPTY_PROMPT } from './state';
 
 type Ctx = EffectContext<AddressListState, AddressListActions>;
 

@@ -2,7 +2,7 @@ import { definePage } from '@/ability_core/kit/page';
 import type { AddressListActions } from './action';
 import { buildEffect } from './effect';
 import { buildReducer } from './reducer';
-import { initState, type AddressListParams, type AddressListState } from './state';
+import { type AddressListParams, type AddressListState, initState } from './state';
 import { AddressListView } from './view';
 
 export { go, params, routePath } from './route';

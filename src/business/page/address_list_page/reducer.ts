@@ -2,7 +2,7 @@ import type { Reducers } from '@/ability_core/kit/page';
 import type { Address } from '@/business/data';
 import { rmListReducers } from '@/business/widget/rm_load';
 import type { AddressListActions } from './action';
-import { clone, type AddressListState } from './state';
+import { type AddressListState, clone } from './state';
 
 export const buildReducer = (): Reducers<AddressListState, AddressListActions> => ({
   ...rmListReducers<AddressListState, Address>({

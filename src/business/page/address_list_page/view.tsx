@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import type { ViewProps } from '@/ability_core/kit/page';
 import { KitUi } from '@/ability_core/kit';
+import type { ViewProps } from '@/ability_core/kit/page';
 import { buildAppbarWithText } from '@/business/global/appbar_bloc';
 import { AddressListActionCreator as A, type AddressListActions } from './action';
 import { AddressItemView } from './item_component/view';

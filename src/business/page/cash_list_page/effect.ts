@@ -1,8 +1,8 @@
 import type { Effects } from '@/ability_core/kit/page';
-import type { CashDetailModel, CashItemModel } from '@/business/data';
 import { Api } from '@/business/api';
+import type { CashDetailModel, CashItemModel } from '@/business/data';
 import { monthListEffect, RECORDS_EMPTY_PROMPT } from '@/business/widget/month_records';
-import { OWNER, type CashListActions } from './action';
+import { type CashListActions, OWNER } from './action';
 import type { CashListState } from './state';
 
 export const buildEffect = (): Effects<CashListState, CashListActions> =>

@@ -4,7 +4,7 @@ import { MonthListPage } from '@/business/widget/month_records';
 import type { CashListActions } from './action';
 import { buildEffect } from './effect';
 import { buildReducer } from './reducer';
-import { initState, type CashListParams, type CashListState } from './state';
+import { type CashListParams, type CashListState, initState } from './state';
 import { CashListView } from './view';
 
 export { params, routePath } from './route';

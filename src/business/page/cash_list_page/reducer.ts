@@ -1,7 +1,7 @@
 import type { Reducers } from '@/ability_core/kit/page';
 import type { CashDetailModel, CashItemModel } from '@/business/data';
 import { monthListReducers } from '@/business/widget/month_records';
-import { OWNER, type CashListActions } from './action';
+import { type CashListActions, OWNER } from './action';
 import type { CashListState } from './state';
 
 export const buildReducer = (): Reducers<CashListState, CashListActions> =>

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { decodeJson } from '@/business/data/core';
 import { CashDetailModel, CashItemModel } from '@/business/data';
+import { decodeJson } from '@/business/data/core';
 import { cashRow, totalsText } from './rules';
 
 const cash = (money: string, payMethod: string) =>

@@ -1,6 +1,6 @@
+import '@/business/widget/decoration/test_support';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import '@/business/widget/decoration/test_support';
 import { KitEvent, KitKeep, KitLog, KitSystem } from '@/ability_core/kit';
 import { Store } from '@/ability_core/kit/page';
 import { KitToast } from '@/ability_core/kit/toast';
@@ -11,15 +11,15 @@ import { go as goSearch } from '@/business/page/search_page/route';
 import {
   CATEGORY_DEFAULT,
   CategoryActionCreator,
-  CategoryComponent,
-  initCategoryState,
   type CategoryActions,
+  CategoryComponent,
   type CategoryState,
+  initCategoryState,
 } from './category_component';
+import { CategorySRActionCreator } from './category_sr_component/action';
 import CategoryPage from './page';
 import { PrimaryItemActionCreator } from './primary_component/action';
 import { PrimaryAdapter } from './primary_component/effect';
-import { CategorySRActionCreator } from './category_sr_component/action';
 
 vi.mock('@/business/api', async (original) => ({
   ...(await original<typeof import('@/business/api')>()),

@@ -1,4 +1,4 @@
-import { liftEffects, type EffectHandlers, type Effects } from '@/ability_core/kit/page';
+import { type EffectHandlers, type Effects, liftEffects } from '@/ability_core/kit/page';
 import { go as goSearch } from '@/business/page/search_page/route';
 import type { CategoryPageActions } from './action';
 import { CategoryComponent } from './category_component';

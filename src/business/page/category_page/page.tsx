@@ -2,7 +2,7 @@ import { definePage } from '@/ability_core/kit/page';
 import type { CategoryPageActions } from './action';
 import { buildEffect } from './effect';
 import { buildReducer } from './reducer';
-import { initState, type CategoryPageState } from './state';
+import { type CategoryPageState, initState } from './state';
 import { CategoryPageView } from './view';
 
 export { params, routePath } from './route';

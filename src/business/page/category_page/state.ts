@@ -1,5 +1,5 @@
 import type { Connector } from '@/ability_core/kit/page';
-import { initCategoryState, type CategoryState } from './category_component';
+import { type CategoryState, initCategoryState } from './category_component';
 
 export interface CategoryPageState {
   categoryState: CategoryState;

@@ -2,7 +2,7 @@ import { definePage } from '@/ability_core/kit/page';
 import type { CouponCenterActions } from './action';
 import { buildEffect } from './effect';
 import { buildReducer } from './reducer';
-import { initState, type CouponCenterState } from './state';
+import { type CouponCenterState, initState } from './state';
 import { CouponCenterView } from './view';
 
 export { go, params, routePath } from './route';

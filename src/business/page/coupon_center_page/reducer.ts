@@ -1,6 +1,6 @@
 import type { Reducers } from '@/ability_core/kit/page';
 import type { CouponCenterActions } from './action';
-import { clone, withCategories, type CouponCenterState } from './state';
+import { clone, type CouponCenterState, withCategories } from './state';
 
 export const buildReducer = (): Reducers<CouponCenterState, CouponCenterActions> => ({
   'CouponCenterAction.rCateApi': (state, cates) => ({ ...clone(state), ...withCategories(cates) }),

@@ -1,8 +1,8 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { KitKeep } from '@/ability_core/kit';
-import { decodeJson } from '@/business/data/core';
 import { Coupon, CouponCate } from '@/business/data';
-import { COUPON_CATE, completeCoupon, isPackageCate, storeCates, storedCates, storedType, storeType, type NameMaps } from './rules';
+import { decodeJson } from '@/business/data/core';
+import { completeCoupon, COUPON_CATE, isPackageCate, type NameMaps, storeCates, storedCates, storedType, storeType } from './rules';
 
 const MAPS = decodeJson(
   '{"brandMap":{"7":"农夫山泉","9":"三只松鼠"},"cateMap":{"2":"家居日用"},"storeMap":{"1002":"山城鲜果铺","1005":"迅达数码"},"storeCateMap":{"31":"当季鲜果"}}',

@@ -1,6 +1,6 @@
 import { KitCheck, KitKeep, KitLog } from '@/ability_core/kit';
+import { Coupon, CouponCate, type CouponCenterBox } from '@/business/data';
 import { decodeJson, type Json, type JsonObject } from '@/business/data/core';
-import { Coupon, type CouponCenterBox, CouponCate } from '@/business/data';
 
 export const COUPON_CATE = 'keep:coupon_cate';
 export const COUPON_CENTER_TYPE = 'coupon_center_type';

@@ -7,7 +7,7 @@ import { CustomBackButton } from '@/business/widget/custom_back_button';
 import { CouponCenterActionCreator as A, type CouponCenterActions } from './action';
 import { CouponCenterListPage } from './center_list_page/page';
 import { CENTER_TYPES, isPackageCate } from './rules';
-import { tabKey, type CouponCenterState } from './state';
+import { type CouponCenterState, tabKey } from './state';
 import '../coupon_page/coupon.css';
 import './coupon_center.css';
 

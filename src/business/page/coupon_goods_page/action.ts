@@ -1,6 +1,6 @@
-import { action, type Action } from '@/ability_core/kit/page';
-import type { Id } from '@/business/data/core';
+import { type Action, action } from '@/ability_core/kit/page';
 import { type CouponGoodsBox, type GoodsContent } from '@/business/data';
+import type { Id } from '@/business/data/core';
 import type { RMBoxScrollViewActions } from '@/business/widget/rm_load';
 import type { GoodsNum, PopValue, ShowType } from './rules';
 

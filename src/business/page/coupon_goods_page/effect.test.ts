@@ -10,7 +10,7 @@ import { CouponGoodsActionCreator as A, type CouponGoodsActions } from './action
 import { buildEffect } from './effect';
 import { buildReducer } from './reducer';
 import { getNum } from './rules';
-import { initState, type CouponGoodsState } from './state';
+import { type CouponGoodsState, initState } from './state';
 
 vi.mock('@/business/api/api', () => ({ Api: { velmAsk: { cartUpdate: vi.fn(), carts: vi.fn(), couponGoods: vi.fn() } } }));
 vi.mock('@/business/blocs/sign_in_bloc', () => ({ openSignIn: vi.fn(() => Promise.resolve()) }));

@@ -6,12 +6,12 @@ import { VelmApplication } from '@/business/application/velm_application';
 import { openSignIn } from '@/business/blocs/sign_in_bloc';
 import { SignData } from '@/business/data';
 import { submitOnce } from '@/business/global/submit_once';
+import { askPage } from '@/business/page/coupon_page/ask_page';
 import * as goodsDetailPage from '@/business/page/goods_detail_page/route';
 import { VELMToast } from '@/business/widget/velm_toast';
 import { CouponGoodsActionCreator as A, type CouponGoodsActions } from './action';
 import type { GoodsNum } from './rules';
 import type { CouponGoodsState } from './state';
-import { askPage } from '@/business/page/coupon_page/ask_page';
 
 type Ctx = EffectContext<CouponGoodsState, CouponGoodsActions>;
 

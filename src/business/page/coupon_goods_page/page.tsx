@@ -2,7 +2,7 @@ import { definePage } from '@/ability_core/kit/page';
 import type { CouponGoodsActions } from './action';
 import { buildEffect } from './effect';
 import { buildReducer } from './reducer';
-import { initState, type CouponGoodsParams, type CouponGoodsState } from './state';
+import { type CouponGoodsParams, type CouponGoodsState, initState } from './state';
 import { CouponGoodsView } from './view';
 
 export { go, params, routePath } from './route';

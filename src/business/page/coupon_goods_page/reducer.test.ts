@@ -4,8 +4,8 @@ import { decodeJson } from '@/business/data/core';
 import { RMBoxScrollViewController } from '@/business/widget/rm_load';
 import { CouponGoodsActionCreator as A, type CouponGoodsActions } from './action';
 import { buildReducer } from './reducer';
-import { SORTS, type ShowType } from './rules';
-import { initState, type CouponGoodsState } from './state';
+import { type ShowType, SORTS } from './rules';
+import { type CouponGoodsState, initState } from './state';
 
 const reducers = buildReducer();
 function run(state: CouponGoodsState, ...actions: CouponGoodsActions[]): CouponGoodsState {

@@ -4,7 +4,7 @@ import type { JsonObject } from '@/business/data/core';
 import { rmListReducers } from '@/business/widget/rm_load';
 import type { CouponGoodsActions } from './action';
 import { nextShowType, toggled, withNum } from './rules';
-import { clone, ListConnector, type CouponGoodsState } from './state';
+import { clone, type CouponGoodsState, ListConnector } from './state';
 
 const names = (map: JsonObject | null) => (map ? Object.values(map).map((v) => (typeof v === 'string' ? v : null)) : null);
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { decodeJson } from '@/business/data/core';
 import { Coupon, GoodsInfos } from '@/business/data';
+import { decodeJson } from '@/business/data/core';
 import { cannotBuy, headerHeight, pageTitle, thresholdText, validityLine, validityTime, withNum } from './rules';
 
 const coupon = (json: string) => Coupon.fromJsonMap(decodeJson(json));

@@ -1,6 +1,6 @@
 import { KitCheck } from '@/ability_core/kit';
-import { toNumber, type Id } from '@/business/data/core';
 import { type Coupon, type GoodsInfos } from '@/business/data';
+import { type Id, toNumber } from '@/business/data/core';
 import type { PopValue } from '@/business/widget/goods_filter';
 
 export type { PopValue };

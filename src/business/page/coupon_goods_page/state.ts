@@ -1,9 +1,9 @@
-import { type Brand, type Category, Coupon, type GoodsContent } from '@/business/data';
-import { decodeJson, type Id } from '@/business/data/core';
 import { KitLog } from '@/ability_core/kit';
 import type { Connector } from '@/ability_core/kit/page';
+import { type Brand, type Category, Coupon, type GoodsContent } from '@/business/data';
+import { decodeJson, type Id } from '@/business/data/core';
 import { RMBoxScrollViewController } from '@/business/widget/rm_load';
-import { SORTS, type GoodsNum, type PopValue, type ShowType } from './rules';
+import { type GoodsNum, type PopValue, type ShowType, SORTS } from './rules';
 
 export interface CouponGoodsState {
   /** The coupon whose goods are shown; none when the route's is unreadable. */

@@ -5,7 +5,7 @@ import { buildAppbarWithText } from '@/business/global/appbar_bloc';
 import { CouponGoodsActionCreator as A, type CouponGoodsActions } from './action';
 import { CouponHeader } from './components/coupon_header';
 import { CouponGoodsRow } from './components/goods_row';
-import { ChipPanel, PanelOverlay, SortPanel, type Chip } from './components/panels';
+import { type Chip, ChipPanel, PanelOverlay, SortPanel } from './components/panels';
 import { getNum, headerHeight, pageTitle } from './rules';
 import type { CouponGoodsState } from './state';
 import './coupon_goods.css';

@@ -6,12 +6,12 @@ import { Api } from '@/business/api';
 import type { CouponPackageModel } from '@/business/data';
 import { CouponEvent } from '@/business/global/events';
 import { submitOnce } from '@/business/global/submit_once';
+import { askPage } from '@/business/page/coupon_page/ask_page';
 import * as couponPage from '@/business/page/coupon_page/route';
 import { EMPTY_COUPON_PROMPT } from '@/business/page/coupon_page/rules';
 import { VELMToast } from '@/business/widget/velm_toast';
 import { CouponPackageActionCreator as A, type CouponPackageActions } from './action';
 import type { CouponPackageState } from './state';
-import { askPage } from '@/business/page/coupon_page/ask_page';
 
 type Ctx = EffectContext<CouponPackageState, CouponPackageActions>;
 

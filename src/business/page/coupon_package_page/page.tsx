@@ -2,7 +2,7 @@ import { definePage } from '@/ability_core/kit/page';
 import type { CouponPackageActions } from './action';
 import { buildEffect } from './effect';
 import { buildReducer } from './reducer';
-import { initState, type CouponPackageParams, type CouponPackageState } from './state';
+import { type CouponPackageParams, type CouponPackageState, initState } from './state';
 import { CouponPackageView } from './view';
 
 export { params, routePath } from './route';

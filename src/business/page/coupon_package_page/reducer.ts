@@ -2,7 +2,7 @@ import type { Reducers } from '@/ability_core/kit/page';
 import type { CouponPackageModel } from '@/business/data';
 import { RMBoxScrollViewController, rmListReducers } from '@/business/widget/rm_load';
 import type { CouponPackageActions } from './action';
-import { clone, ListConnector, type CouponPackageState } from './state';
+import { clone, type CouponPackageState, ListConnector } from './state';
 
 /** Only the list on screen loses the package; the next reload shows what the server lists. */
 function removePackage(state: CouponPackageState, pkg: CouponPackageModel): CouponPackageState {

@@ -3,7 +3,7 @@ import type { EffectContext, Effects } from '@/ability_core/kit/page';
 import { Api } from '@/business/api';
 import * as couponCenterPage from '@/business/page/coupon_center_page/route';
 import { CouponActionCreator as A, type CouponActions } from './action';
-import { COUPON_TABS, type CountType } from './rules';
+import { type CountType, COUPON_TABS } from './rules';
 import type { CouponState } from './state';
 
 type Ctx = EffectContext<CouponState, CouponActions>;

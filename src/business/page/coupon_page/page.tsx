@@ -2,7 +2,7 @@ import { definePage } from '@/ability_core/kit/page';
 import type { CouponActions } from './action';
 import { buildEffect } from './effect';
 import { buildReducer } from './reducer';
-import { initState, type CouponState } from './state';
+import { type CouponState, initState } from './state';
 import { CouponView } from './view';
 
 export { go, params, routePath } from './route';

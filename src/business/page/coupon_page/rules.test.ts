@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { COUPON_TABS, titlesWithCount, type TitleNum } from './rules';
+import { COUPON_TABS, type TitleNum, titlesWithCount } from './rules';
 
 const INITIAL = COUPON_TABS.map((t) => t.title);
 

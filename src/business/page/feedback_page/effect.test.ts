@@ -3,10 +3,10 @@ import { Store } from '@/ability_core/kit/page';
 import { KitToast } from '@/ability_core/kit/toast';
 import { Abs, Api } from '@/business/api';
 import { pickImages } from '@/business/global/share_bloc';
-import { FeedbackActionCreator as A, type FeedbackAction } from './action';
+import { type FeedbackAction, FeedbackActionCreator as A } from './action';
 import { effects } from './effect';
 import { reducers } from './reducer';
-import { initState, type FeedbackState } from './state';
+import { type FeedbackState, initState } from './state';
 
 vi.mock('@/business/api', async (original) => ({
   ...(await original<object>()),

@@ -4,13 +4,13 @@ import { KitToast } from '@/ability_core/kit/toast';
 import { Api } from '@/business/api';
 import { pickImages } from '@/business/global/share_bloc';
 import { submitOnce } from '@/business/global/submit_once';
+import { uploadPhotos } from '@/business/global/upload_photos';
 import * as previewPage from '@/business/page/preview_page/route';
 import { JhPickerTool } from '@/business/widget/pickers';
 import { VELMToast } from '@/business/widget/velm_toast';
-import { uploadPhotos } from '@/business/global/upload_photos';
-import { FeedbackActionCreator as A, type FeedbackAction } from './action';
+import { type FeedbackAction, FeedbackActionCreator as A } from './action';
 import { FEEDBACK_TYPES, feedbackBody, feedbackFault } from './rules';
-import { MAX_IMAGES, type FeedbackState } from './state';
+import { type FeedbackState, MAX_IMAGES } from './state';
 
 type Ctx = EffectContext<FeedbackState, FeedbackAction>;
 

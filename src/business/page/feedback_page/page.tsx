@@ -2,7 +2,7 @@ import { definePage } from '@/ability_core/kit/page';
 import type { FeedbackAction } from './action';
 import { effects } from './effect';
 import { reducers } from './reducer';
-import { initState, type FeedbackState } from './state';
+import { type FeedbackState, initState } from './state';
 import { FeedbackView } from './view';
 
 export { go, params, routePath } from './route';

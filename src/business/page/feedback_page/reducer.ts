@@ -1,7 +1,7 @@
 import type { Reducers } from '@/ability_core/kit/page';
 import type { FeedbackAction } from './action';
 import { withoutFirst } from './rules';
-import { clone, MAX_IMAGES, type FeedbackState } from './state';
+import { clone, type FeedbackState, MAX_IMAGES } from './state';
 
 export const reducers: Reducers<FeedbackState, FeedbackAction> = {
   'FeedbackAction.rTypeChange': (state, { id, name }) => ({ ...clone(state), typeIndex: id, typeName: name }),

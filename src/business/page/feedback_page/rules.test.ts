@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { FeedbackActionCreator as A } from './action';
 import { reducers } from './reducer';
 import { FEEDBACK_TYPES, feedbackBody, feedbackFault } from './rules';
-import { initState, type FeedbackState } from './state';
+import { type FeedbackState, initState } from './state';
 
 const filled = (patch: Partial<FeedbackState> = {}): FeedbackState => ({
   ...initState(),

@@ -4,8 +4,8 @@ import { assetUrl } from '@/asset_core/asset_url';
 import { R } from '@/asset_velm/r';
 import { buildAppbarWithText } from '@/business/global/appbar_bloc';
 import { buildCachedNetworkImage } from '@/business/global/view_bloc';
-import { FeedbackActionCreator as A, type FeedbackAction } from './action';
-import { MAX_CONTENT, MAX_IMAGES, type FeedbackField, type FeedbackState } from './state';
+import { type FeedbackAction, FeedbackActionCreator as A } from './action';
+import { type FeedbackField, type FeedbackState, MAX_CONTENT, MAX_IMAGES } from './state';
 import './feedback.css';
 
 type Props = ViewProps<FeedbackState, FeedbackAction>;

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { GoodsComment } from '@/business/data';
 import { buildReducer } from './reducer';
-import { initState, type GoodsCommentsState } from './state';
+import { type GoodsCommentsState, initState } from './state';
 
 const reviews = (n: number) => Array.from({ length: n }, () => new GoodsComment());
 const reducers = buildReducer();

@@ -1,5 +1,5 @@
 import type { GoodsComment } from '@/business/data';
-import { RMBoxScrollViewController, RMLoadSnapshots, type RMAnswer } from '@/business/widget/rm_load';
+import { type RMAnswer, RMBoxScrollViewController, RMLoadSnapshots } from '@/business/widget/rm_load';
 
 export type CommentsList = RMBoxScrollViewController<GoodsComment>;
 

@@ -3,7 +3,7 @@ import type { Effects } from '@/ability_core/kit/page';
 import { R } from '@/asset_velm/r';
 import { Api } from '@/business/api';
 import { GoodsCommentsActionCreator, type GoodsCommentsActions } from './action';
-import { PAGE_SIZE, type GoodsCommentsState } from './state';
+import { type GoodsCommentsState, PAGE_SIZE } from './state';
 
 const EMPTY = { anim: R.velmImagesEmptyMessagePng, prompt: '没有评论哦' };
 

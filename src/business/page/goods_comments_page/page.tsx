@@ -2,7 +2,7 @@ import { definePage } from '@/ability_core/kit/page';
 import type { GoodsCommentsActions } from './action';
 import { buildEffect } from './effect';
 import { buildReducer } from './reducer';
-import { initState, type GoodsCommentsState } from './state';
+import { type GoodsCommentsState, initState } from './state';
 import { GoodsCommentsView } from './view';
 
 export { go, params, routePath } from './route';

@@ -2,7 +2,7 @@ import type { Connector, Reducers } from '@/ability_core/kit/page';
 import type { GoodsComment } from '@/business/data';
 import { rmListReducers } from '@/business/widget/rm_load';
 import type { GoodsCommentsActions } from './action';
-import { processComments, refuseComments, type CommentsList } from './comments_controller';
+import { type CommentsList, processComments, refuseComments } from './comments_controller';
 import { clone, type GoodsCommentsState } from './state';
 
 const list: Connector<GoodsCommentsState, CommentsList> = {

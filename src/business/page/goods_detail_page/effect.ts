@@ -1,10 +1,10 @@
-import { KitKeep, PROTECTED_PREFIX, KitLog, KitSystem } from '@/ability_core/kit';
+import { KitKeep, KitLog, KitSystem, PROTECTED_PREFIX } from '@/ability_core/kit';
 import type { EffectContext, Effects } from '@/ability_core/kit/page';
 import { KitToast } from '@/ability_core/kit/toast';
 import { Api } from '@/business/api';
 import { VelmApplication } from '@/business/application/velm_application';
-import type { Id } from '@/business/data/core';
 import { openServiceChat } from '@/business/blocs/service_chat';
+import type { Id } from '@/business/data/core';
 import { TabSwitchEvent } from '@/business/global/events';
 import { showShareUrl } from '@/business/global/share_bloc';
 import * as loginPage from '@/business/page/login_page/route';
@@ -15,7 +15,7 @@ import { RMLoadSnapshots } from '@/business/widget/rm_load';
 import { VELMToast } from '@/business/widget/velm_toast';
 import { GoodsDetailActionCreator as A, type GoodsDetailActions } from './action';
 import { cartCountOf, isEmpty, prepareDetail, unitOf } from './rules';
-import { isStar, type GoodsDetailState } from './state';
+import { type GoodsDetailState, isStar } from './state';
 
 type Ctx = EffectContext<GoodsDetailState, GoodsDetailActions>;
 

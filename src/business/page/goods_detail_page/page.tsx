@@ -2,7 +2,7 @@ import { definePage } from '@/ability_core/kit/page';
 import type { GoodsDetailActions } from './action';
 import { buildEffect } from './effect';
 import { buildReducer } from './reducer';
-import { initState, type GoodsDetailParams, type GoodsDetailState } from './state';
+import { type GoodsDetailParams, type GoodsDetailState, initState } from './state';
 import { GoodsDetailView } from './view';
 
 export { go, params, routePath } from './route';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { toNumber } from '@/business/data/core';
 import { GoodsDetail } from '@/business/data';
+import { toNumber } from '@/business/data/core';
 import { GoodsDetailActionCreator as A } from './action';
 import { buildReducer } from './reducer';
 import { cartCountOf, prepareDetail, selectionText } from './rules';

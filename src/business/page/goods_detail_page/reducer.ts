@@ -5,7 +5,7 @@ import { unitOf } from './rules';
 import { buildSpecReducer } from './spec_commponent/reducer';
 import { preselect } from './spec_commponent/rules';
 import type { GoodsSpecState } from './spec_commponent/state';
-import { clone, GoodsSpecConnector, isStar, type GoodsDetailState } from './state';
+import { clone, type GoodsDetailState, GoodsSpecConnector, isStar } from './state';
 
 /** Every answer starts the sheet again from the unit the page was opened at. */
 function rDetailApi(state: GoodsDetailState, detail: GoodsDetail): GoodsDetailState {

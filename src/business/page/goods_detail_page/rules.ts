@@ -1,6 +1,6 @@
 import { KitCheck } from '@/ability_core/kit';
-import { toNumber } from '@/business/data/core';
 import { type GoodsCommentTopBox, type GoodsDetail, type GoodsInfos } from '@/business/data';
+import { toNumber } from '@/business/data/core';
 
 /**
  * Readies a fresh goods answer: every unit starts at its least quantity, star goods lose their

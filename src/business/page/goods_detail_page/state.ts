@@ -1,7 +1,7 @@
 import { KitCheck } from '@/ability_core/kit';
 import type { Connector } from '@/ability_core/kit/page';
 import { GoodsCommentTopBox, type GoodsDetail, type GoodsInfos, type StarGoodsBox } from '@/business/data';
-import { RMLoadSnapshots, type RMLoadSnapshot } from '@/business/widget/rm_load';
+import { type RMLoadSnapshot, RMLoadSnapshots } from '@/business/widget/rm_load';
 import type { GoodsSpecState, PopType } from './spec_commponent/state';
 
 export interface GoodsDetailState {

@@ -1,6 +1,6 @@
 import { Popup } from 'antd-mobile';
-import { useCallback, useMemo, type ReactNode } from 'react';
-import { type ViewProps, useBackHandler, useRouteObserver } from '@/ability_core/kit/page';
+import { type ReactNode, useCallback, useMemo } from 'react';
+import { useBackHandler, useRouteObserver, type ViewProps } from '@/ability_core/kit/page';
 import { R } from '@/asset_velm/r';
 import { buildAppbarActionWithImage, buildAppbarWithText } from '@/business/global/appbar_bloc';
 import { RMLoad } from '@/business/widget/rm_load';
@@ -9,7 +9,7 @@ import { BottomBar } from './components/bottom_bar';
 import { DetailTabs } from './components/detail_tabs';
 import { GoodsHead } from './components/goods_head';
 import { GoodsSpecView } from './spec_commponent/view';
-import { GoodsSpecConnector, isStar, type GoodsDetailState } from './state';
+import { type GoodsDetailState, GoodsSpecConnector, isStar } from './state';
 import './goods_detail.css';
 
 type Props = ViewProps<GoodsDetailState, GoodsDetailActions>;

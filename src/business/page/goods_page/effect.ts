@@ -1,5 +1,5 @@
 import { KitKeep, KitLog, KitSystem } from '@/ability_core/kit';
-import { liftEffects, reportUncaught, type EffectContext, type EffectHandlers, type Effects } from '@/ability_core/kit/page';
+import { type EffectContext, type EffectHandlers, type Effects, liftEffects, reportUncaught } from '@/ability_core/kit/page';
 import { R } from '@/asset_velm/r';
 import { Api } from '@/business/api';
 import { Category } from '@/business/data';

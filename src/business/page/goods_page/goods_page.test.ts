@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { ParamGoods } from '@/business/api';
 import { Category } from '@/business/data';
-import { goodsQuery } from './route';
 import { buildReducer } from './reducer';
+import { goodsQuery } from './route';
 import { categoryChosen, displayOf, filterConfirmed, goodsPath, keywordChosen, pageQuery, paramFromRoute, sortChosen } from './rules';
-import { initState, type GoodsState } from './state';
+import { type GoodsState, initState } from './state';
 
 const filtered = (): ParamGoods =>
   sortChosen(filterConfirmed(new ParamGoods(), { serviceIds: [1, 2, 3], minPrice: 10, maxPrice: 20, brandIds: [7] }), {

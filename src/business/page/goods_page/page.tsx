@@ -3,7 +3,7 @@ import type { GoodsActions } from './action';
 import { buildEffect } from './effect';
 import { buildReducer } from './reducer';
 import type { GoodsParams } from './rules';
-import { initState, type GoodsState } from './state';
+import { type GoodsState, initState } from './state';
 import { GoodsView } from './view';
 
 export { go, params, routePath } from './route';

@@ -5,7 +5,7 @@ import { ScreenComponent } from '@/business/widget/goods_filter';
 import { rmListReducers } from '@/business/widget/rm_load';
 import type { GoodsActions } from './action';
 import { categoryChosen, filterConfirmed, keywordChosen, sortChosen } from './rules';
-import { CategoryConnector, clone, ListConnector, ScreenConnector, type GoodsState } from './state';
+import { CategoryConnector, clone, type GoodsState, ListConnector, ScreenConnector } from './state';
 
 /** A changed query reloads the list from its first page; a load-more under way yields to it. */
 const reload = (state: GoodsState): GoodsState => ({ ...state, listController: state.listController.rRequestRefresh() });

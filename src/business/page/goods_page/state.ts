@@ -2,10 +2,10 @@ import { KitKeep } from '@/ability_core/kit';
 import type { Connector } from '@/ability_core/kit/page';
 import type { ParamGoods } from '@/business/api';
 import type { GoodsContent } from '@/business/data';
-import { initCategoryState, type CategoryState } from '@/business/page/category_page/category_component';
+import { type CategoryState, initCategoryState } from '@/business/page/category_page/category_component';
 import { emptyScreenData, initScreenState, type ScreenState } from '@/business/widget/goods_filter';
 import { RMBoxScrollViewController } from '@/business/widget/rm_load';
-import { displayOf, paramFromRoute, SERVICES, SORTS, type GoodsParams, type PopValue } from './rules';
+import { displayOf, type GoodsParams, paramFromRoute, type PopValue, SERVICES, SORTS } from './rules';
 
 export const GOODS_SHOW = 'keep:goods_show';
 export const EMPTY_PROMPT = '商品君外出游玩去啦';

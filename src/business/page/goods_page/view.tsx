@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { KitSystem } from '@/ability_core/kit';
 import type { ViewProps } from '@/ability_core/kit/page';
 import { KitRouter } from '@/ability_core/kit/router';
 import { assetUrl } from '@/asset_core/asset_url';
@@ -9,10 +10,9 @@ import { CategoryComponent } from '@/business/page/category_page/category_compon
 import { CustomBackButton } from '@/business/widget/custom_back_button';
 import { GoodsItemView } from '@/business/widget/goods_cell';
 import { ScreenActionCreator, ScreenComponent } from '@/business/widget/goods_filter';
-import { KitSystem } from '@/ability_core/kit';
 import { GoodsActionCreator as A, type GoodsActions } from './action';
 import { sentSort } from './rules';
-import { CategoryConnector, ScreenConnector, type GoodsState, type PopIndex } from './state';
+import { CategoryConnector, type GoodsState, type PopIndex, ScreenConnector } from './state';
 import './goods.css';
 
 type Props = ViewProps<GoodsState, GoodsActions>;

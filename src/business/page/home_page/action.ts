@@ -1,4 +1,4 @@
-import { action, type Action } from '@/ability_core/kit/page';
+import { type Action, action } from '@/ability_core/kit/page';
 import { type CouponModel, type CouponPackageModel } from '@/business/data';
 
 export interface UseCoupon {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { decodeJson } from '@/business/data/core';
 import { CouponPackageModel } from '@/business/data';
+import { decodeJson } from '@/business/data/core';
 import { isReceived, nextPackage, withoutPackage } from './coupon_queue';
 
 const pkg = (text: string) => CouponPackageModel.fromJson(decodeJson(text));

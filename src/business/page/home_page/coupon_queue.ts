@@ -1,5 +1,5 @@
-import { toNumber } from '@/business/data/core';
 import type { CouponPackageModel } from '@/business/data';
+import { toNumber } from '@/business/data/core';
 
 const samePackage = (a: CouponPackageModel, b: CouponPackageModel) => a === b || (a.activityId !== null && a.activityId === b.activityId);
 

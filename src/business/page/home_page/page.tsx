@@ -2,7 +2,7 @@ import { definePage } from '@/ability_core/kit/page';
 import type { HomeActions } from './action';
 import { buildEffect, type HomeOpen } from './effect';
 import { buildReducer } from './reducer';
-import { initState, type HomeState } from './state';
+import { type HomeState, initState } from './state';
 import { HomeView } from './view';
 
 export { params, routePath } from './route';

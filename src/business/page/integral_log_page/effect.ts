@@ -1,8 +1,8 @@
 import type { Effects } from '@/ability_core/kit/page';
-import type { IntegralDetailsModel, IntegralLogModel } from '@/business/data';
 import { Api } from '@/business/api';
+import type { IntegralDetailsModel, IntegralLogModel } from '@/business/data';
 import { monthListEffect } from '@/business/widget/month_records';
-import { OWNER, type IntegralLogActions } from './action';
+import { type IntegralLogActions, OWNER } from './action';
 import { EMPTY_PROMPT } from './rules';
 import type { IntegralLogState } from './state';
 

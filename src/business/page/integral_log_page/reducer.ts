@@ -1,7 +1,7 @@
 import type { Reducers } from '@/ability_core/kit/page';
 import type { IntegralDetailsModel, IntegralLogModel } from '@/business/data';
 import { monthListReducers } from '@/business/widget/month_records';
-import { OWNER, type IntegralLogActions } from './action';
+import { type IntegralLogActions, OWNER } from './action';
 import type { IntegralLogState } from './state';
 
 export const buildReducer = (): Reducers<IntegralLogState, IntegralLogActions> =>

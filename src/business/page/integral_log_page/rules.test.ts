@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { decodeJson } from '@/business/data/core';
 import { IntegralDetailsModel, IntegralLogModel } from '@/business/data';
+import { decodeJson } from '@/business/data/core';
 import { integralRow, totalsText } from './rules';
 
 const log = (json: string) => IntegralLogModel.fromJson(decodeJson(json));

@@ -1,5 +1,5 @@
 import type { IntegralDetailsModel, IntegralLogModel } from '@/business/data';
-import { type RecordRowProps, numberText } from '@/business/widget/month_records';
+import { numberText, type RecordRowProps } from '@/business/widget/month_records';
 
 export const EMPTY_PROMPT = '暂无明细';
 

@@ -1,7 +1,7 @@
 import { KitKeep, KitLog, KitSystem } from '@/ability_core/kit';
 import { SUMMARY_PREFIX } from '@/business/blocs/service_chat';
-import type { Json } from '@/business/data/core';
 import { UserInfoCollect } from '@/business/data';
+import type { Json } from '@/business/data/core';
 
 export interface IntegralState {
   /** The points in the header: the cached summary's until the fresh balance comes; none when nothing is cached. */

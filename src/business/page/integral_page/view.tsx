@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import type { ViewProps } from '@/ability_core/kit/page';
 import { KitUi } from '@/ability_core/kit';
+import type { ViewProps } from '@/ability_core/kit/page';
 import { assetUrl } from '@/asset_core/asset_url';
 import { R } from '@/asset_velm/r';
 import { buildTextCS, buildTextCS2 } from '@/business/global/view_bloc';

@@ -1,6 +1,6 @@
 import { KitLog, KitSystem } from '@/ability_core/kit';
-import { Num } from '@/business/data/core';
 import { SignData } from '@/business/data';
+import { Num } from '@/business/data/core';
 import { cachedSummary } from '@/business/page/integral_page/state';
 import { numberValue } from '@/business/widget/month_records';
 

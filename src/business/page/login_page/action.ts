@@ -1,4 +1,4 @@
-import { action, type Action } from '@/ability_core/kit/page';
+import { type Action, action } from '@/ability_core/kit/page';
 import type { LoginAccountActions } from './login_account_component';
 import type { LoginCodeActions } from './login_code_component';
 

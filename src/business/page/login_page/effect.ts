@@ -1,4 +1,4 @@
-import { liftEffects, type EffectHandlers, type Effects } from '@/ability_core/kit/page';
+import { type EffectHandlers, type Effects, liftEffects } from '@/ability_core/kit/page';
 import { VelmApplication } from '@/business/application/velm_application';
 import type { LoginActions } from './action';
 import { LoginAccountComponent } from './login_account_component';

@@ -1,4 +1,4 @@
-import { definePage, type Action } from '@/ability_core/kit/page';
+import { type Action, definePage } from '@/ability_core/kit/page';
 import { initState, type MessageDetailParams, type MessageDetailState } from './state';
 import { MessageDetailView } from './view';
 

@@ -1,6 +1,6 @@
 import { KitLog } from '@/ability_core/kit';
-import { decodeJson } from '@/business/data/core';
 import { Message } from '@/business/data';
+import { decodeJson } from '@/business/data/core';
 
 export interface MessageDetailState {
   message: Message;

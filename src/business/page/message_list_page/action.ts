@@ -1,4 +1,4 @@
-import { action, type Action } from '@/ability_core/kit/page';
+import { type Action, action } from '@/ability_core/kit/page';
 import type { Message } from '@/business/data';
 import type { RMBoxScrollViewActions } from '@/business/widget/rm_load';
 

@@ -1,6 +1,6 @@
 import type { Reducers } from '@/ability_core/kit/page';
 import { Message } from '@/business/data';
-import { rmListReducers, type RMBoxScrollViewController } from '@/business/widget/rm_load';
+import { type RMBoxScrollViewController, rmListReducers } from '@/business/widget/rm_load';
 import type { MessageListActions } from './action';
 import { clone, type MessageListState } from './state';
 

@@ -1,6 +1,6 @@
 import { KitLog } from '@/ability_core/kit';
-import { decodeJson } from '@/business/data/core';
 import { type Message, MessageType } from '@/business/data';
+import { decodeJson } from '@/business/data/core';
 import { RMBoxScrollViewController } from '@/business/widget/rm_load';
 
 export interface MessageListState {

@@ -1,6 +1,6 @@
-import { action, type Action } from '@/ability_core/kit/page';
-import type { Id } from '@/business/data/core';
+import { type Action, action } from '@/ability_core/kit/page';
 import type { DynamicNode } from '@/business/data';
+import type { Id } from '@/business/data/core';
 import type { RMLoadSnapshot } from '@/business/widget/rm_load';
 import type { DynamicActions } from '@/component_common/dynamic_component';
 

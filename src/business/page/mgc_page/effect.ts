@@ -1,13 +1,13 @@
 import { KitColor, KitKeep, KitLog } from '@/ability_core/kit';
-import { reportUncaught, type Dispatch, type EffectContext, type Effects } from '@/ability_core/kit/page';
+import { type Dispatch, type EffectContext, type Effects, reportUncaught } from '@/ability_core/kit/page';
 import { KitToast } from '@/ability_core/kit/toast';
 import { Api, ParamGoods } from '@/business/api';
 import { routeJump } from '@/business/blocs/route_bloc';
 import { Content, DynamicConverter, DynamicNode } from '@/business/data';
-import { decodeJson, encodeJson, isJsonObject, parseId, toNumber, type Json, type JsonObject } from '@/business/data/core';
+import { decodeJson, encodeJson, isJsonObject, type Json, type JsonObject, parseId, toNumber } from '@/business/data/core';
 import { RMLoadSnapshots } from '@/business/widget/rm_load';
 import { DynamicActionCreator, type Event } from '@/component_common/dynamic_component';
-import { MgcActionCreator as A, type GoodsRequest, type MgcActions } from './action';
+import { type GoodsRequest, MgcActionCreator as A, type MgcActions } from './action';
 import { goodsItems, goodsParam } from './goods_fill';
 import { HOME_TEMP, isHome, type MgcState } from './state';
 

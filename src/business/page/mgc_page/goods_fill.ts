@@ -1,5 +1,5 @@
-import { isNum, num, Num, parseId, type Id, type Json } from '@/business/data/core';
-import { type GoodsListConfig, GoodsListData, type DynamicNode, type GoodsBox } from '@/business/data';
+import { type DynamicNode, type GoodsBox, type GoodsListConfig, GoodsListData } from '@/business/data';
+import { type Id, isNum, type Json, Num, num, parseId } from '@/business/data/core';
 import type { GoodsParam } from './action';
 
 const text = (value: Json) => (typeof value === 'string' ? value : null);

@@ -1,8 +1,8 @@
 import { KitCheck } from '@/ability_core/kit';
 import type { Connector } from '@/ability_core/kit/page';
 import type { DynamicNode } from '@/business/data';
-import { RMLoadSnapshots, type RMLoadSnapshot } from '@/business/widget/rm_load';
-import { initState as initDynamicState, type DynamicState } from '@/component_common/dynamic_component';
+import { type RMLoadSnapshot, RMLoadSnapshots } from '@/business/widget/rm_load';
+import { type DynamicState, initState as initDynamicState } from '@/component_common/dynamic_component';
 
 /** Where the last home description is kept, so that the next start shows it at once. */
 export const HOME_TEMP = 'keep:home_temp';

@@ -1,5 +1,5 @@
-import { Swiper, Tabs, type SwiperRef } from 'antd-mobile';
-import { useEffect, useRef, type ReactNode } from 'react';
+import { Swiper, type SwiperRef, Tabs } from 'antd-mobile';
+import { type ReactNode, useEffect, useRef } from 'react';
 import type { ViewProps } from '@/ability_core/kit/page';
 import { buildAppbarActionWithText, buildAppbarWithText } from '@/business/global/appbar_bloc';
 import { MineCollectionActionCreator as A, type MineCollectionActions } from './action';

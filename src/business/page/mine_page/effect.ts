@@ -19,7 +19,7 @@ import * as userInfoPage from '@/business/page/user_info_page/route';
 import * as webPage from '@/business/page/web_page/route';
 import { reportError } from '@/platform/crash/guard';
 import { MineActionCreator as A, type MineActions, type MineEntry } from './action';
-import { MINE_ACTIVITY_SWITCH, USER_INFO_COLLECT, USER_INVITE_CODE, type MineState } from './state';
+import { MINE_ACTIVITY_SWITCH, type MineState, USER_INFO_COLLECT, USER_INVITE_CODE } from './state';
 
 type Ctx = EffectContext<MineState, MineActions>;
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { decodeJson, type Json } from '@/business/data/core';
 import { MineActivitySwitch } from '@/business/data';
+import { decodeJson, type Json } from '@/business/data/core';
 import { counterText, interactiveCells } from './rules';
 
 const sw = (json: string) => MineActivitySwitch.fromJsonMap(decodeJson(json));

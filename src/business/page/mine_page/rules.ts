@@ -1,5 +1,5 @@
-import { plainDecimal, isNum, type Json, decimalText } from '@/business/data/core';
 import type { MineActivitySwitch } from '@/business/data';
+import { decimalText, isNum, type Json, plainDecimal } from '@/business/data/core';
 
 export type InteractiveTile = 'luckyDraw' | 'subsidy' | 'appointment';
 /** A tile of the "游戏互动" row, or a blank cell of the same width. */

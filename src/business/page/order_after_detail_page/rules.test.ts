@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { decodeJson } from '@/business/data/core';
 import { OrderAfter } from '@/business/data';
+import { decodeJson } from '@/business/data/core';
 import { amountRows, lastValue, photoUrls, reasonRow, returnShipment, toSecond } from './rules';
 
 const after = (extra: string, price = '"applyPrice":80.0,"totalPrice":90.0') =>

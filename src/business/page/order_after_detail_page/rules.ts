@@ -1,5 +1,5 @@
-import { decodeJson, isJsonObject, isNum, toNumber, type Json, type JsonObject, fixedDecimal } from '@/business/data/core';
 import type { OrderAfter } from '@/business/data';
+import { decodeJson, fixedDecimal, isJsonObject, isNum, type Json, type JsonObject, toNumber } from '@/business/data/core';
 
 const text = (value: Json | undefined): string =>
   value === null || value === undefined ? '' : isNum(value) || typeof value !== 'object' ? String(value) : '';

@@ -1,5 +1,5 @@
 import type { OrderAfter } from '@/business/data';
-import { RMLoadSnapshots, type RMLoadSnapshot } from '@/business/widget/rm_load';
+import { type RMLoadSnapshot, RMLoadSnapshots } from '@/business/widget/rm_load';
 
 export interface OrderAfterDetailState {
   rid: string;

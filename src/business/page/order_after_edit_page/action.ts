@@ -1,4 +1,4 @@
-import { action, type Action } from '@/ability_core/kit/page';
+import { type Action, action } from '@/ability_core/kit/page';
 import type { PickedImage } from '@/business/api';
 import type { JsonObject } from '@/business/data/core';
 

@@ -1,5 +1,5 @@
 import { Popup } from 'antd-mobile';
-import { useState, type ReactNode } from 'react';
+import { type ReactNode, useState } from 'react';
 import { assetUrl } from '@/asset_core/asset_url';
 import { R } from '@/asset_velm/r';
 import { showOverlay } from '@/business/widget/overlay';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { decodeJson, encodeJson, type JsonObject } from '@/business/data/core';
 import { Order } from '@/business/data';
+import { decodeJson, encodeJson, type JsonObject } from '@/business/data/core';
 import { buildReducer } from './reducer';
 import { applicationBody, applyTotal, entryCode, entryLabel, formProblem, photoTexts } from './rules';
 import { initState } from './state';

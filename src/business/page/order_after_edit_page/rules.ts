@@ -1,6 +1,6 @@
 import { KitCheck } from '@/ability_core/kit';
-import { isNum, Num, toNumber, type Json, type JsonMap, type JsonObject } from '@/business/data/core';
 import type { Order } from '@/business/data';
+import { isNum, type Json, type JsonMap, type JsonObject, Num, toNumber } from '@/business/data/core';
 import { calculateMoney } from '@/business/page/order_after_goods_choose_page/rules';
 
 export const MAX_PHOTOS = 10;

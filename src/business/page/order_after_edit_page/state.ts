@@ -1,5 +1,5 @@
-import { decodeJson, type JsonObject } from '@/business/data/core';
 import { Order } from '@/business/data';
+import { decodeJson, type JsonObject } from '@/business/data/core';
 
 export interface OrderAfterEditState {
   order: Order | null;

@@ -7,7 +7,7 @@ import { buildAppbarWithText } from '@/business/global/appbar_bloc';
 import { buildCachedNetworkImageRadius, buildPrice } from '@/business/global/view_bloc';
 import { OrderAfterEditActionCreator as A, type OrderAfterEditActions } from './action';
 import { applyTotal, entryLabel, MAX_PHOTOS } from './rules';
-import { wordOf, type OrderAfterEditState } from './state';
+import { type OrderAfterEditState, wordOf } from './state';
 import './order_after_edit.css';
 
 type Props = ViewProps<OrderAfterEditState, OrderAfterEditActions>;

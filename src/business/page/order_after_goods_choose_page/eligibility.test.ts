@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { decodeJson, encodeJson } from '@/business/data/core';
 import { Order, OrderAfter } from '@/business/data';
+import { decodeJson, encodeJson } from '@/business/data/core';
 import { afterSaleEligibility, NO_GOODS_TEXT, NO_MONEY_TEXT, RUNNING_TEXT } from './eligibility';
 
 interface Shape {

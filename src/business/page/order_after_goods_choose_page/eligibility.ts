@@ -1,5 +1,5 @@
-import { isNum, toNumber, type Json } from '@/business/data/core';
 import { type Order, type OrderAfter } from '@/business/data';
+import { isNum, type Json, toNumber } from '@/business/data/core';
 
 /** Flow states of an after-sale request that has ended; any other state is still running. */
 const ENDED = ['REFUNDED', 'COMPLETED', 'REJECT_REFUND', 'REJECT_RECEIVE', 'VOID'];

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { decodeJson, encodeJson } from '@/business/data/core';
 import { Order, TradeItems } from '@/business/data';
+import { decodeJson, encodeJson } from '@/business/data/core';
+import { OrderAfterGoodsChooseActionCreator as A } from './action';
 import { buildReducer } from './reducer';
 import { calculateMoney, calculatePoint, transferBody, unitPrice } from './rules';
 import { allChosen, chosenLines, initState, type OrderAfterGoodsChooseState } from './state';
-import { OrderAfterGoodsChooseActionCreator as A } from './action';
 
 const line = (text: string) => TradeItems.fromJsonMap(decodeJson(`{"couponSettlements":[],"marketingIds":[],${text}}`));
 

@@ -1,5 +1,5 @@
-import { Num, toNumber, type JsonMap } from '@/business/data/core';
 import { type Order, type TradeItems } from '@/business/data';
+import { type JsonMap, Num, toNumber } from '@/business/data/core';
 
 const value = (v: unknown): number => toNumber(v) ?? 0;
 

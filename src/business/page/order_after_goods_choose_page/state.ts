@@ -1,5 +1,5 @@
-import { decodeJson } from '@/business/data/core';
 import { Order, type TradeItems } from '@/business/data';
+import { decodeJson } from '@/business/data/core';
 import { isReturnable } from './rules';
 
 export interface OrderAfterGoodsChooseState {

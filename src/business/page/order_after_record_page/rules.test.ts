@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { decodeJson } from '@/business/data/core';
 import { AfterRecord } from '@/business/data';
+import { decodeJson } from '@/business/data/core';
 import { recordRows } from './rules';
 
 const rows = (text: string) => recordRows(AfterRecord.fromJsonMap(decodeJson(text))).map((r) => r.value);

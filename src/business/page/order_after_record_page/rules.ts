@@ -1,6 +1,6 @@
 import { KitCheck } from '@/ability_core/kit';
-import { fixedDecimal, toNumber } from '@/business/data/core';
 import type { AfterRecord } from '@/business/data';
+import { fixedDecimal, toNumber } from '@/business/data/core';
 
 const orNone = (text: string | null | undefined): string => (KitCheck.isEmptyString(text) ? '无' : (text as string));
 const two = (value: unknown): string | null => {

@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Store } from '@/ability_core/kit/page';
 import { Abs, Api } from '@/business/api';
-import { decodeJson } from '@/business/data/core';
 import { OrderCommentDetailBox } from '@/business/data';
+import { decodeJson } from '@/business/data/core';
 import { RMLoadState } from '@/business/widget/rm_load';
 import { OrderCommentDetailActionCreator as A, type OrderCommentDetailActions } from './action';
 import { buildEffect } from './effect';

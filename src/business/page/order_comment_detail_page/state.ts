@@ -1,5 +1,5 @@
 import type { OrderCommentDetailBox } from '@/business/data';
-import { RMLoadSnapshots, type RMLoadSnapshot } from '@/business/widget/rm_load';
+import { type RMLoadSnapshot, RMLoadSnapshots } from '@/business/widget/rm_load';
 
 export type OrderCommentDetailParams = Readonly<Record<string, readonly string[] | undefined>> | null | undefined;
 

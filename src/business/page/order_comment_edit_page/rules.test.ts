@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { buildReducer } from './reducer';
 import { OrderCommentEditActionCreator as A, type OrderCommentEditActions } from './action';
+import { buildReducer } from './reducer';
 import { commentBody, commentFault } from './rules';
 import { initState, type OrderCommentEditState } from './state';
 

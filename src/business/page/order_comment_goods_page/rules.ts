@@ -1,6 +1,6 @@
 import { KitCheck } from '@/ability_core/kit';
-import { isNum, type Json } from '@/business/data/core';
 import type { TradeItems } from '@/business/data';
+import { isNum, type Json } from '@/business/data/core';
 
 const numberOf = (v: Json): number | null => (isNum(v) ? v.value : typeof v === 'number' ? v : null);
 

@@ -1,6 +1,6 @@
 import { KitLog } from '@/ability_core/kit';
-import { decodeJson } from '@/business/data/core';
 import { TradeItems } from '@/business/data';
+import { decodeJson } from '@/business/data/core';
 import { shownLines } from './rules';
 
 export type OrderCommentGoodsParams = Readonly<Record<string, readonly string[] | undefined>> | null | undefined;

@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Store } from '@/ability_core/kit/page';
 import { Abs, Api } from '@/business/api';
-import { decodeJson } from '@/business/data/core';
 import { OrderCommentBox } from '@/business/data';
+import { decodeJson } from '@/business/data/core';
 import type { OrderCommentActions } from './action';
 import { buildEffect } from './effect';
 import { buildReducer } from './reducer';

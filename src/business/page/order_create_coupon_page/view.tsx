@@ -1,5 +1,5 @@
 import { Dialog, Tabs } from 'antd-mobile';
-import { useState, type ReactNode } from 'react';
+import { type ReactNode, useState } from 'react';
 import type { ViewProps } from '@/ability_core/kit/page';
 import { KitRouter } from '@/ability_core/kit/router';
 import { buildAppbarActionWithText, buildAppbarWithText } from '@/business/global/appbar_bloc';

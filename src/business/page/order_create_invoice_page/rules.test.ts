@@ -1,7 +1,7 @@
-import { decodeJson } from '@/business/data/core';
 import { InvoiceProject, InvoiceQuery } from '@/business/data';
+import { decodeJson } from '@/business/data/core';
 import { submission } from './rules';
-import { initState, TYPE_NONE, TYPE_ORDINARY, TYPE_SPECIAL, type OrderCreateInvoiceState } from './state';
+import { initState, type OrderCreateInvoiceState, TYPE_NONE, TYPE_ORDINARY, TYPE_SPECIAL } from './state';
 
 const project = InvoiceProject.fromJsonMap(decodeJson('{"projectId":"PJ01","projectName":"明细"}'));
 const form = (changes: Partial<OrderCreateInvoiceState>): OrderCreateInvoiceState => ({

@@ -1,6 +1,6 @@
 import { KitCheck } from '@/ability_core/kit';
 import { INVOICE_NONE, INVOICE_ORDINARY, INVOICE_SPECIAL, type InvoiceQuery } from '@/business/data';
-import { copyInvoice, TYPE_ORDINARY, TYPE_SPECIAL, type OrderCreateInvoiceState } from './state';
+import { copyInvoice, type OrderCreateInvoiceState, TYPE_ORDINARY, TYPE_SPECIAL } from './state';
 
 /** The record to hand back, or the toast of the first check that fails. */
 export function submission(s: OrderCreateInvoiceState): { invoice: InvoiceQuery } | { error: string } {

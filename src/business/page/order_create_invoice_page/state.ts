@@ -1,6 +1,6 @@
 import { KitLog } from '@/ability_core/kit';
-import { decodeJson } from '@/business/data/core';
 import { type InvoiceProject, InvoiceQuery } from '@/business/data';
+import { decodeJson } from '@/business/data/core';
 
 /** Chip positions of the invoice types. */
 export const TYPE_NONE = 0;

@@ -7,7 +7,7 @@ import type { Json } from '@/business/data/core';
 import { buildAppbarWithText } from '@/business/global/appbar_bloc';
 import { GColor } from '@/business/global/colors';
 import { OrderCreateInvoiceActionCreator as A, type OrderCreateInvoiceActions } from './action';
-import { TYPE_NONE, TYPE_ORDINARY, TYPE_SPECIAL, type OrderCreateInvoiceState } from './state';
+import { type OrderCreateInvoiceState, TYPE_NONE, TYPE_ORDINARY, TYPE_SPECIAL } from './state';
 import './order_create_invoice.css';
 
 type Props = ViewProps<OrderCreateInvoiceState, OrderCreateInvoiceActions>;

@@ -1,7 +1,7 @@
+import { InvoiceQuery, StoreConfig } from '@/business/data';
+import { decodeJson } from '@/business/data/core';
 import { getCouponsAmount, getFreightCouponsAmount, getInvoice, getOrderAmount, getStoredAmount } from './amounts';
 import { coupon, freight, stateWith, stored } from './test_fixture';
-import { StoreConfig, InvoiceQuery } from '@/business/data';
-import { decodeJson } from '@/business/data/core';
 
 const platform = (denomination: number) => coupon({ couponCodeId: 'P', platformFlag: 1, denomination });
 const ofStore = (storeId: number, denomination: number) => coupon({ couponCodeId: 'S', platformFlag: 0, storeId, denomination });

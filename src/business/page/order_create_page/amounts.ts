@@ -1,7 +1,7 @@
 // The money order confirmation shows, worked out from its state; the server computes what is charged.
-import { fixedDecimal, toNumber, type Id } from '@/business/data/core';
 import { type Coupon, INVOICE_NONE, INVOICE_ORDINARY, INVOICE_SPECIAL } from '@/business/data';
-import { ORDER_COUPON_KEY, sameId, type OrderCreateState } from './state';
+import { fixedDecimal, type Id, toNumber } from '@/business/data/core';
+import { ORDER_COUPON_KEY, type OrderCreateState, sameId } from './state';
 
 /** Not available: the order coupon cannot be chosen now, or a store offers no card deduction. */
 export const UNAVAILABLE = -1;

@@ -1,8 +1,8 @@
 // Sorting the confirmation's coupons into the usable and unusable groups of one choice key.
-import { Num, toNumber, type Id } from '@/business/data/core';
 import { type Coupon, CouponSelectBox, CouponSelectGroup } from '@/business/data';
+import { type Id, Num, toNumber } from '@/business/data/core';
 import { amount, getStoredTotalAmount } from './amounts';
-import { ORDER_COUPON_KEY, sameId, type OrderCreateState } from './state';
+import { ORDER_COUPON_KEY, type OrderCreateState, sameId } from './state';
 
 const FREE_SHIPPING = 3;
 

@@ -1,10 +1,10 @@
 import { KitLog, KitSystem } from '@/ability_core/kit';
-import { reportUncaught, type EffectContext, type Effects } from '@/ability_core/kit/page';
+import { type EffectContext, type Effects, reportUncaught } from '@/ability_core/kit/page';
 import { KitToast } from '@/ability_core/kit/toast';
 import { Api } from '@/business/api';
 import { VelmApplication } from '@/business/application/velm_application';
 import { Address, Coupon, InvoiceQuery, type OrderConfirm, StoredEffective } from '@/business/data';
-import { encodeJson, Num, type Id } from '@/business/data/core';
+import { encodeJson, type Id, Num } from '@/business/data/core';
 import { go as addressListGo } from '@/business/page/address_list_page/route';
 import { go as couponGo } from '@/business/page/order_create_coupon_page/route';
 import { go as invoiceGo } from '@/business/page/order_create_invoice_page/route';
@@ -19,7 +19,7 @@ import { amount, NO_INVOICE_SUPPORT } from './amounts';
 import { showRemarkDialog } from './components/remark_dialog';
 import { fillCouponBox } from './coupon_box';
 import { commitBody, freightBody, invoiceSwitchBody, storedBody } from './requests';
-import { sameId, type OrderCreateState } from './state';
+import { type OrderCreateState, sameId } from './state';
 
 type Ctx = EffectContext<OrderCreateState, OrderCreateActions>;
 

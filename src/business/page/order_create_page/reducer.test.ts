@@ -1,5 +1,5 @@
-import { decodeJson } from '@/business/data/core';
 import { InvoiceQuery } from '@/business/data';
+import { decodeJson } from '@/business/data/core';
 import { OrderCreateActionCreator as A } from './action';
 import { buildReducer } from './reducer';
 import { initState, type OrderCreateState } from './state';

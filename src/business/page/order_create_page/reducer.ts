@@ -1,6 +1,6 @@
 import { KitCheck, KitLog } from '@/ability_core/kit';
 import type { Reducers } from '@/ability_core/kit/page';
-import type { OrderCreateActions, CouponChoice } from './action';
+import type { CouponChoice, OrderCreateActions } from './action';
 import { clone, type OrderCreateState } from './state';
 
 function chooseCoupon(state: OrderCreateState, { storeId, coupon }: CouponChoice): OrderCreateState {

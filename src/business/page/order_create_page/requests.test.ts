@@ -1,5 +1,5 @@
-import { decodeJson, encodeJson } from '@/business/data/core';
 import { InvoiceQuery } from '@/business/data';
+import { decodeJson, encodeJson } from '@/business/data/core';
 import { commitBody, freightBody } from './requests';
 import { address, confirmBox, coupon, stateWith, stored } from './test_fixture';
 

@@ -1,9 +1,9 @@
 // The bodies order confirmation sends, built from its state.
-import { OrderCreateStoreItem, ParamOrderCreate, type JsonBody } from '@/business/api';
-import type { JsonMap } from '@/business/data/core';
+import { type JsonBody, OrderCreateStoreItem, ParamOrderCreate } from '@/business/api';
 import { INVOICE_ORDINARY, INVOICE_SPECIAL, type InvoiceQuery, type OrderConfirm } from '@/business/data';
+import type { JsonMap } from '@/business/data/core';
 import { amount } from './amounts';
-import { ORDER_COUPON_KEY, sameId, type OrderCreateState } from './state';
+import { ORDER_COUPON_KEY, type OrderCreateState, sameId } from './state';
 
 /** One entry per store; the first store's promotion id goes with every store, as the server expects. */
 export function freightBody(s: OrderCreateState): JsonMap[] | null {

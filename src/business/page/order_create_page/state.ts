@@ -7,8 +7,8 @@ import {
   type StoreConfig,
   type StoredEffective,
 } from '@/business/data';
-import { decodeJson, isJsonObject, type Id, type JsonObject } from '@/business/data/core';
-import { RMLoadSnapshots, type RMLoadSnapshot } from '@/business/widget/rm_load';
+import { decodeJson, type Id, isJsonObject, type JsonObject } from '@/business/data/core';
+import { type RMLoadSnapshot, RMLoadSnapshots } from '@/business/widget/rm_load';
 
 /** The choice key of the order coupon; a store id keys that store's free-shipping coupon. */
 export const ORDER_COUPON_KEY = 0;

@@ -5,7 +5,7 @@ import { Api } from '@/business/api';
 import { RMLoadSnapshots } from '@/business/widget/rm_load';
 import { OrderCreateStoredActionCreator as A, type OrderCreateStoredActions } from './action';
 import { maxDeduction, parseAmount, roundedMoney } from './rules';
-import { real, withAmounts, type OrderCreateStoredState } from './state';
+import { type OrderCreateStoredState, real, withAmounts } from './state';
 
 type Ctx = EffectContext<OrderCreateStoredState, OrderCreateStoredActions>;
 

@@ -1,7 +1,7 @@
 import type { Reducers } from '@/ability_core/kit/page';
 import type { OrderCreateStoredActions } from './action';
 import { parseAmount, realAmountOf } from './rules';
-import { clone, real, withAmounts, type OrderCreateStoredState } from './state';
+import { clone, type OrderCreateStoredState, real, withAmounts } from './state';
 
 export const buildReducer = (): Reducers<OrderCreateStoredState, OrderCreateStoredActions> => ({
   'OrderCreateStoredAction.rDetailApi': (state, cards) => ({ ...clone(state), cards }),

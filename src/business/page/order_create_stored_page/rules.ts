@@ -1,5 +1,5 @@
-import { fixedDecimal, Num } from '@/business/data/core';
 import type { Stored } from '@/business/data';
+import { fixedDecimal, Num } from '@/business/data/core';
 
 /** The text as a number, or null when it is none. */
 export function parseAmount(text: string): number | null {

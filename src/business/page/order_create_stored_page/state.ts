@@ -1,7 +1,7 @@
 import { KitLog } from '@/ability_core/kit';
-import { decodeJson, Num } from '@/business/data/core';
 import { type Stored, StoredEffective } from '@/business/data';
-import { RMLoadSnapshots, type RMLoadSnapshot } from '@/business/widget/rm_load';
+import { decodeJson, Num } from '@/business/data/core';
+import { type RMLoadSnapshot, RMLoadSnapshots } from '@/business/widget/rm_load';
 
 export const AMOUNT_MAX_LENGTH = 10;
 

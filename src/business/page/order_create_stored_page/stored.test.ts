@@ -1,5 +1,5 @@
-import { decodeJson } from '@/business/data/core';
 import { Stored } from '@/business/data';
+import { decodeJson } from '@/business/data/core';
 import { OrderCreateStoredActionCreator as A } from './action';
 import { buildReducer } from './reducer';
 import { formatNum, maxDeduction } from './rules';

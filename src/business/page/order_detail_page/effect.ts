@@ -1,7 +1,7 @@
 import { KitLog } from '@/ability_core/kit';
 import type { EffectContext, Effects } from '@/ability_core/kit/page';
 import { KitToast } from '@/ability_core/kit/toast';
-import { Api, type Abs } from '@/business/api';
+import { type Abs, Api } from '@/business/api';
 import { VelmApplication } from '@/business/application/velm_application';
 import { Refresh } from '@/business/global/events';
 import { copyToClipboard } from '@/business/global/share_bloc';

@@ -1,6 +1,6 @@
 import { R } from '@/asset_velm/r';
+import { type Invoice, type Order, type TradePrice } from '@/business/data';
 import { isNum, type Json } from '@/business/data/core';
-import { type Order, type Invoice, type TradePrice } from '@/business/data';
 import { orderStatusText } from '@/business/widget/order_card';
 
 export interface Banner {

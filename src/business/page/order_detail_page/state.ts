@@ -1,5 +1,5 @@
 import type { Order } from '@/business/data';
-import { RMLoadSnapshots, type RMLoadSnapshot } from '@/business/widget/rm_load';
+import { type RMLoadSnapshot, RMLoadSnapshots } from '@/business/widget/rm_load';
 
 export interface OrderDetailState {
   /** The overlay shown until the first order arrives. */

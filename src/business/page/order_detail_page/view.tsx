@@ -4,7 +4,7 @@ import { assetUrl } from '@/asset_core/asset_url';
 import { R } from '@/asset_velm/r';
 import type { Order } from '@/business/data';
 import { buildAppbarWithText } from '@/business/global/appbar_bloc';
-import { GoodsLine, OrderButtonRow, StoreRow, orderButtons, orderStatusText, type OrderButtonKind } from '@/business/widget/order_card';
+import { GoodsLine, type OrderButtonKind, OrderButtonRow, orderButtons, orderStatusText, StoreRow } from '@/business/widget/order_card';
 import { RMLoad } from '@/business/widget/rm_load';
 import { OrderDetailActionCreator as A, type OrderDetailActions } from './action';
 import { Countdown } from './components/countdown';

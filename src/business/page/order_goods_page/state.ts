@@ -1,6 +1,6 @@
 import { KitLog } from '@/ability_core/kit';
-import { decodeJson } from '@/business/data/core';
 import { OrderConfirmItem } from '@/business/data';
+import { decodeJson } from '@/business/data/core';
 
 export interface OrderGoodsState {
   items: OrderConfirmItem[];

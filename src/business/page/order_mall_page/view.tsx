@@ -1,10 +1,10 @@
 import { Tabs } from 'antd-mobile';
-import { useState, type ReactNode } from 'react';
+import { type ReactNode, useState } from 'react';
 import type { ViewProps } from '@/ability_core/kit/page';
 import { buildAppbarWithText } from '@/business/global/appbar_bloc';
 import type { OrderMallActions } from './action';
-import { ORDER_TABS } from './order_list/rules';
 import { OrderListPage } from './order_list/page';
+import { ORDER_TABS } from './order_list/rules';
 import type { OrderMallState } from './state';
 import './order_mall.css';
 

@@ -1,6 +1,6 @@
-import { action, type Action } from '@/ability_core/kit/page';
-import { type Id } from '@/business/data/core';
+import { type Action, action } from '@/ability_core/kit/page';
 import { type OrderShow, type PayWayBox } from '@/business/data';
+import { type Id } from '@/business/data/core';
 import { type RMLoadSnapshot } from '@/business/widget/rm_load';
 
 export const PayAction = {

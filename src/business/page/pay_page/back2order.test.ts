@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { KitRouter } from '@/ability_core/kit/router';
+import { go as paySuccessGo } from '@/business/page/pay_success_page/route';
 import { back2OrderTarget } from './back2order';
 import { go as payGo } from './route';
-import { go as paySuccessGo } from '@/business/page/pay_success_page/route';
 
 describe('back2OrderTarget', () => {
   it.each([

@@ -1,7 +1,7 @@
 import { KitLog, KitSystem } from '@/ability_core/kit';
 import { type EffectContext, type Effects } from '@/ability_core/kit/page';
 import { KitToast } from '@/ability_core/kit/toast';
-import { Api, type Abs } from '@/business/api';
+import { type Abs, Api } from '@/business/api';
 import { type PayWayBox, type PayWechat } from '@/business/data';
 import { Refresh } from '@/business/global/events';
 import { showAlertDialog } from '@/business/global/view_bloc';
@@ -14,7 +14,7 @@ import { alipayPay } from '@/platform/alipay';
 import { onWechatResponse, PAY_RESPONSE_TYPE, Wechat, type WechatResponse } from '@/platform/wechat';
 import { PayActionCreator as A, type PayActions } from './action';
 import { back2Order } from './back2order';
-import { openPinDialog, pinBase64, PIN_LENGTH } from './components/pin_dialog';
+import { openPinDialog, PIN_LENGTH, pinBase64 } from './components/pin_dialog';
 import { ALREADY_PAID, amountText, PAY_METHOD, payChannel, payRequest, type PayStep } from './rules';
 import { chosenWay, isThird, type PayState } from './state';
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { Num } from '@/business/data/core';
 import { OrderShow, PayWayBox } from '@/business/data';
-import { deadlineText, offeredWays, payOrderSource, payRequest, shownAmount, wayName, type PayStep } from './rules';
+import { Num } from '@/business/data/core';
+import { deadlineText, offeredWays, payOrderSource, payRequest, type PayStep, shownAmount, wayName } from './rules';
 
 const way = (id: number, channel: string) => Object.assign(new PayWayBox(), { id, channel, name: channel, isOpen: 1 });
 const WECHAT = way(11, 'WeChat');

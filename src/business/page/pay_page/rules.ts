@@ -1,6 +1,6 @@
 import { KitCheck } from '@/ability_core/kit';
-import { type Id, type Num } from '@/business/data/core';
 import { type OrderShow, type PayWayBox } from '@/business/data';
+import { type Id, type Num } from '@/business/data/core';
 
 export const MALL_CHANNEL = 'mall';
 export const TUNIU = 'TUNIU';

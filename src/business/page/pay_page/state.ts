@@ -1,6 +1,6 @@
-import { type Id } from '@/business/data/core';
 import { type OrderShow, type PayWayBox } from '@/business/data';
-import { RMLoadSnapshots, type RMLoadSnapshot } from '@/business/widget/rm_load';
+import { type Id } from '@/business/data/core';
+import { type RMLoadSnapshot, RMLoadSnapshots } from '@/business/widget/rm_load';
 import { isThird as thirdChannel, payOrderSource as sourceOf } from './rules';
 
 export interface PayState {

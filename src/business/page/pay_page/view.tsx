@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { type ViewProps, useBackHandler } from '@/ability_core/kit/page';
+import { useBackHandler, type ViewProps } from '@/ability_core/kit/page';
 import { assetUrl } from '@/asset_core/asset_url';
 import { R } from '@/asset_velm/r';
 import { type PayWayBox } from '@/business/data';

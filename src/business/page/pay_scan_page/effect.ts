@@ -3,7 +3,7 @@ import { type EffectContext, type Effects } from '@/ability_core/kit/page';
 import { KitToast } from '@/ability_core/kit/toast';
 import { Api } from '@/business/api';
 import { showAlertDialog } from '@/business/global/view_bloc';
-import { openPinDialog, pinBase64, PIN_LENGTH } from '@/business/page/pay_page/components/pin_dialog';
+import { openPinDialog, PIN_LENGTH, pinBase64 } from '@/business/page/pay_page/components/pin_dialog';
 import { go as paySuccessGo } from '@/business/page/pay_success_page/route';
 import { go as pwdUpdateGo } from '@/business/page/pwd_update_page/route';
 import { go as realNameGo } from '@/business/page/real_name_page/route';
@@ -11,7 +11,7 @@ import { RMLoadSnapshots } from '@/business/widget/rm_load';
 import { VELMToast } from '@/business/widget/velm_toast';
 import { canLaunchUrl, launchUrl } from '@/platform/url';
 import { PayScanActionCreator as A, type PayScanActions } from './action';
-import { SCAN_CHANNEL_ITEM, storeIdOf, type PayScanState } from './state';
+import { type PayScanState, SCAN_CHANNEL_ITEM, storeIdOf } from './state';
 
 type Ctx = EffectContext<PayScanState, PayScanActions>;
 

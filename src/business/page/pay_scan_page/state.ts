@@ -1,5 +1,5 @@
 import { type Store } from '@/business/data';
-import { RMLoadSnapshots, type RMLoadSnapshot } from '@/business/widget/rm_load';
+import { type RMLoadSnapshot, RMLoadSnapshots } from '@/business/widget/rm_load';
 
 /** The pay item of every scan payment. */
 export const SCAN_CHANNEL_ITEM = 22;

@@ -5,7 +5,7 @@ import { MoneyTextInputFormatter } from '@/business/global/money_formatter';
 import { buildCachedNetworkImage } from '@/business/global/view_bloc';
 import { RMLoad, RMLoadSnapshots, RMLoadState } from '@/business/widget/rm_load';
 import { PayScanActionCreator as A, type PayScanActions } from './action';
-import { realText, type PayScanState } from './state';
+import { type PayScanState, realText } from './state';
 import './pay_scan.css';
 
 type Props = ViewProps<PayScanState, PayScanActions>;

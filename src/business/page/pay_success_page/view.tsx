@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { KitCheck } from '@/ability_core/kit';
-import { type ViewProps, useBackHandler } from '@/ability_core/kit/page';
+import { useBackHandler, type ViewProps } from '@/ability_core/kit/page';
 import { assetUrl } from '@/asset_core/asset_url';
 import { R } from '@/asset_velm/r';
 import { PaySuccessActionCreator as A, type PaySuccessActions } from './action';

@@ -1,5 +1,5 @@
 import { ImageViewer } from 'antd-mobile';
-import { useEffect, useState, type ReactNode } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 import type { ViewProps } from '@/ability_core/kit/page';
 import { CustomBackButton } from '@/business/widget/custom_back_button';
 import { PreviewActionCreator as A, type PreviewActions } from './action';

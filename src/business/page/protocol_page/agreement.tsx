@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { KitLog } from '@/ability_core/kit';
-import { action, definePage, type Action, type Effects, type Reducers, type ViewProps } from '@/ability_core/kit/page';
+import { type Action, action, definePage, type Effects, type Reducers, type ViewProps } from '@/ability_core/kit/page';
 import { KitToast } from '@/ability_core/kit/toast';
 import { Api } from '@/business/api';
 import { isJsonObject } from '@/business/data/core';

@@ -10,7 +10,7 @@ import { submitOnce } from '@/business/global/submit_once';
 import { countdownHost, sendSmsCode } from '@/business/widget/sms_countdown';
 import { VELMToast } from '@/business/widget/velm_toast';
 import { PwdUpdateActionCreator as A, type PwdUpdateActions } from './action';
-import { PAY_TYPE, PARTNER_TYPE, partnerPwdBody, payPwdBody, saveFault, sendCodeBody, signPwdBody, validateBody } from './rules';
+import { PARTNER_TYPE, partnerPwdBody, PAY_TYPE, payPwdBody, saveFault, sendCodeBody, signPwdBody, validateBody } from './rules';
 import type { PwdUpdateState } from './state';
 
 type Ctx = EffectContext<PwdUpdateState, PwdUpdateActions>;

@@ -1,6 +1,6 @@
-import { action, type Action } from '@/ability_core/kit/page';
-import type { RMLoadSnapshot } from '@/business/widget/rm_load';
+import { type Action, action } from '@/ability_core/kit/page';
 import type { RealName } from '@/business/data';
+import type { RMLoadSnapshot } from '@/business/widget/rm_load';
 import type { RealNameField } from './state';
 
 export const RealNameAction = {

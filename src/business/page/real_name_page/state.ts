@@ -1,5 +1,5 @@
 import type { RealName } from '@/business/data';
-import { RMLoadSnapshots, type RMLoadSnapshot } from '@/business/widget/rm_load';
+import { type RMLoadSnapshot, RMLoadSnapshots } from '@/business/widget/rm_load';
 import { COUNTDOWN_IDLE, SmsCountdown } from '@/business/widget/sms_countdown';
 
 /** The five inputs of the form, as typed. */

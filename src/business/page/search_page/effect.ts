@@ -1,6 +1,6 @@
 import { Dialog } from 'antd-mobile';
-import { KitKeep, KitCheck, KitLog, KitSystem } from '@/ability_core/kit';
-import { reportUncaught, type EffectContext, type Effects } from '@/ability_core/kit/page';
+import { KitCheck, KitKeep, KitLog, KitSystem } from '@/ability_core/kit';
+import { type EffectContext, type Effects, reportUncaught } from '@/ability_core/kit/page';
 import { KitRouter } from '@/ability_core/kit/router';
 import { KitToast } from '@/ability_core/kit/toast';
 import { Api } from '@/business/api';
@@ -9,7 +9,7 @@ import { GColor } from '@/business/global/colors';
 import { go as goGoods } from '@/business/page/goods_page/route';
 import { go as goStores } from '@/business/page/store_page/route';
 import { SearchActionCreator as A, type SearchActions } from './action';
-import { CLEAR_TITLE, EMPTY_KEYWORD, GOODS_KEY, leaveStep, STORE_KEY, withKeyword, type SearchTab } from './rules';
+import { CLEAR_TITLE, EMPTY_KEYWORD, GOODS_KEY, leaveStep, type SearchTab, STORE_KEY, withKeyword } from './rules';
 import type { SearchState } from './state';
 
 export interface SearchInstance {

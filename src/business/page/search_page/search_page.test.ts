@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { buildReducer } from './reducer';
-import { GOODS_HINT, leaveStep, newestFirst, readHistory, STORE_HINT, withKeyword, type Leave, type SearchTab } from './rules';
+import { GOODS_HINT, type Leave, leaveStep, newestFirst, readHistory, type SearchTab, STORE_HINT, withKeyword } from './rules';
 import { initState } from './state';
 
 describe('search rules', () => {

@@ -1,5 +1,5 @@
 import { KitKeep } from '@/ability_core/kit';
-import { GOODS_KEY, hintOf, readHistory, STORE_KEY, type SearchParams, type SearchTab } from './rules';
+import { GOODS_KEY, hintOf, readHistory, type SearchParams, type SearchTab, STORE_KEY } from './rules';
 
 export interface SearchState {
   keyword: string;

@@ -1,12 +1,12 @@
-import { Swiper, Tabs, type SwiperRef } from 'antd-mobile';
-import { useEffect, useRef, type ReactNode } from 'react';
+import { Swiper, type SwiperRef, Tabs } from 'antd-mobile';
+import { type ReactNode, useEffect, useRef } from 'react';
 import type { ViewProps } from '@/ability_core/kit/page';
 import { assetUrl } from '@/asset_core/asset_url';
 import { R } from '@/asset_velm/r';
 import { buildCustomAppbar } from '@/business/global/view_bloc';
 import { CustomBackButton } from '@/business/widget/custom_back_button';
 import { SearchActionCreator as A, type SearchActions } from './action';
-import { newestFirst, TABS, type SearchTab } from './rules';
+import { newestFirst, type SearchTab, TABS } from './rules';
 import type { SearchState } from './state';
 import './search.css';
 

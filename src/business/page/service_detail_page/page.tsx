@@ -1,4 +1,4 @@
-import { definePage, type Action } from '@/ability_core/kit/page';
+import { type Action, definePage } from '@/ability_core/kit/page';
 import { initState, type ServiceDetailParams, type ServiceDetailState } from './state';
 import { ServiceDetailView } from './view';
 

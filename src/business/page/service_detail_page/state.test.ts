@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { encodeJson } from '@/business/data/core';
 import { Service } from '@/business/data';
+import { encodeJson } from '@/business/data/core';
 import { initState } from './state';
 
 describe('the service detail reads its question from the route', () => {

@@ -1,6 +1,6 @@
 import { KitLog } from '@/ability_core/kit';
-import { decodeJson } from '@/business/data/core';
 import { Service } from '@/business/data';
+import { decodeJson } from '@/business/data/core';
 
 export interface ServiceDetailState {
   /** The question from the route; an unreadable one shows as an empty answer. */

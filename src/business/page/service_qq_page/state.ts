@@ -1,6 +1,6 @@
 import { KitCheck } from '@/ability_core/kit';
-import { parseId, type Id } from '@/business/data/core';
 import type { QqOnlineServer } from '@/business/data';
+import { type Id, parseId } from '@/business/data/core';
 import { RMBoxScrollViewController } from '@/business/widget/rm_load';
 
 export interface ServiceQQState {

@@ -3,7 +3,7 @@ import type { ViewProps } from '@/ability_core/kit/page';
 import { assetUrl } from '@/asset_core/asset_url';
 import { R } from '@/asset_velm/r';
 import { buildAppbarWithText } from '@/business/global/appbar_bloc';
-import { ServiceQQActionCreator as A, type ServiceQQAction } from './action';
+import { type ServiceQQAction, ServiceQQActionCreator as A } from './action';
 import type { ServiceQQState } from './state';
 // The rows are the service centre's.
 import '@/business/page/service_page/service.css';

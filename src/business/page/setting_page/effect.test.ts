@@ -1,13 +1,13 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ComponentEvent, KitEvent, KitSystem } from '@/ability_core/kit';
-import { KitToast } from '@/ability_core/kit/toast';
 import { Store } from '@/ability_core/kit/page';
+import { KitToast } from '@/ability_core/kit/toast';
 import { Abs, Api } from '@/business/api';
 import { VelmApplication } from '@/business/application/velm_application';
 import { SignData } from '@/business/data';
 import { IMoorPlugin } from '@/platform/moor';
 import { SHARE_RESPONSE_TYPE, type WechatResponse } from '@/platform/wechat';
-import { SettingActionCreator as A, type SettingAction } from './action';
+import { type SettingAction, SettingActionCreator as A } from './action';
 import { effects } from './effect';
 import { reducers } from './reducer';
 import { showsDeveloperEntry } from './rules';

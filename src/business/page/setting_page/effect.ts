@@ -12,7 +12,7 @@ import * as servicePage from '@/business/page/service_page/route';
 import * as versionPage from '@/business/page/version_page/route';
 import { VELMToast } from '@/business/widget/velm_toast';
 import { onWechatResponse, SHARE_RESPONSE_TYPE, type WechatResponse } from '@/platform/wechat';
-import { SettingActionCreator as A, type SettingAction } from './action';
+import { type SettingAction, SettingActionCreator as A } from './action';
 import { showProxyDialog } from './proxy_dialog';
 import { API_PROXY_KEY, DESTROY_HINT } from './rules';
 import { EMPTY_CACHE, type SettingInstance, type SettingState } from './state';

@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
-import type { ViewProps } from '@/ability_core/kit/page';
 import { KitUi } from '@/ability_core/kit';
+import type { ViewProps } from '@/ability_core/kit/page';
 import { assetUrl } from '@/asset_core/asset_url';
 import { R } from '@/asset_velm/r';
 import { VelmApplication } from '@/business/application/velm_application';
 import { buildAppbarWithText } from '@/business/global/appbar_bloc';
-import { SettingActionCreator as A, type SettingAction } from './action';
+import { type SettingAction, SettingActionCreator as A } from './action';
 import { showsDeveloperEntry } from './rules';
 import type { SettingState } from './state';
 import './setting.css';

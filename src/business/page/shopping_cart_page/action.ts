@@ -1,4 +1,4 @@
-import { action, type Action } from '@/ability_core/kit/page';
+import { type Action, action } from '@/ability_core/kit/page';
 import { type CartBox, type GoodsInfos, type Store } from '@/business/data';
 import type { Id } from '@/business/data/core';
 import type { RMLoadSnapshot } from '@/business/widget/rm_load';

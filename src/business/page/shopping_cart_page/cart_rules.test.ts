@@ -2,19 +2,19 @@ import { CartBox } from '@/business/data';
 import { decodeJson } from '@/business/data/core';
 import {
   calculate,
+  type CartBlock,
   checkoutSkus,
   groupCart,
   leaveEdit,
   maxBuyCount,
   minBuyCount,
   outOfStock,
+  selectable,
   selectAll,
   selectedIds,
-  selectable,
   toggleLine,
   toggleStore,
   unitPrice,
-  type CartBlock,
 } from './cart_rules';
 
 interface Line {

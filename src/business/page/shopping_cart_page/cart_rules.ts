@@ -1,5 +1,5 @@
-import { toNumber, type Id } from '@/business/data/core';
 import { type CartBox, type GoodsInfos, Store } from '@/business/data';
+import { type Id, toNumber } from '@/business/data/core';
 
 /** Lines that can no longer be bought; they gather in the last block. */
 const INVALID_GOODS = 2;

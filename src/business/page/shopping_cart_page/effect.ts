@@ -4,7 +4,7 @@ import { KitToast } from '@/ability_core/kit/toast';
 import { R } from '@/asset_velm/r';
 import { Api } from '@/business/api';
 import { openSignIn } from '@/business/blocs/sign_in_bloc';
-import { CartBox, SignData, type Store, type GoodsInfos } from '@/business/data';
+import { CartBox, type GoodsInfos, SignData, type Store } from '@/business/data';
 import { encodeJson } from '@/business/data/core';
 import { RefreshCartNum, RefreshShoppingCart, TabSwitchEvent } from '@/business/global/events';
 import { showAlertDialog } from '@/business/global/view_bloc';
@@ -13,10 +13,10 @@ import { go as openOrderCreate } from '@/business/page/order_create_page/route';
 import { go as openStoreDetail } from '@/business/page/store_detail_page/route';
 import { RMLoadSnapshots } from '@/business/widget/rm_load';
 import { VELMToast } from '@/business/widget/velm_toast';
-import { ShoppingCartActionCreator as A, type QuantityChange, type ShoppingCartActions } from './action';
+import { type QuantityChange, ShoppingCartActionCreator as A, type ShoppingCartActions } from './action';
 import { checkoutSkus, idOf, selectAll, selectedIds, toggleLine, toggleStore } from './cart_rules';
 import { couponDialog } from './coupon_dialog';
-import { blocksOf, EMPTY_BUTTON, EMPTY_PROMPT, SIGNED_OUT_PROMPT, type ShoppingCartState } from './state';
+import { blocksOf, EMPTY_BUTTON, EMPTY_PROMPT, type ShoppingCartState, SIGNED_OUT_PROMPT } from './state';
 
 type Ctx = EffectContext<ShoppingCartState, ShoppingCartActions>;
 

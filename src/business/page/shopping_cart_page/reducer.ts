@@ -2,6 +2,7 @@ import type { Reducers } from '@/ability_core/kit/page';
 import type { ShoppingCartActions } from './action';
 import {
   calculate,
+  type CartBlock,
   dropInvalid,
   finite,
   groupCart,
@@ -11,7 +12,6 @@ import {
   setQuantity,
   toggleLine,
   toggleStore,
-  type CartBlock,
 } from './cart_rules';
 import { blocksOf, clone, type ShoppingCartState } from './state';
 

@@ -1,5 +1,5 @@
 import type { GoodsInfos } from '@/business/data';
-import { RMLoadSnapshots, type RMLoadSnapshot } from '@/business/widget/rm_load';
+import { type RMLoadSnapshot, RMLoadSnapshots } from '@/business/widget/rm_load';
 import type { CartBlock } from './cart_rules';
 
 export interface ShoppingCartState {

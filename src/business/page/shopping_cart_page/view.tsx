@@ -1,7 +1,7 @@
 import { PullToRefresh } from 'antd-mobile';
-import { useCallback, useEffect, useRef, type ReactNode } from 'react';
-import type { ViewProps } from '@/ability_core/kit/page';
+import { type ReactNode, useCallback, useEffect, useRef } from 'react';
 import { KitSystem } from '@/ability_core/kit';
+import type { ViewProps } from '@/ability_core/kit/page';
 import { buildAppbarActionWithText, buildAppbarWithTextNoBack } from '@/business/global/appbar_bloc';
 import { RMLoad } from '@/business/widget/rm_load';
 import { ShoppingCartActionCreator as A, type ShoppingCartActions } from './action';

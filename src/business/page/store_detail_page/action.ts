@@ -1,4 +1,4 @@
-import { action, type Action } from '@/ability_core/kit/page';
+import { type Action, action } from '@/ability_core/kit/page';
 import { type Brand, type GoodsContent, type StoreGoodsCateBox } from '@/business/data';
 import type { StoreOption } from '@/business/page/store_page/rules';
 import type { ScreenActions } from '@/business/widget/goods_filter';

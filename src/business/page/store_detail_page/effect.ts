@@ -1,5 +1,5 @@
 import { KitLog, KitSystem } from '@/ability_core/kit';
-import { liftEffects, reportUncaught, type EffectContext, type EffectHandlers, type Effects } from '@/ability_core/kit/page';
+import { type EffectContext, type EffectHandlers, type Effects, liftEffects, reportUncaught } from '@/ability_core/kit/page';
 import { KitToast } from '@/ability_core/kit/toast';
 import { Api } from '@/business/api';
 import { VelmApplication } from '@/business/application/velm_application';

@@ -1,7 +1,7 @@
 import { ParamGoods } from '@/business/api';
 import type { StoreGoodsCateBox } from '@/business/data';
-import type { ScreenData } from '@/business/widget/goods_filter';
 import type { StoreOption } from '@/business/page/store_page/rules';
+import type { ScreenData } from '@/business/widget/goods_filter';
 
 export const ALL_GOODS = '全部商品';
 /** The bar pins once the list has scrolled further than this. */

@@ -1,12 +1,12 @@
-import { ParamGoods } from '@/business/api';
 import type { Connector } from '@/ability_core/kit/page';
+import { ParamGoods } from '@/business/api';
 import { type GoodsContent, Store } from '@/business/data';
 import { Num } from '@/business/data/core';
 import type { StoreOption } from '@/business/page/store_page/rules';
 import { initScreenState, type ScreenState } from '@/business/widget/goods_filter';
 import { RMBoxScrollViewController } from '@/business/widget/rm_load';
-import { initHeadState, type HeadState } from './head_component';
-import { INITIAL_CATES, SORTS, withParam, type PanelIndex } from './rules';
+import { type HeadState, initHeadState } from './head_component';
+import { INITIAL_CATES, type PanelIndex, SORTS, withParam } from './rules';
 
 export interface StoreDetailState {
   paramGoods: ParamGoods;

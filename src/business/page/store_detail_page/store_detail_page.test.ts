@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { decodeJson } from '@/business/data/core';
 import { Store, StoreGoodsCateBox } from '@/business/data';
+import { decodeJson } from '@/business/data/core';
 import { headStore, picturesOf } from './head_component';
 import { buildReducer } from './reducer';
 import { catesOf, isCateChosen, isPinned, isSortChosen, optionChosen } from './rules';

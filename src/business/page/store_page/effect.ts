@@ -1,5 +1,5 @@
 import { KitLog, KitSystem } from '@/ability_core/kit';
-import { reportUncaught, type EffectContext, type Effects } from '@/ability_core/kit/page';
+import { type EffectContext, type Effects, reportUncaught } from '@/ability_core/kit/page';
 import { R } from '@/asset_velm/r';
 import { Api } from '@/business/api';
 import { SignData } from '@/business/data';

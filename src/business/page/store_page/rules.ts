@@ -1,6 +1,6 @@
 import { ParamStore } from '@/business/api';
-import type { Id } from '@/business/data/core';
 import type { StoreCateBox } from '@/business/data';
+import type { Id } from '@/business/data/core';
 
 /** An option of a pop-up list; an absent value is an option too ("默认", "全部分类"). */
 export interface StoreOption {

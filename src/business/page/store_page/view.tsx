@@ -1,13 +1,13 @@
 import type { ReactNode } from 'react';
 import { KitCheck } from '@/ability_core/kit';
-import { type ViewProps, usePageEntry } from '@/ability_core/kit/page';
+import { usePageEntry, type ViewProps } from '@/ability_core/kit/page';
 import { KitRouter } from '@/ability_core/kit/router';
 import { buildAppbarSearch } from '@/business/global/appbar_bloc';
 import { buildCustomAppbar, buildTabItem } from '@/business/global/view_bloc';
 import { CustomBackButton } from '@/business/widget/custom_back_button';
 import { StoreActionCreator as A, type StoreActions } from './action';
 import { StoreItemView } from './components/store_item';
-import { fieldOf, isChosen, SEARCH_HINT, type ScreenIndex, type StoreOption } from './rules';
+import { fieldOf, isChosen, type ScreenIndex, SEARCH_HINT, type StoreOption } from './rules';
 import type { StoreState } from './state';
 import './store.css';
 

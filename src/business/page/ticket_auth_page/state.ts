@@ -1,5 +1,5 @@
 import type { Ticket } from '@/business/data';
-import { RMLoadSnapshots, type RMLoadSnapshot } from '@/business/widget/rm_load';
+import { type RMLoadSnapshot, RMLoadSnapshots } from '@/business/widget/rm_load';
 
 /** The six inputs of the form, named by the record keys they fill. */
 export type TicketField = 'companyName' | 'taxpayerNumber' | 'companyPhone' | 'companyAddress' | 'bankNo' | 'bankName';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { RecordTabs } from '@/business/widget/month_records';
 import { TransferListPage } from '@/business/page/transfer_list_page/page';
+import { RecordTabs } from '@/business/widget/month_records';
 
 export { go, params, routePath } from './route';
 

@@ -1,6 +1,6 @@
 import type { Effects } from '@/ability_core/kit/page';
-import type { TransferDetailsModel, TransferItemModel } from '@/business/data';
 import { Api } from '@/business/api';
+import type { TransferDetailsModel, TransferItemModel } from '@/business/data';
 import { monthListEffect, RECORDS_EMPTY_PROMPT } from '@/business/widget/month_records';
 import { OWNER, type TransferListActions } from './action';
 import type { TransferListState } from './state';

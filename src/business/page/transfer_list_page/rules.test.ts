@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { decodeJson } from '@/business/data/core';
 import { TransferDetailsModel, TransferItemModel } from '@/business/data';
+import { decodeJson } from '@/business/data/core';
 import { totalsText, transferRow } from './rules';
 
 const item = TransferItemModel.fromJson(

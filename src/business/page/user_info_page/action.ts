@@ -1,4 +1,4 @@
-import { action, type Action } from '@/ability_core/kit/page';
+import { type Action, action } from '@/ability_core/kit/page';
 import type { SignDetail } from '@/business/data';
 import type { Result } from '@/business/widget/city_picker';
 import type { ProfileField } from './state';

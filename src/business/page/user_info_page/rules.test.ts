@@ -1,6 +1,6 @@
 import { SignDetail } from '@/business/data';
 import { Result } from '@/business/widget/city_picker';
-import { birthdayStart, locationCode, saveCheck, withRegion, withTexts, type ProfileTexts } from './rules';
+import { birthdayStart, locationCode, type ProfileTexts, saveCheck, withRegion, withTexts } from './rules';
 
 const texts = (t: Partial<ProfileTexts>): ProfileTexts => ({
   nickname: '小明',

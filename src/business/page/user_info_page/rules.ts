@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import { KitCheck } from '@/ability_core/kit';
-import { parseId, type Json } from '@/business/data/core';
 import { SignDetail } from '@/business/data';
+import { type Json, parseId } from '@/business/data/core';
 import { regionNames, type Result } from '@/business/widget/city_picker';
 
 /** The last known profile of each customer, kept across sign-outs. */

@@ -1,6 +1,6 @@
-import { KitLog, KitKeep, KitSystem } from '@/ability_core/kit';
+import { KitKeep, KitLog, KitSystem } from '@/ability_core/kit';
 import { SignDetail } from '@/business/data';
-import { cacheKey, recordTexts, type ProfileTexts } from './rules';
+import { cacheKey, type ProfileTexts, recordTexts } from './rules';
 
 export interface UserInfoState extends ProfileTexts {
   /** The profile shown; replaced, never changed in place. */

@@ -1,7 +1,7 @@
 import type { Effects } from '@/ability_core/kit/page';
 import { Api } from '@/business/api';
 import { appVersion, platformKey } from '@/platform/app';
-import { VersionActionCreator as A, type VersionAction } from './action';
+import { type VersionAction, VersionActionCreator as A } from './action';
 import { offered, type VersionState } from './state';
 import { updateDialog } from './update_dialog';
 

@@ -1,12 +1,12 @@
-import type { ViewProps } from '@/ability_core/kit/page';
 import { KitUi } from '@/ability_core/kit';
+import type { ViewProps } from '@/ability_core/kit/page';
 import { assetUrl } from '@/asset_core/asset_url';
 import { R } from '@/asset_velm/r';
 import { buildAppbarWithText } from '@/business/global/appbar_bloc';
-import { VersionActionCreator as A, type VersionAction } from './action';
+import { GColor } from '@/business/global/colors';
+import { type VersionAction, VersionActionCreator as A } from './action';
 import { offered, type VersionState } from './state';
 import './version.css';
-import { GColor } from '@/business/global/colors';
 
 export function VersionView({ state, dispatch }: ViewProps<VersionState, VersionAction>) {
   const entry = offered(state);

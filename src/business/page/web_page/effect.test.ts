@@ -1,4 +1,4 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
 import { KitEvent, KitLog } from '@/ability_core/kit';
 import { Store } from '@/ability_core/kit/page';
 import { KitRouter, type PageHandle } from '@/ability_core/kit/router';
@@ -6,7 +6,7 @@ import { VelmApplication } from '@/business/application/velm_application';
 import { POST_MESSAGE_SCRIPT } from '@/business/blocs/web_bridge';
 import { WebViewRefreshEvent } from '@/business/global/events';
 import type { WebViewController } from '@/platform/webview';
-import { WebActionCreator as A, type WebAction } from './action';
+import { type WebAction, WebActionCreator as A } from './action';
 import { effects, type WebInstance } from './effect';
 import { reducers } from './reducer';
 import { initState, type WebState } from './state';

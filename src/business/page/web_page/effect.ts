@@ -5,7 +5,7 @@ import { handleChannelMessage, POST_MESSAGE_SCRIPT } from '@/business/blocs/web_
 import { withoutTokenValue } from '@/business/blocs/web_origins';
 import { WebViewRefreshEvent } from '@/business/global/events';
 import type { WebViewController } from '@/platform/webview';
-import { rError, WebActionCreator as A, type WebAction } from './action';
+import { rError, type WebAction, WebActionCreator as A } from './action';
 import type { WebState } from './state';
 import { coverShowOf, xcHomeOf } from './web_address';
 

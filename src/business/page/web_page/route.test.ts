@@ -1,6 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
 import { KitLog } from '@/ability_core/kit';
-import { splitRoute, KitRouter } from '@/ability_core/kit/router';
+import { KitRouter, splitRoute } from '@/ability_core/kit/router';
 import { go, type WebPageOptions } from './route';
 
 let routes: { route: string; replace: boolean }[];

@@ -1,10 +1,10 @@
 import { useMemo, useRef, useState } from 'react';
 import { KitSystem, KitUi } from '@/ability_core/kit';
-import { type ViewProps, useBackHandler } from '@/ability_core/kit/page';
+import { useBackHandler, type ViewProps } from '@/ability_core/kit/page';
 import { JsChannel } from '@/business/data';
 import { isAndroid } from '@/platform/app';
-import { WebView, type ChannelMessage } from '@/platform/webview';
-import { rError, WebActionCreator as A, type WebAction } from './action';
+import { type ChannelMessage, WebView } from '@/platform/webview';
+import { rError, type WebAction, WebActionCreator as A } from './action';
 import { LoadError } from './components/load_error';
 import { WebBar } from './components/web_bar';
 import type { WebState } from './state';

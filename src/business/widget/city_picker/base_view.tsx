@@ -1,6 +1,6 @@
 import { Button, PickerView } from 'antd-mobile';
 import type { PickerColumn, PickerValue } from 'antd-mobile/es/components/picker-view';
-import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
+import { type ReactNode, useCallback, useMemo, useRef, useState } from 'react';
 import type { Point } from './point';
 import { type RegionSelector, type Selection } from './selection';
 import './city_picker.css';

@@ -1,5 +1,5 @@
 import { Popup } from 'antd-mobile';
-import { useState, type CSSProperties, type ReactNode } from 'react';
+import { type CSSProperties, type ReactNode, useState } from 'react';
 import { showOverlay } from '../overlay';
 import { BaseView, SHEET_HEIGHT } from './base_view';
 import type { citiesData, provincesData } from './region_data';

@@ -1,4 +1,4 @@
-import { Point, nullPoint } from './point';
+import { nullPoint, Point } from './point';
 import { citiesData, provinceOrder, provincesData, regionChildren } from './region_data';
 
 /**

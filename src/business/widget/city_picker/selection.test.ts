@@ -1,9 +1,9 @@
 import { pinyin } from 'pinyin-pro';
+import { KitLog } from '@/ability_core/kit';
 import { CityTree, PROVINCE_LETTERS, Provinces } from './city_tree';
 import { provinceOrder, provincesData } from './region_data';
 import { Result } from './result';
 import { RegionSelector, toResult } from './selection';
-import { KitLog } from '@/ability_core/kit';
 
 const names = (r: Result) => [r.provinceName, r.cityName, r.areaName];
 

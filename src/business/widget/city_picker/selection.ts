@@ -1,7 +1,7 @@
+import { KitCheck, KitLog } from '@/ability_core/kit';
 import { CityTree, Provinces } from './city_tree';
 import type { Point } from './point';
 import { Result } from './result';
-import { KitLog, KitCheck } from '@/ability_core/kit';
 
 export interface Selection {
   /** The whole tree of the selected province. */

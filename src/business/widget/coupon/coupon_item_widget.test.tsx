@@ -1,14 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { renderWithKit } from '@/test/render';
 import { useState } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
 import { KitRouter } from '@/ability_core/kit/router';
 import { KitToast } from '@/ability_core/kit/toast';
 import { Api } from '@/business/api';
-import { decodeJson } from '@/business/data/core';
 import { Coupon } from '@/business/data';
+import { decodeJson } from '@/business/data/core';
+import { renderWithKit } from '@/test/render';
 import { VELMToast } from '../velm_toast';
-import { CouponItemWidget, couponActionLabel, isEndingSoon } from './coupon_item_widget';
+import { couponActionLabel, CouponItemWidget, isEndingSoon } from './coupon_item_widget';
 
 vi.mock('@/business/api/api', () => ({ Api: { velmAsk: { couponGet: vi.fn() } } }));
 

@@ -1,11 +1,11 @@
-import { useRef, useState, type ReactNode } from 'react';
+import { type ReactNode, useRef, useState } from 'react';
 import { KitCheck, KitLog } from '@/ability_core/kit';
 import { KitToast } from '@/ability_core/kit/toast';
 import { assetUrl } from '@/asset_core/asset_url';
 import { R } from '@/asset_velm/r';
 import { Api } from '@/business/api';
-import { toNumber } from '@/business/data/core';
 import { Coupon } from '@/business/data';
+import { toNumber } from '@/business/data/core';
 import { GColor } from '@/business/global/colors';
 import * as couponGoodsPage from '@/business/page/coupon_goods_page/route';
 import { VELMToast } from '../velm_toast';

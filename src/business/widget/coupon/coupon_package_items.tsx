@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { assetUrl } from '@/asset_core/asset_url';
 import { R } from '@/asset_velm/r';
-import { toNumber } from '@/business/data/core';
 import { type CouponModel, type CouponPackageModel } from '@/business/data';
+import { toNumber } from '@/business/data/core';
 import { CouponButton } from './coupon_button';
 import { couponTypeName, isFreeShipping, roundedDenomination } from './coupon_texts';
 import './coupon_package.css';

@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react';
-import { renderWithKit } from '@/test/render';
 import { describe, expect, it, vi } from 'vitest';
-import { decodeJson } from '@/business/data/core';
 import { CouponModel, CouponPackageModel } from '@/business/data';
+import { decodeJson } from '@/business/data/core';
+import { renderWithKit } from '@/test/render';
 import { CouponDiaLog, CouponUseDiaLog, dialogScale } from './coupon_dialog';
 import { CouponMultipleItemWidget, CouponSingleItemWidget } from './coupon_package_items';
 

@@ -1,4 +1,4 @@
-import { useEffect, type ReactNode } from 'react';
+import { type ReactNode, useEffect } from 'react';
 import { createPortal } from 'react-dom';
 import { KitCheck } from '@/ability_core/kit';
 import { KitRouter } from '@/ability_core/kit/router';

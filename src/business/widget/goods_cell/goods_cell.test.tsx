@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { Num } from '@/business/data/core';
 import { GoodsContent, GoodsInfos, LadderPrice } from '@/business/data';
+import { Num } from '@/business/data/core';
 import { GoodsItemView } from './goods_cell';
 
 const unit = (fields: Record<string, unknown>) => ({ goodsInfoName: '苹果', salePrice: 9.9, marketPrice: 12.5, ...fields });

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Brand } from '@/business/data';
-import { ScreenActionCreator as A, ScreenComponent, initScreenState, priceInput, type ScreenActions, type ScreenState } from './index';
+import { initScreenState, priceInput, ScreenActionCreator as A, type ScreenActions, ScreenComponent, type ScreenState } from './index';
 
 const brand = (brandId: number) => Object.assign(new Brand(), { brandId, brandName: `b${brandId}` });
 const SELF = { value: 1, label: '自营商品' };

@@ -1,6 +1,6 @@
 import type { Reducers } from '@/ability_core/kit/page';
 import type { ScreenActions } from './action';
-import { clone, emptyScreenData, priceInput, withTypedPrices, type ScreenState } from './state';
+import { clone, emptyScreenData, priceInput, type ScreenState, withTypedPrices } from './state';
 
 /** The list without the first occurrence of the value, or with it appended. */
 function toggle<T>(list: readonly T[], value: T): T[] {

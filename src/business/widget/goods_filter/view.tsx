@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import type { Dispatch } from '@/ability_core/kit/page';
 import { buildTextCS } from '@/business/global/view_bloc';
 import { ScreenActionCreator as A, type ScreenActions } from './action';
-import { BRANDS_FOLDED, withTypedPrices, type ScreenState } from './state';
+import { BRANDS_FOLDED, type ScreenState, withTypedPrices } from './state';
 import './goods_filter.css';
 
 interface Props {

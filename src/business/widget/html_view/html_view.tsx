@@ -1,4 +1,4 @@
-import { useMemo, type MouseEvent, type ReactNode } from 'react';
+import { type MouseEvent, type ReactNode, useMemo } from 'react';
 import { sanitizeHtml } from '../decoration/html_rich_text/sanitize';
 import './html_view.css';
 

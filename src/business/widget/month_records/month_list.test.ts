@@ -1,9 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
-import { Store, type Action } from '@/ability_core/kit/page';
+import { type Action, Store } from '@/ability_core/kit/page';
 import { Abs } from '@/business/api';
-import { decodeJson } from '@/business/data/core';
 import { TransferDetailsModel, type TransferItemModel } from '@/business/data';
-import { RMBoxScrollViewActionCreator, rmListReducers, type RMBoxScrollViewActions } from '../rm_load';
+import { decodeJson } from '@/business/data/core';
+import { RMBoxScrollViewActionCreator, type RMBoxScrollViewActions, rmListReducers } from '../rm_load';
 import { initMonthList, loadMonthPage, type MonthListState } from './month_list';
 
 type S = MonthListState<TransferItemModel, TransferDetailsModel>;

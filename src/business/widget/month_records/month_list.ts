@@ -1,14 +1,14 @@
 import { KitLog } from '@/ability_core/kit';
-import { action, type Action, type EffectContext, type EffectHandlers, type Effects, type Reducers } from '@/ability_core/kit/page';
+import { type Action, action, type EffectContext, type EffectHandlers, type Effects, type Reducers } from '@/ability_core/kit/page';
 import { R } from '@/asset_velm/r';
 import type { Abs } from '@/business/api';
 import type { PageData } from '@/business/data/core';
 import {
   RMBoxScrollViewActionCreator,
-  RMBoxScrollViewController,
-  rmListReducers,
   type RMBoxScrollViewActions,
+  RMBoxScrollViewController,
   type RMDispatch,
+  rmListReducers,
 } from '../rm_load';
 import { formatDateRequest, pickMonth } from './month';
 

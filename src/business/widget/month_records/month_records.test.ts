@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { decodeJson, Num, type Json } from '@/business/data/core';
+import { decodeJson, type Json, Num } from '@/business/data/core';
 import { formatDateRequest, formatDateYM } from './month';
 import { numberText, numberValue } from './number_text';
 

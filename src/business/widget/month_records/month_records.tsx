@@ -1,6 +1,6 @@
 import { Tabs } from 'antd-mobile';
 import { CalendarOutline } from 'antd-mobile-icons';
-import { useState, type ReactNode } from 'react';
+import { type ReactNode, useState } from 'react';
 import { buildAppbarWithText } from '@/business/global/appbar_bloc';
 import type { RMDispatch } from '../rm_load';
 import { formatDateYM } from './month';

@@ -1,4 +1,4 @@
-import { decimalText, plainDecimal, isNum, type Json } from '@/business/data/core';
+import { decimalText, isNum, type Json, plainDecimal } from '@/business/data/core';
 
 /**
  * A figure of the points and record pages as held: a whole number without a point (12), a decimal

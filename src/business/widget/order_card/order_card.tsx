@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { KitCheck } from '@/ability_core/kit';
-import { isNum } from '@/business/data/core';
 import { type Order, type TradeItems } from '@/business/data';
+import { isNum } from '@/business/data/core';
 import { buildCachedNetworkImage, buildCachedNetworkImageRadius, buildPrice } from '@/business/global/view_bloc';
-import { goodsCount, orderButtons, orderStatusText, type OrderButton, type OrderButtonKind } from './status';
+import { goodsCount, type OrderButton, type OrderButtonKind, orderButtons, orderStatusText } from './status';
 import './order_card.css';
 
 export interface OrderCardProps {

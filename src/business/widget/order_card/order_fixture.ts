@@ -1,5 +1,5 @@
-import { decodeJson, encodeJson } from '@/business/data/core';
 import { Order } from '@/business/data';
+import { decodeJson, encodeJson } from '@/business/data/core';
 
 export interface FixtureLine {
   skuId?: string;

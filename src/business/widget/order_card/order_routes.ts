@@ -1,11 +1,11 @@
 import { KitToast } from '@/ability_core/kit/toast';
-import { encodeJson, isNum, type JsonMap } from '@/business/data/core';
 import { type Order, Store } from '@/business/data';
+import { encodeJson, isNum, type JsonMap } from '@/business/data/core';
 import * as commentDetailPage from '@/business/page/order_comment_detail_page/route';
 import * as commentEditPage from '@/business/page/order_comment_edit_page/route';
 import * as commentGoodsPage from '@/business/page/order_comment_goods_page/route';
-import * as storeDetailPage from '@/business/page/store_detail_page/route';
 import * as logisticsPage from '@/business/page/order_logistics_page/route';
+import * as storeDetailPage from '@/business/page/store_detail_page/route';
 import { datePart } from './status';
 
 export const LOGISTICS_TITLE = '订单发货记录';

@@ -1,5 +1,5 @@
-import { isNum, type Json } from '@/business/data/core';
 import type { Order } from '@/business/data';
+import { isNum, type Json } from '@/business/data/core';
 
 export type OrderStatusText = '待审核' | '待付款' | '待发货' | '待收货' | '交易完成' | '交易关闭' | null;
 

@@ -1,15 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { renderWithKit } from '@/test/render';
 import type * as AntdMobile from 'antd-mobile';
 import type { ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { definePage, type Action, type ViewProps } from '@/ability_core/kit/page';
+import { type Action, definePage, type ViewProps } from '@/ability_core/kit/page';
+import { renderWithKit } from '@/test/render';
 import {
-  rmListReducers,
   RMBoxScrollViewAction,
   RMBoxScrollViewActionCreator,
-  RMBoxScrollViewController,
   type RMBoxScrollViewActions,
+  RMBoxScrollViewController,
+  rmListReducers,
   type RMPageEnvelope,
 } from './rm_box_scrollview_controller';
 

@@ -1,10 +1,10 @@
 import { DotLoading, InfiniteScroll, PullToRefresh } from 'antd-mobile';
 import type { PullStatus } from 'antd-mobile/es/components/pull-to-refresh';
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import {
-  RMBoxScrollViewActionCreator,
   type FooterStatus,
   type RMBegin,
+  RMBoxScrollViewActionCreator,
   type RMBoxScrollViewController,
   type RMBuildViewOptions,
   type RMDispatch,

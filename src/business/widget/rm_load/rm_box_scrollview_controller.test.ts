@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { R } from '@/asset_velm/r';
 import {
-  rmListReducers,
   RMBoxScrollViewActionCreator as A,
-  RMBoxScrollViewController,
   type RMBoxScrollViewActions,
+  RMBoxScrollViewController,
+  rmListReducers,
   type RMPageEnvelope,
 } from './rm_box_scrollview_controller';
 import { RMLoadState } from './rm_load_state';

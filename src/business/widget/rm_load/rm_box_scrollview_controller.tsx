@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { action, liftReducers, type Action, type Connector, type Dispatch, type Reducers } from '@/ability_core/kit/page';
+import { type Action, action, type Connector, type Dispatch, liftReducers, type Reducers } from '@/ability_core/kit/page';
 import type { PageData } from '@/business/data/core';
 import { RMBoxScrollView } from './rm_box_scrollview';
-import { RMLoadSnapshots, type RMLoadEmptyOptions, type RMLoadSnapshot } from './rm_load_state';
+import { type RMLoadEmptyOptions, type RMLoadSnapshot, RMLoadSnapshots } from './rm_load_state';
 
 export type { PageData };
 

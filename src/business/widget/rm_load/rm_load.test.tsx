@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { renderWithKit } from '@/test/render';
 import { StrictMode, useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { R } from '@/asset_velm/r';
+import { renderWithKit } from '@/test/render';
 import { RMLoad } from './rm_load';
 import { RMLoadSnapshots as S } from './rm_load_state';
 

@@ -1,9 +1,9 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { type ReactNode, useEffect, useRef } from 'react';
 import { KitCheck } from '@/ability_core/kit';
 import { assetUrl } from '@/asset_core/asset_url';
 import { R } from '@/asset_velm/r';
 import { GColor } from '@/business/global/colors';
-import { RMLoadState, type RMLoadSnapshot } from './rm_load_state';
+import { type RMLoadSnapshot, RMLoadState } from './rm_load_state';
 import './rm_load.css';
 
 export interface RMLoadProps {

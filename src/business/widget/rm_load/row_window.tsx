@@ -1,4 +1,4 @@
-import { Fragment, memo, useCallback, useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { Fragment, memo, type ReactNode, type RefObject, useCallback, useEffect, useRef, useState } from 'react';
 import type { RMItemBuilder } from './rm_box_scrollview_controller';
 
 /** A list this long draws only the blocks of rows near the screen; a shorter one draws every row. */

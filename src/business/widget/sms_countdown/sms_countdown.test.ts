@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { KitToast } from '@/ability_core/kit/toast';
-import { sendSmsCode, SmsCountdown, type CountdownHost, type SendAnswer } from './sms_countdown';
+import { type CountdownHost, type SendAnswer, sendSmsCode, SmsCountdown } from './sms_countdown';
 
 /** A page stand-in: its countdown value and every value it was given. */
 function page() {

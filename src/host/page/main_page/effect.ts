@@ -1,7 +1,8 @@
-import { KitSystem, KitLog, KitCheck } from '@/ability_core/kit';
+import { KitCheck, KitLog, KitSystem } from '@/ability_core/kit';
 import type { Effects } from '@/ability_core/kit/page';
 import { KitToast } from '@/ability_core/kit/toast';
 import { Api } from '@/business/api';
+import { isSignInOnTop, openSignIn } from '@/business/blocs/sign_in_bloc';
 import {
   CouponDialogEvent,
   RefreshCartNum,
@@ -11,12 +12,11 @@ import {
   SignInEvent,
   TabSwitchEvent,
 } from '@/business/global/events';
-import { isSignInOnTop, openSignIn } from '@/business/blocs/sign_in_bloc';
 import { routePath as loginRoutePath } from '@/business/page/login_page/route';
 import { updateDialog } from '@/business/page/version_page/update_dialog';
 import { appVersion, exitApp, platformKey } from '@/platform/app';
-import { MainPageActionCreator as A, type MainPageAction } from './action';
-import { TAB_CART, TAB_HOME, TAB_MINE, TAB_STORE, type MainPageState } from './state';
+import { type MainPageAction, MainPageActionCreator as A } from './action';
+import { type MainPageState, TAB_CART, TAB_HOME, TAB_MINE, TAB_STORE } from './state';
 
 /** Fired when a tab is chosen (also the chosen one again, which reloads it). */
 const ON_TAB_CHANGE: Record<number, () => object> = {

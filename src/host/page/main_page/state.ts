@@ -1,10 +1,10 @@
 import { R } from '@/asset_velm/r';
+import type { RouteModule } from '@/business/application/route_def';
 import * as category from '@/business/page/category_page/route';
 import * as home from '@/business/page/home_page/route';
 import * as mine from '@/business/page/mine_page/route';
 import * as cart from '@/business/page/shopping_cart_page/route';
 import * as store from '@/business/page/store_page/route';
-import type { RouteModule } from '@/business/application/route_def';
 
 export interface TabItem {
   label: string;

@@ -1,15 +1,15 @@
 import { Badge } from 'antd-mobile';
 import { Suspense, useCallback, useEffect, useMemo, useRef } from 'react';
-import { type ViewProps, useBackHandler, useRouteObserver } from '@/ability_core/kit/page';
+import { useBackHandler, useRouteObserver, type ViewProps } from '@/ability_core/kit/page';
 import { assetUrl } from '@/asset_core/asset_url';
 import { R } from '@/asset_velm/r';
 import { lazyPage } from '@/business/application/route_def';
+import { GColor } from '@/business/global/colors';
 import { PageLoading } from '@/business/widget/page_loading';
 import { onResume } from '@/platform/app';
-import { MainPageActionCreator as A, type MainPageAction } from './action';
-import { TAB_CART, TABS, type MainPageState } from './state';
+import { type MainPageAction, MainPageActionCreator as A } from './action';
+import { type MainPageState, TAB_CART, TABS } from './state';
 import './main_page.css';
-import { GColor } from '@/business/global/colors';
 
 function TabIcon({ icon, selected }: { icon: string; selected: boolean }) {
   const url = assetUrl(icon, R.packageName);

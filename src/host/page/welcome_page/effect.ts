@@ -1,7 +1,7 @@
 import type { Effects } from '@/ability_core/kit/page';
 import { exitApp, isAndroid } from '@/platform/app';
 import { go as goMain } from '../main_page/route';
-import { WelcomeActionCreator as A, type WelcomeAction } from './action';
+import { type WelcomeAction, WelcomeActionCreator as A } from './action';
 import { showProtocolDialog } from './protocol_dialog';
 import type { WelcomeState } from './state';
 

@@ -4,7 +4,7 @@ import { assetUrl } from '@/asset_core/asset_url';
 import { R } from '@/asset_velm/r';
 import { buildTextCS } from '@/business/global/view_bloc';
 import { dropSplash } from '@/host/splash';
-import { WelcomeActionCreator as A, type WelcomeAction } from './action';
+import { type WelcomeAction, WelcomeActionCreator as A } from './action';
 import type { WelcomeState } from './state';
 import './welcome.css';
 

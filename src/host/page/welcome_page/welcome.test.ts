@@ -1,7 +1,7 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { KitKeep, KitSystem } from '@/ability_core/kit';
 import { Store } from '@/ability_core/kit/page';
-import { WelcomeActionCreator as A, type WelcomeAction } from './action';
+import { type WelcomeAction, WelcomeActionCreator as A } from './action';
 import { effects, type WelcomeInstance } from './effect';
 import { reducers } from './reducer';
 import { initState, type WelcomeState } from './state';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import type { Dispatch } from '@/ability_core/kit/page';
 import { KitUi } from '@/ability_core/kit';
+import type { Dispatch } from '@/ability_core/kit/page';
 import { assetUrl } from '@/asset_core/asset_url';
 import { R } from '@/asset_velm/r';
 import type { Address } from '@/business/data';

@@ -1,4 +1,4 @@
-import { action, type Action } from '@/ability_core/kit/page';
+import { type Action, action } from '@/ability_core/kit/page';
 import type { CategorySRActions } from '../category_sr_component/action';
 import type { PrimaryActions } from '../primary_component/action';
 

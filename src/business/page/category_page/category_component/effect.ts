@@ -1,5 +1,5 @@
 import { KitKeep, KitLog } from '@/ability_core/kit';
-import { liftEffects, type EffectContext, type EffectHandlers } from '@/ability_core/kit/page';
+import { type EffectContext, type EffectHandlers, liftEffects } from '@/ability_core/kit/page';
 import { KitToast } from '@/ability_core/kit/toast';
 import { Api } from '@/business/api';
 import { Category } from '@/business/data';
@@ -8,7 +8,7 @@ import { buildSREffect } from '../category_sr_component/effect';
 import { PrimaryActionCreator } from '../primary_component/action';
 import { buildPrimaryEffect } from '../primary_component/effect';
 import type { CategoryActions } from './action';
-import { CATEGORY_DEFAULT, PrimaryConnector, SRConnector, type CategoryState } from './state';
+import { CATEGORY_DEFAULT, type CategoryState, PrimaryConnector, SRConnector } from './state';
 
 type Ctx = EffectContext<CategoryState, CategoryActions>;
 

@@ -2,7 +2,7 @@ import { liftReducers, type Reducers } from '@/ability_core/kit/page';
 import { buildSRReducer } from '../category_sr_component/reducer';
 import { buildPrimaryReducer } from '../primary_component/reducer';
 import type { CategoryActions } from './action';
-import { PrimaryConnector, SRConnector, type CategoryState } from './state';
+import { type CategoryState, PrimaryConnector, SRConnector } from './state';
 
 export const buildCategoryReducer = (): Reducers<CategoryState, CategoryActions> => ({
   ...(liftReducers(PrimaryConnector, buildPrimaryReducer()) as Reducers<CategoryState, CategoryActions>),

@@ -1,5 +1,5 @@
 import type { Connector } from '@/ability_core/kit/page';
-import { initSRState, type CategorySRState } from '../category_sr_component/state';
+import { type CategorySRState, initSRState } from '../category_sr_component/state';
 import { initPrimaryState, type PrimaryState } from '../primary_component/state';
 
 /** Where the last fetched tree is kept, so that it shows before the server answers. */

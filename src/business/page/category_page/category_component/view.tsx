@@ -1,9 +1,9 @@
-import { useEffect, type ReactNode } from 'react';
+import { type ReactNode, useEffect } from 'react';
 import type { ViewProps } from '@/ability_core/kit/page';
 import { CategorySRView } from '../category_sr_component/view';
 import { PrimaryView } from '../primary_component/view';
 import { CategoryActionCreator, type CategoryActions } from './action';
-import { PrimaryConnector, SRConnector, type CategoryState } from './state';
+import { type CategoryState, PrimaryConnector, SRConnector } from './state';
 import './category.css';
 
 /** The two panes: first levels on the left quarter, the grid of third levels on the right. */

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import type { Dispatch } from '@/ability_core/kit/page';
 import { KitUi } from '@/ability_core/kit';
+import type { Dispatch } from '@/ability_core/kit/page';
 import { buildCachedNetworkImage } from '@/business/global/view_bloc';
 import { CategorySRActionCreator, type CategorySRActions } from './action';
 import type { CategorySRState } from './state';

@@ -1,7 +1,7 @@
 import type { EffectContext, EffectHandlers } from '@/ability_core/kit/page';
 import type { Id } from '@/business/data/core';
 import { CategorySRActionCreator, type CategorySRActions } from '../category_sr_component/action';
-import { AdapterActionCreator, PrimaryItemActionCreator as Item, type PrimaryActions } from './action';
+import { AdapterActionCreator, type PrimaryActions, PrimaryItemActionCreator as Item } from './action';
 import { gridList, pickSelected } from './rules';
 import type { PrimaryState } from './state';
 

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { Dispatch } from '@/ability_core/kit/page';
-import { PrimaryItemActionCreator as Item, type PrimaryActions } from './action';
+import { type PrimaryActions, PrimaryItemActionCreator as Item } from './action';
 import type { PrimaryState } from './state';
 
 /** The first-level list of the left pane; a tap selects the row's category. */

@@ -2,15 +2,15 @@ import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { KitEvent, KitKeep } from '@/ability_core/kit';
 import { Store } from '@/ability_core/kit/page';
 import { Abs, Api } from '@/business/api';
-import { decodeJson } from '@/business/data/core';
 import { CouponCenterBox } from '@/business/data';
+import { decodeJson } from '@/business/data/core';
 import { RMBoxScrollViewActionCreator } from '@/business/widget/rm_load';
 import { RefreshType } from '../refresh_type';
 import { storeType } from '../rules';
 import type { CouponCenterListActions } from './action';
 import { buildEffect } from './effect';
 import { buildReducer } from './reducer';
-import { initState, type CouponCenterListState } from './state';
+import { type CouponCenterListState, initState } from './state';
 
 vi.mock('@/business/api/api', () => ({ Api: { velmAsk: { couponCenter: vi.fn() } } }));
 const couponCenter = vi.mocked(Api.velmAsk.couponCenter);

@@ -1,13 +1,13 @@
 import type { EffectContext, Effects } from '@/ability_core/kit/page';
 import { R } from '@/asset_velm/r';
 import { Api } from '@/business/api';
+import { askPage } from '@/business/page/coupon_page/ask_page';
 import { EMPTY_COUPON_PROMPT } from '@/business/page/coupon_page/rules';
 import { RMBoxScrollViewActionCreator } from '@/business/widget/rm_load';
 import { RefreshType } from '../refresh_type';
 import { completeCoupon } from '../rules';
 import { CouponCenterListActionCreator as A, type CouponCenterListActions } from './action';
 import type { CouponCenterListState } from './state';
-import { askPage } from '@/business/page/coupon_page/ask_page';
 
 type Ctx = EffectContext<CouponCenterListState, CouponCenterListActions>;
 

@@ -2,7 +2,7 @@ import { definePage } from '@/ability_core/kit/page';
 import type { CouponCenterListActions } from './action';
 import { buildEffect } from './effect';
 import { buildReducer } from './reducer';
-import { initState, type CouponCenterListParams, type CouponCenterListState } from './state';
+import { type CouponCenterListParams, type CouponCenterListState, initState } from './state';
 import { CouponCenterListView } from './view';
 
 /** One category tab of the coupon centre: no route of its own. */

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { R } from '@/asset_velm/r';
 import type { Coupon } from '@/business/data';
 import { buildTabItem } from '@/business/global/view_bloc';
-import { headerHeight, isFreeShipping, regionLine, thresholdText, validityLine, type ShowType } from '../rules';
+import { headerHeight, isFreeShipping, regionLine, type ShowType, thresholdText, validityLine } from '../rules';
 
 const ENTRIES: readonly { text: string; n: ShowType; screen2?: boolean }[] = [
   { text: '分类', n: 1 },

@@ -3,10 +3,10 @@ import { R } from '@/asset_velm/r';
 import { Api } from '@/business/api';
 import { CouponEvent } from '@/business/global/events';
 import { RMBoxScrollViewActionCreator } from '@/business/widget/rm_load';
+import { askPage } from '../ask_page';
 import { EMPTY_COUPON_PROMPT } from '../rules';
 import type { CouponListActions } from './action';
 import type { CouponListState } from './state';
-import { askPage } from '../ask_page';
 
 type Ctx = EffectContext<CouponListState, CouponListActions>;
 

@@ -2,7 +2,7 @@ import { definePage } from '@/ability_core/kit/page';
 import type { CouponListActions } from './action';
 import { buildEffect } from './effect';
 import { buildReducer } from './reducer';
-import { initState, type CouponListParams, type CouponListState } from './state';
+import { type CouponListParams, type CouponListState, initState } from './state';
 import { CouponListView } from './view';
 
 /** One tab of my coupons: no route of its own. */

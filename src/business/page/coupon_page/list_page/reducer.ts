@@ -2,7 +2,7 @@ import type { Reducers } from '@/ability_core/kit/page';
 import type { Coupon } from '@/business/data';
 import { rmListReducers } from '@/business/widget/rm_load';
 import type { CouponListActions } from './action';
-import { ListConnector, type CouponListState } from './state';
+import { type CouponListState, ListConnector } from './state';
 
 export const buildReducer = (): Reducers<CouponListState, CouponListActions> => ({
   ...rmListReducers<CouponListState, Coupon>(ListConnector),

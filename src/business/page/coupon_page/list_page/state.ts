@@ -1,5 +1,5 @@
-import type { Coupon } from '@/business/data';
 import type { Connector } from '@/ability_core/kit/page';
+import type { Coupon } from '@/business/data';
 import { RMBoxScrollViewController } from '@/business/widget/rm_load';
 
 export interface CouponListState {

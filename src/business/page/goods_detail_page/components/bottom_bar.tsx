@@ -5,7 +5,7 @@ import { R } from '@/asset_velm/r';
 import { VelmApplication } from '@/business/application/velm_application';
 import { GoodsDetailActionCreator as A, type GoodsDetailActions } from '../action';
 import { canBuy } from '../spec_commponent/rules';
-import { isStar, type GoodsDetailState } from '../state';
+import { type GoodsDetailState, isStar } from '../state';
 
 const asset = (path: string) => assetUrl(path, R.packageName);
 const CART_TAB = 3;

@@ -1,4 +1,4 @@
-import { useMemo, useState, type MouseEvent, type ReactNode } from 'react';
+import { type MouseEvent, type ReactNode, useMemo, useState } from 'react';
 import { sanitizeHtml } from '@/business/widget/decoration/html_rich_text';
 import type { GoodsDetailState } from '../state';
 

@@ -7,7 +7,7 @@ import { buildCachedNetworkImage, buildPrice } from '@/business/global/view_bloc
 import * as previewPage from '@/business/page/preview_page/route';
 import { GoodsDetailActionCreator as A, type GoodsDetailActions } from '../action';
 import { imageUrls, selectionText } from '../rules';
-import { isStar, type GoodsDetailState } from '../state';
+import { type GoodsDetailState, isStar } from '../state';
 import { CommentBlock } from './comment_block';
 
 const asset = (path: string) => assetUrl(path, R.packageName);

@@ -1,11 +1,11 @@
 import { Dialog } from 'antd-mobile';
-import { useState, type ReactNode } from 'react';
+import { type ReactNode, useState } from 'react';
 import { KitRouter } from '@/ability_core/kit/router';
 import { KitToast } from '@/ability_core/kit/toast';
 import { assetUrl } from '@/asset_core/asset_url';
 import { R } from '@/asset_velm/r';
 import { GColor } from '@/business/global/colors';
-import { confirmedNum, minusText, plusText, typedText, type NumBounds } from './num_rules';
+import { confirmedNum, minusText, type NumBounds, plusText, typedText } from './num_rules';
 
 const asset = (path: string) => assetUrl(path, R.packageName);
 

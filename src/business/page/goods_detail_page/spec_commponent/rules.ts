@@ -1,5 +1,5 @@
-import { toNumber } from '@/business/data/core';
 import { type GoodsDetail, type GoodsInfos, type GoodsSpec, type GoodsSpecValue } from '@/business/data';
+import { toNumber } from '@/business/data/core';
 import type { SpecChoice } from './state';
 
 /** The least quantity of a unit: its `count` when at least 1, else 1. */

@@ -1,6 +1,6 @@
 import { type CouponModel, type CouponPackageModel } from '@/business/data';
-import { showOverlay } from '@/business/widget/overlay';
 import { CouponDiaLog, CouponUseDiaLog } from '@/business/widget/coupon';
+import { showOverlay } from '@/business/widget/overlay';
 import './dialogs.css';
 
 export interface CouponPopupHandlers {

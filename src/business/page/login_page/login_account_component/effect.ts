@@ -4,7 +4,7 @@ import { Api } from '@/business/api';
 import { submitOnce } from '@/business/global/submit_once';
 import { VELMToast } from '@/business/widget/velm_toast';
 import { openers } from '../openers';
-import { SIGNING_IN, signedIn } from '../sign_in';
+import { signedIn, SIGNING_IN } from '../sign_in';
 import { LoginAccountActionCreator as A, type LoginAccountActions } from './action';
 import { loginBody, loginFault } from './rules';
 import type { LoginAccountState } from './state';

@@ -6,7 +6,7 @@ import { AgreementRow } from '../components/agreement_row';
 import { EyeButton, LoginInput } from '../components/login_input';
 import { LoginPanel } from '../components/login_panel';
 import { LoginAccountActionCreator as A, type LoginAccountActions } from './action';
-import { pwdHidden, type LoginAccountState } from './state';
+import { type LoginAccountState, pwdHidden } from './state';
 
 export function LoginAccountView({ state, dispatch }: ViewProps<LoginAccountState, LoginAccountActions>): ReactNode {
   return (

@@ -6,7 +6,7 @@ import { submitOnce } from '@/business/global/submit_once';
 import { countdownHost, sendSmsCode } from '@/business/widget/sms_countdown';
 import { VELMToast } from '@/business/widget/velm_toast';
 import { openers } from '../openers';
-import { SIGNING_IN, signedIn } from '../sign_in';
+import { signedIn, SIGNING_IN } from '../sign_in';
 import { LoginCodeActionCreator as A, type LoginCodeActions } from './action';
 import { codeLoginBody, codeLoginFault } from './rules';
 import type { LoginCodeState } from './state';

@@ -1,4 +1,4 @@
-import { useEffect, useRef, type PointerEvent } from 'react';
+import { type PointerEvent, useEffect, useRef } from 'react';
 
 const HOLD_MS = 500;
 /** A finger that moves this far is scrolling, not holding. */

@@ -1,16 +1,16 @@
 import type { ReactNode } from 'react';
 import { KitLog, KitSystem } from '@/ability_core/kit';
-import { definePage, reportUncaught, type EffectContext, type Effects, type Reducers, type ViewProps } from '@/ability_core/kit/page';
+import { definePage, type EffectContext, type Effects, type Reducers, reportUncaught, type ViewProps } from '@/ability_core/kit/page';
 import { KitToast } from '@/ability_core/kit/toast';
 import { assetUrl } from '@/asset_core/asset_url';
 import { R } from '@/asset_velm/r';
 import { showAlertDialog } from '@/business/global/view_bloc';
-import { rmListReducers, RMBoxScrollViewActionCreator } from '@/business/widget/rm_load';
+import { RMBoxScrollViewActionCreator, rmListReducers } from '@/business/widget/rm_load';
 import { VELMToast } from '@/business/widget/velm_toast';
 import { ModeSwitchEvent } from '../mode_switch_event';
 import { CollectionListActionCreator as A, type CollectionListActions } from './action';
 import type { CollectionConfig } from './config';
-import { clone, initCollectionState, listConnector, marks, type CollectionListState } from './state';
+import { clone, type CollectionListState, initCollectionState, listConnector, marks } from './state';
 import './collection_list.css';
 
 interface Instance {

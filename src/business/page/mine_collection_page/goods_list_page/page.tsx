@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { KitCheck } from '@/ability_core/kit';
-import { Api } from '@/business/api';
-import { toNumber } from '@/business/data/core';
-import type { GoodsInfos } from '@/business/data';
 import { R } from '@/asset_velm/r';
+import { Api } from '@/business/api';
+import type { GoodsInfos } from '@/business/data';
+import { toNumber } from '@/business/data/core';
 import { buildCachedNetworkImageRadius, buildCheck, buildPrice } from '@/business/global/view_bloc';
 import { go as goGoodsDetail } from '@/business/page/goods_detail_page/route';
 import { collectionListPage } from '../collection_list';

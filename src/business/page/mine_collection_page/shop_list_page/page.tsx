@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { Api } from '@/business/api';
-import { toNumber } from '@/business/data/core';
-import type { Store } from '@/business/data';
 import { R } from '@/asset_velm/r';
+import { Api } from '@/business/api';
+import type { Store } from '@/business/data';
+import { toNumber } from '@/business/data/core';
 import { buildCachedNetworkImageRadius, buildCheck } from '@/business/global/view_bloc';
 import { go as goStoreDetail } from '@/business/page/store_detail_page/route';
 import { collectionListPage } from '../collection_list';

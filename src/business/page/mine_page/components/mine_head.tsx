@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { KitCheck, KitSystem } from '@/ability_core/kit';
 import { assetUrl } from '@/asset_core/asset_url';
 import { R } from '@/asset_velm/r';
-import { buildCachedNetworkImage } from '@/business/global/view_bloc';
 import type { UserInfoCollect } from '@/business/data';
+import { buildCachedNetworkImage } from '@/business/global/view_bloc';
 import { MineAction, MineActionCreator as A, type MineActions } from '../action';
 import { counterText } from '../rules';
 

@@ -1,4 +1,4 @@
-import { type Subscription, KitLog } from '@/ability_core/kit';
+import { KitLog, type Subscription } from '@/ability_core/kit';
 import type { EffectContext, Effects } from '@/ability_core/kit/page';
 import { R } from '@/asset_velm/r';
 import { Api } from '@/business/api';
@@ -10,8 +10,8 @@ import * as detailPage from '@/business/page/order_after_detail_page/route';
 import * as logisticsPage from '@/business/page/order_after_logistics_page/route';
 import * as servicePage from '@/business/page/service_qq_page/route';
 import { RMBoxScrollViewActionCreator, RMLoadSnapshots } from '@/business/widget/rm_load';
-import { OrderAfterListActionCreator as A, type OrderAfterListActions } from './action';
 import { cancelAfterSale } from '../cancel';
+import { OrderAfterListActionCreator as A, type OrderAfterListActions } from './action';
 import { afterListBody, reloadsOn } from './rules';
 import type { OrderAfterListState } from './state';
 

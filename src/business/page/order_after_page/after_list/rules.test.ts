@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { afterButtons, afterListBody, AFTER_TABS, reloadsOn } from './rules';
+import { AFTER_TABS, afterButtons, afterListBody, reloadsOn } from './rules';
 
 describe('Refresh numbers and the after-sale lists', () => {
   const lists = AFTER_TABS.map((t) => t.status);

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { afterButtons, type AfterButtonKind } from '../after_list/rules';
+import { type AfterButtonKind, afterButtons } from '../after_list/rules';
 
 /** The actions a request's status allows; the detail's bar uses larger buttons. */
 export function AfterButtons({

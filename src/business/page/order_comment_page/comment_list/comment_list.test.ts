@@ -1,15 +1,15 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Store } from '@/ability_core/kit/page';
 import { Abs, Api } from '@/business/api';
-import { decodeJson } from '@/business/data/core';
 import { OrderComment, OrderCommentBox } from '@/business/data';
+import { decodeJson } from '@/business/data/core';
 import * as editPage from '@/business/page/order_comment_edit_page/route';
 import { RMBoxScrollViewActionCreator, RMLoadState } from '@/business/widget/rm_load';
 import { OrderCommentListActionCreator as A, type OrderCommentListActions } from './action';
 import { buildEffect } from './effect';
 import { buildReducer } from './reducer';
-import { editArgs, emptyPrompt, specText, type CommentListStatus } from './rules';
-import { initState, type CommentListState } from './state';
+import { type CommentListStatus, editArgs, emptyPrompt, specText } from './rules';
+import { type CommentListState, initState } from './state';
 
 vi.mock('@/business/api/api', () => ({ Api: { velmAsk: { orderCommentNot: vi.fn(), orderCommentHave: vi.fn() } } }));
 vi.mock('@/business/page/order_comment_edit_page/route', () => ({ go: vi.fn() }));

@@ -1,6 +1,6 @@
-import type { JsonMap } from '@/business/data/core';
-import type { OrderComment } from '@/business/data';
 import { KitCheck } from '@/ability_core/kit';
+import type { OrderComment } from '@/business/data';
+import type { JsonMap } from '@/business/data/core';
 import type { OrderCommentEditArgs } from '@/business/page/order_comment_edit_page/route';
 import { datePart } from '@/business/widget/order_card';
 

@@ -1,6 +1,6 @@
 import type { OrderComment } from '@/business/data';
 import { RMBoxScrollViewController } from '@/business/widget/rm_load';
-import { PAGE_SIZE, type CommentListStatus } from './rules';
+import { type CommentListStatus, PAGE_SIZE } from './rules';
 
 export interface CommentListState {
   isHave: boolean;

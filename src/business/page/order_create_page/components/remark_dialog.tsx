@@ -1,5 +1,5 @@
 import { Dialog, TextArea } from 'antd-mobile';
-import { useState, type ReactNode } from 'react';
+import { type ReactNode, useState } from 'react';
 import { KitRouter } from '@/ability_core/kit/router';
 import { GColor } from '@/business/global/colors';
 

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import type { Dispatch } from '@/ability_core/kit/page';
 import { KitCheck } from '@/ability_core/kit';
-import { isNum } from '@/business/data/core';
+import type { Dispatch } from '@/ability_core/kit/page';
 import { type OrderConfirm, type OrderConfirmItem } from '@/business/data';
+import { isNum } from '@/business/data/core';
 import { GColor } from '@/business/global/colors';
 import { buildCachedNetworkImageRadius, buildPrice } from '@/business/global/view_bloc';
 import { OrderCreateActionCreator as A, type OrderCreateActions } from '../action';
@@ -16,9 +16,9 @@ import {
   NO_INVOICE_SUPPORT,
   UNAVAILABLE,
 } from '../amounts';
+import type { OrderCreateState } from '../state';
 import { REMARK_HINT } from './remark_dialog';
 import { arrow, Row } from './rows';
-import type { OrderCreateState } from '../state';
 
 const SLOTS = 4;
 

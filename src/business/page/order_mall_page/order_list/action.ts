@@ -1,5 +1,5 @@
-import { action, type Action } from '@/ability_core/kit/page';
-import { type OrderBox, type Order } from '@/business/data';
+import { type Action, action } from '@/ability_core/kit/page';
+import { type Order, type OrderBox } from '@/business/data';
 import type { RMBoxScrollViewActions, RMLoadSnapshot } from '@/business/widget/rm_load';
 
 export const OrderListAction = {

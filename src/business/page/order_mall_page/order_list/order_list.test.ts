@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { decodeJson } from '@/business/data/core';
 import { OrderBox } from '@/business/data';
-import { orderOf } from '@/business/widget/order_card/order_fixture';
+import { decodeJson } from '@/business/data/core';
 import { orderStatusText } from '@/business/widget/order_card';
+import { orderOf } from '@/business/widget/order_card/order_fixture';
 import { RMBoxScrollViewActionCreator } from '@/business/widget/rm_load';
 import { OrderListActionCreator as A, type OrderListActions } from './action';
 import { buildReducer } from './reducer';
-import { ORDER_TABS, orderListBody, reloadsOn, type OrderListStatus } from './rules';
+import { ORDER_TABS, orderListBody, type OrderListStatus, reloadsOn } from './rules';
 import { initState, type OrderListState } from './state';
 
 const reducers = buildReducer();

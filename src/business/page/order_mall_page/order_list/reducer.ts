@@ -1,7 +1,7 @@
 import type { Reducers } from '@/ability_core/kit/page';
 import { type Order, type OrderBox } from '@/business/data';
-import { RMBoxScrollViewController, rmListReducers, type RMLoadSnapshot } from '@/business/widget/rm_load';
 import { withFlowState } from '@/business/widget/order_card';
+import { RMBoxScrollViewController, rmListReducers, type RMLoadSnapshot } from '@/business/widget/rm_load';
 import type { OrderListActions } from './action';
 import { clone, type OrderListState } from './state';
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { ViewProps } from '@/ability_core/kit/page';
 import type { Order } from '@/business/data';
-import { OrderCard, type OrderButtonKind } from '@/business/widget/order_card';
+import { type OrderButtonKind, OrderCard } from '@/business/widget/order_card';
 import { OrderListActionCreator as A, type OrderListActions } from './action';
 import type { OrderListState } from './state';
 

@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { type ReactNode, useState } from 'react';
 import { showOverlay } from '@/business/widget/overlay';
 import './pin_dialog.css';
 

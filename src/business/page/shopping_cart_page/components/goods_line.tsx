@@ -6,7 +6,7 @@ import { R } from '@/asset_velm/r';
 import { GColor } from '@/business/global/colors';
 import { buildCachedNetworkImageRadius, buildCheck, buildPrice } from '@/business/global/view_bloc';
 import { ShoppingCartActionCreator as A, type ShoppingCartActions } from '../action';
-import { idOf, maxBuyCount, minBuyCount, outOfStock, selectable, unitPrice, type CartLine } from '../cart_rules';
+import { type CartLine, idOf, maxBuyCount, minBuyCount, outOfStock, selectable, unitPrice } from '../cart_rules';
 import { showNumDialog } from './num_dialog';
 
 interface Props {

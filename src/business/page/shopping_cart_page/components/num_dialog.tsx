@@ -1,8 +1,8 @@
-import { useState, type ReactNode } from 'react';
+import { type ReactNode, useState } from 'react';
 import { KitToast } from '@/ability_core/kit/toast';
 import { assetUrl } from '@/asset_core/asset_url';
 import { R } from '@/asset_velm/r';
-import { confirmedNum, minusText, plusText, typedText, type NumBounds } from '@/business/page/goods_detail_page/spec_commponent/num_rules';
+import { confirmedNum, minusText, type NumBounds, plusText, typedText } from '@/business/page/goods_detail_page/spec_commponent/num_rules';
 import { showOverlay } from '@/business/widget/overlay';
 
 interface Props extends NumBounds {

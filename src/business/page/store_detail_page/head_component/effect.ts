@@ -6,7 +6,7 @@ import { LATITUDE, LONGITUDE } from '@/business/page/store_page/location';
 import { DEFAULT_LATITUDE, DEFAULT_LONGITUDE } from '@/business/page/store_page/rules';
 import { canLaunchUrl, launchUrl } from '@/platform/url';
 import { HeadActionCreator as A, type HeadActions } from './action';
-import { picturesOf, type HeadState } from './state';
+import { type HeadState, picturesOf } from './state';
 
 type Ctx = EffectContext<HeadState, HeadActions>;
 

@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { KitLog } from '@/ability_core/kit';
-import { Store as PageStore, type Action } from '@/ability_core/kit/page';
+import { type Action, Store as PageStore } from '@/ability_core/kit/page';
 import { Api } from '@/business/api';
 import { Store } from '@/business/data';
 import { canLaunchUrl, launchUrl } from '@/platform/url';
-import { HeadActionCreator, HeadComponent, initHeadState, type HeadState } from '.';
+import { HeadActionCreator, HeadComponent, type HeadState, initHeadState } from '.';
 
 vi.mock('@/platform/url', () => ({ canLaunchUrl: vi.fn(), launchUrl: vi.fn() }));
 

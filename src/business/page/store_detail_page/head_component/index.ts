@@ -1,7 +1,7 @@
 import type { Reducers } from '@/ability_core/kit/page';
 import type { HeadActions } from './action';
 import { buildHeadEffect } from './effect';
-import { headStore, type HeadState } from './state';
+import { type HeadState, headStore } from './state';
 import { HeadView } from './view';
 
 const buildHeadReducer = (): Reducers<HeadState, HeadActions> => ({

@@ -1,6 +1,6 @@
 import { KitCheck } from '@/ability_core/kit';
-import { isJsonObject } from '@/business/data/core';
 import { Store } from '@/business/data';
+import { isJsonObject } from '@/business/data/core';
 
 export interface HeadState {
   store: Store;

@@ -8,7 +8,7 @@ import { toNumber } from '@/business/data/core';
 import { bindScore, buildCachedNetworkImage } from '@/business/global/view_bloc';
 import { StoreCoupons } from '@/business/page/store_page/components/store_coupons';
 import { HeadActionCreator as A, type HeadActions } from './action';
-import { picturesOf, type HeadState } from './state';
+import { type HeadState, picturesOf } from './state';
 import './head.css';
 
 const icon = (path: string, label = '') => <img src={assetUrl(path, R.packageName)} alt={label} width={16} height={16} />;

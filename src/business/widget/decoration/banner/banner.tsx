@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from 'react';
 import { KitUi } from '@/ability_core/kit';
 import type { BannerConfig, BannerData } from '@/business/data';
 import { decorColor } from '../decor_color';

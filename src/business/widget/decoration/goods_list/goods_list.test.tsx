@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { Num } from '@/business/data/core';
 import { GoodsListConfig, GoodsListData, GoodsListShowStyle } from '@/business/data';
+import { Num } from '@/business/data/core';
 import { renderWithKit } from '@/test/render';
 import { px, record } from '../test_support';
 import { GoodsList } from './goods_list';

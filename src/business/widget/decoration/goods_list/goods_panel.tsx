@@ -1,8 +1,8 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { KitCheck } from '@/ability_core/kit';
-import { GColor } from '@/business/global/colors';
-import { num, plainDecimal } from '@/business/data/core';
 import type { GoodsListData, GoodsListShowStyle } from '@/business/data';
+import { num, plainDecimal } from '@/business/data/core';
+import { GColor } from '@/business/global/colors';
 import { cartText, cartTextPadding, showsSubName } from './goods_geometry';
 
 export interface PanelPieces {

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { KitCheck, KitUi } from '@/ability_core/kit';
-import { num } from '@/business/data/core';
 import type { HotAreaConfig, HotAreaData } from '@/business/data';
+import { num } from '@/business/data/core';
 
 export interface HotAreaProps {
   config: HotAreaConfig | null;

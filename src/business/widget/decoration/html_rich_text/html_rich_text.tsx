@@ -1,4 +1,4 @@
-import { useMemo, type MouseEvent, type ReactNode } from 'react';
+import { type MouseEvent, type ReactNode, useMemo } from 'react';
 import type { RichTextConfig, RichTextData } from '@/business/data';
 import { decorColor } from '../decor_color';
 import { sanitizeHtml } from './sanitize';

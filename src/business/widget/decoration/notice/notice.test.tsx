@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { Num } from '@/business/data/core';
 import { NoticeConfig, NoticeData } from '@/business/data';
+import { Num } from '@/business/data/core';
 import { renderWithKit } from '@/test/render';
 import { record } from '../test_support';
 import { NoticeWidget, passSeconds } from './notice';

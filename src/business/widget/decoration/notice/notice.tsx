@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { type ReactNode, useLayoutEffect, useRef, useState } from 'react';
 import { KitCheck } from '@/ability_core/kit';
 import type { NoticeConfig, NoticeData } from '@/business/data';
 import { decorColor, orDefault } from '../decor_color';

@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { TitleDiyConfig, TitleDiyData } from '@/business/data';
 import { renderWithKit } from '@/test/render';
 import { record } from '../test_support';
-import { titleLook, TitleDiyWidget } from './title_diy';
+import { TitleDiyWidget, titleLook } from './title_diy';
 
 const data = (fields: Partial<TitleDiyData> = {}) => record(TitleDiyData, { title: '为你推荐', subtitle: '每日上新', ...fields });
 const config = (fields: Partial<TitleDiyConfig>) => record(TitleDiyConfig, fields);

@@ -1,5 +1,5 @@
-import { num, type Num } from '@/business/data/core';
 import type { VarietyNavigationConfig } from '@/business/data';
+import { type Num, num } from '@/business/data/core';
 
 const n = (v: Num | null | undefined, fallback: number) => (v === null || v === undefined ? fallback : num(v));
 

@@ -1,8 +1,8 @@
-import { useRef, useState, type ReactNode } from 'react';
+import { type ReactNode, useRef, useState } from 'react';
 import { KitCheck, KitUi } from '@/ability_core/kit';
 import type { VarietyNavigationConfig, VarietyNavigationData } from '@/business/data';
 import { decorColor } from '../decor_color';
-import { DOT_STRIP, navLayout, navLook, type NavLook } from './nav_layout';
+import { DOT_STRIP, navLayout, type NavLook, navLook } from './nav_layout';
 import './variety_navigation.css';
 
 const DOT = 8;
