@@ -1,9 +1,10 @@
-import { KitCheck, KitLog } from '@/ability_core/kit';
+import { KitCheck } from '@/ability_core/kit';
 import type { EffectContext, Effects } from '@/ability_core/kit/page';
 import { KitToast } from '@/ability_core/kit/toast';
 import { Api } from '@/business/api';
 import { Store } from '@/business/data';
 import { encodeJson } from '@/business/data/core';
+import { loadDetail } from '@/business/global/load_detail';
 import { submitOnce } from '@/business/global/submit_once';
 import * as logisticsPage from '@/business/page/order_after_logistics_page/route';
 import { cancelAfterSale } from '@/business/page/order_after_page/cancel';
@@ -12,7 +13,6 @@ import * as trackingPage from '@/business/page/order_logistics_page/route';
 import * as previewPage from '@/business/page/preview_page/route';
 import * as servicePage from '@/business/page/service_qq_page/route';
 import * as storeDetailPage from '@/business/page/store_detail_page/route';
-import { RMLoadSnapshots } from '@/business/widget/rm_load';
 import { OrderAfterDetailActionCreator as A, type OrderAfterDetailActions } from './action';
 import { photoUrls, returnShipment } from './rules';
 import type { OrderAfterDetailState } from './state';
@@ -21,22 +21,14 @@ type Ctx = EffectContext<OrderAfterDetailState, OrderAfterDetailActions>;
 
 export const SHIPMENT_TITLE = '退货物流信息';
 
-async function load(ctx: Ctx): Promise<void> {
-  const failed = () => {
-    // once a request is shown a failed reload leaves it
-    if (!ctx.disposed && !ctx.state().orderAfter) ctx.dispatch(A.rLoad(RMLoadSnapshots.error()));
-  };
-  let abs;
-  try {
-    abs = await Api.velmAsk.afterDetail(ctx.state().rid);
-  } catch (e) {
-    KitLog.e(e);
-    failed();
-    return;
-  }
-  if (ctx.disposed) return;
-  if (abs.success === true && abs.context) ctx.dispatch(A.rDetailApi(abs.context));
-  else failed();
+function load(ctx: Ctx): Promise<void> {
+  return loadDetail({
+    page: ctx,
+    request: () => Api.velmAsk.afterDetail(ctx.state().rid),
+    shown: () => !!ctx.state().orderAfter,
+    loaded: (record) => ctx.dispatch(A.rDetailApi(record)),
+    overlay: (load) => ctx.dispatch(A.rLoad(load)),
+  });
 }
 
 async function cancel(ctx: Ctx): Promise<void> {

@@ -4,35 +4,27 @@ import { KitToast } from '@/ability_core/kit/toast';
 import { type Abs, Api } from '@/business/api';
 import { VelmApplication } from '@/business/application/velm_application';
 import { Refresh } from '@/business/global/events';
+import { loadDetail } from '@/business/global/load_detail';
 import { copyToClipboard } from '@/business/global/share_bloc';
 import { submitOnce } from '@/business/global/submit_once';
 import { showAlertDialog } from '@/business/global/view_bloc';
 import * as goodsDetailPage from '@/business/page/goods_detail_page/route';
 import * as payPage from '@/business/page/pay_page/route';
 import { applyRefund, buyAgainBody, openComment, openLogistics, openStore, orderStatusText } from '@/business/widget/order_card';
-import { RMLoadSnapshots } from '@/business/widget/rm_load';
 import { VELMToast } from '@/business/widget/velm_toast';
 import { OrderDetailActionCreator as A, type OrderDetailActions } from './action';
 import type { OrderDetailState } from './state';
 
 type Ctx = EffectContext<OrderDetailState, OrderDetailActions>;
 
-async function load(ctx: Ctx): Promise<void> {
-  const failed = () => {
-    // once an order is shown a failed reload leaves it
-    if (!ctx.disposed && !ctx.state().order) ctx.dispatch(A.rLoad(RMLoadSnapshots.error()));
-  };
-  let abs;
-  try {
-    abs = await Api.velmAsk.orderDetail(ctx.state().id);
-  } catch (e) {
-    KitLog.e(e);
-    failed();
-    return;
-  }
-  if (ctx.disposed) return;
-  if (abs.success === true && abs.context) ctx.dispatch(A.rDetailApi(abs.context));
-  else failed();
+function load(ctx: Ctx): Promise<void> {
+  return loadDetail({
+    page: ctx,
+    request: () => Api.velmAsk.orderDetail(ctx.state().id),
+    shown: () => !!ctx.state().order,
+    loaded: (record) => ctx.dispatch(A.rDetailApi(record)),
+    overlay: (load) => ctx.dispatch(A.rLoad(load)),
+  });
 }
 
 /** Sends one request of the order under its loading toast, unless one is already running. */
