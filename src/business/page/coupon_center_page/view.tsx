@@ -8,6 +8,7 @@ import { CouponCenterActionCreator as A, type CouponCenterActions } from './acti
 import { CouponCenterListPage } from './center_list_page/page';
 import { CENTER_TYPES, isPackageCate } from './rules';
 import { type CouponCenterState, tabKey } from './state';
+import '@/business/global/fill_tabs.css';
 import '../coupon_page/coupon.css';
 import './coupon_center.css';
 
@@ -44,7 +45,11 @@ export function CouponCenterView(props: Props): ReactNode {
     <div className="coupon-center" data-testid="coupon-center-page">
       {buildAppbar(title, { leading: <CustomBackButton /> })}
       <div className="coupon-center-body">
-        <Tabs className="coupon-tabs coupon-center-tabs" activeKey={state.activeTab} onChange={(key) => dispatch(A.rTabChange(key))}>
+        <Tabs
+          className="fill-tabs coupon-tabs coupon-center-tabs"
+          activeKey={state.activeTab}
+          onChange={(key) => dispatch(A.rTabChange(key))}
+        >
           {state.categories.map((cate, i) => (
             <Tabs.Tab key={tabKey(cate, i)} title={cate.couponCateName ?? ''}>
               {isPackageCate(cate) ? (

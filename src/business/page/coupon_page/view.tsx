@@ -6,6 +6,7 @@ import { CouponActionCreator as A, type CouponActions } from './action';
 import { CouponListPage } from './list_page/page';
 import { COUPON_TABS } from './rules';
 import type { CouponState } from './state';
+import '@/business/global/fill_tabs.css';
 import './coupon.css';
 
 /** Four lists by type; each is built when its tab is first shown and then kept. */
@@ -14,7 +15,7 @@ export function CouponView({ state, dispatch }: ViewProps<CouponState, CouponAct
   return (
     <div className="coupon-page" data-testid="coupon-page">
       {buildAppbarWithText('我的优惠券', { actions: [buildAppbarActionWithText('领券中心', () => dispatch(A.eCouponCenter()))] })}
-      <Tabs className="coupon-tabs" activeKey={active} onChange={setActive}>
+      <Tabs className="fill-tabs coupon-tabs" activeKey={active} onChange={setActive}>
         {COUPON_TABS.map((tab, i) => (
           <Tabs.Tab key={String(i)} title={state.tabTitles[i]}>
             <CouponListPage params={{ couponType: tab.listType }} />

@@ -5,6 +5,7 @@ import { buildAppbarWithText } from '@/business/global/appbar_bloc';
 import type { OrderCommentActions } from './action';
 import { CommentListPage } from './comment_list/page';
 import type { OrderCommentState } from './state';
+import '@/business/global/fill_tabs.css';
 import '@/business/page/order_mall_page/order_mall.css';
 import './order_comment.css';
 
@@ -14,7 +15,7 @@ export function OrderCommentView({ state }: ViewProps<OrderCommentState, OrderCo
   return (
     <div className="order-mall">
       {buildAppbarWithText('我的评价')}
-      <Tabs className="order-mall-tabs order-comment-tabs" activeKey={active} onChange={setActive}>
+      <Tabs className="fill-tabs order-mall-tabs order-comment-tabs" activeKey={active} onChange={setActive}>
         <Tabs.Tab key="not" title={state.unCountTitle} forceRender>
           <CommentListPage params={{ status: 'not' }} />
         </Tabs.Tab>

@@ -6,6 +6,7 @@ import type { OrderMallActions } from './action';
 import { OrderListPage } from './order_list/page';
 import { ORDER_TABS } from './order_list/rules';
 import type { OrderMallState } from './state';
+import '@/business/global/fill_tabs.css';
 import './order_mall.css';
 
 /** Six lists, each built when its tab is first shown and kept mounted (hidden) while the shell lives. */
@@ -14,7 +15,7 @@ export function OrderMallView({ state }: ViewProps<OrderMallState, OrderMallActi
   return (
     <div className="order-mall">
       {buildAppbarWithText('我的订单')}
-      <Tabs className="order-mall-tabs" activeKey={active} onChange={setActive}>
+      <Tabs className="fill-tabs order-mall-tabs" activeKey={active} onChange={setActive}>
         {ORDER_TABS.map((tab, i) => (
           <Tabs.Tab key={String(i)} title={tab.title}>
             <OrderListPage params={{ status: tab.status }} />

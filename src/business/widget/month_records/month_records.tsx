@@ -5,6 +5,7 @@ import { buildAppbarWithText } from '@/business/global/appbar_bloc';
 import type { RMDispatch } from '../rm_load';
 import { formatDateYM } from './month';
 import type { MonthListState } from './month_list';
+import '@/business/global/fill_tabs.css';
 import './month_records.css';
 
 /** The bar over a monthly list: the month (a tap opens the picker) and the month's totals. */
@@ -90,7 +91,7 @@ export function RecordTabs({ title, tabs }: { title: string; tabs: readonly { ti
   return (
     <div className="record-tabs-page">
       {buildAppbarWithText(title)}
-      <Tabs className="record-tabs" activeKey={active} onChange={setActive}>
+      <Tabs className="fill-tabs record-tabs" activeKey={active} onChange={setActive}>
         {tabs.map((tab, i) => (
           <Tabs.Tab key={String(i)} title={tab.title}>
             {tab.content}
