@@ -130,7 +130,7 @@ test('a return: one line, 下一步, the form in check order, two photos, and ba
 
   await topPage(page).getByRole('checkbox', { name: line.spuName }).click();
   await expect(topPage(page).getByRole('checkbox', { name: line.spuName })).toHaveAttribute('aria-checked', 'true');
-  await expect(topPage(page).locator('.after-choose-bottom')).toContainText(line.splitPrice.toFixed(2));
+  await expect(topPage(page).getByTestId('sum-bar')).toContainText(line.splitPrice.toFixed(2));
   await page.screenshot({ path: '/tmp/aftersale-goods-choose.png' });
   await fake.script(page, { path: '/return/transfer', code: 'K-050001', message: 'goods not returnable' });
   await button(page, '下一步').click();

@@ -5,6 +5,7 @@ import { assetUrl } from '@/asset_core/asset_url';
 import { R } from '@/asset_velm/r';
 import { buildAppbarWithText } from '@/business/global/appbar_bloc';
 import { buildCachedNetworkImageRadius, buildPrice } from '@/business/global/view_bloc';
+import { SumBar } from '@/business/widget/sum_bar';
 import { OrderAfterEditActionCreator as A, type OrderAfterEditActions } from './action';
 import { applyTotal, entryLabel, MAX_PHOTOS } from './rules';
 import { type OrderAfterEditState, wordOf } from './state';
@@ -84,15 +85,10 @@ export function OrderAfterEditView({ state, dispatch }: Props): ReactNode {
           <Photos state={state} dispatch={dispatch} />
           <div className="after-edit-note">仅支持jpg、jpeg、gif文件，最多上传10张，大小不超过5M</div>
         </div>
-        <div className="after-edit-bottom">
-          <span className="after-edit-sum">
-            总计:
-            {buildPrice(applyTotal(state.order, state.refund))}
-          </span>
-          <button type="button" className="after-edit-submit" onClick={() => dispatch(A.eSubmit())}>
-            提交
-          </button>
-        </div>
+        <SumBar action="提交" onTap={() => dispatch(A.eSubmit())}>
+          总计:
+          {buildPrice(applyTotal(state.order, state.refund))}
+        </SumBar>
       </div>
     </div>
   );

@@ -6,6 +6,7 @@ import { R } from '@/asset_velm/r';
 import { isNum } from '@/business/data/core';
 import { buildAppbarWithText } from '@/business/global/appbar_bloc';
 import { buildCachedNetworkImageRadius, buildPrice } from '@/business/global/view_bloc';
+import { SumBar } from '@/business/widget/sum_bar';
 import { OrderAfterGoodsChooseActionCreator as A, type OrderAfterGoodsChooseActions } from './action';
 import { calculateMoney, unitPrice } from './rules';
 import { allChosen, chosenLines, linesOf, type OrderAfterGoodsChooseState } from './state';
@@ -69,20 +70,10 @@ export function OrderAfterGoodsChooseView({ state, dispatch }: Props): ReactNode
       {buildAppbarWithText('申请退货退款')}
       <div className="after-choose-top">订单号:{state.order?.id ?? ''}</div>
       <Goods state={state} dispatch={dispatch} />
-      <div className="after-choose-bottom">
-        <span className="after-choose-sum">
-          应退金额:
-          {buildPrice(calculateMoney(chosen))}
-        </span>
-        <button
-          type="button"
-          className={chosen.length > 0 ? 'after-choose-next after-choose-next-on' : 'after-choose-next'}
-
-          onClick={() => dispatch(A.eGoNext())}
-        >
-          下一步
-        </button>
-      </div>
+      <SumBar action="下一步" enabled={chosen.length > 0} onTap={() => dispatch(A.eGoNext())}>
+        应退金额:
+        {buildPrice(calculateMoney(chosen))}
+      </SumBar>
     </div>
   );
 }
