@@ -7,6 +7,8 @@ import { setTimeout as sleep } from 'node:timers/promises';
 import { chromium } from '@playwright/test';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+// BENCH_ONLY=list measures only the 1,000-row list (no bare page, no start-up or page figures).
+const ONLY_LIST = process.env.BENCH_ONLY === 'list';
 const THROTTLE = 4;
 // BENCH_PORT moves the six loopback ports, so checkouts on one machine can bench side by side.
 const BASE = Number(process.env.BENCH_PORT ?? 9787);
@@ -253,24 +255,34 @@ async function longList(browser) {
     });
   });
   await page.goto(`http://127.0.0.1:${PORTS.app}/#route=${encodeURIComponent('velm:/__test_kit')}`);
-  const list = page.getByTestId('rm-box-scroll');
-  await list.waitFor();
+  await page.getByTestId('rm-box-scroll').waitFor();
+  // BENCH_TRACE=<file> keeps a Chromium trace of the list's loading and scrolling, to name its long tasks.
+  if (process.env.BENCH_TRACE) await browser.startTracing(page, { path: process.env.BENCH_TRACE, screenshots: false });
   await page.evaluate(() => (window.__long = []));
+  // Plain script, not locators: a locator's visibility checks force style and layout in the page,
+  // long tasks of the driver's own that a shopper never has.
+  const scrollTo = (f) =>
+    page.evaluate((f) => {
+      const el = document.querySelector('[data-testid="rm-box-scroll"]');
+      el.scrollTo(0, f === null ? el.scrollHeight : el.scrollHeight * f);
+    }, f);
+  const ended = () => page.evaluate(() => [...document.querySelectorAll('.rm-box-footer')].some((e) => e.textContent === '没有更多了'));
   const deadline = Date.now() + 120_000;
   let count = 0;
   // A long list draws only the rows near the screen: its end shown means all 1,000 are loaded.
   while (Date.now() < deadline) {
-    if (await page.getByText('没有更多了', { exact: true }).count()) {
+    if (await ended()) {
       count = 1000;
       break;
     }
-    await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await scrollTo(null);
     await sleep(100);
   }
   for (let pass = 0; pass < 2; pass++) {
-    for (let y = 0; y <= 1; y += 0.05) await list.evaluate((el, f) => el.scrollTo(0, el.scrollHeight * f), pass ? 1 - y : y);
+    for (let y = 0; y <= 1; y += 0.05) await scrollTo(pass ? 1 - y : y);
   }
   const tasks = await page.evaluate(() => window.__long);
+  if (process.env.BENCH_TRACE) await browser.stopTracing();
   const nodes = await page.evaluate(() => document.getElementsByTagName('*').length);
   const drawn = await page.getByTestId('coupon-item').count();
   await context.close();
@@ -281,17 +293,20 @@ async function main() {
   console.log('building the app (fake-platform build) and the bare page ...');
   // its own output folder, so a bench never replaces the build the journeys run against
   execFileSync('npx', ['vite', 'build', '--mode', 'fake', '--outDir', 'dist-bench', '--logLevel', 'warn'], { env, stdio: 'inherit' });
-  execFileSync('npx', ['vite', 'build', '--config', 'bench/vite.config.ts', '--logLevel', 'warn'], { env, stdio: 'inherit' });
+  if (!ONLY_LIST)
+    execFileSync('npx', ['vite', 'build', '--config', 'bench/vite.config.ts', '--logLevel', 'warn'], { env, stdio: 'inherit' });
   await Promise.all([
     serve(['tsx', 'fake-platform/main.ts'], `${API}/__test/log`),
     serve(
       ['vite', 'preview', '--mode', 'fake', '--outDir', 'dist-bench', '--port', String(PORTS.app), '--strictPort'],
       `http://127.0.0.1:${PORTS.app}/`,
     ),
-    serve(
-      ['vite', 'preview', '--config', 'bench/vite.config.ts', '--port', String(PORTS.bare), '--strictPort'],
-      `http://127.0.0.1:${PORTS.bare}/`,
-    ),
+    ONLY_LIST
+      ? Promise.resolve()
+      : serve(
+          ['vite', 'preview', '--config', 'bench/vite.config.ts', '--port', String(PORTS.bare), '--strictPort'],
+          `http://127.0.0.1:${PORTS.bare}/`,
+        ),
   ]);
   const args = [
     '--disable-gpu',
@@ -311,7 +326,7 @@ async function main() {
     );
   const bares = [];
   const apps = [];
-  for (let i = 0; i < RUNS; i++) {
+  for (let i = 0; i < (ONLY_LIST ? 0 : RUNS); i++) {
     bares.push(await bare(browser));
     apps.push(await app(browser, routes));
   }
@@ -321,29 +336,38 @@ async function main() {
   const kb = (b) => `${(b / 1024).toFixed(1)} KB`;
   const ms = (x) => (Number.isFinite(x) ? `${Math.round(x)} ms` : 'n/a');
   const m = (xs, f) => median(xs.map(f));
-  const rows = [
-    [
-      'JS + CSS until the shell is interactive (transferred)',
-      kb(m(apps, (a) => a.bytes)),
-      kb(m(bares, (b) => b.bytes)),
-      (m(apps, (a) => a.bytes) / m(bares, (b) => b.bytes)).toFixed(2),
-    ],
-    [
-      'first contentful paint (launch page)',
-      ms(m(apps, (a) => a.paint)),
-      ms(m(bares, (b) => b.paint)),
-      (m(apps, (a) => a.paint) / m(bares, (b) => b.paint)).toFixed(2),
-    ],
-    ['launch page drawn by the app ("同意" shown)', ms(m(apps, (a) => a.ready)), '', ''],
-    ['"同意" tap to the tab shell', ms(m(apps, (a) => a.skip)), '', ''],
-    ...routes.map(([f, r]) => [`first open of ${r}`, ms(m(apps, (a) => a.opens[f])), '', '']),
-    ['heap after 50 push/pop cycles', `${(100 * m(apps, (a) => a.heapGrowth)).toFixed(1)} %`, '', ''],
+  const listRows = [
     [`long tasks over 50 ms scrolling ${list.rows} rows`, String(list.longTasks), '', ''],
     ['longest task while scrolling', ms(list.longest), '', ''],
     ['DOM nodes with the list loaded', String(list.nodes), '', ''],
     ['rows drawn with the list loaded', String(list.drawn), '', ''],
   ];
-  console.log(`\nmedians of ${RUNS} runs, ${THROTTLE}x CPU throttling, 375 x 812\n`);
+  const rows = ONLY_LIST
+    ? listRows
+    : [
+        [
+          'JS + CSS until the shell is interactive (transferred)',
+          kb(m(apps, (a) => a.bytes)),
+          kb(m(bares, (b) => b.bytes)),
+          (m(apps, (a) => a.bytes) / m(bares, (b) => b.bytes)).toFixed(2),
+        ],
+        [
+          'first contentful paint (launch page)',
+          ms(m(apps, (a) => a.paint)),
+          ms(m(bares, (b) => b.paint)),
+          (m(apps, (a) => a.paint) / m(bares, (b) => b.paint)).toFixed(2),
+        ],
+        ['launch page drawn by the app ("同意" shown)', ms(m(apps, (a) => a.ready)), '', ''],
+        ['"同意" tap to the tab shell', ms(m(apps, (a) => a.skip)), '', ''],
+        ...routes.map(([f, r]) => [`first open of ${r}`, ms(m(apps, (a) => a.opens[f])), '', '']),
+        ['heap after 50 push/pop cycles', `${(100 * m(apps, (a) => a.heapGrowth)).toFixed(1)} %`, '', ''],
+        ...listRows,
+      ];
+  console.log(
+    ONLY_LIST
+      ? `\none run, ${THROTTLE}x CPU throttling, 375 x 812\n`
+      : `\nmedians of ${RUNS} runs, ${THROTTLE}x CPU throttling, 375 x 812\n`,
+  );
   const w = Math.max(...rows.map((r) => r[0].length));
   console.log(`${'figure'.padEnd(w)}  ${'app'.padStart(10)}  ${'bare'.padStart(10)}  ${'ratio'.padStart(6)}`);
   for (const r of rows) console.log(`${r[0].padEnd(w)}  ${r[1].padStart(10)}  ${r[2].padStart(10)}  ${r[3].padStart(6)}`);

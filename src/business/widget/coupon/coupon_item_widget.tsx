@@ -1,4 +1,4 @@
-import { type ReactNode, useRef, useState } from 'react';
+import { memo, type ReactNode, useRef, useState } from 'react';
 import { KitCheck, KitLog } from '@/ability_core/kit';
 import { KitToast } from '@/ability_core/kit/toast';
 import { assetUrl } from '@/asset_core/asset_url';
@@ -59,9 +59,12 @@ export interface CouponItemWidgetProps {
 }
 
 /** One coupon with its action button; it receives the coupon itself and reports the change. */
-export function CouponItemWidget({ coupon, onChange, isMine, showFetchPercent }: CouponItemWidgetProps): ReactNode {
+function CouponItemView({ coupon, onChange, isMine, showFetchPercent }: CouponItemWidgetProps): ReactNode {
   const [popOpen, setPopOpen] = useState(false);
   const receiving = useRef(false);
+  // the latest handler, read when the answer comes in: a list drawing again hands a new one
+  const changed = useRef(onChange);
+  changed.current = onChange;
   // once fewer than five days are left it stays so, so the mark needs no stored flag
   const willEnd = coupon.couponWillEnd === true || isEndingSoon(coupon.endTime);
   const label = couponActionLabel(coupon);
@@ -76,7 +79,7 @@ export function CouponItemWidget({ coupon, onChange, isMine, showFetchPercent }:
     try {
       const abs = await Api.velmAsk.couponGet({ couponInfoId: coupon.couponId, couponActivityId: coupon.activityId });
       if (abs.success === true) {
-        onChange(receivedCoupon(coupon));
+        changed.current(receivedCoupon(coupon));
       } else if (!KitCheck.isEmptyString(abs.message)) {
         KitToast.show(abs.message as string);
       }
@@ -134,3 +137,12 @@ export function CouponItemWidget({ coupon, onChange, isMine, showFetchPercent }:
     </div>
   );
 }
+
+/**
+ * A card draws again only when its coupon or its options change, not for each new handler a list
+ * page builds while drawing: a load-more then leaves the cards already shown alone.
+ */
+export const CouponItemWidget = memo(
+  CouponItemView,
+  (a, b) => a.coupon === b.coupon && a.isMine === b.isMine && a.showFetchPercent === b.showFetchPercent,
+);

@@ -1,5 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import type * as AntdMobile from 'antd-mobile';
 import type { ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { type Action, definePage, type ViewProps } from '@/ability_core/kit/page';
@@ -78,13 +77,12 @@ async function answer(requests: Request[], i: number, e: RMPageEnvelope<string> 
 }
 
 // jsdom lays nothing out, so the footer's watcher never sees the end of the list: a button stands in.
-vi.mock('antd-mobile', async (original) => ({
-  ...(await original<typeof AntdMobile>()),
-  InfiniteScroll: ({ loadMore, children }: { loadMore: () => Promise<void>; children: (...a: unknown[]) => ReactNode }) => {
+vi.mock('./load_more', () => ({
+  LoadMore: ({ loadMore, children }: { loadMore: () => Promise<void>; children: (retry: () => void) => ReactNode }) => {
     const load = () => void loadMore().catch(() => {});
     return (
       <div>
-        {children(true, false, load)}
+        {children(load)}
         <button type="button" onClick={load}>
           到底了
         </button>

@@ -1,6 +1,7 @@
-import { DotLoading, InfiniteScroll, PullToRefresh } from 'antd-mobile';
+import { DotLoading, PullToRefresh } from 'antd-mobile';
 import type { PullStatus } from 'antd-mobile/es/components/pull-to-refresh';
 import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
+import { LoadMore } from './load_more';
 import {
   type FooterStatus,
   type RMBegin,
@@ -28,6 +29,10 @@ const PULL_TEXT: Record<PullStatus, string> = {
 };
 
 const OUTCOME_MS = 500;
+// The pull header's height and the pull that releases a refresh, as the pull list's defaults. Given,
+// since otherwise it measures a tester element on every drawing, a layout forced on each load-more.
+const HEAD_HEIGHT = 40;
+const THRESHOLD = 60;
 
 function defaultSeparator(): ReactNode {
   return <div className="rm-box-gap" />;
@@ -127,6 +132,8 @@ export function RMBoxScrollView<T>({
         onScroll={onScroll && ((e) => onScroll(e.currentTarget.scrollTop))}
       >
         <PullToRefresh
+          headHeight={HEAD_HEIGHT}
+          threshold={THRESHOLD}
           onRefresh={() => onRefresh(true)}
           renderText={(status) => (status === 'complete' && list.header === 'failed' ? '刷新失败' : PULL_TEXT[status])}
         >
@@ -134,9 +141,9 @@ export function RMBoxScrollView<T>({
           <ProgrammaticHeader list={list} />
           <ListRows items={items} itemBuilder={itemBuilder} separator={separator} scroller={scroller} />
           {more && items.length > 0 && (
-            <InfiniteScroll key={list.footerEpoch} loadMore={onLoading} hasMore={list.footer !== 'noMore' && !list.isRefresh}>
-              {(_hasMore, _failed, retry) => <Footer status={list.footer} retry={retry} />}
-            </InfiniteScroll>
+            <LoadMore key={list.footerEpoch} root={scroller} loadMore={onLoading} hasMore={list.footer !== 'noMore' && !list.isRefresh}>
+              {(retry) => <Footer status={list.footer} retry={retry} />}
+            </LoadMore>
           )}
         </PullToRefresh>
       </div>

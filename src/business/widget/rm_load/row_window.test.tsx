@@ -4,11 +4,18 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BLOCK, ListRows, WINDOW_FROM } from './row_window';
 
 // jsdom lays nothing out: the observers are driven by hand.
-let intersect: ((entries: { target: Element; isIntersecting: boolean }[]) => void) | null = null;
+interface Seen {
+  target: Element;
+  isIntersecting: boolean;
+  boundingClientRect?: { top: number; bottom: number };
+  rootBounds?: { top: number; bottom: number };
+}
+let intersect: ((entries: Seen[]) => void) | null = null;
 const sized: Element[] = [];
 let resize: ((entries: { target: Element; contentRect: { height: number } }[]) => void) | null = null;
 
 beforeEach(() => {
+  vi.useFakeTimers();
   vi.stubGlobal(
     'IntersectionObserver',
     class {
@@ -35,12 +42,23 @@ beforeEach(() => {
   );
 });
 afterEach(() => {
+  vi.useRealTimers();
   vi.unstubAllGlobals();
   sized.length = 0;
 });
 
 const items = (n: number, tag = '行') => Array.from({ length: n }, (_, i) => `${tag}${i}`);
 const block = (b: number) => document.querySelector(`[data-block="${b}"]`) as HTMLElement;
+const drawnRows = () => screen.queryAllByText(/^\D+\d+$/).length;
+/** Blocks are drawn one per task: runs the tasks waiting. */
+const nextTask = () => {
+  act(() => {
+    vi.runOnlyPendingTimers();
+  });
+};
+const allTasks = () => {
+  for (let i = 0; i < 100 && vi.getTimerCount() > 0; i++) nextTask();
+};
 
 function show(list: string[]) {
   const scroller = createRef<HTMLDivElement>();
@@ -53,18 +71,33 @@ function show(list: string[]) {
   return { rerender: (l: string[]) => r.rerender(view(l)) };
 }
 
-/** Every block measured 300 high, then only the named ones near the screen. */
-function scrollTo(near: number[], count: number) {
+const measure = (count: number) =>
   act(() => resize!(Array.from({ length: count }, (_, b) => ({ target: block(b), contentRect: { height: 300 } }))));
-  act(() => intersect!(Array.from({ length: count }, (_, b) => ({ target: block(b), isIntersecting: near.includes(b) }))));
+// The screen is 0..800 of a root grown by the 600 margin each way; block b lies at 300 b - offset.
+const entry = (b: number, offset: number): Seen => {
+  const top = 300 * b - offset;
+  return {
+    target: block(b),
+    isIntersecting: top + 300 > -600 && top < 1400,
+    boundingClientRect: { top, bottom: top + 300 },
+    rootBounds: { top: -600, bottom: 1400 },
+  };
+};
+/** Every block measured 300 high, then the list scrolled to `offset`. */
+function scrollTo(offset: number, count: number) {
+  measure(count);
+  act(() => intersect!(Array.from({ length: count }, (_, b) => entry(b, offset))));
 }
 
 describe('the rows of a paged list', () => {
-  it('draws every row of a short list, with the separators between them', () => {
-    show(items(WINDOW_FROM - 1));
-    expect(screen.getAllByText(/^行/)).toHaveLength(WINDOW_FROM - 1);
-    expect(screen.getAllByTestId(/^gap-/)).toHaveLength(WINDOW_FROM - 2);
-    expect(document.querySelector('[data-block]')).toBeNull();
+  it('draws every row of a short list, with the separators between them, wherever it is scrolled', () => {
+    const n = WINDOW_FROM - 1;
+    show(items(n));
+    scrollTo(5000, Math.ceil(n / BLOCK));
+    allTasks();
+    expect(screen.getAllByText(/^行/)).toHaveLength(n);
+    expect(screen.getAllByTestId(/^gap-/)).toHaveLength(n - 1);
+    expect([...document.querySelectorAll<HTMLElement>('[data-block]')].every((b) => b.style.height === '')).toBe(true);
   });
 
   it('draws a long list in blocks; far blocks keep their measured height and draw again as they come near', () => {
@@ -72,24 +105,52 @@ describe('the rows of a paged list', () => {
     show(items(150));
     // nothing is measured yet: every row is drawn
     expect(screen.getAllByText(/^行/)).toHaveLength(150);
-    scrollTo([0, 1], blocks);
-    expect(screen.getAllByText(/^行/)).toHaveLength(2 * BLOCK);
-    expect(screen.queryByText(`行${5 * BLOCK}`)).toBeNull();
-    expect(block(5).style.height).toBe('300px');
+    // the screen shows blocks 0..2; blocks 3 and 4 are within the margin
+    scrollTo(0, blocks);
+    expect(drawnRows()).toBe(5 * BLOCK);
+    expect(screen.queryByText(`行${10 * BLOCK}`)).toBeNull();
+    expect(block(10).style.height).toBe('300px');
     // the separator before a block's first row stays with that block
     expect(screen.getByTestId(`gap-${BLOCK - 1}`)).toBeInTheDocument();
-    act(() => intersect!([{ target: block(5), isIntersecting: true }]));
-    expect(screen.getByText(`行${5 * BLOCK}`)).toBeInTheDocument();
-    expect(screen.getByTestId(`gap-${5 * BLOCK - 1}`)).toBeInTheDocument();
-    expect(block(5).style.height).toBe('');
+    act(() => intersect!([entry(10, 2400)]));
+    // drawn in the next task; meanwhile its box keeps its height
+    expect(block(10).style.height).toBe('300px');
+    nextTask();
+    expect(screen.getByText(`行${10 * BLOCK}`)).toBeInTheDocument();
+    expect(screen.getByTestId(`gap-${10 * BLOCK - 1}`)).toBeInTheDocument();
+    expect(block(10).style.height).toBe('');
   });
 
-  it('draws the new rows of a load-more and measures every block again after a refresh', () => {
+  it('after a jump draws the blocks one per task, those on the screen first, and drops the far ones at once', () => {
+    const blocks = Math.ceil(150 / BLOCK);
+    show(items(150));
+    scrollTo(0, blocks);
+    // jump to 6000: the screen shows blocks 20..22, the margin reaches from 18 to 24
+    act(() => intersect!(Array.from({ length: blocks }, (_, b) => entry(b, 6000))));
+    expect(screen.queryByText('行0')).toBeNull();
+    expect(drawnRows()).toBe(0);
+    const order: number[] = [];
+    for (let i = 0; i < 7; i++) {
+      nextTask();
+      order.push(...[18, 19, 20, 21, 22, 23, 24].filter((b) => block(b).style.height === '' && !order.includes(b)));
+    }
+    expect(order.slice(0, 3).sort()).toEqual([20, 21, 22]);
+    expect(order.sort()).toEqual([18, 19, 20, 21, 22, 23, 24]);
+    expect(drawnRows()).toBe(7 * BLOCK);
+  });
+
+  it('boxes the new rows of a load-more at the rows\u2019 mean height until near, and measures every block again after a refresh', () => {
     const blocks = Math.ceil(150 / BLOCK);
     const first = items(150);
     const { rerender } = show(first);
-    scrollTo([blocks - 1], blocks);
+    scrollTo(300 * blocks - 400, blocks);
+    allTasks();
     rerender([...first, ...items(20, '新')]);
+    // 20 new rows at 300 / BLOCK each
+    const fresh = [blocks, blocks + 1, blocks + 2, blocks + 3];
+    expect(fresh.map((b) => block(b).style.height)).toEqual(fresh.map(() => '300px'));
+    act(() => intersect!(fresh.map((b) => entry(b, 300 * blocks - 400))));
+    allTasks();
     expect(screen.getByText('新19')).toBeInTheDocument();
     expect(screen.queryByText('行0')).toBeNull();
     rerender(items(150, '刷'));

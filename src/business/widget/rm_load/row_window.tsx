@@ -3,10 +3,10 @@ import type { RMItemBuilder } from './rm_box_scrollview_controller';
 
 /** A list this long draws only the blocks of rows near the screen; a shorter one draws every row. */
 export const WINDOW_FROM = 100;
-/** Rows per block: what comes into view is drawn a block at a time. */
-export const BLOCK = 10;
+/** Rows per block: what comes into view is drawn a block at a time, one block per task. */
+export const BLOCK = 5;
 // How far above and below the screen blocks stay drawn.
-const MARGIN = '600px 0px';
+const MARGIN_PX = 600;
 
 interface RowsProps<T> {
   items: readonly T[];
@@ -30,65 +30,167 @@ function rows<T>({ items, itemBuilder, separator }: RowsProps<T>, from: number, 
 
 interface BlockProps<T> extends RowsProps<T> {
   index: number;
-  /** The block's height when it was last drawn; a far block keeps its box at that height. */
-  height: number | undefined;
-  near: boolean;
+  /** Undefined: the rows are drawn; a number: an empty box that high stands in for them. */
+  box: number | undefined;
   observe: (el: HTMLDivElement | null, index: number) => void;
 }
 
 function BlockView<T>(props: BlockProps<T>) {
-  const { index, height, near, observe, items } = props;
+  const { index, box, observe, items } = props;
   const ref = useCallback((el: HTMLDivElement | null) => observe(el, index), [observe, index]);
   const from = index * BLOCK;
-  const drawn = near || height === undefined;
   return (
-    <div ref={ref} data-block={index} style={drawn ? undefined : { height }}>
-      {drawn && rows(props, from, Math.min(items.length, from + BLOCK))}
+    <div ref={ref} data-block={index} style={box === undefined ? undefined : { height: box }}>
+      {box === undefined && rows(props, from, Math.min(items.length, from + BLOCK))}
     </div>
   );
 }
-// A block redraws only when its rows, their builders or its nearness change.
-const Block = memo(BlockView) as typeof BlockView;
 
 /**
- * The rows of a long list in blocks, of which only those near the screen are drawn: scrolling and
- * each load-more then cost the few rows in view, not the whole list. Blocks keep their measured
- * height, so the scroll position and the load-more trigger at the end stay where they were.
+ * A block redraws only when its own rows, their builders or its box change: a load-more hands every
+ * block a new list, and a page hands new builders on each drawing, which an empty box does not use.
  */
-function WindowedRows<T>({ scroller, ...props }: RowsProps<T> & { scroller: RefObject<HTMLElement | null> }) {
+function sameBlock<T>(a: BlockProps<T>, b: BlockProps<T>): boolean {
+  if (a.index !== b.index || a.box !== b.box || a.observe !== b.observe) return false;
+  if (b.box !== undefined) return true;
+  if (a.itemBuilder !== b.itemBuilder || a.separator !== b.separator) return false;
+  const from = b.index * BLOCK;
+  const to = Math.min(b.items.length, from + BLOCK);
+  if (Math.min(a.items.length, from + BLOCK) !== to) return false;
+  for (let i = from; i < to; i++) if (a.items[i] !== b.items[i]) return false;
+  return true;
+}
+const Block = memo(BlockView, sameBlock) as typeof BlockView;
+
+/** A block's measured height, with the number of rows it held then. */
+interface Measure {
+  height: number;
+  rows: number;
+}
+
+const rowsIn = (length: number, b: number) => Math.max(0, Math.min(BLOCK, length - b * BLOCK));
+
+/**
+ * The rows of a paged list in blocks. In a long list only the blocks near the screen are drawn, and
+ * a block coming near is drawn one per task, the one on the screen first: neither a jump nor a
+ * load-more draws many rows in one go. A far block keeps its box at its measured height (one never
+ * measured, at the blocks' mean), so the scroll position and the load-more trigger stay where they were.
+ */
+function BlockRows<T>({ scroller, ...props }: RowsProps<T> & { scroller: RefObject<HTMLElement | null> }) {
   const { items } = props;
+  const count = Math.ceil(items.length / BLOCK);
+  const windowed = items.length >= WINDOW_FROM && typeof IntersectionObserver !== 'undefined' && typeof ResizeObserver !== 'undefined';
   const [near, setNear] = useState<ReadonlySet<number>>(() => new Set());
-  const heights = useRef(new Map<number, number>());
+  // The blocks drawn in a long list; a short list draws all.
+  const [drawn, setDrawn] = useState<ReadonlySet<number>>(() => new Set(Array.from({ length: count }, (_, b) => b)));
+  // Bumped when a block is first measured, so the blocks waiting on it are looked at again.
+  const [, setMeasured] = useState(0);
+  const measures = useRef(new Map<number, Measure>());
+  const onScreen = useRef(new Set<number>());
+  const nearBlocks = useRef(new Set<number>());
+  const length = useRef(items.length);
+  length.current = items.length;
   const first = useRef<T | undefined>(items[0]);
   // A list read again from its first page measures its blocks again.
   if (first.current !== items[0]) {
     first.current = items[0];
-    heights.current = new Map();
+    measures.current = new Map();
   }
+  // Turning long, the list keeps every row it drew as a short one.
+  const [wasWindowed, setWasWindowed] = useState(windowed);
+  if (wasWindowed !== windowed) {
+    setWasWindowed(windowed);
+    if (windowed) setDrawn(new Set(Array.from({ length: count }, (_, b) => b)));
+  }
+
+  const measureOf = (b: number): number | undefined => {
+    const m = measures.current.get(b);
+    return m !== undefined && m.rows === rowsIn(items.length, b) ? m.height : undefined;
+  };
+  let sum = 0;
+  let measured = 0;
+  for (const m of measures.current.values()) {
+    sum += m.height / m.rows;
+    measured++;
+  }
+  const rowHeight = measured === 0 ? undefined : sum / measured;
+  // Wanted: near the screen, or never measured at its rows.
+  const wanted = (b: number) => near.has(b) || measureOf(b) === undefined;
+  const boxOf = (b: number): number | undefined => {
+    if (!windowed || (drawn.has(b) && wanted(b))) return undefined;
+    const h = measureOf(b);
+    if (h !== undefined) return h;
+    // with nothing measured yet there is no guess: the block is drawn to be measured
+    return rowHeight === undefined ? undefined : rowHeight * rowsIn(items.length, b);
+  };
+
+  // The next block to draw: one on the screen first, then the nearest to it.
+  const nextToDraw = (): number | undefined => {
+    const screen = [...onScreen.current];
+    const focus = screen.length === 0 ? 0 : screen.reduce((a, b) => a + b, 0) / screen.length;
+    let best: number | undefined;
+    for (let b = 0; b < count; b++) {
+      if (boxOf(b) === undefined || !wanted(b)) continue;
+      if (best === undefined || Math.abs(b - focus) < Math.abs(best - focus)) best = b;
+    }
+    return best;
+  };
+  const next = windowed ? nextToDraw() : undefined;
+  const stale = windowed && [...drawn].some((b) => b >= count || !wanted(b));
+  useEffect(() => {
+    if (next === undefined && !stale) return;
+    const t = setTimeout(
+      () =>
+        setDrawn((was) => {
+          const now = new Set([...was].filter((b) => b < count && wanted(b)));
+          if (next !== undefined) now.add(next);
+          return now;
+        }),
+      0,
+    );
+    return () => clearTimeout(t);
+  });
+
   const seen = useRef(new Map<Element, number>());
   const observers = useRef<{ intersect: IntersectionObserver; resize: ResizeObserver } | null>(null);
-
   useEffect(() => {
+    if (typeof IntersectionObserver === 'undefined' || typeof ResizeObserver === 'undefined') return;
     const intersect = new IntersectionObserver(
-      (entries) =>
-        setNear((was) => {
-          const next = new Set(was);
-          for (const e of entries) {
-            const b = seen.current.get(e.target);
-            if (b === undefined) continue;
-            if (e.isIntersecting) next.add(b);
-            else next.delete(b);
-          }
-          return next.size === was.size && [...next].every((b) => was.has(b)) ? was : next;
-        }),
-      { root: scroller.current, rootMargin: MARGIN },
+      (entries) => {
+        const now = nearBlocks.current;
+        for (const e of entries) {
+          const b = seen.current.get(e.target);
+          if (b === undefined) continue;
+          if (e.isIntersecting) now.add(b);
+          else now.delete(b);
+          // on the screen itself, inside the margin
+          const root = e.rootBounds;
+          const r = e.boundingClientRect;
+          if (e.isIntersecting && root && r && r.bottom > root.top + MARGIN_PX && r.top < root.bottom - MARGIN_PX) onScreen.current.add(b);
+          else onScreen.current.delete(b);
+        }
+        setNear((was) => (now.size === was.size && [...now].every((b) => was.has(b)) ? was : new Set(now)));
+        // blocks gone far are no longer drawn, so coming near again they wait their turn
+        setDrawn((was) => {
+          const stay = [...was].filter((b) => now.has(b) || !measures.current.has(b));
+          return stay.length === was.size ? was : new Set(stay);
+        });
+      },
+      { root: scroller.current, rootMargin: `${MARGIN_PX}px 0px` },
     );
     const resize = new ResizeObserver((entries) => {
+      let fresh = false;
       for (const e of entries) {
         const b = seen.current.get(e.target);
-        // a far block's box is its kept height, not a new measure
-        if (b !== undefined && (e.target as HTMLElement).style.height === '') heights.current.set(b, e.contentRect.height);
+        const el = e.target as HTMLElement;
+        // an empty box's height is a kept or guessed one, not a measure
+        if (b === undefined || el.style.height !== '') continue;
+        const n = rowsIn(length.current, b);
+        if (n === 0) continue;
+        fresh ||= !measures.current.has(b);
+        measures.current.set(b, { height: e.contentRect.height, rows: n });
       }
+      if (fresh) setMeasured((m) => m + 1);
     });
     observers.current = { intersect, resize };
     for (const el of seen.current.keys()) {
@@ -108,6 +210,8 @@ function WindowedRows<T>({ scroller, ...props }: RowsProps<T> & { scroller: RefO
       for (const [e, b] of seen.current) {
         if (b !== index) continue;
         seen.current.delete(e);
+        onScreen.current.delete(b);
+        nearBlocks.current.delete(b);
         o?.intersect.unobserve(e);
         o?.resize.unobserve(e);
       }
@@ -118,18 +222,14 @@ function WindowedRows<T>({ scroller, ...props }: RowsProps<T> & { scroller: RefO
     o?.resize.observe(el);
   }, []);
 
-  const count = Math.ceil(items.length / BLOCK);
   const blocks: ReactNode[] = [];
   for (let b = 0; b < count; b++) {
-    blocks.push(<Block key={b} {...props} index={b} height={heights.current.get(b)} near={near.has(b)} observe={observe} />);
+    blocks.push(<Block key={b} {...props} index={b} box={boxOf(b)} observe={observe} />);
   }
   return <>{blocks}</>;
 }
 
 /** The rows of a paged list: every row for a short list, the rows near the screen for a long one. */
 export function ListRows<T>(props: RowsProps<T> & { scroller: RefObject<HTMLElement | null> }) {
-  const windowed =
-    props.items.length >= WINDOW_FROM && typeof IntersectionObserver !== 'undefined' && typeof ResizeObserver !== 'undefined';
-  if (windowed) return <WindowedRows {...props} />;
-  return <>{rows(props, 0, props.items.length)}</>;
+  return <BlockRows {...props} />;
 }
