@@ -121,11 +121,15 @@ test.describe('paged list of the UI kit', () => {
     await openRoute(page, KIT);
     await expect(cards(page)).toHaveCount(20);
     const end = topPage(page).getByText('没有更多了');
+    // each scroll to the end brings one more page: eight of them, however slow the machine
     await expect
-      .poll(async () => {
-        await scrollToEnd(page);
-        return end.count();
-      })
+      .poll(
+        async () => {
+          await scrollToEnd(page);
+          return end.count();
+        },
+        { intervals: [100, 250], timeout: 20_000 },
+      )
       .toBe(1);
     expect(await pageNums(page)).toEqual([0, 1, 2, 3, 4, 5, 6, 7, 8]);
     await expect(cards(page).last()).toContainText('￥160');
@@ -188,7 +192,8 @@ test.describe('coupon card of the UI kit', () => {
     await fake.signIn(page);
     await page.reload();
     await expect(cards(page).first()).toBeVisible();
-    const loads = (await centreRequests(page)).length;
+    const reloads = async () => (await pageNums(page)).filter((n) => n === 0).length;
+    const loads = await reloads();
     // The seeded account has not received this one yet.
     const card = cards(page).filter({ hasText: '满1000可用' });
     await expect(card).toHaveCount(1);
@@ -206,7 +211,7 @@ test.describe('coupon card of the UI kit', () => {
     expect(fetches).toHaveLength(1);
     expect(fetches[0].body).toEqual({ couponInfoId: 'CI1012', couponActivityId: 'CA1012' });
     expect(fetches[0].headers.authorization).toMatch(/^Bearer .+/);
-    // The card changes in place: the list is not reloaded.
-    expect(await centreRequests(page)).toHaveLength(loads);
+    // The card changes in place: the list is not reloaded (a load-more of its next page may run).
+    expect(await reloads()).toBe(loads);
   });
 });

@@ -134,16 +134,22 @@ export interface NetworkImageOptions {
   placeholder?: string;
 }
 
-/** A network image, lazily loaded, with the placeholder while it loads and when it fails. */
+/**
+ * A network image, asked for when it comes into view and decoded off the main thread, with the
+ * placeholder while it loads and when it fails. Its box is the size given, picture or not, so rows
+ * below it do not move when it arrives. (Not the browser's own lazy loading: the picture is hidden
+ * until it has loaded, and a hidden lazy picture is never fetched.)
+ */
 export function buildCachedNetworkImage(
   url: string | null | undefined,
   { fit = 'cover', width, height, placeholder = R.velmImagesDefaultThumbPng }: NetworkImageOptions = {},
 ): ReactNode {
   const src = KitCheck.isEmptyString(url) ? 'http://' : (url as string);
   const fallback = <img src={asset(placeholder)} alt="" style={{ width: '100%', height: '100%', objectFit: 'scale-down' }} />;
-  return <Image src={src} fit={fit} width={width} height={height} lazy placeholder={fallback} fallback={fallback} />;
+  return <Image src={src} fit={fit} width={width} height={height} lazy decoding="async" placeholder={fallback} fallback={fallback} />;
 }
 
+/** A network image in a fixed box with a thin border and round corners; loaded as `buildCachedNetworkImage`. */
 export function buildCachedNetworkImageRadius(
   url: string | null | undefined,
   fit: ImageFit,
@@ -158,8 +164,10 @@ export function buildCachedNetworkImageRadius(
     </div>
   );
   return (
-    <div style={{ width, height, borderRadius: 2, border: '0.5px solid #E6E6E6', overflow: 'hidden', boxSizing: 'border-box' }}>
-      <Image src={src} fit={fit} width="100%" height="100%" lazy placeholder={fallback} fallback={fallback} />
+    <div
+      style={{ width, height, flex: 'none', borderRadius: 2, border: '0.5px solid #E6E6E6', overflow: 'hidden', boxSizing: 'border-box' }}
+    >
+      <Image src={src} fit={fit} width="100%" height="100%" lazy decoding="async" placeholder={fallback} fallback={fallback} />
     </div>
   );
 }

@@ -132,7 +132,17 @@ function CouponItemView({ coupon, onChange, isMine, showFetchPercent }: CouponIt
           </span>
         )}
       </div>
-      {willEnd && <img className="coupon-item-overdue" src={asset(R.velmImagesCouponOverduePng)} alt="即将过期" />}
+      {willEnd && (
+        <img
+          className="coupon-item-overdue"
+          src={asset(R.velmImagesCouponOverduePng)}
+          alt="即将过期"
+          width={48}
+          height={48}
+          loading="lazy"
+          decoding="async"
+        />
+      )}
       {popOpen && <CouponUsePop coupon={coupon} money={money} scope={coupon.getScopeStr()} onClose={() => setPopOpen(false)} />}
     </div>
   );

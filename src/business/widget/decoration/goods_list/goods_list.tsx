@@ -80,6 +80,10 @@ export function GoodsList({ config, data, itemClickCallback, cartClickCallback }
                   data-testid="goods-badge"
                   src={badge}
                   alt=""
+                  width={40}
+                  height={40}
+                  loading="lazy"
+                  decoding="async"
                   onError={(e) => ((e.target as HTMLImageElement).style.display = 'none')}
                 />
               ) : null}

@@ -71,7 +71,7 @@ export function panelPieces(
   if (icon !== null) {
     cart = (
       <button type="button" className="gl-cart" aria-label="加入购物车" onClick={tapCart}>
-        <img src={icon} alt="" width={iconSize} height={iconSize} />
+        <img src={icon} alt="" width={iconSize} height={iconSize} loading="lazy" decoding="async" />
       </button>
     );
   } else if (type === 4) {
