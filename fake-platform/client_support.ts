@@ -24,14 +24,14 @@ export async function sendBuilt(
 ): Promise<{ status: number; text: string }> {
   const req = buildRequest(e, `${api}/`, args);
   const headers: Record<string, string> = {
-    ...(req.headers as Record<string, string>),
+    ...req.headers,
     Authorization: `Bearer ${token ?? ''}`,
     system: 'MOBILE',
     version: '1.0.0',
     Accept: 'application/json',
     'content-type': 'application/json',
   };
-  const res = await fetch(req.url!, { method: req.method, headers, body: req.data as string | undefined });
+  const res = await fetch(req.url, { method: req.method, headers, body: req.body });
   return { status: res.status, text: await res.text() };
 }
 

@@ -1,14 +1,14 @@
-import { type AxiosResponse } from 'axios';
 import { decodeJson, type Json } from '@/business/data/core';
+import { type HttpResponse } from './http';
 
 const decoded = new WeakMap<object, { json: Json } | { error: unknown }>();
 
 /** The answer body decoded once (losslessly), however often it is asked for. */
-export function answerJson(response: AxiosResponse): Json {
+export function answerJson(response: HttpResponse): Json {
   let entry = decoded.get(response);
   if (!entry) {
     try {
-      entry = { json: decodeJson(typeof response.data === 'string' ? response.data : String(response.data)) };
+      entry = { json: decodeJson(response.body) };
     } catch (error) {
       entry = { error };
     }
@@ -19,8 +19,6 @@ export function answerJson(response: AxiosResponse): Json {
 }
 
 /** The answer body as the server sent it. */
-export function answerText(response: AxiosResponse): string {
-  const data: unknown = response.data;
-  if (data === null || data === undefined) return '';
-  return typeof data === 'string' ? data : String(data);
+export function answerText(response: HttpResponse): string {
+  return response.body;
 }

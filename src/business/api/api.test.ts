@@ -1,9 +1,9 @@
-import { type AxiosAdapter, AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { KitKeep, KitLog, KitSystem } from '@/ability_core/kit';
 import { KitToast } from '@/ability_core/kit/toast';
 import { Api } from './api';
 import { createClient, idleTimeout } from './client';
+import { HttpError, type HttpRequest, type HttpResponse, type Transport } from './http';
 import { FakeTransport } from './test_transport';
 import { createVelmAsk } from './velm_ask';
 
@@ -127,14 +127,8 @@ describe('decorated pages', () => {
 });
 
 describe('time-outs', () => {
-  const answer = (config: InternalAxiosRequestConfig): AxiosResponse => ({
-    data: '{}',
-    status: 200,
-    statusText: '',
-    headers: {},
-    config,
-    request: {},
-  });
+  const answer = (request: HttpRequest): HttpResponse => ({ status: 200, body: '{}', request });
+  const request = (): HttpRequest => ({ method: 'GET', url: BASE, headers: new Headers() });
 
   it('fails a request that gets no answer within 20 s, without a toast', async () => {
     vi.useFakeTimers();
@@ -150,46 +144,59 @@ describe('time-outs', () => {
   it('waits as long as data keeps arriving, and aborts the transport when it stops', async () => {
     vi.useFakeTimers();
     let signal: AbortSignal | undefined;
-    const slow: AxiosAdapter = (config) =>
+    const slow: Transport = (request) =>
       new Promise((resolve) => {
-        signal = config.signal as AbortSignal;
-        setTimeout(() => config.onDownloadProgress?.({ loaded: 1, bytes: 1 } as never), 15000);
-        setTimeout(() => resolve(answer(config)), 30000);
+        signal = request.signal;
+        setTimeout(() => request.onDownloadProgress?.(), 15000);
+        setTimeout(() => resolve(answer(request)), 30000);
       });
-    const ok = idleTimeout(slow)({ headers: {} } as InternalAxiosRequestConfig);
+    const ok = idleTimeout(slow)(request());
     await vi.advanceTimersByTimeAsync(30000);
     await expect(ok).resolves.toMatchObject({ status: 200 });
     expect(signal?.aborted).toBe(false);
 
-    const stalled: AxiosAdapter = (config) => {
-      signal = config.signal as AbortSignal;
-      return new Promise(() => setTimeout(() => config.onDownloadProgress?.({ loaded: 1, bytes: 1 } as never), 15000));
+    const stalled: Transport = (request) => {
+      signal = request.signal;
+      return new Promise(() => setTimeout(() => request.onDownloadProgress?.(), 15000));
     };
-    const failed = idleTimeout(stalled)({ headers: {} } as InternalAxiosRequestConfig).catch((e: unknown) => e);
+    const failed = idleTimeout(stalled)(request()).catch((e: unknown) => e);
     await vi.advanceTimersByTimeAsync(34999);
     expect(signal?.aborted).toBe(false);
     await vi.advanceTimersByTimeAsync(1);
     const error = await failed;
-    expect(error).toBeInstanceOf(AxiosError);
-    expect((error as AxiosError).code).toBe(AxiosError.ETIMEDOUT);
+    expect(error).toBeInstanceOf(HttpError);
+    expect((error as HttpError).kind).toBe('timeout');
     expect(signal?.aborted).toBe(true);
   });
 
   it('gives a slow upload all the time it takes to send, then 20 s for the answer', async () => {
     vi.useFakeTimers();
     const sending =
-      (answerAt: number): AxiosAdapter =>
-      (config) =>
+      (answerAt: number): Transport =>
+      (request) =>
         new Promise((resolve) => {
-          for (const at of [15000, 30000, 45000]) setTimeout(() => config.onUploadProgress?.({ loaded: at, bytes: 1 } as never), at);
-          setTimeout(() => resolve(answer(config)), answerAt);
+          for (const at of [15000, 30000, 45000]) setTimeout(() => request.onUploadProgress?.(), at);
+          setTimeout(() => resolve(answer(request)), answerAt);
         });
-    const sent = idleTimeout(sending(60000))({ headers: {} } as InternalAxiosRequestConfig);
+    const sent = idleTimeout(sending(60000))(request());
     await vi.advanceTimersByTimeAsync(60000);
     await expect(sent).resolves.toMatchObject({ status: 200 });
 
-    const unanswered = idleTimeout(sending(70000))({ headers: {} } as InternalAxiosRequestConfig).catch((e: unknown) => e);
+    const unanswered = idleTimeout(sending(70000))(request()).catch((e: unknown) => e);
     await vi.advanceTimersByTimeAsync(65000);
-    expect((await unanswered) as AxiosError).toMatchObject({ code: AxiosError.ETIMEDOUT });
+    expect(await unanswered).toMatchObject({ kind: 'timeout' });
+  });
+
+  it("passes the caller's abort on to the transport and keeps its own progress callbacks going", async () => {
+    const server = new FakeTransport().reply('hang');
+    const caller = new AbortController();
+    const progress = vi.fn();
+    const call = idleTimeout(server.adapter)({ ...request(), signal: caller.signal, onDownloadProgress: progress });
+    caller.abort();
+    await expect(call).rejects.toMatchObject({ kind: 'aborted' });
+    const seen: HttpRequest[] = [];
+    void idleTimeout((r) => (seen.push(r), Promise.resolve(answer(r))))({ ...request(), onDownloadProgress: progress });
+    seen[0].onDownloadProgress?.();
+    expect(progress).toHaveBeenCalledTimes(1);
   });
 });

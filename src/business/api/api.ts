@@ -1,8 +1,8 @@
-import { type AxiosAdapter, type AxiosInstance } from 'axios';
 import { KitKeep, KitLog } from '@/ability_core/kit';
 import { type Abs } from './abs';
 import { createClient } from './client';
 import { ApiError } from './errors';
+import { type HttpClient, type Transport } from './http';
 import { type DeviceFile, fileForm, imagesForm, type PickedImage, postForm } from './upload';
 import { createMgcAsk, createVelmAsk, type MgcAsk, type VelmAsk } from './velm_ask';
 
@@ -10,7 +10,7 @@ import { createMgcAsk, createVelmAsk, type MgcAsk, type VelmAsk } from './velm_a
 export class Api {
   private static _singleton: Api | undefined;
   private static _pending: Promise<Api> | undefined;
-  private static _client: AxiosInstance | undefined;
+  private static _client: HttpClient | undefined;
   private static _baseUrl = '';
   /** The business server's catalogue; set by `init`, before any page sends a request. */
   static velmAsk: VelmAsk;
@@ -23,7 +23,7 @@ export class Api {
    * Builds the client and both catalogues once; later calls return the same instance and change
    * nothing. `transport` replaces the browser's HTTP transport (tests).
    */
-  static init(baseUrl: string, mgcUrl: string, transport?: AxiosAdapter): Promise<Api> {
+  static init(baseUrl: string, mgcUrl: string, transport?: Transport): Promise<Api> {
     if (Api._singleton) return Promise.resolve(Api._singleton);
     Api._pending ??= (async () => {
       const api = new Api();
@@ -34,14 +34,14 @@ export class Api {
     return Api._pending;
   }
 
-  private async _init({ baseUrl, mgcUrl, transport }: { baseUrl: string; mgcUrl: string; transport?: AxiosAdapter }) {
+  private async _init({ baseUrl, mgcUrl, transport }: { baseUrl: string; mgcUrl: string; transport?: Transport }) {
     const client = Api.initClient(transport);
     Api._baseUrl = baseUrl;
     Api.velmAsk = createVelmAsk(client, baseUrl);
     Api.mgcAsk = createMgcAsk(client, mgcUrl);
   }
 
-  static initClient(transport?: AxiosAdapter): AxiosInstance {
+  static initClient(transport?: Transport): HttpClient {
     const client = createClient(transport);
     Api._client = client;
     // Only logged: the setting takes no part in routing yet.
@@ -49,7 +49,7 @@ export class Api {
     return client;
   }
 
-  private static client(): AxiosInstance {
+  private static client(): HttpClient {
     if (!Api._client) throw new ApiError('transport', 'Api.init has not run');
     return Api._client;
   }

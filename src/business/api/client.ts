@@ -1,5 +1,6 @@
-import axios, { type AxiosAdapter, AxiosError, type AxiosInstance, type AxiosProgressEvent, type AxiosResponse } from 'axios';
+import { HttpClient, HttpError, type Transport } from './http';
 import { SignInterceptor } from './sign_interceptor';
+import { xhrTransport } from './xhr_transport';
 
 /** Connect and receive time-out: no answer, or no further data of it, for this long fails the request. */
 export const TIME_OUT_MS = 20000;
@@ -12,41 +13,46 @@ export const acceptedStatus = (status: number): boolean => (status >= 200 && sta
  * waiting for the answer, then between its chunks. Sending has no time-out: every chunk of a
  * body that leaves (a slow photo upload) starts the wait again.
  */
-export function idleTimeout(transport: AxiosAdapter, ms: number = TIME_OUT_MS): AxiosAdapter {
-  return (config) =>
-    new Promise<AxiosResponse>((resolve, reject) => {
+export function idleTimeout(transport: Transport, ms: number = TIME_OUT_MS): Transport {
+  return (request) =>
+    new Promise((resolve, reject) => {
       const controller = new AbortController();
-      const outer = config.signal as AbortSignal | undefined;
+      const outer = request.signal;
+      const forward = () => controller.abort();
       if (outer?.aborted) controller.abort();
-      outer?.addEventListener?.('abort', () => controller.abort());
+      outer?.addEventListener('abort', forward);
       let timer: ReturnType<typeof setTimeout> | undefined;
       const arm = () => {
         clearTimeout(timer);
         timer = setTimeout(() => {
-          reject(new AxiosError(`timeout of ${ms}ms exceeded`, AxiosError.ETIMEDOUT, config));
+          reject(new HttpError('timeout', `no data for ${ms} ms`));
           controller.abort();
         }, ms);
       };
-      const { onDownloadProgress, onUploadProgress } = config;
+      const done = () => {
+        clearTimeout(timer);
+        outer?.removeEventListener('abort', forward);
+      };
+      const { onDownloadProgress, onUploadProgress } = request;
       arm();
       transport({
-        ...config,
+        ...request,
         signal: controller.signal,
-        onUploadProgress: (e: AxiosProgressEvent) => {
+        onUploadProgress: () => {
           arm();
-          onUploadProgress?.(e);
+          onUploadProgress?.();
         },
-        onDownloadProgress: (e: AxiosProgressEvent) => {
+        onDownloadProgress: () => {
           arm();
-          onDownloadProgress?.(e);
+          onDownloadProgress?.();
         },
       }).then(
         (response) => {
-          clearTimeout(timer);
+          done();
           resolve(response);
         },
         (error: unknown) => {
-          clearTimeout(timer);
+          done();
           reject(error);
         },
       );
@@ -57,15 +63,8 @@ export function idleTimeout(transport: AxiosAdapter, ms: number = TIME_OUT_MS): 
  * The shared client: no base address and no default headers of its own (the interceptor sets
  * them per request), bodies sent as the text the caller made, answers kept as text.
  */
-export function createClient(transport: AxiosAdapter = axios.getAdapter(['xhr', 'fetch'])): AxiosInstance {
-  const client = axios.create({
-    timeout: 0,
-    validateStatus: acceptedStatus,
-    responseType: 'text',
-    transformRequest: [(data: unknown) => data],
-    transformResponse: [(data: unknown) => data],
-    adapter: idleTimeout(transport),
-  });
+export function createClient(transport: Transport = xhrTransport): HttpClient {
+  const client = new HttpClient(idleTimeout(transport), acceptedStatus);
   new SignInterceptor().install(client);
   return client;
 }

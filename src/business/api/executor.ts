@@ -1,10 +1,10 @@
-import { type AxiosInstance, type AxiosRequestConfig, type AxiosResponse, isAxiosError } from 'axios';
 import { encodeJson, type JsonMap, ReadError } from '@/business/data/core';
 import { Abs } from './abs';
 import { answerJson, answerText } from './answer';
 import { type Arg, type ArgKind, type Endpoint, type PayloadKind } from './catalogue';
 import { loadReader, type Payloads } from './converter';
 import { ApiError, type CallSite, callSite } from './errors';
+import { type HttpCall, type HttpClient, HttpError, type HttpResponse } from './http';
 import { type ParamGoods } from './param_goods';
 import { encodePath, encodeSegment, encodeSlashSegment, joinUrl, withQuery } from './url';
 
@@ -51,7 +51,7 @@ function body(endpoint: Endpoint, values: ReadonlyMap<string, unknown>): string 
 }
 
 /** The request of one call; an absent or unusable argument fails before anything is built. */
-export function buildRequest(endpoint: Endpoint, base: string, args: readonly unknown[]): AxiosRequestConfig {
+export function buildRequest(endpoint: Endpoint, base: string, args: readonly unknown[]): HttpCall {
   const values = new Map<string, unknown>();
   endpoint.args.forEach((arg, i) => {
     const value = args[i];
@@ -70,7 +70,7 @@ export function buildRequest(endpoint: Endpoint, base: string, args: readonly un
   return {
     method: endpoint.verb,
     url: withQuery(joinUrl(base, path), query),
-    data: body(endpoint, values),
+    body: body(endpoint, values),
     headers: headerArg ? { ...(values.get(headerArg.name) as Record<string, string>) } : {},
   };
 }
@@ -81,10 +81,10 @@ export function buildRequest(endpoint: Endpoint, base: string, args: readonly un
  */
 export function callError(error: unknown, site: CallSite = {}): ApiError {
   if (error instanceof ApiError) return error;
-  if (isAxiosError(error)) {
+  if (error instanceof HttpError) {
     const status = error.response?.status;
     if (status !== undefined) return new ApiError('status', `HTTP status ${status}`, { ...site, status });
-    const timedOut = error.code === 'ETIMEDOUT' || error.code === 'ECONNABORTED';
+    const timedOut = error.kind === 'timeout';
     return new ApiError(timedOut ? 'timeout' : 'transport', timedOut ? 'no answer in time' : 'no answer', site);
   }
   return new ApiError('transport', 'no answer', site);
@@ -98,24 +98,24 @@ function readFailure(error: unknown): string {
 }
 
 /** An accepted answer read as the endpoint says; an unreadable one fails as `read`. */
-export async function readAnswer(answer: Endpoint['answer'], response: AxiosResponse): Promise<unknown> {
+export async function readAnswer(answer: Endpoint['answer'], response: HttpResponse): Promise<unknown> {
   if (answer === 'text') return answerText(response);
   try {
     await loadReader(answer);
     return Abs.fromJson(answerJson(response), answer);
   } catch (error) {
-    throw new ApiError('read', readFailure(error), callSite(response.config?.method, response.config?.url));
+    throw new ApiError('read', readFailure(error), callSite(response.request.method, response.request.url));
   }
 }
 
 /** Sends one call. The request is handed to the client before this returns, so it carries the token of this moment. */
-export function execute(client: AxiosInstance, base: string, endpoint: Endpoint, args: readonly unknown[]): Promise<unknown> {
-  let request: Promise<AxiosResponse>;
+export function execute(client: HttpClient, base: string, endpoint: Endpoint, args: readonly unknown[]): Promise<unknown> {
+  let request: Promise<HttpResponse>;
   let site: CallSite;
   try {
-    const config = buildRequest(endpoint, base, args);
-    site = callSite(config.method, config.url);
-    request = client.request(config);
+    const call = buildRequest(endpoint, base, args);
+    site = callSite(call.method, call.url);
+    request = client.request(call);
     // the answer's records load while the request is on its way
     if (endpoint.answer !== 'text') loadReader(endpoint.answer).catch(() => undefined);
   } catch (error) {
@@ -129,7 +129,7 @@ export function execute(client: AxiosInstance, base: string, endpoint: Endpoint,
 }
 
 /** The catalogue's methods over one client and base address. */
-export function createAsk<C extends readonly Endpoint[]>(client: AxiosInstance, base: string, catalogue: C): Ask<C> {
+export function createAsk<C extends readonly Endpoint[]>(client: HttpClient, base: string, catalogue: C): Ask<C> {
   const ask: Record<string, (...args: unknown[]) => Promise<unknown>> = {};
   for (const endpoint of catalogue) ask[endpoint.name] = (...args) => execute(client, base, endpoint, args);
   return ask as Ask<C>;

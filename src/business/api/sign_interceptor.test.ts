@@ -1,4 +1,3 @@
-import { type InternalAxiosRequestConfig } from 'axios';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { KitEvent, KitKeep, KitSystem } from '@/ability_core/kit';
 import { KitToast } from '@/ability_core/kit/toast';
@@ -7,6 +6,7 @@ import { SignInEvent } from '@/business/global/events';
 import { IMoorPlugin } from '@/platform/moor';
 import { createClient } from './client';
 import { ApiError } from './errors';
+import { type HttpRequest } from './http';
 import { SignInterceptor } from './sign_interceptor';
 import { FakeTransport } from './test_transport';
 import { createVelmAsk, type VelmAsk } from './velm_ask';
@@ -61,7 +61,7 @@ describe('request headers', () => {
 
   it('sets "Bearer " with nothing behind it when signed out, and still sends', async () => {
     const set = vi.fn();
-    new SignInterceptor().onRequest({ headers: { set } } as unknown as InternalAxiosRequestConfig);
+    new SignInterceptor().onRequest({ headers: { set } } as unknown as HttpRequest);
     expect(set.mock.calls).toEqual([
       ['Authorization', 'Bearer '],
       ['system', 'MOBILE'],

@@ -1,13 +1,13 @@
-import { type AxiosAdapter, AxiosError, AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import { HttpError, type HttpRequest, type HttpResponse, type Transport } from './http';
 
-/** One answer of the fake server; 'network' fails without an answer, 'hang' never answers. */
+/** One answer of the fake server; 'network' fails without an answer, 'hang' answers only its abort. */
 export type Reply = { status?: number; body?: string } | 'network' | 'hang';
 
 export interface Sent {
   method: string;
   url: string;
-  headers: AxiosHeaders;
-  data: unknown;
+  headers: Headers;
+  data: HttpRequest['body'];
 }
 
 export const OK_EMPTY = '{"code":"K-000000","message":"","success":true,"context":null}';
@@ -41,22 +41,15 @@ export class FakeTransport {
     return s;
   }
 
-  readonly adapter: AxiosAdapter = (config: InternalAxiosRequestConfig) => {
-    this.sent.push({
-      method: (config.method ?? 'get').toUpperCase(),
-      url: config.url ?? '',
-      headers: AxiosHeaders.from(config.headers),
-      data: config.data,
-    });
+  /** The transport to hand to the client. */
+  readonly adapter: Transport = (request) => {
+    this.sent.push({ method: request.method, url: request.url, headers: new Headers(request.headers), data: request.body });
     const reply = this.queue.shift() ?? this.fallback;
-    if (reply === 'hang') return new Promise<AxiosResponse>(() => undefined);
-    if (reply === 'network') return Promise.reject(new AxiosError('Network Error', AxiosError.ERR_NETWORK, config));
-    const status = reply.status ?? 200;
-    const response: AxiosResponse = { data: reply.body ?? '', status, statusText: '', headers: {}, config, request: {} };
-    if (config.validateStatus && !config.validateStatus(status)) {
-      const code = status >= 400 && status < 500 ? AxiosError.ERR_BAD_REQUEST : AxiosError.ERR_BAD_RESPONSE;
-      return Promise.reject(new AxiosError(`Request failed with status code ${status}`, code, config, {}, response));
-    }
-    return Promise.resolve(response);
+    if (reply === 'hang')
+      return new Promise<HttpResponse>((_, reject) =>
+        request.signal?.addEventListener('abort', () => reject(new HttpError('aborted', 'request aborted'))),
+      );
+    if (reply === 'network') return Promise.reject(new HttpError('network', 'no answer'));
+    return Promise.resolve({ status: reply.status ?? 200, body: reply.body ?? '', request });
   };
 }

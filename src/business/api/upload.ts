@@ -1,9 +1,9 @@
 import { Capacitor } from '@capacitor/core';
-import { type AxiosInstance, type AxiosRequestConfig } from 'axios';
 import { type Abs } from './abs';
 import { UPLOAD_ENDPOINT } from './catalogue';
 import { ApiError, callSite } from './errors';
 import { callError, readAnswer } from './executor';
+import { type HttpCall, type HttpClient } from './http';
 import { joinUrl, withQuery } from './url';
 
 /** An image file on the device: its path, and its bytes when the caller already holds them (a cropped image). */
@@ -86,24 +86,19 @@ export async function imagesForm(images: readonly PickedImage[]): Promise<FormDa
 }
 
 /** POSTs the form; the answer is the envelope of the stored images' addresses. */
-export async function postForm(client: AxiosInstance, base: string, form: FormData): Promise<Abs<string[]>> {
-  const config: AxiosRequestConfig = {
+export async function postForm(client: HttpClient, base: string, form: FormData): Promise<Abs<string[]>> {
+  const call: HttpCall = {
     method: UPLOAD_ENDPOINT.verb,
     url: withQuery(joinUrl(base, UPLOAD_ENDPOINT.path), UPLOAD_ENDPOINT.query),
-    data: form,
+    body: form,
     // The form's multipart type replaces the interceptor's JSON type; the web view adds the boundary.
-    transformRequest: [
-      (data: unknown, headers) => {
-        headers.setContentType('multipart/form-data');
-        return data;
-      },
-    ],
+    contentType: 'multipart/form-data',
   };
   let response;
   try {
-    response = await client.request(config);
+    response = await client.request(call);
   } catch (error) {
-    throw callError(error, callSite(config.method, config.url));
+    throw callError(error, callSite(call.method, call.url));
   }
   return (await readAnswer(UPLOAD_ENDPOINT.answer, response)) as Abs<string[]>;
 }
