@@ -1,7 +1,6 @@
 import { ConfigProvider } from 'antd-mobile';
-import enUS from 'antd-mobile/es/locales/en-US';
 import zhCN from 'antd-mobile/es/locales/zh-CN';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { Navigator } from '@/ability_core/kit/page';
 import { KitRouter } from '@/ability_core/kit/router';
 import { settings } from '@/business/application/settings';
@@ -11,10 +10,15 @@ import { WelcomePage } from './page/welcome_page/page';
 import { dropSplash } from './splash';
 import './main_app.css';
 
-const locale = navigator.language.toLowerCase().startsWith('en') ? enUS : zhCN;
+// Chinese comes with the start; English only for a phone set to it.
+const english = navigator.language.toLowerCase().startsWith('en');
 
 /** The application view: the launch page first; the router builds every other page. */
 export function MainApp({ home }: { home?: () => void }) {
+  const [locale, setLocale] = useState(zhCN);
+  useEffect(() => {
+    if (english) void import('antd-mobile/es/locales/en-US').then((m) => setLocale(m.default));
+  }, []);
   useEffect(() => {
     document.title = settings.appName;
     if (home) {

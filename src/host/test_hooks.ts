@@ -5,7 +5,6 @@ import { lazyHandler } from '@/business/application/route_def';
 import { velmReady } from '@/business/application/velm_init';
 import { SignData } from '@/business/data';
 import { decodeJson } from '@/business/data/core';
-import { showAlertDialog } from '@/business/global/view_bloc';
 import { routePath as mainPagePath } from './page/main_page/route';
 
 // Development and test builds only: tests open a route directly with "#route=<route string>"
@@ -26,8 +25,11 @@ export function installTestHooks(): void {
       KitSystem.sign = sign;
       KitEvent.fire(sign);
     },
-    /** The shared confirm dialog with a hint; `confirmed` counts its sure taps. */
-    confirm: (hint: string) => showAlertDialog(hint, () => (hooks.confirmed = Number(hooks.confirmed ?? 0) + 1)),
+    /** The shared confirm dialog with a hint (its code loads first); `confirmed` counts its sure taps. */
+    confirm: (hint: string) =>
+      void import('@/business/global/alert_dialog').then(({ showAlertDialog }) =>
+        showAlertDialog(hint, () => (hooks.confirmed = Number(hooks.confirmed ?? 0) + 1)),
+      ),
   };
   (window as unknown as Record<string, unknown>).__velm = hooks;
   // A harness page for the UI kit, outside the route table and in its own chunk.

@@ -1,7 +1,6 @@
-import { Dialog, Image } from 'antd-mobile';
+import { Image } from 'antd-mobile';
 import type { CSSProperties, ReactNode } from 'react';
 import { KitCheck, KitLog } from '@/ability_core/kit';
-import { KitRouter } from '@/ability_core/kit/router';
 import { assetUrl } from '@/asset_core/asset_url';
 import { R } from '@/asset_velm/r';
 import { decimalText, fixedDecimal, isNum } from '@/business/data/core';
@@ -10,20 +9,9 @@ import type { RMBoxScrollViewController, RMDispatch } from '@/business/widget/rm
 import { GColor } from './colors';
 import './view_bloc.css';
 
+export { buildTextCS, buildTextCS2 } from './texts';
+
 const asset = (path: string) => assetUrl(path, R.packageName);
-
-/** The text most pages use; an empty text ("", none or "null") shows one space so rows keep their height. */
-export function buildTextCS(text: string | null | undefined, color: string, size: number): ReactNode {
-  return <span style={{ color, fontSize: size }}>{KitCheck.isEmptyString(text) ? ' ' : text}</span>;
-}
-
-export function buildTextCS2(text: string | null | undefined, color: string, size: number): ReactNode {
-  return (
-    <span style={{ color, fontSize: size, fontWeight: 500, textAlign: 'center', display: 'block' }}>
-      {KitCheck.isEmptyString(text) ? ' ' : text}
-    </span>
-  );
-}
 
 /** The bar of the goods list, search and store list pages: their own back button, title or search field inside. */
 export function buildCustomAppbar(title: ReactNode): ReactNode {
@@ -170,51 +158,6 @@ export function buildCachedNetworkImageRadius(
       <Image src={src} fit={fit} width="100%" height="100%" lazy decoding="async" placeholder={fallback} fallback={fallback} />
     </div>
   );
-}
-
-export interface AlertOptions {
-  /** The cancel button's text; null hides it. */
-  cancel?: string | null;
-  sure?: string;
-  title?: string;
-  /** The sure button stands before the cancel button. */
-  sureFirst?: boolean;
-}
-
-/**
- * The shared confirm dialog; returns at once. The sure button closes it first, then calls onSure; the cancel
- * button, a tap beside the dialog and the back key only close it.
- */
-export function showAlertDialog(
-  hint: string,
-  onSure: () => void,
-  { cancel = '取消', sure = '确定', title = '温馨提示', sureFirst = false }: AlertOptions = {},
-): void {
-  const actions = [];
-  if (cancel !== null) actions.push({ key: 'cancel', text: cancel === '' ? ' ' : cancel, style: { color: GColor.textHint } });
-  actions.push({ key: 'sure', text: sure, bold: true, style: { color: GColor.primary } });
-  if (sureFirst) actions.reverse();
-  let acted = false;
-  const handler = Dialog.show({
-    title,
-    content: hint,
-    actions: [actions],
-    closeOnAction: false,
-    closeOnMaskClick: true,
-    onAction: (a) => {
-      // a second tap while the dialog fades out acts no more, and the back key is free again at once
-      if (acted) return;
-      acted = true;
-      handler.close();
-      removeBack();
-      if (a.key === 'sure') onSure();
-    },
-    afterClose: () => removeBack(),
-  });
-  const removeBack = KitRouter.stack.interceptBack(() => {
-    handler.close();
-    return true;
-  });
 }
 
 /** The failure step of a paged list request, on the list value read before the request was sent. */

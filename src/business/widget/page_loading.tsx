@@ -1,4 +1,4 @@
-import { SpinLoading } from 'antd-mobile';
+import { SpinLoading } from './spin_loading';
 
 /** Shown while a page's code loads. */
 export function PageLoading() {

@@ -1,6 +1,6 @@
 import { WebPlugin } from '@capacitor/core';
 import { KitLog } from '@/ability_core/kit';
-import { type CashierChoice, notifyTestServer, openTestCashier } from '../alipay/cashier';
+import type { CashierChoice } from '../alipay/cashier';
 import {
   type ImageShare,
   PAY_RESPONSE_TYPE,
@@ -49,6 +49,8 @@ export class WechatWeb extends WebPlugin implements WechatPlugin {
 
   /** The test cashier stands for the WeChat app; its choice comes back on the stream, as the SDK's would. */
   async pay(request: WechatPayRequest): Promise<void> {
+    // The cashier comes with the first payment, not with the registration at start.
+    const { notifyTestServer, openTestCashier } = await import('../alipay/cashier');
     void openTestCashier('微信支付', null).then(async (choice) => {
       if (choice === 'success') await notifyTestServer({ prepayid: request.prepayId });
       const response: WechatResponse = {

@@ -4,7 +4,7 @@ import { Store } from '@/ability_core/kit/page';
 import { KitToast } from '@/ability_core/kit/toast';
 import { Abs, Api } from '@/business/api';
 import { RealName, SignData } from '@/business/data';
-import { showAlertDialog } from '@/business/global/view_bloc';
+import { showAlertDialog } from '@/business/global/alert_dialog';
 import { go as pwdUpdateGo } from '@/business/page/pwd_update_page/route';
 import { IntegralTransferActionCreator as A, type IntegralTransferActions } from './action';
 import { buildEffect } from './effect';
@@ -15,7 +15,7 @@ vi.mock('@/business/api', async (original) => ({
   ...(await original<object>()),
   Api: { velmAsk: { surplusName: vi.fn(), integralNeedPwd: vi.fn(), transfer: vi.fn() } },
 }));
-vi.mock('@/business/global/view_bloc', () => ({ showAlertDialog: vi.fn() }));
+vi.mock('@/business/global/alert_dialog', () => ({ showAlertDialog: vi.fn() }));
 vi.mock('@/business/page/pwd_update_page/route', () => ({ go: vi.fn(async () => undefined) }));
 vi.mock('@/business/widget/velm_toast', () => ({ VELMToast: { showLoading: vi.fn(), closeAllLoading: vi.fn() } }));
 

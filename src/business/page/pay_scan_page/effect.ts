@@ -2,7 +2,7 @@ import { KitCheck, KitLog, KitSystem } from '@/ability_core/kit';
 import { type EffectContext, type Effects } from '@/ability_core/kit/page';
 import { KitToast } from '@/ability_core/kit/toast';
 import { Api } from '@/business/api';
-import { showAlertDialog } from '@/business/global/view_bloc';
+import { showAlertDialog } from '@/business/global/alert_dialog';
 import { openPinDialog, PIN_LENGTH, pinBase64 } from '@/business/page/pay_page/components/pin_dialog';
 import { go as paySuccessGo } from '@/business/page/pay_success_page/route';
 import { go as pwdUpdateGo } from '@/business/page/pwd_update_page/route';

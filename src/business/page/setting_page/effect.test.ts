@@ -19,7 +19,7 @@ vi.mock('@/business/api', async (original) => ({
 }));
 vi.mock('@/business/global/cache', () => ({ loadCache: vi.fn(async () => '12.50K'), clearCache: vi.fn(async () => undefined) }));
 const alerts = vi.hoisted(() => ({ sure: [] as (() => void)[] }));
-vi.mock('@/business/global/view_bloc', () => ({ showAlertDialog: (_hint: string, onSure: () => void) => alerts.sure.push(onSure) }));
+vi.mock('@/business/global/alert_dialog', () => ({ showAlertDialog: (_hint: string, onSure: () => void) => alerts.sure.push(onSure) }));
 const wechat = vi.hoisted(() => ({ listeners: new Set<(r: WechatResponse) => void>() }));
 vi.mock('@/platform/wechat', async (original) => ({
   ...(await original<object>()),

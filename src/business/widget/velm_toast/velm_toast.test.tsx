@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { KitRouter } from '@/ability_core/kit/router';
 import { R } from '@/asset_velm/r';
 import { VELMToast } from './velm_toast';
@@ -7,6 +7,8 @@ import { VELMToast } from './velm_toast';
 const layers = () => screen.queryAllByTestId('velm-loading');
 const show = (text?: string) => act(() => VELMToast.showLoading({ text }));
 const open = (name: string) => act(() => void KitRouter.push({ name, params: {}, handler: () => null }));
+
+beforeAll(() => act(() => VELMToast.preload()));
 
 afterEach(() => {
   act(() => VELMToast.closeAllLoading());
@@ -61,5 +63,37 @@ describe('VELMToast', () => {
     show();
     act(() => void vi.advanceTimersByTime(1000));
     expect(layers()).toHaveLength(1);
+  });
+});
+
+describe('VELMToast before its view is here', () => {
+  async function fresh() {
+    vi.resetModules();
+    let open!: () => void;
+    const gate = new Promise<void>((resolve) => (open = resolve));
+    vi.doMock('./loading_layers', async (original) => {
+      await gate;
+      return original();
+    });
+    const { VELMToast: toast } = await import('./velm_toast');
+    return { toast, arrive: () => (open(), act(() => toast.preload())) };
+  }
+
+  it.each([
+    ['shows the layers asked for', (t: typeof VELMToast) => (t.showLoading({ text: '一' }), t.showLoading({ text: '二' })), ['一', '二']],
+    ['shows nothing when they were closed first', (t: typeof VELMToast) => (t.showLoading({ text: '一' }), t.closeAllLoading()), []],
+    [
+      'shows only what was asked after the close',
+      (t: typeof VELMToast) => (t.showLoading({ text: '一' }), t.closeAllLoading(), t.showLoading({ text: '三' })),
+      ['三'],
+    ],
+  ])('%s', async (_, calls, texts) => {
+    const { toast, arrive } = await fresh();
+    calls(toast);
+    expect(layers()).toHaveLength(0);
+    await arrive();
+    expect(layers().map((l) => l.textContent)).toEqual(texts);
+    act(() => toast.closeAllLoading());
+    vi.doUnmock('./loading_layers');
   });
 });

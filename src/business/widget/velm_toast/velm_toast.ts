@@ -1,19 +1,21 @@
-import { useSyncExternalStore } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
 import { KitRouter } from '@/ability_core/kit/router';
-import { assetUrl } from '@/asset_core/asset_url';
-import { R } from '@/asset_velm/r';
-import './velm_toast.css';
 
-interface Layer {
+export interface Layer {
   readonly id: number;
   readonly text: string;
+}
+
+/** What the loading layers draw from; their view loads on first use. */
+export interface LoadingStore {
+  subscribe(listener: () => void): () => void;
+  layers(): readonly Layer[];
+  close(layer: Layer): void;
 }
 
 let layers: readonly Layer[] = [];
 let nextId = 1;
 const listeners = new Set<() => void>();
-let root: Root | null = null;
+let mounting: Promise<void> | null = null;
 let stopWatching: (() => void) | null = null;
 let pagesShown = '';
 
@@ -30,6 +32,15 @@ function setLayers(next: readonly Layer[]): void {
   for (const l of [...listeners]) l();
 }
 
+const store: LoadingStore = {
+  subscribe(listener) {
+    listeners.add(listener);
+    return () => listeners.delete(listener);
+  },
+  layers: () => layers,
+  close: (layer) => setLayers(layers.filter((x) => x !== layer)),
+};
+
 /** Any change of page (a push, a pop, a replace) closes every loading layer. */
 function watchPages(): void {
   if (stopWatching) return;
@@ -43,47 +54,22 @@ function watchPages(): void {
   });
 }
 
-function mountHost(): void {
-  if (root) return;
-  const host = document.createElement('div');
-  host.className = 'velm-toast-host';
-  document.body.appendChild(host);
-  root = createRoot(host);
-  root.render(<LoadingLayers />);
-}
-
-function LoadingLayers() {
-  const shown = useSyncExternalStore(
-    (l) => {
-      listeners.add(l);
-      return () => listeners.delete(l);
+/** The view comes on first use; it draws whatever layers are up when it arrives, none if all were closed. */
+function mountHost(): Promise<void> {
+  mounting ??= import('./loading_layers').then(
+    (m) => m.mountLoadingLayers(store),
+    () => {
+      // Offline or a stale build: the next loading toast tries again.
+      mounting = null;
     },
-    () => layers,
   );
-  return (
-    <>
-      {shown.map((layer) => (
-        <div
-          key={layer.id}
-          className="velm-loading-mask"
-          data-testid="velm-loading"
-          aria-busy="true"
-          onClick={() => setLayers(layers.filter((x) => x !== layer))}
-        >
-          <div className="velm-loading-box" role="status">
-            <img className="velm-loading-anim" src={assetUrl(R.velmSvgaLoadingSvg, R.packageName)} alt="" />
-            <div className="velm-loading-text">{layer.text || ' '}</div>
-          </div>
-        </div>
-      ))}
-    </>
-  );
+  return mounting;
 }
 
 /** The loading toast of long operations: blocks the page until closed, tapped or the page changes. */
 export class VELMToast {
   static showLoading({ text }: { text?: string | null } = {}): void {
-    mountHost();
+    void mountHost();
     watchPages();
     setLayers([...layers, { id: nextId++, text: text ?? '' }]);
   }
@@ -92,5 +78,10 @@ export class VELMToast {
   static closeAllLoading(): void {
     if (layers.length === 0) return;
     setLayers([]);
+  }
+
+  /** Fetches the view ahead of the first loading toast. */
+  static preload(): Promise<void> {
+    return mountHost();
   }
 }

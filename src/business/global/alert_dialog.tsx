@@ -1,0 +1,48 @@
+import { Dialog } from 'antd-mobile';
+import { KitRouter } from '@/ability_core/kit/router';
+import { GColor } from './colors';
+
+export interface AlertOptions {
+  /** The cancel button's text; null hides it. */
+  cancel?: string | null;
+  sure?: string;
+  title?: string;
+  /** The sure button stands before the cancel button. */
+  sureFirst?: boolean;
+}
+
+/**
+ * The shared confirm dialog; returns at once. The sure button closes it first, then calls onSure; the cancel
+ * button, a tap beside the dialog and the back key only close it.
+ */
+export function showAlertDialog(
+  hint: string,
+  onSure: () => void,
+  { cancel = '取消', sure = '确定', title = '温馨提示', sureFirst = false }: AlertOptions = {},
+): void {
+  const actions = [];
+  if (cancel !== null) actions.push({ key: 'cancel', text: cancel === '' ? ' ' : cancel, style: { color: GColor.textHint } });
+  actions.push({ key: 'sure', text: sure, bold: true, style: { color: GColor.primary } });
+  if (sureFirst) actions.reverse();
+  let acted = false;
+  const handler = Dialog.show({
+    title,
+    content: hint,
+    actions: [actions],
+    closeOnAction: false,
+    closeOnMaskClick: true,
+    onAction: (a) => {
+      // a second tap while the dialog fades out acts no more, and the back key is free again at once
+      if (acted) return;
+      acted = true;
+      handler.close();
+      removeBack();
+      if (a.key === 'sure') onSure();
+    },
+    afterClose: () => removeBack(),
+  });
+  const removeBack = KitRouter.stack.interceptBack(() => {
+    handler.close();
+    return true;
+  });
+}

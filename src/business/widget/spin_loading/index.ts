@@ -1,0 +1,1 @@
+export { SpinLoading } from './spin_loading';
