@@ -77,6 +77,32 @@ test.describe('tab shell', () => {
     await page.getByRole('tab', { name: '首页' }).click();
     await expect(page.locator('.main-tab')).toHaveCount(2);
   });
+
+  test('the tab bar answers while the home tab is still loading, and the back key toast shows', async ({ page }) => {
+    // The home tab's code (the chunk that draws its coupon pop-up) is held back until the tab bar was used.
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/assets/*.js', async (route) => {
+      const response = await route.fetch();
+      if ((await response.text()).includes('coupon-popup')) await held;
+      await route.fulfill({ response });
+    });
+    await page.goto('/');
+    await page.getByRole('dialog', { name: '服务协议和隐私政策' }).getByRole('button', { name: '同意' }).click();
+    const home = page.getByRole('tab', { name: '首页' });
+    await expect(home).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByLabel('加载中')).toBeVisible();
+    await page.getByRole('tab', { name: '分类' }).click();
+    await expect(page.getByRole('tab', { name: '分类' })).toHaveAttribute('aria-selected', 'true');
+
+    release();
+    await home.click();
+    await expect(page.getByText('今日推荐')).toBeVisible();
+    await expect(page.getByLabel('加载中')).toHaveCount(0);
+    // The toast's code is not in the start: it comes when first asked, or earlier once the shell is idle.
+    await page.evaluate(() => window.__velm.back());
+    await expect(page.getByText('再按一次退出')).toBeVisible();
+  });
 });
 
 test.describe('tab shell and the server', () => {

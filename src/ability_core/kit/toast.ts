@@ -12,21 +12,20 @@ function display(toast: ToastApi, text: string, duration: number): void {
 }
 
 function load(): Promise<void> {
-  loading ??= import('antd-mobile/es/components/toast').then(
-    (m) => {
+  loading ??= import('antd-mobile/es/components/toast')
+    .then((m) => {
       api = m.default;
       const asked = waiting;
       waiting = null;
       // Only what would still be up had it shown at once; the rest of its time, not two seconds more.
       const left = asked ? DURATION - (Date.now() - asked.at) : 0;
       if (asked && left > 0) display(api, asked.text, left);
-    },
-    () => {
+    })
+    .catch(() => {
       // Offline or a stale build: the next toast tries again.
-      loading = null;
+      if (!api) loading = null;
       waiting = null;
-    },
-  );
+    });
   return loading;
 }
 

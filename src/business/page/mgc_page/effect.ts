@@ -2,7 +2,6 @@ import { KitColor, KitKeep, KitLog } from '@/ability_core/kit';
 import { type Dispatch, type EffectContext, type Effects, reportUncaught } from '@/ability_core/kit/page';
 import { KitToast } from '@/ability_core/kit/toast';
 import { Api, ParamGoods } from '@/business/api';
-import { routeJump } from '@/business/blocs/route_bloc';
 import { Content, DynamicConverter, DynamicNode } from '@/business/data';
 import { decodeJson, encodeJson, isJsonObject, type Json, type JsonObject, parseId, toNumber } from '@/business/data/core';
 import { RMLoadSnapshots } from '@/business/widget/rm_load';
@@ -112,7 +111,8 @@ function followRoute(event: Event): void {
     KitLog.e(e);
     return;
   }
-  routeJump(content).catch(reportUncaught);
+  // The route table of taps comes with the first tap, not with the home page's first screen.
+  import('@/business/blocs/route_bloc').then(({ routeJump }) => routeJump(content)).catch(reportUncaught);
 }
 
 export const buildEffect = (): Effects<MgcState, MgcActions> => ({

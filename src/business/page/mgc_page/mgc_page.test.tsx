@@ -206,7 +206,7 @@ describe('MgcPage taps', () => {
     mgcPage.mockResolvedValue(description([]));
     const store = startStore(page);
     store.dispatch(DynamicActionCreator.eRouteEvent(new Event('{"routeName":"GoodsDetail","params":{"skuId":"123"}}')));
-    expect(vi.mocked(routeJump)).toHaveBeenCalledTimes(1);
+    await vi.waitFor(() => expect(vi.mocked(routeJump)).toHaveBeenCalledTimes(1));
     const content = vi.mocked(routeJump).mock.calls[0][0];
     expect([content.routeName, encodeJson(content.params)]).toEqual(['GoodsDetail', '{"skuId":"123"}']);
   });
@@ -215,12 +215,13 @@ describe('MgcPage taps', () => {
     ['no route', null],
     ['a broken text', '{"routeName":'],
     ['a text that is no route', '[1,2]'],
-  ])('a tap with %s shows "点击事件错误,请联系开发人员" and opens nothing', (_, route) => {
+  ])('a tap with %s shows "点击事件错误,请联系开发人员" and opens nothing', async (_, route) => {
     const toast = vi.spyOn(KitToast, 'show').mockImplementation(() => undefined);
     mgcPage.mockResolvedValue(description([]));
     const store = startStore(page);
     store.dispatch(DynamicActionCreator.eRouteEvent(new Event(route)));
     expect(toast).toHaveBeenCalledWith(TAP_ERROR);
+    await flush();
     expect(vi.mocked(routeJump)).not.toHaveBeenCalled();
   });
 });

@@ -171,7 +171,7 @@ describe('receiving a coupon', () => {
     const c = receivable();
     const changes = card(c);
     fireEvent.click(screen.getByRole('button', { name: '立即领取' }));
-    expect(screen.getByTestId('velm-loading')).toBeInTheDocument();
+    expect(await screen.findByTestId('velm-loading')).toBeInTheDocument();
     expect(couponGet).toHaveBeenCalledWith({ couponInfoId: '77', couponActivityId: '88' });
     await act(async () => answer({ success: true }));
     expect(screen.queryByTestId('velm-loading')).toBeNull();

@@ -56,13 +56,12 @@ function watchPages(): void {
 
 /** The view comes on first use; it draws whatever layers are up when it arrives, none if all were closed. */
 function mountHost(): Promise<void> {
-  mounting ??= import('./loading_layers').then(
-    (m) => m.mountLoadingLayers(store),
-    () => {
+  mounting ??= import('./loading_layers')
+    .then((m) => m.mountLoadingLayers(store))
+    .catch(() => {
       // Offline or a stale build: the next loading toast tries again.
       mounting = null;
-    },
-  );
+    });
   return mounting;
 }
 

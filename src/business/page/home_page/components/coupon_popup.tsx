@@ -1,7 +1,11 @@
+import { lazy, Suspense } from 'react';
 import { type CouponModel, type CouponPackageModel } from '@/business/data';
-import { CouponDiaLog, CouponUseDiaLog } from '@/business/widget/coupon';
 import { showOverlay } from '@/business/widget/overlay';
 import './dialogs.css';
+
+// Most starts show no package: the dialogs' code comes with the first one.
+const CouponDiaLog = lazy(() => import('@/business/widget/coupon').then((m) => ({ default: m.CouponDiaLog })));
+const CouponUseDiaLog = lazy(() => import('@/business/widget/coupon').then((m) => ({ default: m.CouponUseDiaLog })));
 
 export interface CouponPopupHandlers {
   onReceive(): void;
@@ -18,13 +22,16 @@ export function showCouponPopup(pkg: CouponPackageModel, received: boolean, h: C
   const coupons = pkg.couponVOList ?? [];
   return showOverlay(
     () => (
-      <div className="home-popup-mask" data-testid="coupon-popup">
-        {received ? (
-          <CouponUseDiaLog title={title} couponItems={coupons} onClose={h.onClose} onUse={h.onUse} />
-        ) : (
-          <CouponDiaLog title={title} couponItems={coupons} onClose={h.onClose} onReceive={h.onReceive} />
-        )}
-      </div>
+      // Nothing shows until the dialog can: no empty dimmed screen meanwhile.
+      <Suspense fallback={null}>
+        <div className="home-popup-mask" data-testid="coupon-popup">
+          {received ? (
+            <CouponUseDiaLog title={title} couponItems={coupons} onClose={h.onClose} onUse={h.onUse} />
+          ) : (
+            <CouponDiaLog title={title} couponItems={coupons} onClose={h.onClose} onReceive={h.onReceive} />
+          )}
+        </div>
+      </Suspense>
     ),
     { backCloses: false },
   );
