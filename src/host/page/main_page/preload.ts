@@ -1,11 +1,16 @@
 import { KitToast } from '@/ability_core/kit/toast';
 import { VELMToast } from '@/business/widget/velm_toast';
 
-/** Once the shell is up and the browser has nothing to do, the toasts' code comes, so the first toast is not late. */
-export function preloadToastsWhenIdle(): () => void {
+/**
+ * Once the shell is up and the browser has nothing to do, the code of the toasts and of the shared confirm
+ * dialog comes, so the first one is not late, and a page that needs them later does not depend on the
+ * network for them.
+ */
+export function preloadOverlaysWhenIdle(): () => void {
   const load = () => {
     void KitToast.preload();
     void VELMToast.preload();
+    void import('@/business/global/alert_dialog').catch(() => undefined);
   };
   if (typeof requestIdleCallback === 'function') {
     const id = requestIdleCallback(load, { timeout: 3000 });

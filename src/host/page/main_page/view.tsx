@@ -8,7 +8,7 @@ import { GColor } from '@/business/global/colors';
 import { PageLoading } from '@/business/widget/page_loading';
 import { onResume } from '@/platform/app';
 import { type MainPageAction, MainPageActionCreator as A } from './action';
-import { preloadToastsWhenIdle } from './preload';
+import { preloadOverlaysWhenIdle } from './preload';
 import { type MainPageState, TAB_CART, TABS } from './state';
 import './main_page.css';
 
@@ -37,7 +37,7 @@ export function MainPageView({ state, dispatch }: ViewProps<MainPageState, MainP
     return true;
   }, [dispatch]);
   useBackHandler(guard);
-  useEffect(preloadToastsWhenIdle, []);
+  useEffect(preloadOverlaysWhenIdle, []);
 
   return (
     <div className="main-page">
