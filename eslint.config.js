@@ -8,7 +8,12 @@ import tseslint from 'typescript-eslint';
 // files reach each other by relative paths. Dynamic import() and vi.mock() may name a file: they split
 // code or stand in for it. The fake platform, scripts and benches read records and the catalogue deep.
 const LAYERS = [
-  { dir: 'src/business/api', patterns: ['@/business/api/*'], tests: ['!@/business/api/test_transport'] },
+  {
+    // each endpoint group is a door of its own (ask/<group>), so a page's chunk carries only its groups
+    dir: 'src/business/api',
+    patterns: ['@/business/api/*', '!@/business/api/ask', '@/business/api/ask/*/*'],
+    tests: ['!@/business/api/test_transport'],
+  },
   {
     dir: 'src/business/data',
     patterns: ['@/business/data/*', '!@/business/data/core', '@/business/data/core/*'],

@@ -2,7 +2,7 @@
 // Every endpoint of the client's catalogue, called as the client builds it, answers a success
 // envelope for the signed-in test account, and its payload reads with the client's own records.
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { type Endpoint, MGC_CATALOGUE, UPLOAD_ENDPOINT, VELM_CATALOGUE } from '@/business/api/catalogue';
+import { type Endpoint, MGC_CATALOGUE, UPLOAD_ENDPOINT, VELM_CATALOGUE } from '@/business/api/endpoints';
 import { buildRequest } from '@/business/api/executor';
 import { ParamGoods } from '@/business/api/param_goods';
 import { type EndpointName, endpointNamed, readAnswer, sendBuilt } from './client_support';

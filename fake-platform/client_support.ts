@@ -1,8 +1,8 @@
 // Catalogued requests built by the client's own request builder and answers read by its own
 // records, for the contract tests. Only the tests import this file: it reaches into the client.
 import { Abs } from '@/business/api/abs';
-import { type Endpoint, type PayloadKind, VELM_CATALOGUE, type VelmEndpoint } from '@/business/api/catalogue';
 import { type Payloads } from '@/business/api/converter';
+import { type Endpoint, type PayloadKind, VELM_CATALOGUE, type VelmEndpoint } from '@/business/api/endpoints';
 import { buildRequest } from '@/business/api/executor';
 import { decodeJson } from '@/business/data/core/json';
 

@@ -3,7 +3,7 @@
 // key it does not know, on a path that is not catalogued exactly, or with a token that a later
 // sign-in of the same account ended.
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { VELM_CATALOGUE } from '../src/business/api/catalogue';
+import { VELM_CATALOGUE } from '../src/business/api/endpoints';
 import { buildRouter } from './api';
 import { contractFor, CONTRACTS } from './api/contract';
 import { type LoggedRequest } from './core/controls';

@@ -4,9 +4,9 @@ import { KitToast } from '@/ability_core/kit/toast';
 import { Address, CouponViewsModel, MeiTuan, PayRecord, SignCount, SignData } from '@/business/data';
 import { decodeJson, encodeJson, type Num, ReadError } from '@/business/data/core';
 import { Abs } from './abs';
-import { PAYLOAD_KINDS, type PayloadKind, VELM_CATALOGUE } from './catalogue';
 import { createClient } from './client';
 import { converter } from './converter';
+import { PAYLOAD_KINDS, type PayloadKind, VELM_CATALOGUE } from './endpoints';
 import { FakeTransport } from './test_transport';
 import { createVelmAsk } from './velm_ask';
 

@@ -2,6 +2,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { KitKeep, KitLog, KitSystem } from '@/ability_core/kit';
 import { KitToast } from '@/ability_core/kit/toast';
 import { Api } from './api';
+import { GoodsAsk } from './ask/goods';
 import { createClient, idleTimeout } from './client';
 import { HttpError, type HttpRequest, type HttpResponse, type Transport } from './http';
 import { FakeTransport } from './test_transport';
@@ -42,7 +43,7 @@ describe('Api.init', () => {
     const other = new FakeTransport();
     const first = await Api.init(BASE, MGC);
     expect(await Api.init('http://other.test/', 'http://other.test/m/', other.adapter)).toBe(first);
-    await Api.velmAsk.goodsShow();
+    await GoodsAsk.goodsShow();
     expect(other.sent).toHaveLength(0);
     expect(server.last.url).toBe(`${BASE}config/goodsDisplayDefault`);
   });

@@ -1,26 +1,30 @@
 import { KitKeep, KitLog } from '@/ability_core/kit';
 import { type Abs } from './abs';
+import { type Endpoint } from './catalogue';
 import { createClient } from './client';
 import { ApiError } from './errors';
 import { type HttpClient, type Transport } from './http';
+import { execute } from './executor';
+import { createMgcAsk, type MgcAsk } from './mgc_ask';
 import { type DeviceFile, fileForm, imagesForm, type PickedImage, postForm } from './upload';
-import { createMgcAsk, createVelmAsk, type MgcAsk, type VelmAsk } from './velm_ask';
 
-/** The one road to the servers: the shared client, both catalogues and the image uploads. */
+/**
+ * The one road to the servers: the shared client, the decorated-page server's catalogue and the
+ * image uploads. The business server's endpoints are asked through their group's door (`ask/`),
+ * whose calls come here.
+ */
 export class Api {
   private static _singleton: Api | undefined;
   private static _pending: Promise<Api> | undefined;
   private static _client: HttpClient | undefined;
   private static _baseUrl = '';
-  /** The business server's catalogue; set by `init`, before any page sends a request. */
-  static velmAsk: VelmAsk;
   /** The decorated-page server's catalogue. */
   static mgcAsk: MgcAsk;
 
   private constructor() {}
 
   /**
-   * Builds the client and both catalogues once; later calls return the same instance and change
+   * Builds the client and the decorated-page catalogue once; later calls return the same instance and change
    * nothing. `transport` replaces the browser's HTTP transport (tests).
    */
   static init(baseUrl: string, mgcUrl: string, transport?: Transport): Promise<Api> {
@@ -37,7 +41,6 @@ export class Api {
   private async _init({ baseUrl, mgcUrl, transport }: { baseUrl: string; mgcUrl: string; transport?: Transport }) {
     const client = Api.initClient(transport);
     Api._baseUrl = baseUrl;
-    Api.velmAsk = createVelmAsk(client, baseUrl);
     Api.mgcAsk = createMgcAsk(client, mgcUrl);
   }
 
@@ -52,6 +55,15 @@ export class Api {
   private static client(): HttpClient {
     if (!Api._client) throw new ApiError('transport', 'Api.init has not run');
     return Api._client;
+  }
+
+  /** Sends one call of the business server's catalogue; before `init` it fails as a transport error. */
+  static sendVelm(endpoint: Endpoint, args: readonly unknown[]): Promise<unknown> {
+    try {
+      return execute(Api.client(), Api._baseUrl, endpoint, args);
+    } catch (error) {
+      return Promise.reject(error);
+    }
   }
 
   /** Uploads one image file; the payload lists the stored image's address. */

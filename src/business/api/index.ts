@@ -6,4 +6,4 @@ export { OrderCreateStoreItem, ParamOrderCreate } from './param_order_create';
 export { ParamGoods } from './param_goods';
 export { ParamStore } from './param_store';
 export { type DeviceFile, type PickedImage } from './upload';
-export { type MgcAsk, type VelmAsk } from './velm_ask';
+export { type MgcAsk } from './mgc_ask';

@@ -1,17 +1,13 @@
-import { MGC_CATALOGUE, VELM_CATALOGUE } from './catalogue';
+import { VELM_CATALOGUE } from './endpoints';
 import { type Ask, createAsk } from './executor';
 import { type HttpClient } from './http';
 
-/** The business server's endpoints: one method per catalogue entry, each answering its envelope. */
+/**
+ * The business server's whole catalogue as one object over a client of its own: tests and scripts
+ * only. App code asks through one group's door in `ask/`, so no page carries the others' entries.
+ */
 export type VelmAsk = Ask<typeof VELM_CATALOGUE>;
 
 export function createVelmAsk(client: HttpClient, baseUrl: string): VelmAsk {
   return createAsk(client, baseUrl, VELM_CATALOGUE);
-}
-
-/** The decorated-page server: `mgcHome()` and `mgcPage(type, code)`, answering the page description text. */
-export type MgcAsk = Ask<typeof MGC_CATALOGUE>;
-
-export function createMgcAsk(client: HttpClient, mgcUrl: string): MgcAsk {
-  return createAsk(client, mgcUrl, MGC_CATALOGUE);
 }

@@ -1,7 +1,15 @@
+// The groups the tab shell and the home tab ask as they open (its cart badge, update check, links,
+// coupon pop-up and decorated goods lists) ride in the start chunk: shared by several pages, each
+// would otherwise be a chunk, and a request, of its own. Every other group loads with its pages.
+import '@/business/api/ask/app';
+import '@/business/api/ask/cart';
+import '@/business/api/ask/coupon';
+import '@/business/api/ask/goods';
+import '@/business/api/ask/partner';
 import { Api } from '@/business/api';
 import { VelmApplication } from './velm_application';
 
-/** Creates the HTTP client and both endpoint catalogues on the environment's bases. */
+/** Creates the HTTP client and the decorated-page catalogue on the environment's bases. */
 export async function initApi(): Promise<void> {
   await Api.init(`${VelmApplication.API_DOMAIN}${VelmApplication.API_PATH}`, `${VelmApplication.H5_MAGIC}${VelmApplication.API_PATH}`);
 }

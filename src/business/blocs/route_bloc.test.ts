@@ -10,7 +10,8 @@ import { pageJump, routeJump } from './route_bloc';
 
 const api = vi.hoisted(() => ({ meituanUrl: vi.fn(), cartAdd: vi.fn() }));
 const toast = vi.hoisted(() => ({ show: vi.fn() }));
-vi.mock('@/business/api/api', () => ({ Api: { velmAsk: api } }));
+vi.mock('@/business/api/ask/cart', () => ({ CartAsk: api }));
+vi.mock('@/business/api/ask/partner', () => ({ PartnerAsk: api }));
 vi.mock('@/ability_core/kit/toast', () => ({ KitToast: toast }));
 
 const M = 'https://m.example';

@@ -1,7 +1,8 @@
 import { KitCheck, KitEvent, KitLog, KitSystem } from '@/ability_core/kit';
 import { KitRouter } from '@/ability_core/kit/router';
 import { KitToast } from '@/ability_core/kit/toast';
-import { Api } from '@/business/api';
+import { CartAsk } from '@/business/api/ask/cart';
+import { PartnerAsk } from '@/business/api/ask/partner';
 import { VelmApplication } from '@/business/application/velm_application';
 import { Category, type Content, SignData, Store } from '@/business/data';
 import { encodeJson, type Id, isJsonObject, type Json, type JsonObject, parseId } from '@/business/data/core';
@@ -69,7 +70,7 @@ async function meiTuan(): Promise<void> {
   VELMToast.showLoading();
   let abs;
   try {
-    abs = await Api.velmAsk.meituanUrl();
+    abs = await PartnerAsk.meituanUrl();
   } catch {
     VELMToast.closeAllLoading();
     return;
@@ -94,7 +95,7 @@ async function meiTuan(): Promise<void> {
 async function addToCart(skuId: Json | undefined): Promise<void> {
   let abs;
   try {
-    abs = await Api.velmAsk.cartAdd({ goodsInfos: [{ buyCount: 1, goodsInfoId: skuId ?? null }] });
+    abs = await CartAsk.cartAdd({ goodsInfos: [{ buyCount: 1, goodsInfoId: skuId ?? null }] });
   } catch {
     return;
   }

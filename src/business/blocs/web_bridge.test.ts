@@ -8,7 +8,8 @@ import { handleChannelMessage, tokenScript } from './web_bridge';
 
 const api = vi.hoisted(() => ({ cartUpdate: vi.fn(), cartAdd: vi.fn(), meituanUrl: vi.fn() }));
 const toast = vi.hoisted(() => ({ show: vi.fn() }));
-vi.mock('@/business/api/api', () => ({ Api: { velmAsk: api } }));
+vi.mock('@/business/api/ask/cart', () => ({ CartAsk: api }));
+vi.mock('@/business/api/ask/partner', () => ({ PartnerAsk: api }));
 vi.mock('@/ability_core/kit/toast', () => ({ KitToast: toast }));
 
 const MALL = 'https://m.example';

@@ -1,7 +1,7 @@
 import { KitLog, KitSystem } from '@/ability_core/kit';
 import type { PageHandle } from '@/ability_core/kit/router';
 import { KitToast } from '@/ability_core/kit/toast';
-import { Api } from '@/business/api';
+import { CartAsk } from '@/business/api/ask/cart';
 import { VelmApplication } from '@/business/application/velm_application';
 import { JsChannel } from '@/business/data';
 import { decodeJson } from '@/business/data/core';
@@ -42,7 +42,7 @@ async function cartNum(msg: JsChannel): Promise<void> {
   }
   let abs;
   try {
-    abs = await Api.velmAsk.cartUpdate({ goodsNum: box.num, goodsInfoId: box.goodsId, verifyStock: false });
+    abs = await CartAsk.cartUpdate({ goodsNum: box.num, goodsInfoId: box.goodsId, verifyStock: false });
   } catch {
     return;
   }

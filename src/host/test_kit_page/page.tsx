@@ -1,6 +1,6 @@
 import { KitLog } from '@/ability_core/kit';
 import { definePage } from '@/ability_core/kit/page';
-import { Api } from '@/business/api';
+import { CouponAsk } from '@/business/api/ask/coupon';
 import type { Coupon } from '@/business/data';
 import { RMBoxScrollViewAction, type RMBoxScrollViewActions, RMBoxScrollViewController, rmListReducers } from '@/business/widget/rm_load';
 import { TestKitView } from './view';
@@ -23,7 +23,7 @@ const TestKitPage = definePage<TestKitState, TestKitAction, unknown>({
         const controller = ctx.state().listController;
         const pageNum = controller.rmPageIng();
         try {
-          const abs = await Api.velmAsk.couponCenter({ couponType: null, couponCateId: null, pageNum, pageSize: PAGE_SIZE });
+          const abs = await CouponAsk.couponCenter({ couponType: null, couponCateId: null, pageNum, pageSize: PAGE_SIZE });
           controller.eAccessApi(ctx.dispatch, abs);
         } catch (e) {
           KitLog.e(e);

@@ -1,5 +1,5 @@
 import type { Effects } from '@/ability_core/kit/page';
-import { Api } from '@/business/api';
+import { AppAsk } from '@/business/api/ask/app';
 import { reportError } from '@/platform/crash/guard';
 import { type AboutUsAction, AboutUsActionCreator as A } from './action';
 import type { AboutUsState } from './state';
@@ -11,7 +11,7 @@ export const effects: Effects<AboutUsState, AboutUsAction> = {
   handlers: {
     async 'AboutUsAction.eInfoApi'(_, ctx) {
       try {
-        const abs = await Api.velmAsk.aboutUs();
+        const abs = await AppAsk.aboutUs();
         // A refused answer leaves "正在获取" showing.
         if (abs.success === true && !ctx.disposed) ctx.dispatch(A.rInfoApi(abs.context ?? ''));
       } catch (e) {

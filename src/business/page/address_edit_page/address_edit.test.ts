@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react';
 import { Store } from '@/ability_core/kit/page';
 import { KitToast } from '@/ability_core/kit/toast';
-import { Abs, Api } from '@/business/api';
+import { Abs } from '@/business/api';
 import { Address } from '@/business/data';
 import { encodeJson, type Json } from '@/business/data/core';
 import { Result } from '@/business/widget/city_picker';
@@ -12,9 +12,8 @@ import { buildReducer } from './reducer';
 import { type AddressForm, choiceOf, saveCheck } from './rules';
 import { type AddressEditState, initState } from './state';
 
-vi.mock('@/business/api/api', () => ({
-  Api: { velmAsk: { addressAdd: vi.fn(), addressUpdate: vi.fn(), addressDelete: vi.fn() } },
-}));
+const velmAsk = vi.hoisted(() => ({ addressAdd: vi.fn(), addressUpdate: vi.fn(), addressDelete: vi.fn() }));
+vi.mock('@/business/api/ask/address', () => ({ AddressAsk: velmAsk }));
 
 const stored = (fields: Partial<Address>) => encodeJson(Object.assign(new Address(), fields).toJson());
 const WANG = {
@@ -136,40 +135,40 @@ describe('address save and delete', () => {
 
   it('a second tap while the save is under way sends nothing more', async () => {
     let answer: (abs: Abs<Json>) => void = () => undefined;
-    vi.mocked(Api.velmAsk.addressUpdate).mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    vi.mocked(velmAsk.addressUpdate).mockReturnValue(new Promise((resolve) => (answer = resolve)));
     const store = editing();
     store.dispatch(A.eEditApi());
     store.dispatch(A.eEditApi());
     store.dispatch(A.eDeleteApi());
-    expect(Api.velmAsk.addressUpdate).toHaveBeenCalledTimes(1);
-    expect(Api.velmAsk.addressDelete).not.toHaveBeenCalled();
+    expect(velmAsk.addressUpdate).toHaveBeenCalledTimes(1);
+    expect(velmAsk.addressDelete).not.toHaveBeenCalled();
     answer(new Abs(null, '地址信息有误', false, null));
     await flush();
     expect(KitToast.show).toHaveBeenCalledWith('地址信息有误');
     store.dispatch(A.eEditApi());
-    expect(Api.velmAsk.addressUpdate).toHaveBeenCalledTimes(2);
+    expect(velmAsk.addressUpdate).toHaveBeenCalledTimes(2);
   });
 
   it('a request that fails without an answer closes the loading toast and lets the user retry', async () => {
     const close = vi.spyOn(VELMToast, 'closeAllLoading');
-    vi.mocked(Api.velmAsk.addressDelete).mockRejectedValueOnce(new Error('网络加载繁忙:502'));
+    vi.mocked(velmAsk.addressDelete).mockRejectedValueOnce(new Error('网络加载繁忙:502'));
     const store = editing();
     store.dispatch(A.eDeleteApi());
     await flush();
     expect(close).toHaveBeenCalled();
     expect(store.state.busy).toBe(false);
-    expect(vi.mocked(Api.velmAsk.addressDelete).mock.calls[0]).toEqual(['AD1002']);
+    expect(vi.mocked(velmAsk.addressDelete).mock.calls[0]).toEqual(['AD1002']);
   });
 
   it('a new address is POSTed with "deliveryAddressId" null and the typed texts', async () => {
-    vi.mocked(Api.velmAsk.addressAdd).mockResolvedValue(new Abs(null, null, false, null));
+    vi.mocked(velmAsk.addressAdd).mockResolvedValue(new Abs(null, null, false, null));
     const store = filled({ hasData: ['true'] });
     store.dispatch(A.rInputChange('name', '赵六'));
     store.dispatch(A.rInputChange('phone', '13512345678'));
     store.dispatch(A.rInputChange('detail', '解放碑1号'));
     store.dispatch(A.rChooseAddress({ provinceId: 3, cityId: 49, areaId: 340207, address: '安徽芜湖鸠江区' }));
     store.dispatch(A.eEditApi());
-    expect(vi.mocked(Api.velmAsk.addressAdd).mock.calls[0][0]).toEqual({
+    expect(vi.mocked(velmAsk.addressAdd).mock.calls[0][0]).toEqual({
       deliveryAddressId: null,
       consigneeName: '赵六',
       consigneeNumber: '13512345678',
@@ -179,6 +178,6 @@ describe('address save and delete', () => {
       cityId: 49,
       areaId: 340207,
     });
-    expect(Api.velmAsk.addressUpdate).not.toHaveBeenCalled();
+    expect(velmAsk.addressUpdate).not.toHaveBeenCalled();
   });
 });

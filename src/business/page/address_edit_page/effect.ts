@@ -1,7 +1,8 @@
 import { KitLog } from '@/ability_core/kit';
 import type { EffectContext, Effects } from '@/ability_core/kit/page';
 import { KitToast } from '@/ability_core/kit/toast';
-import { type Abs, Api } from '@/business/api';
+import { type Abs } from '@/business/api';
+import { AddressAsk } from '@/business/api/ask/address';
 import { showStyledCityPicker } from '@/business/widget/city_picker';
 import { VELMToast } from '@/business/widget/velm_toast';
 import { AddressEditActionCreator as A, type AddressEditActions } from './action';
@@ -52,13 +53,13 @@ function save(ctx: Ctx): Promise<void> | void {
   }
   const address = typedAddress(state);
   const body = address.toJson();
-  return send(ctx, '正在保存', '操作成功', () => (isNewAddress(address) ? Api.velmAsk.addressAdd(body) : Api.velmAsk.addressUpdate(body)));
+  return send(ctx, '正在保存', '操作成功', () => (isNewAddress(address) ? AddressAsk.addressAdd(body) : AddressAsk.addressUpdate(body)));
 }
 
 function remove(ctx: Ctx): Promise<void> | void {
   const { address } = ctx.state();
   if (isNewAddress(address)) return;
-  return send(ctx, '正在删除', '删除成功', () => Api.velmAsk.addressDelete(String(address.deliveryAddressId)));
+  return send(ctx, '正在删除', '删除成功', () => AddressAsk.addressDelete(String(address.deliveryAddressId)));
 }
 
 async function chooseRegion(ctx: Ctx): Promise<void> {

@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react';
 import { Store } from '@/ability_core/kit/page';
-import { Abs, Api } from '@/business/api';
+import { Abs } from '@/business/api';
 import { Address } from '@/business/data';
 import { go as editAddress } from '@/business/page/address_edit_page/route';
 import { RMBoxScrollViewActionCreator } from '@/business/widget/rm_load';
@@ -9,7 +9,8 @@ import { buildEffect } from './effect';
 import { buildReducer } from './reducer';
 import { type AddressListState, initState } from './state';
 
-vi.mock('@/business/api/api', () => ({ Api: { velmAsk: { addresses: vi.fn() } } }));
+const velmAsk = vi.hoisted(() => ({ addresses: vi.fn() }));
+vi.mock('@/business/api/ask/address', () => ({ AddressAsk: velmAsk }));
 vi.mock('@/business/page/address_edit_page/route', () => ({ go: vi.fn() }));
 
 const flush = () =>
@@ -44,7 +45,7 @@ describe('address list', () => {
     ['a failed load', () => new Abs('K-999999', '系统繁忙', false, null), false],
     ['a list of one', () => new Abs(null, null, true, [address('AD1')]), true],
   ])('after %s the add button opens the edit page with hasData %s', async (_, answer, hasData) => {
-    vi.mocked(Api.velmAsk.addresses).mockResolvedValue(answer() as Abs<Address[]>);
+    vi.mocked(velmAsk.addresses).mockResolvedValue(answer() as Abs<Address[]>);
     vi.mocked(editAddress).mockResolvedValue(false);
     const store = start();
     // as the list view starts its first load
@@ -57,7 +58,7 @@ describe('address list', () => {
   });
 
   it('only a true result from the edit page reloads the list', async () => {
-    vi.mocked(Api.velmAsk.addresses).mockResolvedValue(new Abs(null, null, true, [address('AD1')]));
+    vi.mocked(velmAsk.addresses).mockResolvedValue(new Abs(null, null, true, [address('AD1')]));
     const store = start();
     const dispatch = vi.spyOn(store, 'dispatch');
     const refreshes = () => dispatch.mock.calls.filter(([a]) => a.type === 'RMBoxScrollViewAction.rRequestRefresh').length;

@@ -1,7 +1,7 @@
 import { KitLog } from '@/ability_core/kit';
 import type { EffectContext, Effects } from '@/ability_core/kit/page';
 import { R } from '@/asset_velm/r';
-import { Api } from '@/business/api';
+import { AddressAsk } from '@/business/api/ask/address';
 import type { Address } from '@/business/data';
 import { go as editAddress } from '@/business/page/address_edit_page/route';
 import { RMBoxScrollViewActionCreator } from '@/business/widget/rm_load';
@@ -14,7 +14,7 @@ async function loadList(ctx: Ctx): Promise<void> {
   // One request holds every address (the list loads no more), so each answer is a first page.
   const controller = ctx.state().listController;
   try {
-    const abs = await Api.velmAsk.addresses();
+    const abs = await AddressAsk.addresses();
     if (ctx.disposed) return;
     if (abs.success === true) {
       controller.eAccessSuccess(ctx.dispatch, abs.context, { anim: R.velmImagesEmptyAddressPng, prompt: EMPTY_PROMPT });

@@ -4,7 +4,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { KitEvent, KitKeep, KitLog, KitSystem } from '@/ability_core/kit';
 import { Store } from '@/ability_core/kit/page';
 import { KitToast } from '@/ability_core/kit/toast';
-import { Abs, Api } from '@/business/api';
+import { Abs } from '@/business/api';
 import { Category } from '@/business/data';
 import { go as goGoods } from '@/business/page/goods_page/route';
 import { go as goSearch } from '@/business/page/search_page/route';
@@ -21,14 +21,12 @@ import CategoryPage from './page';
 import { PrimaryItemActionCreator } from './primary_component/action';
 import { PrimaryAdapter } from './primary_component/effect';
 
-vi.mock('@/business/api', async (original) => ({
-  ...(await original<typeof import('@/business/api')>()),
-  Api: { velmAsk: { goodsCategory: vi.fn() } },
-}));
+const velmAsk = vi.hoisted(() => ({ goodsCategory: vi.fn() }));
+vi.mock('@/business/api/ask/goods', () => ({ GoodsAsk: velmAsk }));
 vi.mock('@/business/page/goods_page/route', () => ({ go: vi.fn(() => Promise.resolve()) }));
 vi.mock('@/business/page/search_page/route', () => ({ go: vi.fn(() => Promise.resolve()) }));
 
-const goodsCategory = vi.mocked(Api.velmAsk.goodsCategory);
+const goodsCategory = vi.mocked(velmAsk.goodsCategory);
 
 type Node = [id: number, children?: Node[]];
 const json = (node: Node): object => ({

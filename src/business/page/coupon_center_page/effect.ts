@@ -1,6 +1,6 @@
 import { KitLog } from '@/ability_core/kit';
 import type { EffectContext, Effects } from '@/ability_core/kit/page';
-import { Api } from '@/business/api';
+import { CouponAsk } from '@/business/api/ask/coupon';
 import { CouponCenterActionCreator as A, type CouponCenterActions } from './action';
 import { RefreshType } from './refresh_type';
 import { storeCates, storeType } from './rules';
@@ -11,7 +11,7 @@ type Ctx = EffectContext<CouponCenterState, CouponCenterActions>;
 /** A refusal or an error keeps the tabs built from the stored list. */
 async function loadCates(ctx: Ctx): Promise<void> {
   try {
-    const abs = await Api.velmAsk.couponCate();
+    const abs = await CouponAsk.couponCate();
     if (abs.success !== true || ctx.disposed) return;
     const cates = abs.context ?? [];
     storeCates(cates);

@@ -2,7 +2,7 @@ import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { KitEvent, KitKeep, KitSystem } from '@/ability_core/kit';
 import { Store } from '@/ability_core/kit/page';
 import { KitToast } from '@/ability_core/kit/toast';
-import { Abs, Api } from '@/business/api';
+import { Abs } from '@/business/api';
 import { openSignIn } from '@/business/blocs/sign_in_bloc';
 import { CartBox, SignData } from '@/business/data';
 import { decodeJson, type Json } from '@/business/data/core';
@@ -12,11 +12,13 @@ import { buildReducer } from './reducer';
 import { getNum } from './rules';
 import { type CouponGoodsState, initState } from './state';
 
-vi.mock('@/business/api/api', () => ({ Api: { velmAsk: { cartUpdate: vi.fn(), carts: vi.fn(), couponGoods: vi.fn() } } }));
+const velmAsk = vi.hoisted(() => ({ cartUpdate: vi.fn(), carts: vi.fn(), couponGoods: vi.fn() }));
+vi.mock('@/business/api/ask/cart', () => ({ CartAsk: velmAsk }));
+vi.mock('@/business/api/ask/coupon', () => ({ CouponAsk: velmAsk }));
 vi.mock('@/business/blocs/sign_in_bloc', () => ({ openSignIn: vi.fn(() => Promise.resolve()) }));
 vi.mock('@/business/widget/velm_toast', () => ({ VELMToast: { showLoading: vi.fn(), closeAllLoading: vi.fn() } }));
-const cartUpdate = vi.mocked(Api.velmAsk.cartUpdate);
-const carts = vi.mocked(Api.velmAsk.carts);
+const cartUpdate = vi.mocked(velmAsk.cartUpdate);
+const carts = vi.mocked(velmAsk.carts);
 
 const flush = async () => {
   for (let i = 0; i < 10; i++) await Promise.resolve();

@@ -1,7 +1,8 @@
 import { KitLog, KitSystem } from '@/ability_core/kit';
 import type { EffectContext, Effects } from '@/ability_core/kit/page';
 import { KitToast } from '@/ability_core/kit/toast';
-import { Api } from '@/business/api';
+import { CartAsk } from '@/business/api/ask/cart';
+import { CouponAsk } from '@/business/api/ask/coupon';
 import { VelmApplication } from '@/business/application/velm_application';
 import { openSignIn } from '@/business/blocs/sign_in_bloc';
 import { SignData } from '@/business/data';
@@ -21,7 +22,7 @@ async function loadPage(ctx: Ctx): Promise<void> {
   const { list, coupon, sort, brandSelected, categorySelected } = ctx.state();
   const pageNum = list.rmPageIng();
   const abs = await askPage(ctx, list, () =>
-    Api.velmAsk.couponGoods({
+    CouponAsk.couponGoods({
       couponId: coupon?.couponId ?? null,
       activity: coupon?.activityId ?? null,
       sortType: sort.value,
@@ -50,7 +51,7 @@ async function readCart(ctx: Ctx): Promise<void> {
     return;
   }
   try {
-    const abs = await Api.velmAsk.carts({ goodsInfoIds: [] });
+    const abs = await CartAsk.carts({ goodsInfoIds: [] });
     if (abs.success !== true || !abs.context || ctx.disposed) return;
     const nums = abs.context.goodsInfos
       .filter((u) => u.goodsInfoId !== null && u.buyCount !== null)
@@ -65,7 +66,7 @@ async function sendNum(change: GoodsNum, ctx: Ctx): Promise<void> {
   VELMToast.showLoading({ text: '正在操作' });
   let abs;
   try {
-    abs = await Api.velmAsk.cartUpdate({ goodsNum: change.num, goodsInfoId: change.id, verifyStock: false });
+    abs = await CartAsk.cartUpdate({ goodsNum: change.num, goodsInfoId: change.id, verifyStock: false });
   } catch (e) {
     KitLog.e(e);
     return;

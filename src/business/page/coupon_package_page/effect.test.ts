@@ -2,7 +2,7 @@ import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { KitEvent } from '@/ability_core/kit';
 import { Store } from '@/ability_core/kit/page';
 import { KitToast } from '@/ability_core/kit/toast';
-import { Abs, Api } from '@/business/api';
+import { Abs } from '@/business/api';
 import { CouponViewsModel } from '@/business/data';
 import { decodeJson, type Json } from '@/business/data/core';
 import { CouponEvent } from '@/business/global/events';
@@ -14,11 +14,12 @@ import { buildEffect } from './effect';
 import { buildReducer } from './reducer';
 import { type CouponPackageState, initState } from './state';
 
-vi.mock('@/business/api/api', () => ({ Api: { velmAsk: { couponPackage: vi.fn(), couponFQBGet: vi.fn() } } }));
+const velmAsk = vi.hoisted(() => ({ couponPackage: vi.fn(), couponFQBGet: vi.fn() }));
+vi.mock('@/business/api/ask/coupon', () => ({ CouponAsk: velmAsk }));
 vi.mock('@/business/page/coupon_page/route', () => ({ go: vi.fn(() => Promise.resolve()) }));
 vi.mock('@/business/widget/velm_toast', () => ({ VELMToast: { showLoading: vi.fn(), closeAllLoading: vi.fn() } }));
-const couponPackage = vi.mocked(Api.velmAsk.couponPackage);
-const receive = vi.mocked(Api.velmAsk.couponFQBGet);
+const couponPackage = vi.mocked(velmAsk.couponPackage);
+const receive = vi.mocked(velmAsk.couponFQBGet);
 
 const flush = async () => {
   for (let i = 0; i < 10; i++) await Promise.resolve();

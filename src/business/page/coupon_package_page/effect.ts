@@ -2,7 +2,7 @@ import { KitCheck, KitLog } from '@/ability_core/kit';
 import type { EffectContext, Effects } from '@/ability_core/kit/page';
 import { KitToast } from '@/ability_core/kit/toast';
 import { R } from '@/asset_velm/r';
-import { Api } from '@/business/api';
+import { CouponAsk } from '@/business/api/ask/coupon';
 import type { CouponPackageModel } from '@/business/data';
 import { CouponEvent } from '@/business/global/events';
 import { submitOnce } from '@/business/global/submit_once';
@@ -19,7 +19,7 @@ async function loadPage(ctx: Ctx): Promise<void> {
   const { listController: list, couponCateId } = ctx.state();
   // the centre's type does not apply to packages
   const abs = await askPage(ctx, list, () =>
-    Api.velmAsk.couponPackage({ couponType: null, couponCateId, pageNum: list.rmPageIng(), pageSize: list.pageSize }),
+    CouponAsk.couponPackage({ couponType: null, couponCateId, pageNum: list.rmPageIng(), pageSize: list.pageSize }),
   );
   if (!abs) return;
   if (abs.success !== true) {
@@ -35,7 +35,7 @@ async function receive(pkg: CouponPackageModel, ctx: Ctx): Promise<void> {
   VELMToast.showLoading();
   let abs;
   try {
-    abs = await Api.velmAsk.couponFQBGet({ couponActivityId: pkg.activityId });
+    abs = await CouponAsk.couponFQBGet({ couponActivityId: pkg.activityId });
   } catch (e) {
     KitLog.e(e);
     return;

@@ -8,14 +8,16 @@ import { effects } from './effect';
 import { reducers } from './reducer';
 import { type FeedbackState, initState } from './state';
 
+const velmAsk = vi.hoisted(() => ({ feedback: vi.fn() }));
 vi.mock('@/business/api', async (original) => ({
   ...(await original<object>()),
-  Api: { uploadFiles: vi.fn(), velmAsk: { feedback: vi.fn() } },
+  Api: { uploadFiles: vi.fn() },
 }));
+vi.mock('@/business/api/ask/app', () => ({ AppAsk: velmAsk }));
 vi.mock('@/business/global/share_bloc', () => ({ pickImages: vi.fn() }));
 
 const upload = vi.mocked(Api.uploadFiles);
-const send = vi.mocked(Api.velmAsk.feedback);
+const send = vi.mocked(velmAsk.feedback);
 const pick = vi.mocked(pickImages);
 const flush = () => new Promise((r) => setTimeout(r, 0));
 const photo = (n: number) => ({ webPath: `blob:${n}`, format: 'jpeg' });

@@ -1,7 +1,7 @@
 import { KitLog } from '@/ability_core/kit';
 import type { EffectContext, Effects } from '@/ability_core/kit/page';
 import { KitToast } from '@/ability_core/kit/toast';
-import { Api } from '@/business/api';
+import { AppAsk } from '@/business/api/ask/app';
 import { pickImages } from '@/business/global/share_bloc';
 import { submitOnce } from '@/business/global/submit_once';
 import { uploadPhotos } from '@/business/global/upload_photos';
@@ -50,7 +50,7 @@ async function submit(ctx: Ctx): Promise<void> {
   VELMToast.showLoading({ text: '正在提交' });
   let abs;
   try {
-    abs = await Api.velmAsk.feedback(feedbackBody(s));
+    abs = await AppAsk.feedback(feedbackBody(s));
   } catch (e) {
     logged(e);
     return;

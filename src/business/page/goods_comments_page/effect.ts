@@ -1,7 +1,7 @@
 import { KitLog } from '@/ability_core/kit';
 import type { Effects } from '@/ability_core/kit/page';
 import { R } from '@/asset_velm/r';
-import { Api } from '@/business/api';
+import { GoodsAsk } from '@/business/api/ask/goods';
 import { GoodsCommentsActionCreator, type GoodsCommentsActions } from './action';
 import { type GoodsCommentsState, PAGE_SIZE } from './state';
 
@@ -13,7 +13,7 @@ export const buildEffect = (): Effects<GoodsCommentsState, GoodsCommentsActions>
       const { listController: list, goodsId } = ctx.state();
       const pageNum = list.rmPageIng();
       try {
-        const abs = await Api.velmAsk.goodsComments({ goodsId, pageNum, pageSize: PAGE_SIZE });
+        const abs = await GoodsAsk.goodsComments({ goodsId, pageNum, pageSize: PAGE_SIZE });
         if (ctx.disposed) return;
         if (abs.success !== true || !abs.context) {
           ctx.dispatch(GoodsCommentsActionCreator.rRefused(list.ticket));

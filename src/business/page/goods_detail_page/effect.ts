@@ -1,7 +1,10 @@
 import { KitKeep, KitLog, KitSystem, PROTECTED_PREFIX } from '@/ability_core/kit';
 import type { EffectContext, Effects } from '@/ability_core/kit/page';
 import { KitToast } from '@/ability_core/kit/toast';
-import { Api } from '@/business/api';
+import { CartAsk } from '@/business/api/ask/cart';
+import { GoodsAsk } from '@/business/api/ask/goods';
+import { PayAsk } from '@/business/api/ask/pay';
+import { ServiceAsk } from '@/business/api/ask/service';
 import { VelmApplication } from '@/business/application/velm_application';
 import { openServiceChat } from '@/business/blocs/service_chat';
 import type { Id } from '@/business/data/core';
@@ -57,14 +60,14 @@ async function quietly(run: () => Promise<void>): Promise<void> {
 async function loadStar(ctx: Ctx): Promise<void> {
   const starId = ctx.state().starId ?? '';
   await quietly(async () => {
-    const abs = await Api.velmAsk.starGoodsDetail(starId);
+    const abs = await GoodsAsk.starGoodsDetail(starId);
     if (!ctx.disposed && abs.success === true && abs.context) ctx.dispatch(A.rStarApi(abs.context));
   });
 }
 
 async function checkService(ctx: Ctx, storeId: Id | null): Promise<void> {
   await quietly(async () => {
-    const abs = await Api.velmAsk.customerService(String(storeId ?? ''), SERVICE_TYPE);
+    const abs = await ServiceAsk.customerService(String(storeId ?? ''), SERVICE_TYPE);
     const list = abs.context?.qqOnlineServerItemRopList;
     if (!ctx.disposed && abs.success === true && Array.isArray(list) && list.length > 0) ctx.dispatch(A.rShowService());
   });
@@ -74,7 +77,7 @@ async function loadDetail(ctx: Ctx): Promise<void> {
   const s = ctx.state();
   const star = isStar(s);
   const path = `${KitSystem.isSign ? '/goods/spu/' : '/goods/unLogin/spu/'}${s.id}`;
-  const detail = Api.velmAsk.goodsDetail(path);
+  const detail = GoodsAsk.goodsDetail(path);
   if (star) void loadStar(ctx);
   try {
     const abs = await detail;
@@ -102,8 +105,8 @@ async function loadDetail(ctx: Ctx): Promise<void> {
 async function toggleFollow(ctx: Ctx): Promise<void> {
   const { id, isFollow } = ctx.state();
   const abs = isFollow
-    ? await Api.velmAsk.goodsUnFollow({ goodsInfoIds: [id], customerId: customerId() })
-    : await Api.velmAsk.goodsFollow({ goodsInfoId: id, customerId: customerId() });
+    ? await GoodsAsk.goodsUnFollow({ goodsInfoIds: [id], customerId: customerId() })
+    : await GoodsAsk.goodsFollow({ goodsInfoId: id, customerId: customerId() });
   if (ctx.disposed || abs.success !== true) return;
   KitToast.show(isFollow ? '取消成功' : '收藏成功');
   ctx.dispatch(A.rFocusOptApi());
@@ -112,7 +115,7 @@ async function toggleFollow(ctx: Ctx): Promise<void> {
 async function addToCart(ctx: Ctx): Promise<void> {
   const unit = ctx.state().goodsInfo;
   if (!unit) return;
-  const abs = await Api.velmAsk.cartAdd({ goodsInfos: [{ buyCount: unit.num, goodsInfoId: unit.goodsInfoId }] });
+  const abs = await CartAsk.cartAdd({ goodsInfos: [{ buyCount: unit.num, goodsInfoId: unit.goodsInfoId }] });
   if (abs.success !== true) {
     KitToast.show('加入失败');
     return;
@@ -131,7 +134,7 @@ async function createStarOrder(ctx: Ctx): Promise<void> {
   VELMToast.showLoading({ text: '正在创建订单' });
   let abs;
   try {
-    abs = await Api.velmAsk.starGoodsOrderCreate({
+    abs = await PayAsk.starGoodsOrderCreate({
       goodsId: star.goodsId,
       goodsInfoId: star.goodsInfoId,
       starGoodsId: s.starId,
@@ -168,20 +171,20 @@ export const buildEffect = (): Effects<GoodsDetailState, GoodsDetailActions> => 
     'GoodsDetailAction.eDetailApi': (_, ctx) => loadDetail(ctx),
     'GoodsDetailAction.eCartCountApi': (_, ctx) =>
       quietly(async () => {
-        const abs = await Api.velmAsk.cartCount();
+        const abs = await CartAsk.cartCount();
         const n = abs.success === true ? cartCountOf(abs.context) : null;
         if (n !== null && !ctx.disposed) ctx.dispatch(A.rCartCountApi(n));
       }),
     'GoodsDetailAction.eFocusGetApi': (_, ctx) =>
       quietly(async () => {
-        const abs = await Api.velmAsk.goodsIsFollow({ goodsInfoIds: [ctx.state().id], customerId: customerId() });
+        const abs = await GoodsAsk.goodsIsFollow({ goodsInfoIds: [ctx.state().id], customerId: customerId() });
         if (abs.success === true && !ctx.disposed) ctx.dispatch(A.rFocusGetApi((abs.context ?? []).length > 0));
       }),
     'GoodsDetailAction.eCommentApi': (_, ctx) =>
       quietly(async () => {
         const goodsId = ctx.state().goodsDetail?.goods.goodsId;
         if (isEmpty(goodsId)) return;
-        const abs = await Api.velmAsk.goodsCommentTop3(goodsId as string);
+        const abs = await GoodsAsk.goodsCommentTop3(goodsId as string);
         if (abs.success === true && abs.context && !ctx.disposed) ctx.dispatch(A.rCommentApi(abs.context));
       }),
     'GoodsDetailAction.eFocusOptApi': (_, ctx) => {

@@ -1,7 +1,7 @@
 import { KitKeep, KitLog, KitSystem } from '@/ability_core/kit';
 import { type EffectContext, type EffectHandlers, type Effects, liftEffects, reportUncaught } from '@/ability_core/kit/page';
 import { R } from '@/asset_velm/r';
-import { Api } from '@/business/api';
+import { GoodsAsk } from '@/business/api/ask/goods';
 import { Category } from '@/business/data';
 import { encodeJson } from '@/business/data/core';
 import { CategoryComponent } from '@/business/page/category_page/category_component';
@@ -21,7 +21,7 @@ async function loadPage(ctx: Ctx): Promise<void> {
   const pageNum = list.rmPageIng();
   const query = pageQuery(s.paramGoods, pageNum, KitSystem.uid, signedIn);
   try {
-    const abs = await Api.velmAsk.goodses(goodsPath(signedIn, s.isSpu), query);
+    const abs = await GoodsAsk.goodses(goodsPath(signedIn, s.isSpu), query);
     if (ctx.disposed) return;
     const box = abs.context;
     if (abs.success !== true || !box) {
@@ -41,7 +41,7 @@ async function loadPage(ctx: Ctx): Promise<void> {
 /** The display default applies from the next goods list opened. */
 async function keepDisplayDefault(): Promise<void> {
   try {
-    const abs = await Api.velmAsk.goodsShow();
+    const abs = await GoodsAsk.goodsShow();
     if (abs.success === true && abs.context) void KitKeep.putString(GOODS_SHOW, encodeJson(abs.context.toJson()));
   } catch (e) {
     KitLog.e(e);

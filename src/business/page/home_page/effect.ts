@@ -1,7 +1,8 @@
 import { KitCheck, KitKeep, KitLog, KitSystem } from '@/ability_core/kit';
 import type { EffectContext, Effects } from '@/ability_core/kit/page';
 import { KitToast } from '@/ability_core/kit/toast';
-import { Api } from '@/business/api';
+import { CouponAsk } from '@/business/api/ask/coupon';
+import { HomeAsk } from '@/business/api/ask/home';
 import { Coupon, CouponPackageModel, SignData } from '@/business/data';
 import { decodeJson, encodeJson, isJsonObject, readEach, toNumber } from '@/business/data/core';
 import { CouponDialogEvent } from '@/business/global/events';
@@ -45,7 +46,7 @@ function closePopup(ctx: Ctx): void {
 
 async function messageCount(ctx: Ctx): Promise<void> {
   try {
-    const abs = await Api.velmAsk.messageCount(KitSystem.uid);
+    const abs = await HomeAsk.messageCount(KitSystem.uid);
     const count = toNumber(abs.context);
     if (abs.success !== true || count === null || !Number.isInteger(count) || count < 0) return;
     ctx.dispatch(A.rMessageCountApi(count));
@@ -61,7 +62,7 @@ function showAgreement(ctx: Ctx, account: string | null): void {
     onProtocol: () => void goProtocol(),
     onAgree: () => {
       done();
-      Api.velmAsk.signCountAdd({ customerAccount: account }).catch((e: unknown) => KitLog.e(e));
+      HomeAsk.signCountAdd({ customerAccount: account }).catch((e: unknown) => KitLog.e(e));
     },
     onSignOut: () => {
       done();
@@ -75,7 +76,7 @@ async function agreementCheck(ctx: Ctx): Promise<void> {
   if (!KitSystem.isSign) return;
   try {
     const account = SignData.fromJson(KitSystem.sign).accountName;
-    const abs = await Api.velmAsk.signCount({ customerAccount: account });
+    const abs = await HomeAsk.signCount({ customerAccount: account });
     if (abs.success !== true || abs.context?.loginTimes !== 0) return;
     // One dialog at a time, and none for an account that has gone meanwhile.
     if (ctx.disposed || !KitSystem.isSign || ctx.instance.agreement) return;
@@ -89,7 +90,7 @@ async function fetchCoupons(ctx: Ctx): Promise<void> {
   if (!KitSystem.isSign) return;
   let packages: CouponPackageModel[];
   try {
-    const abs = await Api.velmAsk.fetchCouponInfo();
+    const abs = await HomeAsk.fetchCouponInfo();
     if (abs.success !== true || !isJsonObject(abs.context)) return;
     packages = readEach(abs.context.couponInfoViews, CouponPackageModel.fromJson, 'skip');
   } catch (e) {
@@ -126,7 +127,7 @@ async function receive(pkg: CouponPackageModel, ctx: Ctx): Promise<void> {
   open.receiving = true;
   VELMToast.showLoading();
   try {
-    const abs = await Api.velmAsk.couponFQBGet({ couponActivityId: pkg.activityId });
+    const abs = await CouponAsk.couponFQBGet({ couponActivityId: pkg.activityId });
     if (abs.success === true) {
       KitToast.show(KitCheck.isEmptyString(abs.message) ? RECEIVED : abs.message!);
       ctx.dispatch(A.eShutDownDialog(pkg));
@@ -153,7 +154,7 @@ function spendCoupon({ couponPackageModel: pkg, couponModel }: UseCoupon, ctx: C
 /** The launch advert of the next start; a failed request keeps the one stored before. */
 async function storeWelcome(): Promise<void> {
   try {
-    const abs = await Api.velmAsk.welcomeBox();
+    const abs = await HomeAsk.welcomeBox();
     if (abs.success !== true) return;
     const welcome = abs.context?.launchAdvRecordVO;
     if (welcome) void KitKeep.putObject(KEEP_WELCOME, welcome.toJson());

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ComponentEvent, KitEvent, KitKeep, KitLog, KitSystem } from '@/ability_core/kit';
 import { KitToast } from '@/ability_core/kit/toast';
-import { Abs, Api } from '@/business/api';
+import { Abs } from '@/business/api';
 import { SignCount, SignData, WelcomeBox } from '@/business/data';
 import { decodeJson } from '@/business/data/core';
 import { CouponDialogEvent } from '@/business/global/events';
@@ -17,19 +17,16 @@ import { IMoorPlugin } from '@/platform/moor';
 import { SIGN_OUT_HINT } from './components/agreement_dialog';
 import HomePage from './page';
 
-vi.mock('@/business/api', async (original) => ({
-  ...(await original<typeof import('@/business/api')>()),
-  Api: {
-    velmAsk: {
-      messageCount: vi.fn(),
-      signCount: vi.fn(),
-      signCountAdd: vi.fn(),
-      fetchCouponInfo: vi.fn(),
-      couponFQBGet: vi.fn(),
-      welcomeBox: vi.fn(),
-    },
-  },
+const velmAsk = vi.hoisted(() => ({
+  messageCount: vi.fn(),
+  signCount: vi.fn(),
+  signCountAdd: vi.fn(),
+  fetchCouponInfo: vi.fn(),
+  couponFQBGet: vi.fn(),
+  welcomeBox: vi.fn(),
 }));
+vi.mock('@/business/api/ask/coupon', () => ({ CouponAsk: velmAsk }));
+vi.mock('@/business/api/ask/home', () => ({ HomeAsk: velmAsk }));
 vi.mock('@/business/page/mgc_page/page', () => ({ MgcHomeView: () => <div>首页装修</div> }));
 vi.mock('@/business/page/coupon_goods_page/route', () => ({ go: vi.fn(() => Promise.resolve()) }));
 vi.mock('@/business/page/login_page/route', () => ({ go: vi.fn(() => Promise.resolve()) }));
@@ -38,7 +35,7 @@ vi.mock('@/business/page/protocol_page/route', () => ({ go: vi.fn(() => Promise.
 vi.mock('@/business/page/scan_page/route', () => ({ go: vi.fn(() => Promise.resolve()) }));
 vi.mock('@/business/page/search_page/route', () => ({ go: vi.fn(() => Promise.resolve()) }));
 
-const ask = vi.mocked(Api.velmAsk);
+const ask = vi.mocked(velmAsk);
 const ok = <T,>(context: T, message = '') => new Abs<T>('K-000000', message, true, context);
 const refused = (message: string) => new Abs<never>('K-999999', message, false, null);
 const never = () => new Promise<never>(() => undefined);

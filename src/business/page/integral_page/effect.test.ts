@@ -1,7 +1,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { KitEvent, KitKeep, KitSystem } from '@/ability_core/kit';
 import { Store } from '@/ability_core/kit/page';
-import { Abs, Api } from '@/business/api';
+import { Abs } from '@/business/api';
 import { Balance, SignData } from '@/business/data';
 import { decodeJson } from '@/business/data/core';
 import { canLaunchUrl, launchUrl } from '@/platform/url';
@@ -10,10 +10,11 @@ import { buildEffect } from './effect';
 import { buildReducer } from './reducer';
 import { initState, type IntegralState } from './state';
 
-vi.mock('@/business/api', async (original) => ({ ...(await original<object>()), Api: { velmAsk: { mineBalance: vi.fn() } } }));
+const velmAsk = vi.hoisted(() => ({ mineBalance: vi.fn() }));
+vi.mock('@/business/api/ask/points', () => ({ PointsAsk: velmAsk }));
 vi.mock('@/platform/url', () => ({ canLaunchUrl: vi.fn(), launchUrl: vi.fn(async () => undefined) }));
 
-const balance = vi.mocked(Api.velmAsk.mineBalance);
+const balance = vi.mocked(velmAsk.mineBalance);
 const answer = (json: string, success = true) =>
   new Abs<Balance>(success ? 'K-000000' : 'K-999999', '', success, success ? Balance.fromJsonMap(decodeJson(json)) : null);
 const KEY = 'keep:user_info_collect_C1';

@@ -1,6 +1,6 @@
 import { KitKeep, KitLog, KitSystem } from '@/ability_core/kit';
 import type { EffectContext, Effects } from '@/ability_core/kit/page';
-import { Api } from '@/business/api';
+import { PointsAsk } from '@/business/api/ask/points';
 import { VelmApplication } from '@/business/application/velm_application';
 import { SUMMARY_PREFIX } from '@/business/blocs/service_chat';
 import { SignData } from '@/business/data';
@@ -27,7 +27,7 @@ function keepPoints(points: Num): void {
 async function loadBalance(ctx: Ctx): Promise<void> {
   let abs;
   try {
-    abs = await Api.velmAsk.mineBalance({});
+    abs = await PointsAsk.mineBalance({});
   } catch (e) {
     logged(e);
     return;

@@ -2,7 +2,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { KitKeep, KitLog, KitSystem } from '@/ability_core/kit';
 import { Store } from '@/ability_core/kit/page';
 import { KitToast } from '@/ability_core/kit/toast';
-import { Abs, Api } from '@/business/api';
+import { Abs } from '@/business/api';
 import { RealName, SignData } from '@/business/data';
 import { showAlertDialog } from '@/business/global/alert_dialog';
 import { go as pwdUpdateGo } from '@/business/page/pwd_update_page/route';
@@ -11,17 +11,16 @@ import { buildEffect } from './effect';
 import { buildReducer } from './reducer';
 import { initState, type IntegralTransferState } from './state';
 
-vi.mock('@/business/api', async (original) => ({
-  ...(await original<object>()),
-  Api: { velmAsk: { surplusName: vi.fn(), integralNeedPwd: vi.fn(), transfer: vi.fn() } },
-}));
+const velmAsk = vi.hoisted(() => ({ surplusName: vi.fn(), integralNeedPwd: vi.fn(), transfer: vi.fn() }));
+vi.mock('@/business/api/ask/pay', () => ({ PayAsk: velmAsk }));
+vi.mock('@/business/api/ask/points', () => ({ PointsAsk: velmAsk }));
 vi.mock('@/business/global/alert_dialog', () => ({ showAlertDialog: vi.fn() }));
 vi.mock('@/business/page/pwd_update_page/route', () => ({ go: vi.fn(async () => undefined) }));
 vi.mock('@/business/widget/velm_toast', () => ({ VELMToast: { showLoading: vi.fn(), closeAllLoading: vi.fn() } }));
 
-const lookup = vi.mocked(Api.velmAsk.surplusName);
-const needPwd = vi.mocked(Api.velmAsk.integralNeedPwd);
-const transfer = vi.mocked(Api.velmAsk.transfer);
+const lookup = vi.mocked(velmAsk.surplusName);
+const needPwd = vi.mocked(velmAsk.integralNeedPwd);
+const transfer = vi.mocked(velmAsk.transfer);
 const ok = <T>(payload: T) => new Abs<T>('K-000000', '', true, payload);
 const named = (returnName: string) => Object.assign(new RealName(), { returnName });
 const flush = async () => {

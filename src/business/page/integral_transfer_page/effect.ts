@@ -1,8 +1,9 @@
 import { KitCheck, KitLog, KitSystem } from '@/ability_core/kit';
 import type { EffectContext, Effects } from '@/ability_core/kit/page';
 import { KitToast } from '@/ability_core/kit/toast';
-import { Api } from '@/business/api';
 import { showAlertDialog } from '@/business/global/alert_dialog';
+import { PayAsk } from '@/business/api/ask/pay';
+import { PointsAsk } from '@/business/api/ask/points';
 import { submitOnce } from '@/business/global/submit_once';
 import { go as pwdUpdateGo } from '@/business/page/pwd_update_page/route';
 import { VELMToast } from '@/business/widget/velm_toast';
@@ -25,7 +26,7 @@ async function lookUp(ctx: Ctx): Promise<void> {
   }
   let abs;
   try {
-    abs = await Api.velmAsk.surplusName({ mobile });
+    abs = await PointsAsk.surplusName({ mobile });
   } catch (e) {
     logged(e);
     return;
@@ -37,7 +38,7 @@ async function lookUp(ctx: Ctx): Promise<void> {
 
 async function hasPayPassword(): Promise<boolean | null> {
   try {
-    return (await Api.velmAsk.integralNeedPwd({ customerId: KitSystem.uid })).success === true;
+    return (await PayAsk.integralNeedPwd({ customerId: KitSystem.uid })).success === true;
   } catch (e) {
     logged(e);
     return null;
@@ -58,7 +59,7 @@ async function sendTransfer(ctx: Ctx): Promise<void> {
   }
   let abs;
   try {
-    abs = await Api.velmAsk.transfer(transferBody(s));
+    abs = await PointsAsk.transfer(transferBody(s));
   } catch (e) {
     logged(e);
     return;

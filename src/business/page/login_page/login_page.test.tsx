@@ -4,7 +4,7 @@ import { ComponentEvent, KitEvent, KitKeep, KitSystem } from '@/ability_core/kit
 import { Store } from '@/ability_core/kit/page';
 import { KitRouter } from '@/ability_core/kit/router';
 import { KitToast } from '@/ability_core/kit/toast';
-import { Abs, Api } from '@/business/api';
+import { Abs } from '@/business/api';
 import { SignData } from '@/business/data';
 import { VELMToast } from '@/business/widget/velm_toast';
 import type { LoginActions } from './action';
@@ -15,14 +15,12 @@ import LoginPage from './page';
 import { buildReducer } from './reducer';
 import { initState, type LoginState } from './state';
 
-vi.mock('@/business/api', async (original) => ({
-  ...(await original<typeof import('@/business/api')>()),
-  Api: { velmAsk: { login: vi.fn(), loginByCode: vi.fn(), sendCodeByLogin: vi.fn() } },
-}));
+const velmAsk = vi.hoisted(() => ({ login: vi.fn(), loginByCode: vi.fn(), sendCodeByLogin: vi.fn() }));
+vi.mock('@/business/api/ask/account', () => ({ AccountAsk: velmAsk }));
 
-const login = vi.mocked(Api.velmAsk.login);
-const loginByCode = vi.mocked(Api.velmAsk.loginByCode);
-const sendCodeByLogin = vi.mocked(Api.velmAsk.sendCodeByLogin);
+const login = vi.mocked(velmAsk.login);
+const loginByCode = vi.mocked(velmAsk.loginByCode);
+const sendCodeByLogin = vi.mocked(velmAsk.sendCodeByLogin);
 
 const record = new SignData({ token: 'tok-1', customerId: 'C1001', accountName: '13800138000' });
 const signedIn = () => Promise.resolve(new Abs<SignData>('K-000000', '登录成功', true, record));

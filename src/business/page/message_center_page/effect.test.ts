@@ -1,7 +1,7 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { KitKeep, KitSystem } from '@/ability_core/kit';
 import { Store } from '@/ability_core/kit/page';
-import { Abs, Api } from '@/business/api';
+import { Abs } from '@/business/api';
 import { MessageType } from '@/business/data';
 import { go as openList } from '@/business/page/message_list_page/route';
 import { RMBoxScrollViewActionCreator, RMLoadState } from '@/business/widget/rm_load';
@@ -10,9 +10,10 @@ import { buildEffect, type MessageCenterOpen } from './effect';
 import { buildReducer } from './reducer';
 import { initState, type MessageCenterState } from './state';
 
-vi.mock('@/business/api/api', () => ({ Api: { velmAsk: { messageType: vi.fn() } } }));
+const velmAsk = vi.hoisted(() => ({ messageType: vi.fn() }));
+vi.mock('@/business/api/ask/message', () => ({ MessageAsk: velmAsk }));
 vi.mock('@/business/page/message_list_page/route', () => ({ go: vi.fn() }));
-const messageType = vi.mocked(Api.velmAsk.messageType);
+const messageType = vi.mocked(velmAsk.messageType);
 
 const flush = async () => {
   for (let i = 0; i < 10; i++) await Promise.resolve();

@@ -1,6 +1,6 @@
 import { KitLog, KitSystem } from '@/ability_core/kit';
 import type { EffectContext, Effects } from '@/ability_core/kit/page';
-import { Api } from '@/business/api';
+import { MessageAsk } from '@/business/api/ask/message';
 import type { MessageType } from '@/business/data';
 import * as messageListPage from '@/business/page/message_list_page/route';
 import { RMBoxScrollViewActionCreator } from '@/business/widget/rm_load';
@@ -18,7 +18,7 @@ async function loadTypes(ctx: Ctx): Promise<void> {
   // every type comes in one answer, so each answer is a first page
   const controller = ctx.state().listController;
   try {
-    const abs = await Api.velmAsk.messageType(KitSystem.uid);
+    const abs = await MessageAsk.messageType(KitSystem.uid);
     if (ctx.disposed) return;
     if (abs.success === true) controller.eAccessSuccess(ctx.dispatch, abs.context);
     else controller.eAccessFailure(ctx.dispatch);

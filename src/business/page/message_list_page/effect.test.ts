@@ -2,7 +2,7 @@ import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { KitKeep, KitSystem } from '@/ability_core/kit';
 import { Store } from '@/ability_core/kit/page';
 import { KitToast } from '@/ability_core/kit/toast';
-import { Abs, Api } from '@/business/api';
+import { Abs } from '@/business/api';
 import { VelmApplication } from '@/business/application/velm_application';
 import { pageJump } from '@/business/blocs/route_bloc';
 import { Message, MessageBox, MessageType } from '@/business/data';
@@ -20,9 +20,8 @@ import { buildEffect } from './effect';
 import { buildReducer } from './reducer';
 import { initState, type MessageListState } from './state';
 
-vi.mock('@/business/api/api', () => ({
-  Api: { velmAsk: { messages: vi.fn(), messageRead: vi.fn(), messageDelete: vi.fn(), messageClear: vi.fn() } },
-}));
+const velmAsk = vi.hoisted(() => ({ messages: vi.fn(), messageRead: vi.fn(), messageDelete: vi.fn(), messageClear: vi.fn() }));
+vi.mock('@/business/api/ask/message', () => ({ MessageAsk: velmAsk }));
 vi.mock('@/business/global/alert_dialog', () => ({ showAlertDialog: vi.fn() }));
 vi.mock('@/business/widget/velm_toast', () => ({ VELMToast: { showLoading: vi.fn(), closeAllLoading: vi.fn() } }));
 vi.mock('@/ability_core/kit/toast', () => ({ KitToast: { show: vi.fn() } }));
@@ -38,7 +37,7 @@ vi.mock('@/business/page/order_mall_page/route', () => ({ go: vi.fn(() => Promis
 vi.mock('@/business/page/service_qq_page/route', () => ({ go: vi.fn() }));
 vi.mock('@/business/page/web_page/route', () => ({ go: vi.fn(() => Promise.resolve()) }));
 
-const api = vi.mocked(Api.velmAsk);
+const api = vi.mocked(velmAsk);
 const ok = <T>(context: T) => new Abs<T>('K-000000', null, true, context);
 const refused = () => new Abs<never>('K-999999', '系统繁忙', false, null);
 

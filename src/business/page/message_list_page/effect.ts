@@ -2,7 +2,7 @@ import { KitLog, KitSystem } from '@/ability_core/kit';
 import type { EffectContext, Effects } from '@/ability_core/kit/page';
 import { KitToast } from '@/ability_core/kit/toast';
 import { R } from '@/asset_velm/r';
-import { Api } from '@/business/api';
+import { MessageAsk } from '@/business/api/ask/message';
 import type { Message } from '@/business/data';
 import { showAlertDialog } from '@/business/global/alert_dialog';
 import { submitOnce } from '@/business/global/submit_once';
@@ -21,7 +21,7 @@ async function loadPage(ctx: Ctx): Promise<void> {
   const s = ctx.state();
   const controller = s.listController;
   try {
-    const abs = await Api.velmAsk.messages({
+    const abs = await MessageAsk.messages({
       msgTypeId: s.messageType.msgTypeId,
       customerId: KitSystem.uid,
       pageNum: controller.rmPageIng(),
@@ -41,7 +41,7 @@ async function deleteMessage(message: Message, ctx: Ctx): Promise<void> {
   VELMToast.showLoading({ text: '正在删除消息' });
   let success = false;
   try {
-    success = (await Api.velmAsk.messageDelete(message.sendId ?? '')).success === true;
+    success = (await MessageAsk.messageDelete(message.sendId ?? '')).success === true;
   } catch (e) {
     KitLog.e(e);
   }
@@ -53,7 +53,7 @@ async function deleteMessage(message: Message, ctx: Ctx): Promise<void> {
 /** Clearing fails silently: the rows stay as they are. */
 async function clearType(ctx: Ctx): Promise<void> {
   try {
-    const abs = await Api.velmAsk.messageClear(KitSystem.uid, ctx.state().messageType.msgTypeId ?? '');
+    const abs = await MessageAsk.messageClear(KitSystem.uid, ctx.state().messageType.msgTypeId ?? '');
     if (abs.success === true) ctx.dispatch(RMBoxScrollViewActionCreator.rRequestRefresh());
   } catch (e) {
     KitLog.e(e);

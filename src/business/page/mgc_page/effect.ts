@@ -2,6 +2,7 @@ import { KitColor, KitKeep, KitLog } from '@/ability_core/kit';
 import { type Dispatch, type EffectContext, type Effects, reportUncaught } from '@/ability_core/kit/page';
 import { KitToast } from '@/ability_core/kit/toast';
 import { Api, ParamGoods } from '@/business/api';
+import { GoodsAsk } from '@/business/api/ask/goods';
 import { Content, DynamicConverter, DynamicNode } from '@/business/data';
 import { decodeJson, encodeJson, isJsonObject, type Json, type JsonObject, parseId, toNumber } from '@/business/data/core';
 import { RMLoadSnapshots } from '@/business/widget/rm_load';
@@ -86,7 +87,7 @@ async function fetchGoods({ index, param }: GoodsRequest, ctx: Ctx): Promise<voi
   }
   let abs;
   try {
-    abs = await Api.velmAsk.goodses(GOODS_PATH, params);
+    abs = await GoodsAsk.goodses(GOODS_PATH, params);
   } catch (e) {
     KitLog.e(e);
     return;

@@ -14,14 +14,16 @@ import MgcPage, { MgcHomeView } from './page';
 import { buildReducer } from './reducer';
 import { HOME_TEMP, initState, type MgcState } from './state';
 
+const velmAsk = vi.hoisted(() => ({ goodses: vi.fn() }));
 vi.mock('@/business/api/api', () => ({
-  Api: { mgcAsk: { mgcHome: vi.fn(), mgcPage: vi.fn() }, velmAsk: { goodses: vi.fn() } },
+  Api: { mgcAsk: { mgcHome: vi.fn(), mgcPage: vi.fn() } },
 }));
+vi.mock('@/business/api/ask/goods', () => ({ GoodsAsk: velmAsk }));
 vi.mock('@/business/blocs/route_bloc', () => ({ routeJump: vi.fn(() => Promise.resolve()) }));
 
 const mgcHome = vi.mocked(Api.mgcAsk.mgcHome);
 const mgcPage = vi.mocked(Api.mgcAsk.mgcPage);
-const goodses = vi.mocked(Api.velmAsk.goodses);
+const goodses = vi.mocked(velmAsk.goodses);
 
 type Widget = { widgetNameSpace: string; props: object };
 const notice = (news: string): Widget => ({ widgetNameSpace: '@trosk/wechat-notice', props: { news, fontColor: 'rgb(229, 16, 48)' } });

@@ -2,7 +2,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { KitEvent, KitKeep, KitLog, KitSystem } from '@/ability_core/kit';
 import { Store } from '@/ability_core/kit/page';
 import { KitRouter } from '@/ability_core/kit/router';
-import { Abs, Api } from '@/business/api';
+import { Abs } from '@/business/api';
 import { InviteDetail, MineActivitySwitch, SignData, SignDetail, UserInfoCollect } from '@/business/data';
 import { decodeJson } from '@/business/data/core';
 import { RefreshMineEvent } from '@/business/global/events';
@@ -12,16 +12,14 @@ import { buildEffect } from './effect';
 import { buildReducer } from './reducer';
 import { initState, type MineState } from './state';
 
-vi.mock('@/business/api', async (original) => ({
-  ...(await original<object>()),
-  Api: { velmAsk: { userInfoCollect: vi.fn(), getInviteCount: vi.fn(), mineActivitySwitch: vi.fn() } },
-}));
+const velmAsk = vi.hoisted(() => ({ userInfoCollect: vi.fn(), getInviteCount: vi.fn(), mineActivitySwitch: vi.fn() }));
+vi.mock('@/business/api/ask/member', () => ({ MemberAsk: velmAsk }));
 vi.mock('@/platform/crash/guard', () => ({ reportError: vi.fn() }));
 vi.mock('@/business/global/share_bloc', () => ({ copyToClipboard: vi.fn(async () => undefined) }));
 
-const summary = vi.mocked(Api.velmAsk.userInfoCollect);
-const invite = vi.mocked(Api.velmAsk.getInviteCount);
-const activity = vi.mocked(Api.velmAsk.mineActivitySwitch);
+const summary = vi.mocked(velmAsk.userInfoCollect);
+const invite = vi.mocked(velmAsk.getInviteCount);
+const activity = vi.mocked(velmAsk.mineActivitySwitch);
 
 const info = (json: string) => UserInfoCollect.fromJsonMap(decodeJson(json));
 const ok = <T>(payload: T) => new Abs<T>('K-000000', '', true, payload);

@@ -1,6 +1,6 @@
 import { KitCheck, KitKeep, KitLog, KitSystem } from '@/ability_core/kit';
 import type { EffectContext, EffectHandlers, Effects } from '@/ability_core/kit/page';
-import { Api } from '@/business/api';
+import { MemberAsk } from '@/business/api/ask/member';
 import { SignData, SignDetail, UserInfoCollect } from '@/business/data';
 import { RefreshMineEvent } from '@/business/global/events';
 import { H5 } from '@/business/global/h5';
@@ -58,7 +58,7 @@ const ENTRIES: Record<MineEntry, (ctx: Ctx) => void> = {
 async function loadInviteCode(ctx: Ctx, uid: string): Promise<void> {
   let abs;
   try {
-    abs = await Api.velmAsk.getInviteCount();
+    abs = await MemberAsk.getInviteCount();
   } catch (e) {
     logged(e);
     reportError(e);
@@ -82,7 +82,7 @@ async function loadInfo(ctx: Ctx): Promise<void> {
   void loadInviteCode(ctx, uid);
   let abs;
   try {
-    abs = await Api.velmAsk.userInfoCollect();
+    abs = await MemberAsk.userInfoCollect();
   } catch (e) {
     logged(e);
     ctx.dispatch(A.rRefresh('failed'));
@@ -100,7 +100,7 @@ async function loadInfo(ctx: Ctx): Promise<void> {
 async function loadSwitch(ctx: Ctx): Promise<void> {
   let abs;
   try {
-    abs = await Api.velmAsk.mineActivitySwitch();
+    abs = await MemberAsk.mineActivitySwitch();
   } catch (e) {
     logged(e);
     reportError(e);

@@ -1,7 +1,7 @@
 import { KitCheck } from '@/ability_core/kit';
 import type { EffectContext, Effects } from '@/ability_core/kit/page';
 import { KitToast } from '@/ability_core/kit/toast';
-import { Api } from '@/business/api';
+import { AfterSaleAsk } from '@/business/api/ask/after_sale';
 import { Store } from '@/business/data';
 import { encodeJson } from '@/business/data/core';
 import { loadDetail } from '@/business/global/load_detail';
@@ -24,7 +24,7 @@ export const SHIPMENT_TITLE = '退货物流信息';
 function load(ctx: Ctx): Promise<void> {
   return loadDetail({
     page: ctx,
-    request: () => Api.velmAsk.afterDetail(ctx.state().rid),
+    request: () => AfterSaleAsk.afterDetail(ctx.state().rid),
     shown: () => !!ctx.state().orderAfter,
     loaded: (record) => ctx.dispatch(A.rDetailApi(record)),
     overlay: (load) => ctx.dispatch(A.rLoad(load)),

@@ -1,7 +1,8 @@
 import { KitLog } from '@/ability_core/kit';
 import type { EffectContext, Effects } from '@/ability_core/kit/page';
 import { KitToast } from '@/ability_core/kit/toast';
-import { Api, type PickedImage } from '@/business/api';
+import { type PickedImage } from '@/business/api';
+import { AfterSaleAsk } from '@/business/api/ask/after_sale';
 import type { JsonObject } from '@/business/data/core';
 import { pickImages } from '@/business/global/share_bloc';
 import { submitOnce } from '@/business/global/submit_once';
@@ -85,7 +86,7 @@ async function submit(ctx: Ctx): Promise<void> {
       VELMToast.showLoading({ text: '申请中...' });
       let abs;
       try {
-        abs = await (s.refund ? Api.velmAsk.afterRefundAdd({ ...body }) : Api.velmAsk.afterReturnAdd({ ...body }));
+        abs = await (s.refund ? AfterSaleAsk.afterRefundAdd({ ...body }) : AfterSaleAsk.afterReturnAdd({ ...body }));
       } catch (e) {
         KitLog.e(e);
         return;
@@ -109,8 +110,8 @@ export const buildEffect = (): Effects<OrderAfterEditState, OrderAfterEditAction
     if (!ctx.state().refund) ctx.dispatch(A.eWaysApi());
   },
   handlers: {
-    'OrderAfterEditAction.eReasonsApi': (_, ctx) => loadList(ctx, () => Api.velmAsk.afterReason(), A.rReasonsApi),
-    'OrderAfterEditAction.eWaysApi': (_, ctx) => loadList(ctx, () => Api.velmAsk.afterWay(), A.rWaysApi),
+    'OrderAfterEditAction.eReasonsApi': (_, ctx) => loadList(ctx, () => AfterSaleAsk.afterReason(), A.rReasonsApi),
+    'OrderAfterEditAction.eWaysApi': (_, ctx) => loadList(ctx, () => AfterSaleAsk.afterWay(), A.rWaysApi),
     'OrderAfterEditAction.eReasonClick': (_, ctx) =>
       choose(ctx, ctx.state().reasons, ctx.state().reason, '未获取到退货原因', A.rReasonClick),
     'OrderAfterEditAction.eWayClick': (_, ctx) => choose(ctx, ctx.state().ways, ctx.state().way, '未获取到退货方式', A.rWayClick),

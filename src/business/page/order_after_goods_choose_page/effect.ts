@@ -1,7 +1,7 @@
 import { KitLog } from '@/ability_core/kit';
 import type { EffectContext, Effects } from '@/ability_core/kit/page';
 import { KitToast } from '@/ability_core/kit/toast';
-import { Api } from '@/business/api';
+import { AfterSaleAsk } from '@/business/api/ask/after_sale';
 import { Order } from '@/business/data';
 import { submitOnce } from '@/business/global/submit_once';
 import * as afterEditPage from '@/business/page/order_after_edit_page/route';
@@ -34,7 +34,7 @@ async function goNext(ctx: Ctx): Promise<void> {
       VELMToast.showLoading({ text: '提交中...' });
       let abs;
       try {
-        abs = await Api.velmAsk.afterReturnTransfer(transferBody(order, chosen));
+        abs = await AfterSaleAsk.afterReturnTransfer(transferBody(order, chosen));
       } catch (e) {
         KitLog.e(e);
         return;

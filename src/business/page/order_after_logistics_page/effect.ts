@@ -1,7 +1,7 @@
 import { KitCheck, KitLog } from '@/ability_core/kit';
 import type { EffectContext, Effects } from '@/ability_core/kit/page';
 import { KitToast } from '@/ability_core/kit/toast';
-import { Api } from '@/business/api';
+import { AfterSaleAsk } from '@/business/api/ask/after_sale';
 import { Refresh } from '@/business/global/events';
 import { submitOnce } from '@/business/global/submit_once';
 import { showOption } from '@/business/page/order_after_edit_page/option_sheet';
@@ -16,7 +16,7 @@ const AWAITING_SHIPMENT = 2;
 
 async function loadCompanies(ctx: Ctx): Promise<void> {
   try {
-    const abs = await Api.velmAsk.expresses();
+    const abs = await AfterSaleAsk.expresses();
     if (!ctx.disposed && abs.success === true && abs.context) ctx.dispatch(A.rExpressApi(abs.context.expressCompanyList));
   } catch (e) {
     KitLog.e(e);
@@ -49,7 +49,7 @@ async function submit(ctx: Ctx): Promise<void> {
       VELMToast.showLoading({ text: '正在提交' });
       let abs;
       try {
-        abs = await Api.velmAsk.afterLogisticsAdd(rid, body);
+        abs = await AfterSaleAsk.afterLogisticsAdd(rid, body);
       } catch (e) {
         KitLog.e(e);
         return;

@@ -1,6 +1,6 @@
 import { KitEvent, KitLog } from '@/ability_core/kit';
 import { KitToast } from '@/ability_core/kit/toast';
-import { Api } from '@/business/api';
+import { AfterSaleAsk } from '@/business/api/ask/after_sale';
 import { Refresh } from '@/business/global/events';
 
 /** The after-sale list of requests waiting for review, which a cancelled request leaves. */
@@ -13,7 +13,7 @@ const CANCELLED_REFRESH = 1;
 export async function cancelAfterSale(id: string): Promise<boolean> {
   let ok = false;
   try {
-    ok = (await Api.velmAsk.afterCancel(id, '用户取消')).success === true;
+    ok = (await AfterSaleAsk.afterCancel(id, '用户取消')).success === true;
   } catch (e) {
     // no answer is a failed cancel too, not a crash
     KitLog.e(e);

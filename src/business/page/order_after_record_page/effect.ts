@@ -1,6 +1,6 @@
 import { KitLog } from '@/ability_core/kit';
 import type { EffectContext, Effects } from '@/ability_core/kit/page';
-import { Api } from '@/business/api';
+import { AfterSaleAsk } from '@/business/api/ask/after_sale';
 import { RMLoadSnapshots } from '@/business/widget/rm_load';
 import { OrderAfterRecordActionCreator as A, type OrderAfterRecordActions } from './action';
 import type { OrderAfterRecordState } from './state';
@@ -10,7 +10,7 @@ type Ctx = EffectContext<OrderAfterRecordState, OrderAfterRecordActions>;
 async function load(ctx: Ctx): Promise<void> {
   let abs;
   try {
-    abs = await Api.velmAsk.orderAfterRecord(ctx.state().rid);
+    abs = await AfterSaleAsk.orderAfterRecord(ctx.state().rid);
   } catch (e) {
     KitLog.e(e);
     abs = null;

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Store } from '@/ability_core/kit/page';
-import { Abs, Api } from '@/business/api';
+import { Abs } from '@/business/api';
 import { OrderCommentDetailBox } from '@/business/data';
 import { decodeJson } from '@/business/data/core';
 import { RMLoadState } from '@/business/widget/rm_load';
@@ -10,8 +10,9 @@ import { buildReducer } from './reducer';
 import { photosOf } from './rules';
 import { initState, type OrderCommentDetailState } from './state';
 
-vi.mock('@/business/api/api', () => ({ Api: { velmAsk: { orderCommentDetail: vi.fn() } } }));
-const detail = vi.mocked(Api.velmAsk.orderCommentDetail);
+const velmAsk = vi.hoisted(() => ({ orderCommentDetail: vi.fn() }));
+vi.mock('@/business/api/ask/review', () => ({ ReviewAsk: velmAsk }));
+const detail = vi.mocked(velmAsk.orderCommentDetail);
 
 const BOX = `{"goodsEvaluateVO":{"evaluateScore":4,"evaluateImageList":[{"artworkUrl":"a"},{"artworkUrl":""},{"artworkUrl":"b"}]},
   "storeEvaluateVO":{"storeName":"渝味特产馆","goodsScore":5},"storeVO":{"storeLogo":"http://logo"}}`;

@@ -1,6 +1,6 @@
 import { KitLog } from '@/ability_core/kit';
 import type { EffectContext, Effects } from '@/ability_core/kit/page';
-import { Api } from '@/business/api';
+import { ReviewAsk } from '@/business/api/ask/review';
 import * as previewPage from '@/business/page/preview_page/route';
 import { RMLoadSnapshots } from '@/business/widget/rm_load';
 import { OrderCommentDetailActionCreator as A, type OrderCommentDetailActions } from './action';
@@ -13,7 +13,7 @@ async function loadDetail(ctx: Ctx): Promise<void> {
   const { sid, oid, gid } = ctx.state();
   let abs;
   try {
-    abs = await Api.velmAsk.orderCommentDetail({ storeId: sid, tid: oid, skuId: gid });
+    abs = await ReviewAsk.orderCommentDetail({ storeId: sid, tid: oid, skuId: gid });
   } catch (e) {
     // no answer, or one that cannot be read: the error state offers a retry instead of spinning on
     KitLog.e(e);

@@ -12,12 +12,14 @@ import { buildEffect } from './effect';
 import { buildReducer } from './reducer';
 import { initState, type OrderCommentEditState } from './state';
 
-vi.mock('@/business/api/api', () => ({ Api: { velmAsk: { orderCommentAdd: vi.fn() }, uploadFiles: vi.fn() } }));
+const velmAsk = vi.hoisted(() => ({ orderCommentAdd: vi.fn() }));
+vi.mock('@/business/api/api', () => ({ Api: { uploadFiles: vi.fn() } }));
+vi.mock('@/business/api/ask/review', () => ({ ReviewAsk: velmAsk }));
 vi.mock('@/business/global/share_bloc', () => ({ pickImages: vi.fn() }));
 vi.mock('@/ability_core/kit/toast', () => ({ KitToast: { show: vi.fn() } }));
 vi.mock('@/business/widget/velm_toast', () => ({ VELMToast: { showLoading: vi.fn(), closeAllLoading: vi.fn() } }));
 
-const add = vi.mocked(Api.velmAsk.orderCommentAdd);
+const add = vi.mocked(velmAsk.orderCommentAdd);
 const upload = vi.mocked(Api.uploadFiles);
 const pick = vi.mocked(pickImages);
 

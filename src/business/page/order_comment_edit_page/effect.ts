@@ -1,7 +1,8 @@
 import { KitLog } from '@/ability_core/kit';
 import type { EffectContext, Effects } from '@/ability_core/kit/page';
 import { KitToast } from '@/ability_core/kit/toast';
-import { Api, type PickedImage } from '@/business/api';
+import { type PickedImage } from '@/business/api';
+import { ReviewAsk } from '@/business/api/ask/review';
 import { Refresh } from '@/business/global/events';
 import { pickImages } from '@/business/global/share_bloc';
 import { submitOnce } from '@/business/global/submit_once';
@@ -29,7 +30,7 @@ async function submit(ctx: Ctx): Promise<void> {
   VELMToast.showLoading({ text: '正在提交评论' });
   let abs;
   try {
-    abs = await Api.velmAsk.orderCommentAdd(commentBody(state));
+    abs = await ReviewAsk.orderCommentAdd(commentBody(state));
   } catch (e) {
     KitLog.e(e);
     return;

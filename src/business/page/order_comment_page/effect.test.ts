@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Store } from '@/ability_core/kit/page';
-import { Abs, Api } from '@/business/api';
+import { Abs } from '@/business/api';
 import { OrderCommentBox } from '@/business/data';
 import { decodeJson } from '@/business/data/core';
 import type { OrderCommentActions } from './action';
@@ -8,8 +8,9 @@ import { buildEffect } from './effect';
 import { buildReducer } from './reducer';
 import { initState, type OrderCommentState } from './state';
 
-vi.mock('@/business/api/api', () => ({ Api: { velmAsk: { orderCommentNot: vi.fn() } } }));
-const not = vi.mocked(Api.velmAsk.orderCommentNot);
+const velmAsk = vi.hoisted(() => ({ orderCommentNot: vi.fn() }));
+vi.mock('@/business/api/ask/review', () => ({ ReviewAsk: velmAsk }));
+const not = vi.mocked(velmAsk.orderCommentNot);
 
 const flush = async () => {
   for (let i = 0; i < 10; i++) await Promise.resolve();

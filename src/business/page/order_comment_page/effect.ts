@@ -1,6 +1,6 @@
 import { KitLog } from '@/ability_core/kit';
 import type { EffectContext, Effects } from '@/ability_core/kit/page';
-import { Api } from '@/business/api';
+import { ReviewAsk } from '@/business/api/ask/review';
 import { OrderCommentActionCreator as A, type OrderCommentActions } from './action';
 import type { OrderCommentState } from './state';
 
@@ -10,7 +10,7 @@ type Ctx = EffectContext<OrderCommentState, OrderCommentActions>;
 async function countUnreviewed(ctx: Ctx): Promise<void> {
   let abs;
   try {
-    abs = await Api.velmAsk.orderCommentNot({ pageNum: 0, pageSize: 1 });
+    abs = await ReviewAsk.orderCommentNot({ pageNum: 0, pageSize: 1 });
   } catch (e) {
     KitLog.e(e);
     return;

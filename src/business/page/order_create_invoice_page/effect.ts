@@ -1,7 +1,7 @@
 import { KitLog } from '@/ability_core/kit';
 import type { EffectContext, Effects } from '@/ability_core/kit/page';
 import { KitToast } from '@/ability_core/kit/toast';
-import { Api } from '@/business/api';
+import { CheckoutAsk } from '@/business/api/ask/checkout';
 import { Address } from '@/business/data';
 import { go as addressListGo } from '@/business/page/address_list_page/route';
 import { OrderCreateInvoiceActionCreator as A, type OrderCreateInvoiceActions } from './action';
@@ -13,7 +13,7 @@ type Ctx = EffectContext<OrderCreateInvoiceState, OrderCreateInvoiceActions>;
 async function loadInvoice(ctx: Ctx): Promise<void> {
   let abs;
   try {
-    abs = await Api.velmAsk.invoiceInfo(ctx.state().cid);
+    abs = await CheckoutAsk.invoiceInfo(ctx.state().cid);
   } catch (e) {
     return KitLog.e(e);
   }
@@ -33,7 +33,7 @@ async function loadInvoice(ctx: Ctx): Promise<void> {
 
 async function loadProjects(ctx: Ctx): Promise<void> {
   try {
-    const abs = await Api.velmAsk.invoiceProject(ctx.state().cid);
+    const abs = await CheckoutAsk.invoiceProject(ctx.state().cid);
     if (!ctx.disposed && abs.success === true && abs.context) ctx.dispatch(A.rProjectApi(abs.context));
   } catch (e) {
     KitLog.e(e);

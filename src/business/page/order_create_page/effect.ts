@@ -1,7 +1,8 @@
 import { KitLog, KitSystem } from '@/ability_core/kit';
 import { type EffectContext, type Effects, reportUncaught } from '@/ability_core/kit/page';
 import { KitToast } from '@/ability_core/kit/toast';
-import { Api } from '@/business/api';
+import { AddressAsk } from '@/business/api/ask/address';
+import { CheckoutAsk } from '@/business/api/ask/checkout';
 import { VelmApplication } from '@/business/application/velm_application';
 import { Address, Coupon, InvoiceQuery, type OrderConfirm, StoredEffective } from '@/business/data';
 import { encodeJson, type Id, Num } from '@/business/data/core';
@@ -41,8 +42,8 @@ async function confirmGoods(ctx: Ctx): Promise<void> {
   const s = ctx.state();
   const abs = await attempt(() =>
     s.fromCart
-      ? Api.velmAsk.orderConfirm({ tradeItems: s.skus, tradeMarketingList: [], forceConfirm: false })
-      : Api.velmAsk.buyNow(s.skus[0] ?? {}),
+      ? CheckoutAsk.orderConfirm({ tradeItems: s.skus, tradeMarketingList: [], forceConfirm: false })
+      : CheckoutAsk.buyNow(s.skus[0] ?? {}),
   );
   if (ctx.disposed) return;
   if (abs === null) ctx.dispatch(A.rLoadChange(RMLoadSnapshots.error()));
@@ -51,7 +52,7 @@ async function confirmGoods(ctx: Ctx): Promise<void> {
 }
 
 async function loadAddress(ctx: Ctx): Promise<void> {
-  const abs = await attempt(() => Api.velmAsk.addressDefault());
+  const abs = await attempt(() => AddressAsk.addressDefault());
   if (ctx.disposed) return;
   // Without an answer the page cannot go on: say so rather than load for ever.
   if (abs === null) return ctx.dispatch(A.rLoadChange(RMLoadSnapshots.error()));
@@ -61,7 +62,7 @@ async function loadAddress(ctx: Ctx): Promise<void> {
 
 async function loadGoods(ctx: Ctx): Promise<void> {
   const cityId = ctx.state().address?.cityId ?? null;
-  const abs = await attempt(() => Api.velmAsk.orderConfirmGoods(cityId === null ? 'none' : String(cityId)));
+  const abs = await attempt(() => CheckoutAsk.orderConfirmGoods(cityId === null ? 'none' : String(cityId)));
   if (ctx.disposed) return;
   if (abs === null) return ctx.dispatch(A.rLoadChange(RMLoadSnapshots.error()));
   if (abs.success !== true || !abs.context) {
@@ -77,21 +78,21 @@ async function loadGoods(ctx: Ctx): Promise<void> {
 async function loadFreight(ctx: Ctx): Promise<void> {
   const body = freightBody(ctx.state());
   if (!body) return;
-  const abs = await attempt(() => Api.velmAsk.storeFreight(body));
+  const abs = await attempt(() => CheckoutAsk.storeFreight(body));
   if (!ctx.disposed && abs?.success === true && abs.context) ctx.dispatch(A.rFreightApi(abs.context));
 }
 
 async function loadInvoiceSwitch(ctx: Ctx): Promise<void> {
   const body = invoiceSwitchBody(ctx.state());
   if (!body) return;
-  const abs = await attempt(() => Api.velmAsk.invoiceSwitch(body));
+  const abs = await attempt(() => CheckoutAsk.invoiceSwitch(body));
   if (!ctx.disposed && abs?.success === true && abs.context) ctx.dispatch(A.rInvoiceApi(abs.context));
 }
 
 async function loadStoreds(ctx: Ctx): Promise<void> {
   const body = storedBody(ctx.state(), KitSystem.uid);
   if (!body) return;
-  const abs = await attempt(() => Api.velmAsk.storedEffective(body));
+  const abs = await attempt(() => CheckoutAsk.storedEffective(body));
   if (!ctx.disposed && abs?.success === true && abs.context) ctx.dispatch(A.rStoredApi(abs.context.availabilityResponses));
 }
 
@@ -161,7 +162,7 @@ async function submit(ctx: Ctx): Promise<void> {
   if (!body) return KitToast.show('请选择收货地址');
   ctx.dispatch(A.rCommitting(true));
   VELMToast.showLoading({ text: '正在创建订单' });
-  const abs = await attempt(() => Api.velmAsk.orderCreate(body.toJson()));
+  const abs = await attempt(() => CheckoutAsk.orderCreate(body.toJson()));
   VELMToast.closeAllLoading();
   if (ctx.disposed) return;
   if (abs?.success !== true) {

@@ -1,7 +1,7 @@
 import { KitLog } from '@/ability_core/kit';
 import type { EffectContext, Effects } from '@/ability_core/kit/page';
 import { KitToast } from '@/ability_core/kit/toast';
-import { Api } from '@/business/api';
+import { CheckoutAsk } from '@/business/api/ask/checkout';
 import { RMLoadSnapshots } from '@/business/widget/rm_load';
 import { OrderCreateStoredActionCreator as A, type OrderCreateStoredActions } from './action';
 import { maxDeduction, parseAmount, roundedMoney } from './rules';
@@ -13,7 +13,7 @@ async function loadCards(ctx: Ctx): Promise<void> {
   const { stored } = ctx.state();
   let abs;
   try {
-    abs = await Api.velmAsk.storeds({ cardIds: stored.cardIds, pageNum: 0, pageSize: 100 });
+    abs = await CheckoutAsk.storeds({ cardIds: stored.cardIds, pageNum: 0, pageSize: 100 });
   } catch (e) {
     KitLog.e(e);
     if (!ctx.disposed) ctx.dispatch(A.rLoadChange(RMLoadSnapshots.error()));

@@ -1,7 +1,9 @@
 import { KitLog } from '@/ability_core/kit';
 import type { EffectContext, Effects } from '@/ability_core/kit/page';
 import { KitToast } from '@/ability_core/kit/toast';
-import { type Abs, Api } from '@/business/api';
+import { type Abs } from '@/business/api';
+import { CartAsk } from '@/business/api/ask/cart';
+import { OrderAsk } from '@/business/api/ask/order';
 import { VelmApplication } from '@/business/application/velm_application';
 import { showAlertDialog } from '@/business/global/alert_dialog';
 import { Refresh } from '@/business/global/events';
@@ -20,7 +22,7 @@ type Ctx = EffectContext<OrderDetailState, OrderDetailActions>;
 function load(ctx: Ctx): Promise<void> {
   return loadDetail({
     page: ctx,
-    request: () => Api.velmAsk.orderDetail(ctx.state().id),
+    request: () => OrderAsk.orderDetail(ctx.state().id),
     shown: () => !!ctx.state().order,
     loaded: (record) => ctx.dispatch(A.rDetailApi(record)),
     overlay: (load) => ctx.dispatch(A.rLoad(load)),
@@ -83,7 +85,7 @@ export const buildEffect = (): Effects<OrderDetailState, OrderDetailActions> => 
         ctx,
         '是否取消当前订单？',
         '正在取消',
-        (id) => Api.velmAsk.orderCancel(id),
+        (id) => OrderAsk.orderCancel(id),
         () => closeWith(ctx, '取消成功', 1),
       ),
     'OrderDetailAction.eDeleteApi': (_, ctx) => {
@@ -92,7 +94,7 @@ export const buildEffect = (): Effects<OrderDetailState, OrderDetailActions> => 
         ctx,
         '是否删除当前订单？',
         '正在删除',
-        (id) => Api.velmAsk.orderDelete(id),
+        (id) => OrderAsk.orderDelete(id),
         () => closeWith(ctx, '删除成功', completed ? 4 : 5),
       );
     },
@@ -101,7 +103,7 @@ export const buildEffect = (): Effects<OrderDetailState, OrderDetailActions> => 
         ctx,
         '是否确认收货？',
         '正在确认',
-        (id) => Api.velmAsk.orderGetGoods(id),
+        (id) => OrderAsk.orderGetGoods(id),
         () => {
           ctx.bus.fire(new Refresh(3));
           ctx.dispatch(A.rStatusChange('COMPLETED'));
@@ -113,7 +115,7 @@ export const buildEffect = (): Effects<OrderDetailState, OrderDetailActions> => 
       return send(
         ctx,
         '正在加入购物车',
-        () => Api.velmAsk.cartAdd(buyAgainBody(order)),
+        () => CartAsk.cartAdd(buyAgainBody(order)),
         (abs) => (abs.success === true ? VelmApplication.back2MainPage(3) : refused(abs)),
       );
     },

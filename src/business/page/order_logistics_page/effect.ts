@@ -1,6 +1,6 @@
 import { KitLog } from '@/ability_core/kit';
 import type { Effects } from '@/ability_core/kit/page';
-import { Api } from '@/business/api';
+import { OrderAsk } from '@/business/api/ask/order';
 import { copyToClipboard } from '@/business/global/share_bloc';
 import { OrderLogisticsActionCreator as A, type OrderLogisticsActions } from './action';
 import { usableAnswer } from './rules';
@@ -15,7 +15,7 @@ export const buildEffect = (): Effects<OrderLogisticsState, OrderLogisticsAction
       const { companyCode, code } = ctx.state();
       let text;
       try {
-        text = await Api.velmAsk.orderLogistics({ companyCode, deliveryNo: code });
+        text = await OrderAsk.orderLogistics({ companyCode, deliveryNo: code });
       } catch (e) {
         KitLog.e(e);
         return;

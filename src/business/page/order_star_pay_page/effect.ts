@@ -1,7 +1,9 @@
 import { KitLog } from '@/ability_core/kit';
 import { type EffectContext, type Effects } from '@/ability_core/kit/page';
 import { KitToast } from '@/ability_core/kit/toast';
-import { Api } from '@/business/api';
+import { AddressAsk } from '@/business/api/ask/address';
+import { PayAsk } from '@/business/api/ask/pay';
+import { StoreAsk } from '@/business/api/ask/store';
 import { VelmApplication } from '@/business/application/velm_application';
 import { go as addressListGo } from '@/business/page/address_list_page/route';
 import { VELMToast } from '@/business/widget/velm_toast';
@@ -17,7 +19,7 @@ async function storeInfo(ctx: Ctx): Promise<void> {
   const storeId = ctx.state().starOrder?.storeId;
   if (storeId === null || storeId === undefined) return;
   try {
-    const abs = await Api.velmAsk.storeInfo({ storeId });
+    const abs = await StoreAsk.storeInfo({ storeId });
     if (!ctx.disposed && abs.success === true && abs.context !== null) ctx.dispatch(A.rStoreInfoApi(abs.context.storeName ?? ''));
   } catch (e) {
     KitLog.e(e);
@@ -26,7 +28,7 @@ async function storeInfo(ctx: Ctx): Promise<void> {
 
 async function defaultAddress(ctx: Ctx): Promise<void> {
   try {
-    const abs = await Api.velmAsk.addressDefault();
+    const abs = await AddressAsk.addressDefault();
     if (!ctx.disposed && abs.success === true && abs.context !== null) ctx.dispatch(A.rAddressApi(abs.context));
   } catch (e) {
     KitLog.e(e);
@@ -48,7 +50,7 @@ async function pay(ctx: Ctx): Promise<void> {
   paying.add(ctx);
   VELMToast.showLoading({ text: '支付中...' });
   try {
-    const abs = await Api.velmAsk.starGoodsOrderPay({
+    const abs = await PayAsk.starGoodsOrderPay({
       starPayId: starOrder.starPayId,
       deliveryAddressId: address.deliveryAddressId,
     });

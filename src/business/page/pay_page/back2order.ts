@@ -1,7 +1,7 @@
 import { KitCheck } from '@/ability_core/kit';
 import { KitRouter } from '@/ability_core/kit/router';
 import { KitToast } from '@/ability_core/kit/toast';
-import { Api } from '@/business/api';
+import { PartnerAsk } from '@/business/api/ask/partner';
 import { VelmApplication } from '@/business/application/velm_application';
 import { H5 } from '@/business/global/h5';
 import { go as orderMallGo } from '@/business/page/order_mall_page/route';
@@ -30,7 +30,7 @@ export function back2OrderTarget(id: string | null, fromOrder: boolean): Back2Or
 async function openMeituan(): Promise<void> {
   VELMToast.showLoading({ text: '正在获取美团订单' });
   try {
-    const abs = await Api.velmAsk.mtOrderUrl();
+    const abs = await PartnerAsk.mtOrderUrl();
     VELMToast.closeAllLoading();
     const url = abs.context?.obj;
     if (abs.success === true && typeof url === 'string' && url !== '') void webGo('美团订单', url);

@@ -1,7 +1,9 @@
 import { KitLog, KitSystem } from '@/ability_core/kit';
 import { type EffectContext, type Effects } from '@/ability_core/kit/page';
 import { KitToast } from '@/ability_core/kit/toast';
-import { type Abs, Api } from '@/business/api';
+import { type Abs } from '@/business/api';
+import { MemberAsk } from '@/business/api/ask/member';
+import { PayAsk } from '@/business/api/ask/pay';
 import { type PayWayBox, type PayWechat } from '@/business/data';
 import { showAlertDialog } from '@/business/global/alert_dialog';
 import { Refresh } from '@/business/global/events';
@@ -38,7 +40,7 @@ function run(ctx: Ctx): Run {
 }
 
 type Send = (body: Record<string, unknown>) => Promise<Abs<unknown>>;
-const send = (name: string): Send => (Api.velmAsk as unknown as Record<string, Send>)[name];
+const send = (name: string): Send => (PayAsk as unknown as Record<string, Send>)[name];
 
 const endLoading = () => VELMToast.closeAllLoading();
 
@@ -46,9 +48,9 @@ async function loadInfo(ctx: Ctx): Promise<void> {
   const s = ctx.state();
   let abs;
   try {
-    if (!isThird(s)) abs = await Api.velmAsk.orderDetailShow(s.id);
-    else if (s.channel === 'TUNIU') abs = await Api.velmAsk.thirdOrderTNBrief(s.id);
-    else abs = await Api.velmAsk.thirdOrderBrief({ ordrId: s.id });
+    if (!isThird(s)) abs = await PayAsk.orderDetailShow(s.id);
+    else if (s.channel === 'TUNIU') abs = await PayAsk.thirdOrderTNBrief(s.id);
+    else abs = await PayAsk.thirdOrderBrief({ ordrId: s.id });
   } catch (e) {
     KitLog.e(e);
     if (!ctx.disposed) ctx.dispatch(A.rLoadChange(RMLoadSnapshots.error()));
@@ -62,7 +64,7 @@ async function loadInfo(ctx: Ctx): Promise<void> {
   ctx.dispatch(A.rLoadChange(RMLoadSnapshots.success()));
   ctx.dispatch(A.rInfoApi(abs.context));
   try {
-    const ways = await Api.velmAsk.payWays();
+    const ways = await PayAsk.payWays();
     if (!ctx.disposed && ways.success === true) ctx.dispatch(A.rPayWay((ways.context ?? []).filter((w) => w.isOpen === 1)));
   } catch (e) {
     KitLog.e(e);
@@ -134,7 +136,7 @@ function showAudit(status: number): void {
 }
 
 async function payIntegral(ctx: Ctx, way: PayWayBox): Promise<void> {
-  const audit = await Api.velmAsk.isRealAudit();
+  const audit = await MemberAsk.isRealAudit();
   // Every end of the gate closes the notice, not only the road on to the password.
   endLoading();
   if (ctx.disposed || audit.success !== true) return;
@@ -144,7 +146,7 @@ async function payIntegral(ctx: Ctx, way: PayWayBox): Promise<void> {
     if (typeof status === 'number') showAudit(status);
     return;
   }
-  const has = await Api.velmAsk.integralNeedPwd({ customerId: KitSystem.uid });
+  const has = await PayAsk.integralNeedPwd({ customerId: KitSystem.uid });
   if (ctx.disposed) return;
   if (has.success !== true) {
     showAlertDialog('请前往设置?', () => void pwdUpdateGo({ type: 1 }), { title: '您还未设置支付密码' });
@@ -173,7 +175,7 @@ function openPin(ctx: Ctx, way: PayWayBox): void {
 
 async function checkPin(ctx: Ctx, way: PayWayBox, pin: string): Promise<void> {
   VELMToast.showLoading({ text: '正在支付' });
-  const check = await Api.velmAsk.integralCharmPwd({ customerId: KitSystem.uid, payPassword: pinBase64(pin) });
+  const check = await PayAsk.integralCharmPwd({ customerId: KitSystem.uid, payPassword: pinBase64(pin) });
   if (ctx.disposed) return endLoading();
   if (check.success !== true) {
     endLoading();
@@ -195,7 +197,7 @@ async function go2Pay(ctx: Ctx): Promise<void> {
   const way = chosenWay(s);
   const third = isThird(s);
   if (third) {
-    const check = await Api.velmAsk.thirdOrderCheck(s.id);
+    const check = await PayAsk.thirdOrderCheck(s.id);
     if (check.success === true && check.context === '1') {
       endLoading();
       KitToast.show('订单已支付');
@@ -215,7 +217,7 @@ async function go2Pay(ctx: Ctx): Promise<void> {
     return;
   }
   if (third) {
-    const saved = await Api.velmAsk.thirdOrderSavePayway({ orderId: s.id, payMethod: PAY_METHOD[channel] });
+    const saved = await PayAsk.thirdOrderSavePayway({ orderId: s.id, payMethod: PAY_METHOD[channel] });
     if (saved.success !== true) {
       endLoading();
       KitToast.show('保存支付方式失败');

@@ -1,8 +1,11 @@
 import { KitCheck, KitLog, KitSystem } from '@/ability_core/kit';
 import { type EffectContext, type Effects } from '@/ability_core/kit/page';
 import { KitToast } from '@/ability_core/kit/toast';
-import { Api } from '@/business/api';
 import { showAlertDialog } from '@/business/global/alert_dialog';
+import { MemberAsk } from '@/business/api/ask/member';
+import { PayAsk } from '@/business/api/ask/pay';
+import { PointsAsk } from '@/business/api/ask/points';
+import { StoreAsk } from '@/business/api/ask/store';
 import { openPinDialog, PIN_LENGTH, pinBase64 } from '@/business/page/pay_page/components/pin_dialog';
 import { go as paySuccessGo } from '@/business/page/pay_success_page/route';
 import { go as pwdUpdateGo } from '@/business/page/pwd_update_page/route';
@@ -42,7 +45,7 @@ async function loadStore(ctx: Ctx): Promise<void> {
     return;
   }
   try {
-    const abs = await Api.velmAsk.scanStoreInfo(id);
+    const abs = await StoreAsk.scanStoreInfo(id);
     if (ctx.disposed) return;
     if (abs.success === true && abs.context !== null) {
       ctx.dispatch(A.rStoreApi(abs.context));
@@ -58,7 +61,7 @@ async function loadStore(ctx: Ctx): Promise<void> {
 
 async function loadBalance(ctx: Ctx): Promise<void> {
   try {
-    const abs = await Api.velmAsk.integralBalance();
+    const abs = await PointsAsk.integralBalance();
     if (ctx.disposed || abs.success !== true || abs.context === null) return;
     const balance = abs.context.queryBalanceVO;
     if (balance.get === false) KitToast.show(balance.msg ?? '');
@@ -97,14 +100,14 @@ function openPin(ctx: Ctx): void {
 async function payWithPin(ctx: Ctx, pin: string): Promise<void> {
   VELMToast.showLoading({ text: '支付中' });
   const uid = KitSystem.uid;
-  const check = await Api.velmAsk.integralCharmPwd({ customerId: uid, payPassword: pinBase64(pin) });
+  const check = await PayAsk.integralCharmPwd({ customerId: uid, payPassword: pinBase64(pin) });
   if (check.success !== true) {
     endLoading();
     KitToast.show(check.message ?? '');
     return;
   }
   const s = ctx.state();
-  const abs = await Api.velmAsk.scanPay({
+  const abs = await PayAsk.scanPay({
     amount: s.money,
     channelItemId: SCAN_CHANNEL_ITEM,
     storeId: s.store?.storeId ?? -1,
@@ -128,7 +131,7 @@ async function submit(ctx: Ctx): Promise<void> {
   VELMToast.showLoading({ text: '正在支付' });
   let audit;
   try {
-    audit = await Api.velmAsk.isRealAudit();
+    audit = await MemberAsk.isRealAudit();
   } finally {
     endLoading();
   }
@@ -141,7 +144,7 @@ async function submit(ctx: Ctx): Promise<void> {
     if (typeof audit.context === 'number') showAudit(audit.context, () => ctx.router.pop());
     return;
   }
-  const has = await Api.velmAsk.integralNeedPwd({ customerId: KitSystem.uid });
+  const has = await PayAsk.integralNeedPwd({ customerId: KitSystem.uid });
   if (ctx.disposed) return;
   if (has.success !== true) {
     showAlertDialog(

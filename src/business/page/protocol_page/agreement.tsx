@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { KitLog } from '@/ability_core/kit';
 import { type Action, action, definePage, type Effects, type Reducers, type ViewProps } from '@/ability_core/kit/page';
 import { KitToast } from '@/ability_core/kit/toast';
-import { Api } from '@/business/api';
+import { AppAsk } from '@/business/api/ask/app';
 import { isJsonObject } from '@/business/data/core';
 import { buildAppbarWithText } from '@/business/global/appbar_bloc';
 import { HtmlView } from '@/business/widget/html_view';
@@ -33,7 +33,7 @@ export function agreementPage<O extends string>(owner: O, entry: 'registerConten
     async init(ctx) {
       let abs;
       try {
-        abs = await Api.velmAsk.protocolUrl();
+        abs = await AppAsk.protocolUrl();
       } catch (e) {
         KitLog.e(e instanceof Error ? e.message : e);
         return;

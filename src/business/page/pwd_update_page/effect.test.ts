@@ -3,7 +3,7 @@ import { KitEvent, KitKeep, KitSystem } from '@/ability_core/kit';
 import { Store } from '@/ability_core/kit/page';
 import { KitRouter } from '@/ability_core/kit/router';
 import { KitToast } from '@/ability_core/kit/toast';
-import { Abs, Api } from '@/business/api';
+import { Abs } from '@/business/api';
 import { VelmApplication } from '@/business/application/velm_application';
 import { openSignIn } from '@/business/blocs/sign_in_bloc';
 import { VELMToast } from '@/business/widget/velm_toast';
@@ -12,21 +12,19 @@ import { buildEffect } from './effect';
 import { buildReducer } from './reducer';
 import { initState, type PwdUpdateState } from './state';
 
-vi.mock('@/business/api/api', () => ({
-  Api: {
-    velmAsk: {
-      minePhone: vi.fn(),
-      updateSignPwdCodeValidate: vi.fn(),
-      resetpwd: vi.fn(),
-      updatePayPwdCodeValidate: vi.fn(),
-      updatePayPwd: vi.fn(),
-      updateXCPwd: vi.fn(),
-    },
-  },
+const velmAsk = vi.hoisted(() => ({
+  minePhone: vi.fn(),
+  updateSignPwdCodeValidate: vi.fn(),
+  resetpwd: vi.fn(),
+  updatePayPwdCodeValidate: vi.fn(),
+  updatePayPwd: vi.fn(),
+  updateXCPwd: vi.fn(),
 }));
+vi.mock('@/business/api/ask/account', () => ({ AccountAsk: velmAsk }));
+vi.mock('@/business/api/ask/member', () => ({ MemberAsk: velmAsk }));
 vi.mock('@/business/blocs/sign_in_bloc', () => ({ openSignIn: vi.fn(() => Promise.resolve()) }));
 
-const ask = vi.mocked(Api.velmAsk);
+const ask = vi.mocked(velmAsk);
 const answer = (success: boolean, message = '') => new Abs<never>(null, message, success, null);
 const flush = async () => {
   for (let i = 0; i < 10; i++) await Promise.resolve();

@@ -1,7 +1,8 @@
 import { KitCheck, KitEvent, KitLog, KitSystem } from '@/ability_core/kit';
 import type { EffectContext, Effects } from '@/ability_core/kit/page';
 import { KitToast } from '@/ability_core/kit/toast';
-import { Api } from '@/business/api';
+import { AccountAsk } from '@/business/api/ask/account';
+import { MemberAsk } from '@/business/api/ask/member';
 import { VelmApplication } from '@/business/application/velm_application';
 import { openSignIn } from '@/business/blocs/sign_in_bloc';
 import { SignData } from '@/business/data';
@@ -16,7 +17,7 @@ import type { PwdUpdateState } from './state';
 type Ctx = EffectContext<PwdUpdateState, PwdUpdateActions>;
 
 async function fetchPhone(ctx: Ctx): Promise<void> {
-  const abs = await Api.velmAsk.minePhone();
+  const abs = await MemberAsk.minePhone();
   if (abs.success === true && !ctx.disposed) ctx.dispatch(A.rPhoneApi(abs.context?.customerAccount ?? null));
 }
 
@@ -32,21 +33,21 @@ function sendCode(ctx: Ctx): Promise<void> {
     host: countdownHost(ctx, A.onUpdateCountDown),
     send: () =>
       type === PAY_TYPE
-        ? Api.velmAsk.updatePayPwdCode(body)
+        ? AccountAsk.updatePayPwdCode(body)
         : type === PARTNER_TYPE
-          ? Api.velmAsk.updateXCPwdCode({ customerAccount: phone })
-          : Api.velmAsk.sendCodeByResetPwd(body),
+          ? AccountAsk.updateXCPwdCode({ customerAccount: phone })
+          : AccountAsk.sendCodeByResetPwd(body),
   });
 }
 
 async function updateSignPwd(ctx: Ctx, s: PwdUpdateState): Promise<void> {
-  const validated = await Api.velmAsk.updateSignPwdCodeValidate(validateBody(s, true));
+  const validated = await AccountAsk.updateSignPwdCodeValidate(validateBody(s, true));
   if (validated.success !== true) {
     VELMToast.closeAllLoading();
     KitToast.show(validated.message ?? '');
     return;
   }
-  const abs = await Api.velmAsk.resetpwd(signPwdBody(KitSystem.uid, s));
+  const abs = await AccountAsk.resetpwd(signPwdBody(KitSystem.uid, s));
   VELMToast.closeAllLoading();
   if (abs.success !== true) {
     ctx.router.pop();
@@ -61,13 +62,13 @@ async function updateSignPwd(ctx: Ctx, s: PwdUpdateState): Promise<void> {
 }
 
 async function updatePayPwd(ctx: Ctx, s: PwdUpdateState): Promise<void> {
-  const validated = await Api.velmAsk.updatePayPwdCodeValidate(validateBody(s, false));
+  const validated = await AccountAsk.updatePayPwdCodeValidate(validateBody(s, false));
   if (validated.success !== true) {
     VELMToast.closeAllLoading();
     KitToast.show(validated.message ?? '');
     return;
   }
-  const abs = await Api.velmAsk.updatePayPwd(payPwdBody(KitSystem.uid, s));
+  const abs = await AccountAsk.updatePayPwd(payPwdBody(KitSystem.uid, s));
   VELMToast.closeAllLoading();
   if (abs.success !== true) {
     KitToast.show(abs.message ?? '');
@@ -79,7 +80,7 @@ async function updatePayPwd(ctx: Ctx, s: PwdUpdateState): Promise<void> {
 }
 
 async function updateXCPwd(ctx: Ctx, s: PwdUpdateState): Promise<void> {
-  const abs = await Api.velmAsk.updateXCPwd(partnerPwdBody(KitSystem.uid, s));
+  const abs = await AccountAsk.updateXCPwd(partnerPwdBody(KitSystem.uid, s));
   VELMToast.closeAllLoading();
   if (abs.success !== true) {
     KitToast.show(abs.message ?? '');

@@ -2,6 +2,7 @@ import { KitCheck, KitLog, KitSystem } from '@/ability_core/kit';
 import type { EffectContext, Effects } from '@/ability_core/kit/page';
 import { KitToast } from '@/ability_core/kit/toast';
 import { Api } from '@/business/api';
+import { MemberAsk } from '@/business/api/ask/member';
 import { pickImages } from '@/business/global/share_bloc';
 import { submitOnce } from '@/business/global/submit_once';
 import { RMLoadSnapshots } from '@/business/widget/rm_load';
@@ -22,7 +23,7 @@ export const UPLOAD_ERROR = '上传失败';
 
 async function fetchRecord(ctx: Ctx): Promise<void> {
   try {
-    const abs = await Api.velmAsk.getRealName({ customerId: KitSystem.uid });
+    const abs = await MemberAsk.getRealName({ customerId: KitSystem.uid });
     if (ctx.disposed) return;
     if (abs.success !== true) {
       ctx.dispatch(A.rLoadChange(RMLoadSnapshots.error()));
@@ -57,7 +58,7 @@ async function sendCode(ctx: Ctx): Promise<void> {
   timer.start(host, { announce: false });
   let abs;
   try {
-    abs = await Api.velmAsk.realNameSendCode(mobile);
+    abs = await MemberAsk.realNameSendCode(mobile);
   } catch (error) {
     KitLog.e(error);
     KitToast.show('error');
@@ -99,7 +100,7 @@ async function submit(ctx: Ctx): Promise<void> {
   VELMToast.showLoading({ text: '正在提交' });
   let abs;
   try {
-    abs = await Api.velmAsk.realNameSubmit('save', submitBody(record));
+    abs = await MemberAsk.realNameSubmit('save', submitBody(record));
   } catch (error) {
     KitLog.e(error);
     return;

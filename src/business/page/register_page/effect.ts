@@ -2,7 +2,7 @@ import { Device } from '@capacitor/device';
 import { KitLog } from '@/ability_core/kit';
 import type { Effects } from '@/ability_core/kit/page';
 import { KitToast } from '@/ability_core/kit/toast';
-import { Api } from '@/business/api';
+import { AccountAsk } from '@/business/api/ask/account';
 import { submitOnce } from '@/business/global/submit_once';
 import { routePath as loginRoutePath } from '@/business/page/login_page/route';
 import { keepSignIn } from '@/business/page/login_page/sign_in';
@@ -36,7 +36,7 @@ export const buildEffect = (): Effects<RegisterState, RegisterActions> => ({
         countdown: state.countdown,
         timer: state.timer,
         host: countdownHost(ctx, A.onUpdataCountDown),
-        send: () => Api.velmAsk.sendCodeByRegister({ customerAccount: state.account, uuid: state.uuid }),
+        send: () => AccountAsk.sendCodeByRegister({ customerAccount: state.account, uuid: state.uuid }),
       });
     },
     'RegisterAction.registerClick': (_, ctx) =>
@@ -54,7 +54,7 @@ export const buildEffect = (): Effects<RegisterState, RegisterActions> => ({
           VELMToast.showLoading({ text: '注册中' });
           let abs;
           try {
-            abs = await Api.velmAsk.register(registerBody(state));
+            abs = await AccountAsk.register(registerBody(state));
           } catch (error) {
             KitLog.e(error);
             return;

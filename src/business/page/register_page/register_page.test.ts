@@ -4,7 +4,7 @@ import { ComponentEvent, KitEvent, KitKeep, KitSystem } from '@/ability_core/kit
 import { Store } from '@/ability_core/kit/page';
 import { KitRouter } from '@/ability_core/kit/router';
 import { KitToast } from '@/ability_core/kit/toast';
-import { Abs, Api } from '@/business/api';
+import { Abs } from '@/business/api';
 import { SignData } from '@/business/data';
 import { VELMToast } from '@/business/widget/velm_toast';
 import { RegisterActionCreator as A, type RegisterActions } from './action';
@@ -12,13 +12,11 @@ import { buildEffect } from './effect';
 import { buildReducer } from './reducer';
 import { initState, type RegisterState } from './state';
 
-vi.mock('@/business/api', async (original) => ({
-  ...(await original<typeof import('@/business/api')>()),
-  Api: { velmAsk: { register: vi.fn(), sendCodeByRegister: vi.fn() } },
-}));
+const velmAsk = vi.hoisted(() => ({ register: vi.fn(), sendCodeByRegister: vi.fn() }));
+vi.mock('@/business/api/ask/account', () => ({ AccountAsk: velmAsk }));
 
-const register = vi.mocked(Api.velmAsk.register);
-const sendCode = vi.mocked(Api.velmAsk.sendCodeByRegister);
+const register = vi.mocked(velmAsk.register);
+const sendCode = vi.mocked(velmAsk.sendCodeByRegister);
 const record = new SignData({ token: 'tok-9', customerId: 'C2001', accountName: '13900139000' });
 const flush = () => act(async () => void (await new Promise((r) => setTimeout(r, 0))));
 

@@ -1,7 +1,7 @@
 import { KitLog } from '@/ability_core/kit';
 import type { EffectContext, Effects } from '@/ability_core/kit/page';
 import { KitToast } from '@/ability_core/kit/toast';
-import { Api } from '@/business/api';
+import { AccountAsk } from '@/business/api/ask/account';
 import { submitOnce } from '@/business/global/submit_once';
 import { countdownHost, sendSmsCode } from '@/business/widget/sms_countdown';
 import { VELMToast } from '@/business/widget/velm_toast';
@@ -19,7 +19,7 @@ async function reset(ctx: Ctx): Promise<void> {
     return;
   }
   // An error here has no answer to show: it goes on to the error capture.
-  const validated = await Api.velmAsk.updateSignPwdCodeValidate(validateBody(state));
+  const validated = await AccountAsk.updateSignPwdCodeValidate(validateBody(state));
   if (validated.success !== true) {
     KitToast.show(validated.message ?? '');
     return;
@@ -28,7 +28,7 @@ async function reset(ctx: Ctx): Promise<void> {
   VELMToast.showLoading({ text: '修改中' });
   let abs;
   try {
-    abs = await Api.velmAsk.resetpwd(body);
+    abs = await AccountAsk.resetpwd(body);
   } catch (error) {
     KitLog.e(error);
     return;
@@ -52,7 +52,7 @@ export const buildEffect = (): Effects<ResetpwdState, ResetpwdActions> => ({
         countdown: state.countdown,
         timer: state.timer,
         host: countdownHost(ctx, A.onUpdataCountDown),
-        send: () => Api.velmAsk.sendCodeByResetPwd({ customerAccount: state.phone, isForgetPassword: true }),
+        send: () => AccountAsk.sendCodeByResetPwd({ customerAccount: state.phone, isForgetPassword: true }),
       });
     },
     'ResetpwdAction.sureClick': (_, ctx) =>

@@ -3,21 +3,19 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Store } from '@/ability_core/kit/page';
 import { KitRouter } from '@/ability_core/kit/router';
 import { KitToast } from '@/ability_core/kit/toast';
-import { Abs, Api } from '@/business/api';
+import { Abs } from '@/business/api';
 import { VELMToast } from '@/business/widget/velm_toast';
 import { ResetpwdActionCreator as A, type ResetpwdActions } from './action';
 import { buildEffect } from './effect';
 import { buildReducer } from './reducer';
 import { initState, type ResetpwdState } from './state';
 
-vi.mock('@/business/api', async (original) => ({
-  ...(await original<typeof import('@/business/api')>()),
-  Api: { velmAsk: { updateSignPwdCodeValidate: vi.fn(), resetpwd: vi.fn(), sendCodeByResetPwd: vi.fn() } },
-}));
+const velmAsk = vi.hoisted(() => ({ updateSignPwdCodeValidate: vi.fn(), resetpwd: vi.fn(), sendCodeByResetPwd: vi.fn() }));
+vi.mock('@/business/api/ask/account', () => ({ AccountAsk: velmAsk }));
 
-const validate = vi.mocked(Api.velmAsk.updateSignPwdCodeValidate);
-const resetpwd = vi.mocked(Api.velmAsk.resetpwd);
-const sendCode = vi.mocked(Api.velmAsk.sendCodeByResetPwd);
+const validate = vi.mocked(velmAsk.updateSignPwdCodeValidate);
+const resetpwd = vi.mocked(velmAsk.resetpwd);
+const sendCode = vi.mocked(velmAsk.sendCodeByResetPwd);
 const answer = (success: boolean, message: string, context: string | null = null) =>
   Promise.resolve(new Abs<string>(success ? 'K-000000' : 'K-999999', message, success, context));
 const flush = () => act(async () => void (await new Promise((r) => setTimeout(r, 0))));

@@ -1,16 +1,17 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Store } from '@/ability_core/kit/page';
-import { Abs, Api } from '@/business/api';
+import { Abs } from '@/business/api';
 import * as realNamePage from '@/business/page/real_name_page/route';
 import { SafetyCenterActionCreator as A, type SafetyCenterActions } from './action';
 import { buildEffect } from './effect';
 import { buildReducer } from './reducer';
 import { initState, type SafetyCenterState } from './state';
 
-vi.mock('@/business/api/api', () => ({ Api: { velmAsk: { isRealAudit: vi.fn() } } }));
+const velmAsk = vi.hoisted(() => ({ isRealAudit: vi.fn() }));
+vi.mock('@/business/api/ask/member', () => ({ MemberAsk: velmAsk }));
 vi.mock('@/business/page/real_name_page/route', () => ({ go: vi.fn() }));
 
-const audit = vi.mocked(Api.velmAsk.isRealAudit);
+const audit = vi.mocked(velmAsk.isRealAudit);
 const go = vi.mocked(realNamePage.go);
 const status = (value: number, success = true) => new Abs<number>(null, null, success, value);
 const flush = async () => {

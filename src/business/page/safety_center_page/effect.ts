@@ -1,5 +1,5 @@
 import type { EffectContext, Effects } from '@/ability_core/kit/page';
-import { Api } from '@/business/api';
+import { MemberAsk } from '@/business/api/ask/member';
 import * as pwdUpdatePage from '@/business/page/pwd_update_page/route';
 import * as realNamePage from '@/business/page/real_name_page/route';
 import * as ticketAuthPage from '@/business/page/ticket_auth_page/route';
@@ -10,7 +10,7 @@ import type { SafetyCenterState } from './state';
 type Ctx = EffectContext<SafetyCenterState, SafetyCenterActions>;
 
 async function fetchStatus(ctx: Ctx): Promise<void> {
-  const abs = await Api.velmAsk.isRealAudit();
+  const abs = await MemberAsk.isRealAudit();
   if (abs.success !== true || ctx.disposed) return;
   ctx.dispatch(A.rRealNameStateApi(realNameLabel(abs.context)));
 }

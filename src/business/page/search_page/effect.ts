@@ -3,7 +3,7 @@ import { KitCheck, KitKeep, KitLog, KitSystem } from '@/ability_core/kit';
 import { type EffectContext, type Effects, reportUncaught } from '@/ability_core/kit/page';
 import { KitRouter } from '@/ability_core/kit/router';
 import { KitToast } from '@/ability_core/kit/toast';
-import { Api } from '@/business/api';
+import { SearchAsk } from '@/business/api/ask/search';
 import { encodeJson } from '@/business/data/core';
 import { GColor } from '@/business/global/colors';
 import { go as goGoods } from '@/business/page/goods_page/route';
@@ -25,17 +25,17 @@ const HISTORIES = {
   0: {
     key: GOODS_KEY,
     list: (s: SearchState) => s.goodsKey,
-    load: () => Api.velmAsk.goodsHistories(),
-    add: (body: Record<string, unknown>) => Api.velmAsk.goodsHistoryAdd(body),
-    clear: () => Api.velmAsk.goodsHistoryClear(),
+    load: () => SearchAsk.goodsHistories(),
+    add: (body: Record<string, unknown>) => SearchAsk.goodsHistoryAdd(body),
+    clear: () => SearchAsk.goodsHistoryClear(),
     put: A.rGoodsApi,
   },
   1: {
     key: STORE_KEY,
     list: (s: SearchState) => s.storeKey,
-    load: () => Api.velmAsk.storeHistories(),
-    add: (body: Record<string, unknown>) => Api.velmAsk.storeHistoryAdd(body),
-    clear: () => Api.velmAsk.storeHistoryClear(),
+    load: () => SearchAsk.storeHistories(),
+    add: (body: Record<string, unknown>) => SearchAsk.storeHistoryAdd(body),
+    clear: () => SearchAsk.storeHistoryClear(),
     put: A.rStoreApi,
   },
 } as const;

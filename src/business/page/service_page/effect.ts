@@ -1,6 +1,6 @@
 import { KitLog } from '@/ability_core/kit';
 import type { EffectContext, Effects } from '@/ability_core/kit/page';
-import { Api } from '@/business/api';
+import { ServiceAsk } from '@/business/api/ask/service';
 import * as serviceDetailPage from '@/business/page/service_detail_page/route';
 import * as serviceQQPage from '@/business/page/service_qq_page/route';
 import type { ServiceAction } from './action';
@@ -11,7 +11,7 @@ type Ctx = EffectContext<ServiceState, ServiceAction>;
 async function loadQuestions(ctx: Ctx): Promise<void> {
   const list = ctx.state().listController;
   try {
-    const abs = await Api.velmAsk.serviceProblem({ pageNum: list.rmPageIng(), pageSize: PAGE_SIZE });
+    const abs = await ServiceAsk.serviceProblem({ pageNum: list.rmPageIng(), pageSize: PAGE_SIZE });
     if (!ctx.disposed) list.eAccessApi(ctx.dispatch, abs);
   } catch (e) {
     KitLog.e(e instanceof Error ? e.message : e);

@@ -1,6 +1,6 @@
 import { KitLog, KitSystem } from '@/ability_core/kit';
 import type { EffectContext, Effects } from '@/ability_core/kit/page';
-import { Api } from '@/business/api';
+import { ServiceAsk } from '@/business/api/ask/service';
 import { serviceUserName } from '@/business/blocs/service_chat';
 import { IMoorPlugin } from '@/platform/moor';
 import type { ServiceQQAction } from './action';
@@ -12,7 +12,7 @@ async function loadAccounts(ctx: Ctx): Promise<void> {
   const { listController: list, storeId, type } = ctx.state();
   try {
     // No page number: every answer is a first page.
-    const abs = await Api.velmAsk.customerService(String(storeId), String(type));
+    const abs = await ServiceAsk.customerService(String(storeId), String(type));
     if (!ctx.disposed) list.eAccessApi(ctx.dispatch, abs);
   } catch (e) {
     KitLog.e(e instanceof Error ? e.message : e);

@@ -2,7 +2,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { ComponentEvent, KitEvent, KitSystem } from '@/ability_core/kit';
 import { Store } from '@/ability_core/kit/page';
 import { KitToast } from '@/ability_core/kit/toast';
-import { Abs, Api } from '@/business/api';
+import { Abs } from '@/business/api';
 import { VelmApplication } from '@/business/application/velm_application';
 import { SignData } from '@/business/data';
 import { IMoorPlugin } from '@/platform/moor';
@@ -13,10 +13,9 @@ import { reducers } from './reducer';
 import { showsDeveloperEntry } from './rules';
 import { initState, type SettingInstance, type SettingState } from './state';
 
-vi.mock('@/business/api', async (original) => ({
-  ...(await original<object>()),
-  Api: { velmAsk: { shareApp: vi.fn(), shareAddPoints: vi.fn(), destroyAccount: vi.fn() } },
-}));
+const velmAsk = vi.hoisted(() => ({ shareApp: vi.fn(), shareAddPoints: vi.fn(), destroyAccount: vi.fn() }));
+vi.mock('@/business/api/ask/account', () => ({ AccountAsk: velmAsk }));
+vi.mock('@/business/api/ask/app', () => ({ AppAsk: velmAsk }));
 vi.mock('@/business/global/cache', () => ({ loadCache: vi.fn(async () => '12.50K'), clearCache: vi.fn(async () => undefined) }));
 const alerts = vi.hoisted(() => ({ sure: [] as (() => void)[] }));
 vi.mock('@/business/global/alert_dialog', () => ({ showAlertDialog: (_hint: string, onSure: () => void) => alerts.sure.push(onSure) }));
@@ -29,7 +28,7 @@ vi.mock('@/platform/wechat', async (original) => ({
   },
 }));
 
-const api = vi.mocked(Api.velmAsk);
+const api = vi.mocked(velmAsk);
 const ok = <T>(payload: T) => new Abs<T>('K-000000', '', true, payload);
 const refused = (message: string) => new Abs<null>('K-999999', message, false, null);
 const flush = () => new Promise((r) => setTimeout(r, 0));

@@ -1,8 +1,9 @@
 import { KitKeep, KitLog, KitSystem } from '@/ability_core/kit';
 import type { EffectContext, Effects } from '@/ability_core/kit/page';
 import { KitToast } from '@/ability_core/kit/toast';
-import { Api } from '@/business/api';
 import { showAlertDialog } from '@/business/global/alert_dialog';
+import { AccountAsk } from '@/business/api/ask/account';
+import { AppAsk } from '@/business/api/ask/app';
 import { clearCache, loadCache } from '@/business/global/cache';
 import { showShareUrl } from '@/business/global/share_bloc';
 import { signOutEverywhere } from '@/business/global/sign_out';
@@ -28,7 +29,7 @@ async function calculateCache(ctx: Ctx): Promise<void> {
 
 async function fetchShareApp(ctx: Ctx): Promise<void> {
   try {
-    const abs = await Api.velmAsk.shareApp();
+    const abs = await AppAsk.shareApp();
     if (abs.success === true && abs.context && !ctx.disposed) ctx.dispatch(A.rShareApi(abs.context));
   } catch (e) {
     logged(e);
@@ -50,7 +51,7 @@ async function onShareResponse(response: WechatResponse): Promise<void> {
   KitLog.e(`${response.errCode}>>>>${response.errStr ?? ''}>>>${response.type}>>>${response.errCode === 0}`);
   if (response.errCode !== 0) return;
   try {
-    const abs = await Api.velmAsk.shareAddPoints();
+    const abs = await AppAsk.shareAddPoints();
     KitToast.show(abs.success === true ? '分享成功' : (abs.message ?? '分享失败'));
   } catch (e) {
     logged(e);
@@ -78,7 +79,7 @@ async function destroyAccount(ctx: Ctx): Promise<void> {
   VELMToast.showLoading({ text: '正在注销' });
   let abs;
   try {
-    abs = await Api.velmAsk.destroyAccount({ Authorization: `Bearer ${KitSystem.token}` });
+    abs = await AccountAsk.destroyAccount({ Authorization: `Bearer ${KitSystem.token}` });
   } catch (e) {
     logged(e);
     VELMToast.closeAllLoading();

@@ -3,7 +3,7 @@ import { Fragment, type ReactNode, useState } from 'react';
 import { KitLog, KitSystem } from '@/ability_core/kit';
 import { assetUrl } from '@/asset_core/asset_url';
 import { R } from '@/asset_velm/r';
-import { Api } from '@/business/api';
+import { CouponAsk } from '@/business/api/ask/coupon';
 import { type Coupon, type CouponBox } from '@/business/data';
 import { CouponItemWidget } from '@/business/widget/coupon';
 import { showOverlay } from '@/business/widget/overlay';
@@ -88,7 +88,7 @@ export async function couponDialog(
   const path = KitSystem.isSign ? 'coupon-info/goods-list' : 'coupon-info/front/goods-list';
   let box: CouponBox | null;
   try {
-    const abs = await Api.velmAsk.coupons4Goods(path, [...goodsInfoIds]);
+    const abs = await CouponAsk.coupons4Goods(path, [...goodsInfoIds]);
     box = abs.success === true ? abs.context : null;
   } catch (e) {
     KitLog.e(e);

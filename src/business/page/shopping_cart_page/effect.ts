@@ -2,7 +2,7 @@ import { KitLog, KitSystem } from '@/ability_core/kit';
 import type { EffectContext, Effects } from '@/ability_core/kit/page';
 import { KitToast } from '@/ability_core/kit/toast';
 import { R } from '@/asset_velm/r';
-import { Api } from '@/business/api';
+import { CartAsk } from '@/business/api/ask/cart';
 import { openSignIn } from '@/business/blocs/sign_in_bloc';
 import { CartBox, type GoodsInfos, SignData, type Store } from '@/business/data';
 import { encodeJson } from '@/business/data/core';
@@ -28,7 +28,7 @@ async function loadCart(ctx: Ctx): Promise<void> {
   ctx.dispatch(A.rLoadBegin(ticket));
   let abs;
   try {
-    abs = await Api.velmAsk.carts({ goodsInfoIds: [] });
+    abs = await CartAsk.carts({ goodsInfoIds: [] });
   } catch (e) {
     KitLog.e(e);
     if (ctx.disposed) return;
@@ -60,7 +60,7 @@ async function askTotals(ids: string[], ctx: Ctx): Promise<void> {
   const ticket = ctx.state().totalsTicket + 1;
   ctx.dispatch(A.rTotalsAsked(ticket));
   try {
-    const abs = await Api.velmAsk.carts({ goodsInfoIds: ids });
+    const abs = await CartAsk.carts({ goodsInfoIds: ids });
     if (!ctx.disposed && abs.success === true && abs.context) ctx.dispatch(A.rPreferentialApi({ ticket, box: abs.context }));
   } catch (e) {
     KitLog.e(e);
@@ -74,7 +74,7 @@ async function changeQuantity(change: QuantityChange, ctx: Ctx): Promise<void> {
   ctx.dispatch(A.rNumPending(change));
   let accepted = false;
   try {
-    const abs = await Api.velmAsk.cartUpdate({ goodsNum: change.buyCount, goodsInfoId: id, verifyStock: false });
+    const abs = await CartAsk.cartUpdate({ goodsNum: change.buyCount, goodsInfoId: id, verifyStock: false });
     accepted = abs.success === true;
     if (!accepted && !ctx.disposed) KitToast.show(abs.message || '修改失败');
   } catch (e) {
@@ -107,7 +107,7 @@ function deleteSelected(ctx: Ctx): void {
     void whileBusy(
       ctx,
       async () => {
-        const abs = await Api.velmAsk.cartDelete({ goodsInfoIds });
+        const abs = await CartAsk.cartDelete({ goodsInfoIds });
         if (ctx.disposed) return;
         if (abs.success === true) ctx.dispatch(A.eCartApi());
         else KitToast.show('删除失败');
@@ -121,7 +121,7 @@ function collectSelected(ctx: Ctx): Promise<void> {
   if (ctx.state().selectedCount < 1) return Promise.resolve();
   const goodsInfoIds = selectedIds(blocksOf(ctx.state()));
   return whileBusy(ctx, async () => {
-    const abs = await Api.velmAsk.cartCollect({ goodsInfoIds });
+    const abs = await CartAsk.cartCollect({ goodsInfoIds });
     if (ctx.disposed) return;
     if (abs.success === true) {
       ctx.dispatch(A.eCartApi());
@@ -138,7 +138,7 @@ function cleanInvalid(ctx: Ctx): void {
     void whileBusy(
       ctx,
       async () => {
-        const abs = await Api.velmAsk.clearLoseGoods();
+        const abs = await CartAsk.clearLoseGoods();
         if (!ctx.disposed && abs.success === true) ctx.dispatch(A.rCleanInvalidGoodsSuccess());
       },
       {},

@@ -1,7 +1,8 @@
 import { KitLog, KitSystem } from '@/ability_core/kit';
 import { type EffectContext, type EffectHandlers, type Effects, liftEffects, reportUncaught } from '@/ability_core/kit/page';
 import { KitToast } from '@/ability_core/kit/toast';
-import { Api } from '@/business/api';
+import { GoodsAsk } from '@/business/api/ask/goods';
+import { StoreAsk } from '@/business/api/ask/store';
 import { VelmApplication } from '@/business/application/velm_application';
 import { showShareUrl } from '@/business/global/share_bloc';
 import { go as goDetail } from '@/business/page/goods_detail_page/route';
@@ -24,7 +25,7 @@ async function loadGoods(ctx: Ctx, fromFirstPage: boolean): Promise<void> {
   const list = s.listController;
   const query = withParam(s.paramGoods, { pageNum: list.rmPageIng(), userId: KitSystem.uid });
   try {
-    const abs = await Api.velmAsk.goodses(GOODS_PATH, query);
+    const abs = await GoodsAsk.goodses(GOODS_PATH, query);
     if (ctx.disposed) return;
     const box = abs.context;
     if (abs.success !== true || !box) {
@@ -43,7 +44,7 @@ async function loadGoods(ctx: Ctx, fromFirstPage: boolean): Promise<void> {
 
 async function loadCates(ctx: Ctx): Promise<void> {
   try {
-    const abs = await Api.velmAsk.storeGoodsCate({ storeId: ctx.state().paramGoods.storeId });
+    const abs = await StoreAsk.storeGoodsCate({ storeId: ctx.state().paramGoods.storeId });
     if (!ctx.disposed && abs.success === true && abs.context) ctx.dispatch(A.rStoreGoodsCateApi(abs.context));
   } catch (e) {
     // the panel keeps "全部商品" alone
@@ -58,7 +59,7 @@ async function follow(ctx: Ctx): Promise<void> {
   const followed = s.store.isFollowed === true;
   const storeId = s.paramGoods.storeId;
   try {
-    const abs = followed ? await Api.velmAsk.storeUnFocus({ storeIds: [storeId] }) : await Api.velmAsk.storeFocus({ storeId });
+    const abs = followed ? await StoreAsk.storeUnFocus({ storeIds: [storeId] }) : await StoreAsk.storeFocus({ storeId });
     if (ctx.disposed) return;
     if (abs.success === true) {
       KitToast.show(followed ? '取消成功' : '收藏成功');

@@ -1,7 +1,7 @@
 import { KitLog, KitSystem } from '@/ability_core/kit';
 import { type EffectContext, type Effects, reportUncaught } from '@/ability_core/kit/page';
 import { R } from '@/asset_velm/r';
-import { Api } from '@/business/api';
+import { StoreAsk } from '@/business/api/ask/store';
 import { SignData } from '@/business/data';
 import { RefreshStoreEvent } from '@/business/global/events';
 import { go as goSearch } from '@/business/page/search_page/route';
@@ -15,7 +15,7 @@ type Ctx = EffectContext<StoreState, StoreActions>;
 
 async function loadCates(ctx: Ctx): Promise<void> {
   try {
-    const abs = await Api.velmAsk.categoryCount({ companyType: '1' });
+    const abs = await StoreAsk.categoryCount({ companyType: '1' });
     if (!ctx.disposed && abs.success === true && abs.context) ctx.dispatch(A.rStoreCateApi(abs.context));
   } catch (e) {
     // the options stay as they were
@@ -30,7 +30,7 @@ async function loadPage(ctx: Ctx, fromFirstPage: boolean): Promise<void> {
   const list = s.listController;
   const query = withParam(s.param, { pageNum: list.rmPageIng(), userId: KitSystem.uid });
   try {
-    const abs = await Api.velmAsk.stores(query.toJson());
+    const abs = await StoreAsk.stores(query.toJson());
     if (ctx.disposed) return;
     if (abs.success !== true || !abs.context) {
       list.eAccessFailure(ctx.dispatch);

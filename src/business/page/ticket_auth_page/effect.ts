@@ -2,6 +2,7 @@ import { KitLog, KitSystem } from '@/ability_core/kit';
 import type { EffectContext, Effects } from '@/ability_core/kit/page';
 import { KitToast } from '@/ability_core/kit/toast';
 import { Api } from '@/business/api';
+import { MemberAsk } from '@/business/api/ask/member';
 import { pickImages } from '@/business/global/share_bloc';
 import { submitOnce } from '@/business/global/submit_once';
 import * as previewPage from '@/business/page/preview_page/route';
@@ -16,7 +17,7 @@ type ImageKey = 'businessLicenseImg' | 'taxpayerIdentificationImg';
 
 async function fetchTicket(ctx: Ctx): Promise<void> {
   try {
-    const abs = await Api.velmAsk.ticketGet();
+    const abs = await MemberAsk.ticketGet();
     if (ctx.disposed) return;
     if (abs.success !== true) {
       ctx.dispatch(A.rLoadChange(RMLoadSnapshots.error()));
@@ -73,7 +74,7 @@ async function submit(ctx: Ctx): Promise<void> {
   ticket.customerId = KitSystem.uid;
   let abs;
   try {
-    abs = await (isUpdate(ticket) ? Api.velmAsk.ticketUpdate(ticket.toJson()) : Api.velmAsk.ticketAdd(ticket.toJson()));
+    abs = await (isUpdate(ticket) ? MemberAsk.ticketUpdate(ticket.toJson()) : MemberAsk.ticketAdd(ticket.toJson()));
   } catch (error) {
     KitLog.e(error);
     return;

@@ -3,6 +3,7 @@ import { KitKeep, KitLog, KitSystem } from '@/ability_core/kit';
 import type { EffectContext, Effects } from '@/ability_core/kit/page';
 import { KitToast } from '@/ability_core/kit/toast';
 import { Api } from '@/business/api';
+import { MemberAsk } from '@/business/api/ask/member';
 import { showStyledCityPicker } from '@/business/widget/city_picker';
 import { VELMToast } from '@/business/widget/velm_toast';
 import { UserInfoActionCreator as A, type UserInfoActions } from './action';
@@ -23,7 +24,7 @@ function closeKeyboard(): void {
 async function loadDetail(ctx: Ctx): Promise<void> {
   let abs;
   try {
-    abs = await Api.velmAsk.signDetail();
+    abs = await MemberAsk.signDetail();
   } catch (e) {
     // The cached profile stays.
     KitLog.e(e);
@@ -97,7 +98,7 @@ async function submit(ctx: Ctx): Promise<void> {
   ctx.dispatch(A.rSaving(true));
   VELMToast.showLoading({ text: '正在保存' });
   try {
-    const abs = await Api.velmAsk.signUpdate(detail.toJson());
+    const abs = await MemberAsk.signUpdate(detail.toJson());
     VELMToast.closeAllLoading();
     if (abs.success === true) {
       void KitKeep.putObject(cacheKey(KitSystem.uid), detail);

@@ -3,7 +3,7 @@ import { KitEvent, KitKeep, KitSystem } from '@/ability_core/kit';
 import { Store } from '@/ability_core/kit/page';
 import { KitRouter } from '@/ability_core/kit/router';
 import { KitToast } from '@/ability_core/kit/toast';
-import { Abs, Api } from '@/business/api';
+import { Abs } from '@/business/api';
 import { SignData, SignDetail } from '@/business/data';
 import { decodeJson, encodeJson, type Json } from '@/business/data/core';
 import { VELMToast } from '@/business/widget/velm_toast';
@@ -13,7 +13,8 @@ import { buildReducer } from './reducer';
 import { cacheKey, regionText } from './rules';
 import { initState, type UserInfoState } from './state';
 
-vi.mock('@/business/api/api', () => ({ Api: { velmAsk: { signDetail: vi.fn(), signUpdate: vi.fn() } } }));
+const velmAsk = vi.hoisted(() => ({ signDetail: vi.fn(), signUpdate: vi.fn() }));
+vi.mock('@/business/api/ask/member', () => ({ MemberAsk: velmAsk }));
 
 const UID = 'C1';
 const detail = (json: string) => SignDetail.fromJsonMap(decodeJson(json));
@@ -46,7 +47,7 @@ describe('profile load', () => {
   it("starts from the signed-in customer's cache; an answer lacking a key keeps that row", async () => {
     void KitKeep.putObject(cacheKey(UID), detail('{"customerName":"缓存","contactName":"韩梅梅","occupation":"旧签名"}'));
     void KitKeep.putObject(cacheKey('C2'), detail('{"customerName":"别人"}'));
-    vi.mocked(Api.velmAsk.signDetail).mockResolvedValue(new Abs(null, null, true, detail('{"customerName":"李明","occupation":"新签名"}')));
+    vi.mocked(velmAsk.signDetail).mockResolvedValue(new Abs(null, null, true, detail('{"customerName":"李明","occupation":"新签名"}')));
     const store = start();
     expect([store.state.nickname, store.state.contactName, store.state.signature]).toEqual(['缓存', '韩梅梅', '旧签名']);
     await flush();
@@ -55,8 +56,8 @@ describe('profile load', () => {
   });
 
   it.each([
-    ['a refusal', () => vi.mocked(Api.velmAsk.signDetail).mockResolvedValue(new Abs<SignDetail>('K-999999', '系统繁忙', false, null))],
-    ['a failed request', () => vi.mocked(Api.velmAsk.signDetail).mockRejectedValue(new Error('网络加载繁忙:500'))],
+    ['a refusal', () => vi.mocked(velmAsk.signDetail).mockResolvedValue(new Abs<SignDetail>('K-999999', '系统繁忙', false, null))],
+    ['a failed request', () => vi.mocked(velmAsk.signDetail).mockRejectedValue(new Error('网络加载繁忙:500'))],
   ])('%s keeps the cached profile and shows nothing', async (_, fail) => {
     void KitKeep.putObject(cacheKey(UID), detail('{"customerName":"缓存"}'));
     fail();
@@ -69,7 +70,7 @@ describe('profile load', () => {
 
 describe('profile save', () => {
   beforeEach(() => {
-    vi.mocked(Api.velmAsk.signDetail).mockResolvedValue(
+    vi.mocked(velmAsk.signDetail).mockResolvedValue(
       new Abs(
         null,
         null,
@@ -83,14 +84,14 @@ describe('profile save', () => {
     const events: SignDetail[] = [];
     const sub = KitEvent.on(SignDetail).listen((e) => events.push(e));
     let answer: (abs: Abs<Json>) => void = () => undefined;
-    vi.mocked(Api.velmAsk.signUpdate).mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    vi.mocked(velmAsk.signUpdate).mockReturnValue(new Promise((resolve) => (answer = resolve)));
     const store = start();
     await flush();
     store.dispatch(A.rInputChange('nickname', '小明'));
     store.dispatch(A.eSubmit());
     store.dispatch(A.eSubmit());
-    expect(Api.velmAsk.signUpdate).toHaveBeenCalledTimes(1);
-    expect(encodeJson(vi.mocked(Api.velmAsk.signUpdate).mock.calls[0][0])).toContain('"customerAddress":{"x":1},"customerDetailId":null');
+    expect(velmAsk.signUpdate).toHaveBeenCalledTimes(1);
+    expect(encodeJson(vi.mocked(velmAsk.signUpdate).mock.calls[0][0])).toContain('"customerAddress":{"x":1},"customerDetailId":null');
     answer(new Abs(null, null, true, null));
     await flush();
     expect(events.map((e) => e.customerName)).toEqual(['小明']);
@@ -100,7 +101,7 @@ describe('profile save', () => {
   });
 
   it('a region the tables cannot name shows no text and is sent back unchanged', async () => {
-    vi.mocked(Api.velmAsk.signDetail).mockResolvedValue(
+    vi.mocked(velmAsk.signDetail).mockResolvedValue(
       new Abs(
         null,
         null,
@@ -108,17 +109,17 @@ describe('profile save', () => {
         detail('{"customerName":"李明","contactName":"李明","contactPhone":"1","provinceId":99,"cityId":9901,"areaId":990101}'),
       ),
     );
-    vi.mocked(Api.velmAsk.signUpdate).mockResolvedValue(new Abs(null, null, true, null));
+    vi.mocked(velmAsk.signUpdate).mockResolvedValue(new Abs(null, null, true, null));
     const store = start();
     await flush();
     expect(regionText(store.state.signDetail)).toBeNull();
     store.dispatch(A.eSubmit());
-    expect(vi.mocked(Api.velmAsk.signUpdate).mock.calls[0][0]).toMatchObject({ provinceId: 99, cityId: 9901, areaId: 990101 });
+    expect(vi.mocked(velmAsk.signUpdate).mock.calls[0][0]).toMatchObject({ provinceId: 99, cityId: 9901, areaId: 990101 });
   });
 
   it('a request failing without an answer closes the loading toast and keeps the page for a retry', async () => {
     const close = vi.spyOn(VELMToast, 'closeAllLoading');
-    vi.mocked(Api.velmAsk.signUpdate).mockRejectedValueOnce(new Error('网络加载繁忙:502'));
+    vi.mocked(velmAsk.signUpdate).mockRejectedValueOnce(new Error('网络加载繁忙:502'));
     const store = start();
     await flush();
     store.dispatch(A.eSubmit());

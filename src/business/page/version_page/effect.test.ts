@@ -9,7 +9,7 @@ import { initState } from './state';
 const api = vi.hoisted(() => ({ versions: vi.fn() }));
 const app = vi.hoisted(() => ({ appVersion: vi.fn(), platformKey: () => 2 }));
 const dialog = vi.hoisted(() => ({ updateDialog: vi.fn() }));
-vi.mock('@/business/api/api', () => ({ Api: { velmAsk: api } }));
+vi.mock('@/business/api/ask/app', () => ({ AppAsk: api }));
 vi.mock('@/platform/app', () => app);
 vi.mock('./update_dialog', () => dialog);
 

@@ -1,5 +1,5 @@
 import type { Effects } from '@/ability_core/kit/page';
-import { Api } from '@/business/api';
+import { AppAsk } from '@/business/api/ask/app';
 import { appVersion, platformKey } from '@/platform/app';
 import { type VersionAction, VersionActionCreator as A } from './action';
 import { offered, type VersionState } from './state';
@@ -19,7 +19,7 @@ export const effects: Effects<VersionState, VersionAction> = {
   handlers: {
     async 'VersionAction.eVersionApi'(version, ctx) {
       try {
-        const abs = await Api.velmAsk.versions({ currentVersion: version, platform: platformKey() });
+        const abs = await AppAsk.versions({ currentVersion: version, platform: platformKey() });
         if (abs.success === true && abs.context) ctx.dispatch(A.rVersionApi(abs.context));
       } catch {
         // No update section, no message.

@@ -3,16 +3,16 @@ import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
 import { KitRouter } from '@/ability_core/kit/router';
 import { KitToast } from '@/ability_core/kit/toast';
-import { Api } from '@/business/api';
 import { Coupon } from '@/business/data';
 import { decodeJson } from '@/business/data/core';
 import { renderWithKit } from '@/test/render';
 import { VELMToast } from '../velm_toast';
 import { couponActionLabel, CouponItemWidget, isEndingSoon } from './coupon_item_widget';
 
-vi.mock('@/business/api/api', () => ({ Api: { velmAsk: { couponGet: vi.fn() } } }));
+const velmAsk = vi.hoisted(() => ({ couponGet: vi.fn() }));
+vi.mock('@/business/api/ask/coupon', () => ({ CouponAsk: velmAsk }));
 
-const couponGet = vi.mocked(Api.velmAsk.couponGet);
+const couponGet = vi.mocked(velmAsk.couponGet);
 
 function coupon(fields: Record<string, unknown> = {}): Coupon {
   const base = { couponId: 'C1', activityId: 'A1', couponType: 0, denomination: 10.5, fullBuyType: 0, platformFlag: 1, scopeType: 0 };

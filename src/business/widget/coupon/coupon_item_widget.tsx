@@ -3,7 +3,7 @@ import { KitCheck, KitLog } from '@/ability_core/kit';
 import { KitToast } from '@/ability_core/kit/toast';
 import { assetUrl } from '@/asset_core/asset_url';
 import { R } from '@/asset_velm/r';
-import { Api } from '@/business/api';
+import { CouponAsk } from '@/business/api/ask/coupon';
 import { Coupon } from '@/business/data';
 import { toNumber } from '@/business/data/core';
 import { GColor } from '@/business/global/colors';
@@ -77,7 +77,7 @@ function CouponItemView({ coupon, onChange, isMine, showFetchPercent }: CouponIt
     receiving.current = true;
     VELMToast.showLoading();
     try {
-      const abs = await Api.velmAsk.couponGet({ couponInfoId: coupon.couponId, couponActivityId: coupon.activityId });
+      const abs = await CouponAsk.couponGet({ couponInfoId: coupon.couponId, couponActivityId: coupon.activityId });
       if (abs.success === true) {
         changed.current(receivedCoupon(coupon));
       } else if (!KitCheck.isEmptyString(abs.message)) {

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { KitToast } from '@/ability_core/kit/toast';
-import { Abs, Api } from '@/business/api';
+import { Abs } from '@/business/api';
 import { Num } from '@/business/data/core';
 import * as afterEditPage from '@/business/page/order_after_edit_page/route';
 import * as goodsChoosePage from '@/business/page/order_after_goods_choose_page/route';
@@ -8,15 +8,14 @@ import { VELMToast } from '../velm_toast';
 import { applyRefund } from './apply_refund';
 import { orderOf } from './order_fixture';
 
-vi.mock('@/business/api/api', () => ({
-  Api: { velmAsk: { orderCanAfter: vi.fn(), orderTradeDetail: vi.fn(), orderHasAfter: vi.fn() } },
-}));
+const velmAsk = vi.hoisted(() => ({ orderCanAfter: vi.fn(), orderTradeDetail: vi.fn(), orderHasAfter: vi.fn() }));
+vi.mock('@/business/api/ask/after_sale', () => ({ AfterSaleAsk: velmAsk }));
 vi.mock('@/business/page/order_after_edit_page/route', () => ({ go: vi.fn() }));
 vi.mock('@/business/page/order_after_goods_choose_page/route', () => ({ go: vi.fn() }));
 vi.mock('@/business/widget/velm_toast', () => ({ VELMToast: { showLoading: vi.fn(), closeAllLoading: vi.fn() } }));
 vi.mock('@/ability_core/kit/toast', () => ({ KitToast: { show: vi.fn() } }));
 
-const ask = vi.mocked(Api.velmAsk);
+const ask = vi.mocked(velmAsk);
 /** A paid order whose one line can still be returned. */
 function returnable(flowState: string) {
   const order = orderOf({ flowState, payState: 'PAID' });

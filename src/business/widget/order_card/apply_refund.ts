@@ -1,6 +1,6 @@
 import { KitLog } from '@/ability_core/kit';
 import { KitToast } from '@/ability_core/kit/toast';
-import { Api } from '@/business/api';
+import { AfterSaleAsk } from '@/business/api/ask/after_sale';
 import * as afterEditPage from '@/business/page/order_after_edit_page/route';
 import { afterSaleEligibility } from '@/business/page/order_after_goods_choose_page/eligibility';
 import * as goodsChoosePage from '@/business/page/order_after_goods_choose_page/route';
@@ -29,12 +29,12 @@ async function checkAndOpen(orderId: string): Promise<void> {
     KitToast.show(text ?? '');
   };
   try {
-    const can = await Api.velmAsk.orderCanAfter(orderId);
+    const can = await AfterSaleAsk.orderCanAfter(orderId);
     if (can.success !== true) return stop(can.message);
-    const trade = await Api.velmAsk.orderTradeDetail(orderId);
+    const trade = await AfterSaleAsk.orderTradeDetail(orderId);
     const order = trade.context;
     if (!order) return stop(trade.message);
-    const has = await Api.velmAsk.orderHasAfter(orderId);
+    const has = await AfterSaleAsk.orderHasAfter(orderId);
     if (has.success !== true) return stop('系统异常');
     VELMToast.closeAllLoading();
     const verdict = afterSaleEligibility(order, has.context ?? []);

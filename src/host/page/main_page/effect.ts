@@ -1,7 +1,8 @@
 import { KitCheck, KitLog, KitSystem } from '@/ability_core/kit';
 import type { Effects } from '@/ability_core/kit/page';
 import { KitToast } from '@/ability_core/kit/toast';
-import { Api } from '@/business/api';
+import { AppAsk } from '@/business/api/ask/app';
+import { CartAsk } from '@/business/api/ask/cart';
 import { isSignInOnTop, openSignIn } from '@/business/blocs/sign_in_bloc';
 import {
   CouponDialogEvent,
@@ -107,7 +108,7 @@ export const effects: Effects<MainPageState, MainPageAction, MainPageInstance> =
         return;
       }
       try {
-        const abs = await Api.velmAsk.cartCount();
+        const abs = await CartAsk.cartCount();
         if (!abs.success) {
           ctx.dispatch(A.rCartNumChange(0));
           return;
@@ -122,7 +123,7 @@ export const effects: Effects<MainPageState, MainPageAction, MainPageInstance> =
 
     async 'MainPageAction.eVersion'(version, ctx) {
       try {
-        const abs = await Api.velmAsk.versions({ currentVersion: version, platform: platformKey() });
+        const abs = await AppAsk.versions({ currentVersion: version, platform: platformKey() });
         const box = abs.context;
         if (abs.success !== true || !box || KitCheck.isEmptyList(box.list)) return;
         const first = box.list![0];

@@ -1,7 +1,7 @@
 import { KitKeep, KitLog } from '@/ability_core/kit';
 import { type EffectContext, type EffectHandlers, liftEffects } from '@/ability_core/kit/page';
 import { KitToast } from '@/ability_core/kit/toast';
-import { Api } from '@/business/api';
+import { GoodsAsk } from '@/business/api/ask/goods';
 import { Category } from '@/business/data';
 import { decodeJson, encodeJson, readEach } from '@/business/data/core';
 import { buildSREffect } from '../category_sr_component/effect';
@@ -27,7 +27,7 @@ function deliver(ctx: Ctx, list: Category[], save: boolean): void {
 async function fetchTree(ctx: Ctx): Promise<void> {
   let list: Category[];
   try {
-    const abs = await Api.velmAsk.goodsCategory();
+    const abs = await GoodsAsk.goodsCategory();
     if (abs.success !== true) {
       KitToast.show(abs.message || FETCH_ERROR);
       return;

@@ -1,7 +1,7 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { KitEvent, KitKeep } from '@/ability_core/kit';
 import { Store } from '@/ability_core/kit/page';
-import { Abs, Api } from '@/business/api';
+import { Abs } from '@/business/api';
 import { CouponCenterBox } from '@/business/data';
 import { decodeJson } from '@/business/data/core';
 import { RMBoxScrollViewActionCreator } from '@/business/widget/rm_load';
@@ -12,8 +12,9 @@ import { buildEffect } from './effect';
 import { buildReducer } from './reducer';
 import { type CouponCenterListState, initState } from './state';
 
-vi.mock('@/business/api/api', () => ({ Api: { velmAsk: { couponCenter: vi.fn() } } }));
-const couponCenter = vi.mocked(Api.velmAsk.couponCenter);
+const velmAsk = vi.hoisted(() => ({ couponCenter: vi.fn() }));
+vi.mock('@/business/api/ask/coupon', () => ({ CouponAsk: velmAsk }));
+const couponCenter = vi.mocked(velmAsk.couponCenter);
 
 const flush = async () => {
   for (let i = 0; i < 10; i++) await Promise.resolve();

@@ -1,6 +1,6 @@
 import type { EffectContext, Effects } from '@/ability_core/kit/page';
 import { R } from '@/asset_velm/r';
-import { Api } from '@/business/api';
+import { CouponAsk } from '@/business/api/ask/coupon';
 import { askPage } from '@/business/page/coupon_page/ask_page';
 import { EMPTY_COUPON_PROMPT } from '@/business/page/coupon_page/rules';
 import { RMBoxScrollViewActionCreator } from '@/business/widget/rm_load';
@@ -14,7 +14,7 @@ type Ctx = EffectContext<CouponCenterListState, CouponCenterListActions>;
 async function loadPage(ctx: Ctx): Promise<void> {
   const { listController: list, couponType, couponCateId } = ctx.state();
   const abs = await askPage(ctx, list, () =>
-    Api.velmAsk.couponCenter({ couponType, couponCateId, pageNum: list.rmPageIng(), pageSize: list.pageSize }),
+    CouponAsk.couponCenter({ couponType, couponCateId, pageNum: list.rmPageIng(), pageSize: list.pageSize }),
   );
   if (!abs) return;
   const box = abs.context;

@@ -1,6 +1,6 @@
 import type { EffectContext, Effects } from '@/ability_core/kit/page';
 import { R } from '@/asset_velm/r';
-import { Api } from '@/business/api';
+import { CouponAsk } from '@/business/api/ask/coupon';
 import { CouponEvent } from '@/business/global/events';
 import { RMBoxScrollViewActionCreator } from '@/business/widget/rm_load';
 import { askPage } from '../ask_page';
@@ -13,7 +13,7 @@ type Ctx = EffectContext<CouponListState, CouponListActions>;
 async function loadPage(ctx: Ctx): Promise<void> {
   const { listController: list, couponType, useStatus } = ctx.state();
   const abs = await askPage(ctx, list, () =>
-    Api.velmAsk.couponMine({ useStatus, couponType, pageNum: list.rmPageIng(), pageSize: list.pageSize }),
+    CouponAsk.couponMine({ useStatus, couponType, pageNum: list.rmPageIng(), pageSize: list.pageSize }),
   );
   if (abs) list.eAccessApi(ctx.dispatch, abs, { anim: R.velmImagesEmptyCouponPng, prompt: EMPTY_COUPON_PROMPT });
 }

@@ -1,6 +1,6 @@
 import type { EffectHandlers } from '@/ability_core/kit/page';
 import { KitToast } from '@/ability_core/kit/toast';
-import { Api } from '@/business/api';
+import { AccountAsk } from '@/business/api/ask/account';
 import { submitOnce } from '@/business/global/submit_once';
 import { VELMToast } from '@/business/widget/velm_toast';
 import { openers } from '../openers';
@@ -24,7 +24,7 @@ export const buildEffect = (): EffectHandlers<LoginAccountState, LoginAccountAct
         }
         VELMToast.showLoading({ text: SIGNING_IN });
         try {
-          const abs = await Api.velmAsk.login(loginBody(state));
+          const abs = await AccountAsk.login(loginBody(state));
           if (abs.success !== true || !abs.context) {
             KitToast.show(abs.message ?? '');
             return;

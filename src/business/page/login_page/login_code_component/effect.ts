@@ -1,7 +1,7 @@
 import { KitLog } from '@/ability_core/kit';
 import type { EffectHandlers } from '@/ability_core/kit/page';
 import { KitToast } from '@/ability_core/kit/toast';
-import { Api } from '@/business/api';
+import { AccountAsk } from '@/business/api/ask/account';
 import { submitOnce } from '@/business/global/submit_once';
 import { countdownHost, sendSmsCode } from '@/business/widget/sms_countdown';
 import { VELMToast } from '@/business/widget/velm_toast';
@@ -19,7 +19,7 @@ export const buildEffect = (): EffectHandlers<LoginCodeState, LoginCodeActions> 
       countdown: state.countdown,
       timer: state.timer,
       host: countdownHost(ctx, A.onUpdataCountDown),
-      send: () => Api.velmAsk.sendCodeByLogin(state.account),
+      send: () => AccountAsk.sendCodeByLogin(state.account),
     });
   },
   'LoginCodeAction.loginClick': (_, ctx) =>
@@ -36,7 +36,7 @@ export const buildEffect = (): EffectHandlers<LoginCodeState, LoginCodeActions> 
         }
         VELMToast.showLoading({ text: SIGNING_IN });
         try {
-          const abs = await Api.velmAsk.loginByCode(codeLoginBody(state));
+          const abs = await AccountAsk.loginByCode(codeLoginBody(state));
           if (abs.success !== true || !abs.context) {
             KitToast.show(abs.message ?? '');
             return;

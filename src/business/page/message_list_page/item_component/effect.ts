@@ -1,6 +1,6 @@
 import { KitLog } from '@/ability_core/kit';
 import type { EffectContext } from '@/ability_core/kit/page';
-import { Api } from '@/business/api';
+import { MessageAsk } from '@/business/api/ask/message';
 import { VelmApplication } from '@/business/application/velm_application';
 import { pageJump } from '@/business/blocs/route_bloc';
 import type { Message } from '@/business/data';
@@ -28,7 +28,7 @@ async function markRead(message: Message, ctx: Ctx): Promise<void> {
   if (!marksRead(message) || ctx.state().reading.includes(sendId)) return;
   ctx.dispatch(A.rReading(sendId, true));
   try {
-    const abs = await Api.velmAsk.messageRead(sendId);
+    const abs = await MessageAsk.messageRead(sendId);
     if (abs.success === true) ctx.dispatch(A.rMessageItemRead(message));
   } catch (e) {
     KitLog.e(e);

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { KitCheck } from '@/ability_core/kit';
 import { R } from '@/asset_velm/r';
-import { Api } from '@/business/api';
+import { GoodsAsk } from '@/business/api/ask/goods';
 import type { GoodsInfos } from '@/business/data';
 import { toNumber } from '@/business/data/core';
 import { buildCachedNetworkImageRadius, buildCheck, buildPrice } from '@/business/global/view_bloc';
@@ -33,9 +33,9 @@ function GoodsItemView({ item, isEdit, selected }: { item: GoodsInfos; isEdit: b
 /** The followed goods; units taken off sale (goodsStatus 2) are not listed. */
 export const GoodsListPage = collectionListPage<GoodsInfos>({
   idOf: (g) => g.goodsInfoId ?? '',
-  load: (page) => Api.velmAsk.goodsFollows(page),
+  load: (page) => GoodsAsk.goodsFollows(page),
   keep: (g) => g.goodsStatus !== 2,
-  unfollow: (items, customerId) => Api.velmAsk.goodsUnFollow({ goodsInfoIds: items.map((g) => g.goodsInfoId), customerId }),
+  unfollow: (items, customerId) => GoodsAsk.goodsUnFollow({ goodsInfoIds: items.map((g) => g.goodsInfoId), customerId }),
   open: (g) => goGoodsDetail(g.goodsInfoId),
   empty: { anim: R.velmImagesEmptyGoodsPng, prompt: '暂无收藏商品' },
   dialog: { title: '删除商品', text: '确定删除所选商品？' },

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { R } from '@/asset_velm/r';
-import { Api } from '@/business/api';
+import { StoreAsk } from '@/business/api/ask/store';
 import type { Store } from '@/business/data';
 import { toNumber } from '@/business/data/core';
 import { buildCachedNetworkImageRadius, buildCheck } from '@/business/global/view_bloc';
@@ -30,9 +30,9 @@ function ShopItemView({ item, isEdit, selected }: { item: Store; isEdit: boolean
 /** The followed stores; signed out, a store opens the sign-in page and the list reloads after it. */
 export const ShopListPage = collectionListPage<Store>({
   idOf: (s) => String(s.storeId ?? ''),
-  load: (page) => Api.velmAsk.storeFocuses(page),
+  load: (page) => StoreAsk.storeFocuses(page),
   keep: () => true,
-  unfollow: (items, customerId) => Api.velmAsk.storeUnFocus({ storeIds: items.map((s) => s.storeId), customerId }),
+  unfollow: (items, customerId) => StoreAsk.storeUnFocus({ storeIds: items.map((s) => s.storeId), customerId }),
   open: (s) => goStoreDetail(s),
   empty: { anim: R.velmImagesEmptyStorePng, prompt: '暂无收藏商家' },
   dialog: { title: '删除商家', text: '确定删除所选商家？' },

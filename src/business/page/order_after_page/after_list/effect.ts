@@ -1,8 +1,8 @@
 import { KitLog, type Subscription } from '@/ability_core/kit';
 import type { EffectContext, Effects } from '@/ability_core/kit/page';
 import { R } from '@/asset_velm/r';
-import { Api } from '@/business/api';
 import { showAlertDialog } from '@/business/global/alert_dialog';
+import { AfterSaleAsk } from '@/business/api/ask/after_sale';
 import { Refresh } from '@/business/global/events';
 import { submitOnce } from '@/business/global/submit_once';
 import * as goodsPage from '@/business/page/goods_page/route';
@@ -30,7 +30,7 @@ async function loadPage(refresh: boolean, ctx: Ctx): Promise<void> {
   const current = () => !ctx.disposed && ctx.state().list.ticket === list.ticket;
   let abs;
   try {
-    abs = await Api.velmAsk.orderAfters(afterListBody(s.status, requestPage, s.pageSize));
+    abs = await AfterSaleAsk.orderAfters(afterListBody(s.status, requestPage, s.pageSize));
   } catch (e) {
     KitLog.e('>>>>>>错误');
     KitLog.e(e);

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Store } from '@/ability_core/kit/page';
-import { Abs, Api } from '@/business/api';
+import { Abs } from '@/business/api';
 import { OrderComment, OrderCommentBox } from '@/business/data';
 import { decodeJson } from '@/business/data/core';
 import * as editPage from '@/business/page/order_comment_edit_page/route';
@@ -11,12 +11,13 @@ import { buildReducer } from './reducer';
 import { type CommentListStatus, editArgs, emptyPrompt, specText } from './rules';
 import { type CommentListState, initState } from './state';
 
-vi.mock('@/business/api/api', () => ({ Api: { velmAsk: { orderCommentNot: vi.fn(), orderCommentHave: vi.fn() } } }));
+const velmAsk = vi.hoisted(() => ({ orderCommentNot: vi.fn(), orderCommentHave: vi.fn() }));
+vi.mock('@/business/api/ask/review', () => ({ ReviewAsk: velmAsk }));
 vi.mock('@/business/page/order_comment_edit_page/route', () => ({ go: vi.fn() }));
 vi.mock('@/business/page/order_comment_detail_page/route', () => ({ go: vi.fn(() => Promise.resolve()) }));
 
-const not = vi.mocked(Api.velmAsk.orderCommentNot);
-const have = vi.mocked(Api.velmAsk.orderCommentHave);
+const not = vi.mocked(velmAsk.orderCommentNot);
+const have = vi.mocked(velmAsk.orderCommentHave);
 
 const line = (json: string) => OrderComment.fromJsonMap(decodeJson(json));
 

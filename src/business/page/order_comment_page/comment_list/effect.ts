@@ -1,7 +1,7 @@
 import { KitLog } from '@/ability_core/kit';
 import type { EffectContext, Effects } from '@/ability_core/kit/page';
 import { R } from '@/asset_velm/r';
-import { Api } from '@/business/api';
+import { ReviewAsk } from '@/business/api/ask/review';
 import * as detailPage from '@/business/page/order_comment_detail_page/route';
 import * as editPage from '@/business/page/order_comment_edit_page/route';
 import { RMBoxScrollViewActionCreator, RMLoadSnapshots } from '@/business/widget/rm_load';
@@ -20,7 +20,7 @@ async function loadPage(refresh: boolean, ctx: Ctx): Promise<void> {
   const body = pageBody(requestPage, s.pageSize);
   let abs;
   try {
-    abs = await (s.isHave ? Api.velmAsk.orderCommentHave(body) : Api.velmAsk.orderCommentNot(body));
+    abs = await (s.isHave ? ReviewAsk.orderCommentHave(body) : ReviewAsk.orderCommentNot(body));
   } catch (e) {
     KitLog.e(e);
     // no answer: the error state only over an empty list

@@ -1,7 +1,7 @@
 import { KitLog } from '@/ability_core/kit';
 import type { EffectContext, Effects } from '@/ability_core/kit/page';
 import { KitToast } from '@/ability_core/kit/toast';
-import { Api } from '@/business/api';
+import { CheckoutAsk } from '@/business/api/ask/checkout';
 import { VELMToast } from '@/business/widget/velm_toast';
 import type { OrderCreateCouponListActions } from './action';
 import { emptyCoupon, type OrderCreateCouponListState } from './state';
@@ -16,7 +16,7 @@ async function sure(ctx: Ctx): Promise<void> {
   VELMToast.showLoading({ text: '加载中....' });
   let ok = false;
   try {
-    const abs = await Api.velmAsk.couponSelected({ couponCodeIds: s.selected ? [s.selected.couponCodeId] : [] });
+    const abs = await CheckoutAsk.couponSelected({ couponCodeIds: s.selected ? [s.selected.couponCodeId] : [] });
     ok = abs.success === true;
     if (!ok) KitToast.show('操作失败');
   } catch (e) {

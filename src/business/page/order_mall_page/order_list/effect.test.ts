@@ -1,7 +1,7 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { KitEvent } from '@/ability_core/kit';
 import { Store } from '@/ability_core/kit/page';
-import { Abs, Api } from '@/business/api';
+import { Abs } from '@/business/api';
 import { OrderBox } from '@/business/data';
 import { decodeJson } from '@/business/data/core';
 import { Refresh } from '@/business/global/events';
@@ -13,8 +13,9 @@ import { buildReducer } from './reducer';
 import type { OrderListStatus } from './rules';
 import { initState, type OrderListState } from './state';
 
-vi.mock('@/business/api/api', () => ({ Api: { velmAsk: { orderList: vi.fn() } } }));
-const orderList = vi.mocked(Api.velmAsk.orderList);
+const velmAsk = vi.hoisted(() => ({ orderList: vi.fn() }));
+vi.mock('@/business/api/ask/order', () => ({ OrderAsk: velmAsk }));
+const orderList = vi.mocked(velmAsk.orderList);
 
 function page(count: number, success = true): Abs<OrderBox> {
   const box = OrderBox.fromJsonMap(decodeJson('{"content":[]}'));

@@ -2,7 +2,9 @@ import { KitLog, type Subscription } from '@/ability_core/kit';
 import type { EffectContext, Effects } from '@/ability_core/kit/page';
 import { KitToast } from '@/ability_core/kit/toast';
 import { R } from '@/asset_velm/r';
-import { type Abs, Api } from '@/business/api';
+import { type Abs } from '@/business/api';
+import { CartAsk } from '@/business/api/ask/cart';
+import { OrderAsk } from '@/business/api/ask/order';
 import { VelmApplication } from '@/business/application/velm_application';
 import { showAlertDialog } from '@/business/global/alert_dialog';
 import { Refresh } from '@/business/global/events';
@@ -31,7 +33,7 @@ async function loadPage(refresh: boolean, ctx: Ctx): Promise<void> {
   const current = () => !ctx.disposed && ctx.state().list.ticket === list.ticket;
   let abs;
   try {
-    abs = await Api.velmAsk.orderList(orderListBody(s.status, requestPage, s.pageSize));
+    abs = await OrderAsk.orderList(orderListBody(s.status, requestPage, s.pageSize));
   } catch (e) {
     KitLog.e(e);
     // no answer: the error state only over an empty list
@@ -121,7 +123,7 @@ export const buildEffect = (): Effects<OrderListState, OrderListActions, Instanc
         '是否取消当前订单？',
         id,
         ctx,
-        () => Api.velmAsk.orderCancel(id),
+        () => OrderAsk.orderCancel(id),
         () => changed(ctx, A.rCancelApi(id)),
       ),
     'OrderListAction.eDeleteApi': (id, ctx) =>
@@ -129,7 +131,7 @@ export const buildEffect = (): Effects<OrderListState, OrderListActions, Instanc
         '是否删除当前订单？',
         id,
         ctx,
-        () => Api.velmAsk.orderDelete(id),
+        () => OrderAsk.orderDelete(id),
         () => changed(ctx, A.rDeleteApi(id)),
       ),
     'OrderListAction.eConfirm': (id, ctx) =>
@@ -137,7 +139,7 @@ export const buildEffect = (): Effects<OrderListState, OrderListActions, Instanc
         '是否确认收货？',
         id,
         ctx,
-        () => Api.velmAsk.orderGetGoods(id),
+        () => OrderAsk.orderGetGoods(id),
         () => changed(ctx, A.rConfirm(id)),
       ),
     'OrderListAction.eGo2Pay': (id) => void payPage.go(id, 'mall', { fromOrder: true }),
@@ -147,7 +149,7 @@ export const buildEffect = (): Effects<OrderListState, OrderListActions, Instanc
       once(
         order.id ?? '',
         ctx,
-        () => Api.velmAsk.cartAdd(buyAgainBody(order)),
+        () => CartAsk.cartAdd(buyAgainBody(order)),
         () => VelmApplication.back2MainPage(3),
         () => KitToast.show('加入购物车失败'),
       ),

@@ -1,6 +1,6 @@
 import { KitCheck, KitKeep, KitLog } from '@/ability_core/kit';
 import type { EffectContext, EffectHandlers } from '@/ability_core/kit/page';
-import { Api } from '@/business/api';
+import { StoreAsk } from '@/business/api/ask/store';
 import { go as goPreview } from '@/business/page/preview_page/route';
 import { LATITUDE, LONGITUDE } from '@/business/page/store_page/location';
 import { DEFAULT_LATITUDE, DEFAULT_LONGITUDE } from '@/business/page/store_page/rules';
@@ -14,7 +14,7 @@ async function loadStore(ctx: Ctx): Promise<void> {
   const longitude = KitKeep.getDouble(LONGITUDE, DEFAULT_LONGITUDE);
   const latitude = KitKeep.getDouble(LATITUDE, DEFAULT_LATITUDE);
   try {
-    const abs = await Api.velmAsk.storeInfo({ storeId: ctx.state().store.id, longitude, latitude });
+    const abs = await StoreAsk.storeInfo({ storeId: ctx.state().store.id, longitude, latitude });
     if (!ctx.disposed && abs.success === true && abs.context) ctx.dispatch(A.rStoreApi(abs.context));
   } catch (e) {
     // the head keeps what it shows

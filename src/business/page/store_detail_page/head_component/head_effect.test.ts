@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { KitLog } from '@/ability_core/kit';
 import { type Action, Store as PageStore } from '@/ability_core/kit/page';
-import { Api } from '@/business/api';
+import { StoreAsk } from '@/business/api/ask/store';
 import { Store } from '@/business/data';
 import { canLaunchUrl, launchUrl } from '@/platform/url';
 import { HeadActionCreator, HeadComponent, type HeadState, initHeadState } from '.';
@@ -37,7 +37,7 @@ describe('store head effects', () => {
 
   it('a store information request that fails keeps the head as it was', async () => {
     vi.spyOn(KitLog, 'e').mockImplementation(() => undefined);
-    Api.velmAsk = { storeInfo: () => Promise.reject(new Error('offline')) } as never;
+    vi.spyOn(StoreAsk, 'storeInfo').mockRejectedValue(new Error('offline'));
     const h = head({ id: '1001', storeName: '栎禾' });
     const before = h.state;
     h.dispatch(HeadActionCreator.eStoreApi());

@@ -1,0 +1,5 @@
+import { APP_ENDPOINTS } from '../endpoints/app';
+import { velmGroup } from '../group_ask';
+
+/** About the app: versions, agreement, sharing, feedback: one method per endpoint, each answering its envelope. */
+export const AppAsk = velmGroup(APP_ENDPOINTS);

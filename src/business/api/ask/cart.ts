@@ -1,0 +1,5 @@
+import { CART_ENDPOINTS } from '../endpoints/cart';
+import { velmGroup } from '../group_ask';
+
+/** Cart: one method per endpoint, each answering its envelope. */
+export const CartAsk = velmGroup(CART_ENDPOINTS);

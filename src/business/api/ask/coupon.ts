@@ -1,0 +1,5 @@
+import { COUPON_ENDPOINTS } from '../endpoints/coupon';
+import { velmGroup } from '../group_ask';
+
+/** Coupons: one method per endpoint, each answering its envelope. */
+export const CouponAsk = velmGroup(COUPON_ENDPOINTS);

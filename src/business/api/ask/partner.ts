@@ -1,0 +1,5 @@
+import { PARTNER_ENDPOINTS } from '../endpoints/partner';
+import { velmGroup } from '../group_ask';
+
+/** The partner's food-ordering pages: one method per endpoint, each answering its envelope. */
+export const PartnerAsk = velmGroup(PARTNER_ENDPOINTS);

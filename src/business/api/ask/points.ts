@@ -1,0 +1,5 @@
+import { POINTS_ENDPOINTS } from '../endpoints/points';
+import { velmGroup } from '../group_ask';
+
+/** Points, balance, transfers, cash flow: one method per endpoint, each answering its envelope. */
+export const PointsAsk = velmGroup(POINTS_ENDPOINTS);

@@ -1,0 +1,45 @@
+import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { KitSystem } from '@/ability_core/kit';
+import { KitToast } from '@/ability_core/kit/toast';
+import { Api } from './api';
+import { VELM_GROUPS } from './endpoints';
+import { ApiError } from './errors';
+import { FakeTransport } from './test_transport';
+
+const BASE = 'http://api.test/';
+const server = new FakeTransport();
+const camel = (group: string) => group.replace(/(^|_)(\w)/g, (_, __, c: string) => c.toUpperCase());
+
+describe('group doors', () => {
+  beforeAll(() => KitSystem.init());
+
+  it('a call before the client is built fails as a transport error instead of throwing', async () => {
+    const { CartAsk } = await import('./ask/cart');
+    let call: Promise<unknown> | undefined;
+    expect(() => (call = CartAsk.cartCount())).not.toThrow();
+    await expect(call).rejects.toEqual(expect.objectContaining({ kind: 'transport' }));
+    await expect(call).rejects.toBeInstanceOf(ApiError);
+  });
+
+  it.each(Object.keys(VELM_GROUPS))('the %s door has one method per entry of its group, and no other', async (group) => {
+    const door = (await import(`./ask/${group}.ts`)) as Record<string, object>;
+    expect(Object.keys(door)).toEqual([`${camel(group)}Ask`]);
+    const entries = VELM_GROUPS[group as keyof typeof VELM_GROUPS] as readonly { name: string }[];
+    expect(Object.keys(door[`${camel(group)}Ask`]).sort()).toEqual(entries.map((e) => e.name).sort());
+  });
+
+  it('no endpoint sits in two groups', () => {
+    const names = Object.values(VELM_GROUPS).flatMap((g) => (g as readonly { name: string }[]).map((e) => e.name));
+    expect(new Set(names).size).toBe(names.length);
+  });
+
+  it('once the client is built, a door sends on its base and reads the answer as its entry says', async () => {
+    vi.spyOn(KitToast, 'show').mockImplementation(() => undefined);
+    await Api.init(BASE, 'http://mgc.test/', server.adapter);
+    const { AddressAsk } = await import('./ask/address');
+    server.envelope({ code: 'K-000000', message: '', success: true, context: [{ consigneeName: '李明' }] });
+    const abs = await AddressAsk.addresses();
+    expect(server.last.url).toBe(`${BASE}customer/addressList`);
+    expect(abs.context?.map((a) => a.consigneeName)).toEqual(['李明']);
+  });
+});
