@@ -1,7 +1,6 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { KitSystem } from '@/ability_core/kit';
 import { KitToast } from '@/ability_core/kit/toast';
-import { Api } from './api';
 import { VELM_GROUPS } from './endpoints';
 import { ApiError } from './errors';
 import { FakeTransport } from './test_transport';
@@ -28,6 +27,16 @@ describe('group doors', () => {
     expect(Object.keys(door[`${camel(group)}Ask`]).sort()).toEqual(entries.map((e) => e.name).sort());
   });
 
+  it.each(Object.keys(VELM_GROUPS))('the %s door alone makes every kind its answers hold readable', async (group) => {
+    vi.resetModules();
+    const { loadReader } = await import('./converter');
+    await expect(loadReader('CartBox')).rejects.toThrow('no group registered a reader of CartBox');
+    await import(`./ask/${group}.ts`);
+    const kinds = (VELM_GROUPS[group as keyof typeof VELM_GROUPS] as readonly { answer: string }[]).map((e) => e.answer);
+    const readers = await Promise.all(kinds.filter((k) => k !== 'text').map((k) => loadReader(k)));
+    expect(readers.every((r) => typeof r === 'function')).toBe(true);
+  });
+
   it('no endpoint sits in two groups', () => {
     const names = Object.values(VELM_GROUPS).flatMap((g) => (g as readonly { name: string }[]).map((e) => e.name));
     expect(new Set(names).size).toBe(names.length);
@@ -35,6 +44,8 @@ describe('group doors', () => {
 
   it('once the client is built, a door sends on its base and reads the answer as its entry says', async () => {
     vi.spyOn(KitToast, 'show').mockImplementation(() => undefined);
+    vi.resetModules();
+    const { Api } = await import('./api');
     await Api.init(BASE, 'http://mgc.test/', server.adapter);
     const { AddressAsk } = await import('./ask/address');
     server.envelope({ code: 'K-000000', message: '', success: true, context: [{ consigneeName: '李明' }] });

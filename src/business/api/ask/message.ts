@@ -1,5 +1,6 @@
 import { MESSAGE_ENDPOINTS } from '../endpoints/message';
 import { velmGroup } from '../group_ask';
+import { MESSAGE_READERS } from '../readers/message';
 
 /** Messages: one method per endpoint, each answering its envelope. */
-export const MessageAsk = velmGroup(MESSAGE_ENDPOINTS);
+export const MessageAsk = velmGroup(MESSAGE_ENDPOINTS, MESSAGE_READERS);
