@@ -179,8 +179,12 @@ test.describe('tab shell and the server', () => {
   test('a sign-in on another phone ends this session: the next request signs out and opens the sign-in page once', async ({ page }) => {
     await openRoute(page, 'host:/main_page');
     await fake.signIn(page);
+    // The requests the sign-in starts must not meet the new token: their answer would sign out the
+    // page before it restarts. Once it is gone, nothing is left to read one.
+    const url = page.url();
+    await page.goto('about:blank');
     await fake.signInElsewhere(page);
-    await page.reload();
+    await page.goto(url);
     await expect(page.getByText('您的账号在已经在其他设备登录')).toHaveCount(1);
     await expect(topPage(page)).toHaveAttribute('data-route', 'velm:/sign_in');
     expect(await page.evaluate(() => window.__velm.system.isSign)).toBe(false);
