@@ -3,8 +3,8 @@ import { type Abs } from './abs';
 import { type Endpoint } from './catalogue';
 import { createClient } from './client';
 import { ApiError } from './errors';
-import { type HttpClient, type Transport } from './http';
 import { execute } from './executor';
+import { type HttpClient, type Transport } from './http';
 import { createMgcAsk, type MgcAsk } from './mgc_ask';
 import { type DeviceFile, fileForm, imagesForm, type PickedImage, postForm } from './upload';
 

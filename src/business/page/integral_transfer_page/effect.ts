@@ -1,9 +1,9 @@
 import { KitCheck, KitLog, KitSystem } from '@/ability_core/kit';
 import type { EffectContext, Effects } from '@/ability_core/kit/page';
 import { KitToast } from '@/ability_core/kit/toast';
-import { showAlertDialog } from '@/business/global/alert_dialog';
 import { PayAsk } from '@/business/api/ask/pay';
 import { PointsAsk } from '@/business/api/ask/points';
+import { showAlertDialog } from '@/business/global/alert_dialog';
 import { submitOnce } from '@/business/global/submit_once';
 import { go as pwdUpdateGo } from '@/business/page/pwd_update_page/route';
 import { VELMToast } from '@/business/widget/velm_toast';

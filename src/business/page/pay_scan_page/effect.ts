@@ -1,11 +1,11 @@
 import { KitCheck, KitLog, KitSystem } from '@/ability_core/kit';
 import { type EffectContext, type Effects } from '@/ability_core/kit/page';
 import { KitToast } from '@/ability_core/kit/toast';
-import { showAlertDialog } from '@/business/global/alert_dialog';
 import { MemberAsk } from '@/business/api/ask/member';
 import { PayAsk } from '@/business/api/ask/pay';
 import { PointsAsk } from '@/business/api/ask/points';
 import { StoreAsk } from '@/business/api/ask/store';
+import { showAlertDialog } from '@/business/global/alert_dialog';
 import { openPinDialog, PIN_LENGTH, pinBase64 } from '@/business/page/pay_page/components/pin_dialog';
 import { go as paySuccessGo } from '@/business/page/pay_success_page/route';
 import { go as pwdUpdateGo } from '@/business/page/pwd_update_page/route';

@@ -1,9 +1,9 @@
 import { KitKeep, KitLog, KitSystem } from '@/ability_core/kit';
 import type { EffectContext, Effects } from '@/ability_core/kit/page';
 import { KitToast } from '@/ability_core/kit/toast';
-import { showAlertDialog } from '@/business/global/alert_dialog';
 import { AccountAsk } from '@/business/api/ask/account';
 import { AppAsk } from '@/business/api/ask/app';
+import { showAlertDialog } from '@/business/global/alert_dialog';
 import { clearCache, loadCache } from '@/business/global/cache';
 import { showShareUrl } from '@/business/global/share_bloc';
 import { signOutEverywhere } from '@/business/global/sign_out';

@@ -1,8 +1,8 @@
 import { KitLog, type Subscription } from '@/ability_core/kit';
 import type { EffectContext, Effects } from '@/ability_core/kit/page';
 import { R } from '@/asset_velm/r';
-import { showAlertDialog } from '@/business/global/alert_dialog';
 import { AfterSaleAsk } from '@/business/api/ask/after_sale';
+import { showAlertDialog } from '@/business/global/alert_dialog';
 import { Refresh } from '@/business/global/events';
 import { submitOnce } from '@/business/global/submit_once';
 import * as goodsPage from '@/business/page/goods_page/route';
