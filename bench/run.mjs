@@ -22,6 +22,9 @@ const env = {
 };
 const API = `http://127.0.0.1:${PORTS.api}`;
 
+// What a page shows while its content is on its way: a page showing one of these has no content yet.
+const LOADING_TEXTS = ['正在加载', '正在获取'];
+
 // Sample routes for pages that need a query; other built pages open bare.
 const SAMPLE_ROUTES = {
   goods_detail_page: 'velm:/goods/detail?id=200011',
@@ -84,12 +87,25 @@ async function newPage(browser) {
   await cdp.send('Network.enable');
   const bytes = { js: 0, counting: true };
   const kinds = new Map();
+  const inFlight = new Set();
+  let lastDone = Date.now();
+  cdp.on('Network.requestWillBeSent', (e) => inFlight.add(e.requestId));
+  const done = (e) => {
+    if (inFlight.delete(e.requestId)) lastDone = Date.now();
+  };
+  cdp.on('Network.loadingFailed', done);
   cdp.on('Network.responseReceived', (e) => kinds.set(e.requestId, e.type));
   cdp.on('Network.loadingFinished', (e) => {
+    done(e);
     const type = kinds.get(e.requestId);
     if (bytes.counting && (type === 'Script' || type === 'Stylesheet')) bytes.js += e.encodedDataLength;
   });
-  return { context, page, cdp, bytes };
+  /** Until nothing has been on the wire for `ms`: what a page started in the background has arrived. */
+  const quiet = async (ms = 500) => {
+    const deadline = Date.now() + 15_000;
+    while (Date.now() < deadline && (inFlight.size > 0 || Date.now() - lastDone < ms)) await sleep(50);
+  };
+  return { context, page, cdp, bytes, quiet };
 }
 
 const paintOf = (page) =>
@@ -113,7 +129,7 @@ async function post(path, data) {
 
 async function app(browser, routes) {
   await post('/__test/reset', { scenario: 'default' });
-  const { context, page, cdp, bytes } = await newPage(browser);
+  const { context, page, cdp, bytes, quiet } = await newPage(browser);
   await page.goto(`http://127.0.0.1:${PORTS.app}/`);
   // the launch page as the app draws it: its privacy dialog is up
   const ready = await page
@@ -138,21 +154,38 @@ async function app(browser, routes) {
   await page.evaluate((rec) => window.__velm.signIn(rec), record);
   const opens = {};
   for (const [folder, route] of routes) {
-    const start = await page.evaluate(() => performance.now());
-    await page.evaluate((r) => void window.__velm.navigate(r), route);
-    const shown = await page
-      .waitForFunction(
-        (r) => {
-          const el = [...document.querySelectorAll('[data-route]')].find((e) => e.getAttribute('data-route') === r);
-          const text = el?.innerText.trim() ?? '';
-          return text !== '' && !text.includes('正在加载') ? performance.now() : false;
-        },
-        route,
-        { timeout: 10_000 },
-      )
-      .then((h) => h.jsonValue())
-      .catch(() => NaN);
-    opens[folder] = shown - start;
+    // each page opens over a settled shell, not while the one before is still fetching its pictures
+    await quiet();
+    // The navigation and the clock start in one call. The page is checked in the frame after each change
+    // to the document, not in every frame: a check reads the text laid out, which costs the page time
+    // while it is being built.
+    opens[folder] = await page.evaluate(
+      ({ r, timeout, LOADING_TEXTS }) =>
+        new Promise((resolve) => {
+          const start = performance.now();
+          let asked = false;
+          const finish = (value) => {
+            observer.disconnect();
+            clearTimeout(timer);
+            resolve(value);
+          };
+          const check = () => {
+            asked = false;
+            const el = [...document.querySelectorAll('[data-route]')].find((e) => e.getAttribute('data-route') === r);
+            const text = el?.innerText.trim() ?? '';
+            if (text !== '' && !LOADING_TEXTS.some((t) => text.includes(t))) finish(performance.now() - start);
+          };
+          const observer = new MutationObserver(() => {
+            if (asked) return;
+            asked = true;
+            requestAnimationFrame(check);
+          });
+          observer.observe(document.body, { subtree: true, childList: true, characterData: true, attributes: true });
+          const timer = setTimeout(() => finish(NaN), timeout);
+          void window.__velm.navigate(r);
+        }),
+      { r: route, timeout: 10_000, LOADING_TEXTS },
+    );
     await page.evaluate(() => window.__velm.back());
     await page.waitForFunction(
       (r) => ![...document.querySelectorAll('[data-route]')].some((e) => e.getAttribute('data-route') === r),
