@@ -1,4 +1,4 @@
-import { type ComponentType, lazy, type ReactNode, Suspense } from 'react';
+import { type ComponentType, lazy, type ReactNode, useCallback, useState, useSyncExternalStore } from 'react';
 import { jsonCodec } from '@/ability_core/kit';
 import { buildRoute, KitRouter, type RouteParams } from '@/ability_core/kit/router';
 import { PageLoading } from '@/business/widget/page_loading';
@@ -61,18 +61,72 @@ export function lazyPage(load: RouteModule['load']): PageComponent {
   return page;
 }
 
+/** One page module on its way or arrived; a failed one is forgotten so a retry fetches it again. */
+interface PageModule {
+  state: 'loading' | 'ready' | 'failed';
+  page: PageComponent | null;
+  error: unknown;
+  readonly listeners: Set<() => void>;
+}
+
+const pageModules = new Map<RouteModule['load'], PageModule>();
+
+/** Starts fetching a page's code (its chunk and the chunks it imports, side by side) unless it is on its way. */
+export function startPage(load: RouteModule['load']): PageModule {
+  const known = pageModules.get(load);
+  if (known) return known;
+  const started: PageModule = { state: 'loading', page: null, error: undefined, listeners: new Set() };
+  pageModules.set(load, started);
+  load()
+    .catch((e: unknown) => importAgain<{ default: PageComponent }>(e))
+    .then(
+      (m) => {
+        started.page = m.default;
+        started.state = 'ready';
+      },
+      (e: unknown) => {
+        started.error = e;
+        started.state = 'failed';
+        pageModules.delete(load);
+      },
+    )
+    .finally(() => {
+      for (const l of started.listeners) l();
+    });
+  return started;
+}
+
+/**
+ * A page whose code arrives after the push. No Suspense: a resolved boundary is revealed no sooner than
+ * React's fallback throttle allows and its content renders in slices, both of which delay the page's
+ * first content; an external store renders it in one pass the moment the code is in. The boundary
+ * above catches a failed load, and its retry builds this anew, which fetches again.
+ */
 function LazyRoute({ load, params }: { load: RouteModule['load']; params: unknown }) {
-  const Page = lazyPage(load);
-  return (
-    <Suspense fallback={<PageLoading />}>
-      <Page params={params} />
-    </Suspense>
+  const [entry] = useState(() => startPage(load));
+  const state = useSyncExternalStore(
+    useCallback(
+      (l: () => void) => {
+        entry.listeners.add(l);
+        return () => entry.listeners.delete(l);
+      },
+      [entry],
+    ),
+    () => entry.state,
   );
+  if (state === 'failed') throw entry.error;
+  const Page = entry.page;
+  if (state === 'loading' || Page === null) return <PageLoading />;
+  return <Page params={params} />;
 }
 
 /** A route handler that loads the page's code on first use and builds it with its parameters. */
 export function lazyHandler(module: RouteModule): (all: RouteParams) => ReactNode {
-  return (all) => <LazyRoute load={module.load} params={pageParams(module.params, all)} />;
+  return (all) => {
+    // the code is asked for at the push, before the navigator draws anything
+    startPage(module.load);
+    return <LazyRoute load={module.load} params={pageParams(module.params, all)} />;
+  };
 }
 
 export function defineRoutes(table: readonly RouteModule[]): void {

@@ -1,4 +1,4 @@
-import { createContext, type ReactNode, useContext, useEffect, useSyncExternalStore } from 'react';
+import { createContext, memo, type ReactNode, useContext, useEffect, useMemo, useSyncExternalStore } from 'react';
 import type { PageStack, RouteObserver } from './navigator';
 import { PageBoundary } from './page_boundary';
 import './navigator.css';
@@ -35,15 +35,36 @@ export function Navigator({ stack, fallback }: { stack: PageStack; fallback: (re
             data-route={p.name}
             data-testid={onTop ? 'top-page' : p.leaving ? 'leaving-page' : 'page'}
           >
-            <PageContext.Provider value={{ entryId: p.id, stack }}>
-              <PageBoundary fallback={fallback}>{p.element}</PageBoundary>
-            </PageContext.Provider>
+            <PageFrame entryId={p.id} stack={stack} element={p.element} fallback={fallback} />
           </div>
         );
       })}
     </div>
   );
 }
+
+/**
+ * One page's content. A push or a pop redraws only the frames around the pages, never what a page
+ * below draws: its context value and element stay the same objects for the page's life.
+ */
+const PageFrame = memo(function PageFrame({
+  entryId,
+  stack,
+  element,
+  fallback,
+}: {
+  entryId: number;
+  stack: PageStack;
+  element: ReactNode;
+  fallback: (retry: () => void) => ReactNode;
+}): ReactNode {
+  const value = useMemo(() => ({ entryId, stack }), [entryId, stack]);
+  return (
+    <PageContext.Provider value={value}>
+      <PageBoundary fallback={fallback}>{element}</PageBoundary>
+    </PageContext.Provider>
+  );
+});
 
 export function usePageEntry(): PageContextValue | null {
   return useContext(PageContext);

@@ -1,6 +1,6 @@
 import { act, render } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Navigator } from './Navigator';
+import { Navigator, usePageEntry } from './Navigator';
 import { PageStack } from './navigator';
 
 // One stack for the file: each stack listens to the window's history for good.
@@ -103,5 +103,25 @@ describe('closing pages', () => {
     expect(heard.shell).toHaveBeenCalledTimes(1);
     expect(heard.a).not.toHaveBeenCalled();
     expect(heard.b).not.toHaveBeenCalled();
+  });
+});
+
+describe('drawing pages', () => {
+  it('a push or a pop leaves what the pages below draw untouched', async () => {
+    const draws: Record<string, number> = {};
+    function Counted({ name }: { name: string }) {
+      usePageEntry();
+      draws[name] = (draws[name] ?? 0) + 1;
+      return <p>{name}</p>;
+    }
+    const counted = (name: string) => ({ handler: () => <Counted name={name} />, params: {}, name });
+    const { unmount } = render(<Navigator stack={stack} fallback={() => null} />);
+    act(() => void stack.push(counted('list')));
+    act(() => void stack.push(counted('detail')));
+    const popped = popstates();
+    act(() => void stack.pop());
+    await act(() => popped);
+    expect(draws).toEqual({ list: 1, detail: 1 });
+    unmount();
   });
 });
