@@ -1,10 +1,13 @@
 import { SpinLoading } from './spin_loading';
+import './page_loading.css';
 
-/** Shown while a page's code loads. */
+/** Shown while a page's code loads; a page whose code is at hand in a moment shows no spinner at all. */
 export function PageLoading() {
   return (
-    <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-      <SpinLoading color="primary" aria-label="加载中" />
+    <div className="page-loading">
+      <div className="page-loading-spin">
+        <SpinLoading color="primary" aria-label="加载中" />
+      </div>
     </div>
   );
 }
