@@ -2,3 +2,4 @@ export * from './framework';
 export * from './define_page';
 export * from './connector';
 export { Navigator, useBackHandler, usePageEntry, useRouteObserver } from '../router/Navigator';
+export { AfterFirstPaint, useAfterFirstPaint } from './after_paint';

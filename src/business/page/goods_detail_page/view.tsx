@@ -1,6 +1,6 @@
 import { Popup } from 'antd-mobile';
 import { type ReactNode, useCallback, useMemo } from 'react';
-import { useBackHandler, useRouteObserver, type ViewProps } from '@/ability_core/kit/page';
+import { AfterFirstPaint, useBackHandler, useRouteObserver, type ViewProps } from '@/ability_core/kit/page';
 import { R } from '@/asset_velm/r';
 import { buildAppbarActionWithImage, buildAppbarWithText } from '@/business/global/appbar_bloc';
 import { RMLoad } from '@/business/widget/rm_load';
@@ -52,10 +52,15 @@ export function GoodsDetailView(props: Props): ReactNode {
         <>
           <div className="gd-scroll">
             <GoodsHead state={state} dispatch={dispatch} />
-            <DetailTabs state={state} />
+            {/* below the fold, and the sheet hidden: they follow the first screen */}
+            <AfterFirstPaint>
+              <DetailTabs state={state} />
+            </AfterFirstPaint>
           </div>
           <BottomBar state={state} dispatch={dispatch} />
-          <SpecSheet {...props} />
+          <AfterFirstPaint>
+            <SpecSheet {...props} />
+          </AfterFirstPaint>
         </>
       ) : (
         <div className="gd-loading">
