@@ -3,7 +3,6 @@ import type { EffectContext, Effects } from '@/ability_core/kit/page';
 import { KitToast } from '@/ability_core/kit/toast';
 import { type Abs } from '@/business/api';
 import { AddressAsk } from '@/business/api/ask/address';
-import { showStyledCityPicker } from '@/business/widget/city_picker';
 import { VELMToast } from '@/business/widget/velm_toast';
 import { AddressEditActionCreator as A, type AddressEditActions } from './action';
 import { choiceOf, isNewAddress, locationCode, saveCheck } from './rules';
@@ -63,6 +62,9 @@ function remove(ctx: Ctx): Promise<void> | void {
 }
 
 async function chooseRegion(ctx: Ctx): Promise<void> {
+  // the sheet and its wheels load when first asked for, not with the form
+  const { showStyledCityPicker } = await import('@/business/widget/city_picker');
+  if (ctx.disposed) return;
   const result = await showStyledCityPicker({ locationCode: locationCode(ctx.state().address), title: '选择地址' });
   const choice = result && choiceOf(result);
   if (choice && !ctx.disposed) ctx.dispatch(A.rChooseAddress(choice));

@@ -17,7 +17,7 @@ export interface RegionNode extends RegionEntry {
   id: string;
 }
 
-/** The data file's shape, checked once at load. */
+/** The data file's shape; a region's rows are checked when they are first read. */
 export interface RegionTable {
   provinces: readonly (readonly unknown[])[];
   cities: readonly (readonly unknown[])[];
@@ -33,50 +33,65 @@ function row(v: unknown, where: string): readonly unknown[] {
   return v;
 }
 
+function readNode(r: unknown, parentId: string, j: number): RegionNode {
+  const [id, name, alpha] = row(r, `${parentId}[${j}]`);
+  return {
+    id: text(id, `${parentId}[${j}] id`),
+    name: text(name, `${parentId}[${j}] name`),
+    alpha: text(alpha, `${parentId}[${j}] alpha`),
+  };
+}
+
 export function readRegionTable(table: RegionTable): { provinces: [string, string][]; cities: [string, RegionNode[]][] } {
   const provinces = table.provinces.map((p, i): [string, string] => [text(p[0], `province ${i} id`), text(p[1], `province ${i} name`)]);
   const cities = table.cities.map(([parent, rows], i): [string, RegionNode[]] => {
     const parentId = text(parent, `entry ${i} parent`);
-    return [
-      parentId,
-      row(rows, `children of ${parentId}`).map((r, j) => {
-        const [id, name, alpha] = row(r, `${parentId}[${j}]`);
-        return {
-          id: text(id, `${parentId}[${j}] id`),
-          name: text(name, `${parentId}[${j}] name`),
-          alpha: text(alpha, `${parentId}[${j}] alpha`),
-        };
-      }),
-    ];
+    return [parentId, row(rows, `children of ${parentId}`).map((r, j) => readNode(r, parentId, j))];
   });
   return { provinces, cities };
 }
 
-const table = readRegionTable(regions);
+const provinces = readRegionTable({ provinces: regions.provinces, cities: [] }).provinces;
 
 /** Province ids in the table's fixed order; iterate this, not `provincesData`, whose integer-like keys JS sorts numerically. */
-export const provinceOrder: readonly string[] = table.provinces.map(([id]) => id);
+export const provinceOrder: readonly string[] = provinces.map(([id]) => id);
 
-export const provincesData: Record<string, string> = Object.fromEntries(table.provinces);
+export const provincesData: Record<string, string> = Object.fromEntries(provinces);
 
-export const citiesData: Record<string, Record<string, RegionEntry>> = {};
+// The children of a region are read from the table the first time someone asks for them: most pages
+// name one address (two lookups) and only the picker walks the whole table.
+const childRows = new Map<string, (readonly unknown[])[]>();
+regions.cities.forEach(([parent, rows], i) => {
+  const parentId = text(parent, `entry ${i} parent`);
+  const lists = childRows.get(parentId) ?? [];
+  childRows.set(parentId, lists);
+  lists.push(row(rows, `children of ${parentId}`));
+});
 
 // Children in table order, for the same reason as provinceOrder.
 const childLists = new Map<string, RegionNode[]>();
 
-for (const [parentId, nodes] of table.cities) {
-  const list = childLists.get(parentId) ?? [];
-  childLists.set(parentId, list);
-  citiesData[parentId] ??= {};
-  for (const node of nodes) {
-    list.push(node);
-    citiesData[parentId][node.id] = { name: node.name, alpha: node.alpha };
-  }
-}
-
 /** The cities of a province or the areas of a city, in table order (empty when none). */
 export function regionChildren(parentId: string): readonly RegionNode[] {
-  return childLists.get(parentId) ?? [];
+  let list = childLists.get(parentId);
+  if (!list) {
+    const lists = childRows.get(parentId);
+    if (!lists) return [];
+    list = lists.flatMap((rows) => rows.map((r, j) => readNode(r, parentId, j)));
+    childLists.set(parentId, list);
+  }
+  return list;
+}
+
+/** The children of each region by id, keyed by parent id; a parent's entries are read on first use. */
+export const citiesData: Record<string, Record<string, RegionEntry>> = {};
+
+for (const parentId of childRows.keys()) {
+  let entries: Record<string, RegionEntry> | undefined;
+  Object.defineProperty(citiesData, parentId, {
+    enumerable: true,
+    get: () => (entries ??= Object.fromEntries(regionChildren(parentId).map((n) => [n.id, { name: n.name, alpha: n.alpha }]))),
+  });
 }
 
 export interface RegionNames {
