@@ -1,4 +1,5 @@
 import { type ReactNode, useEffect, useState } from 'react';
+import { afterNextPaint } from './paint';
 
 /**
  * False while a component is drawn for the first time, true from just after that drawing has been
@@ -7,16 +8,7 @@ import { type ReactNode, useEffect, useState } from 'react';
 export function useAfterFirstPaint(): boolean {
   const [painted, setPainted] = useState(false);
   useEffect(() => {
-    if (painted) return;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    // the frame's callbacks run before its paint; a task queued from one runs after it
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setPainted(true), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
+    if (!painted) return afterNextPaint(() => setPainted(true));
   }, [painted]);
   return painted;
 }

@@ -50,6 +50,7 @@ describe('Store', () => {
         ctx.own(ctx.bus.on(Ping).listen((e) => got.push(e)));
         ctx.setTimeout(() => ctx.dispatch(action('rAdd', 1)), 100);
         ctx.setInterval(() => ctx.dispatch(action('rAdd', 1)), 50);
+        ctx.afterPaint(() => ctx.dispatch(action('rAdd', 1)));
       },
       dispose: (ctx) => ctx.dispatch(action('rAdd', 100)),
     };
@@ -64,6 +65,21 @@ describe('Store', () => {
     store.dispatch(action('rAdd', 1));
     expect(store.state.n).toBe(100);
     expect(got).toEqual([]);
+    vi.useRealTimers();
+  });
+
+  it('runs what waits for the paint after the next frame, not within it', () => {
+    vi.useFakeTimers();
+    const store = new Store<S, A>({ n: 0, child: { text: '' } }, reducers, {
+      handlers: {},
+      init: (ctx) => ctx.afterPaint(() => ctx.dispatch(action('rAdd', 1))),
+    });
+    store.start();
+    vi.advanceTimersToNextFrame();
+    expect(store.state.n).toBe(0);
+    vi.runOnlyPendingTimers();
+    expect(store.state.n).toBe(1);
+    store.dispose();
     vi.useRealTimers();
   });
 });

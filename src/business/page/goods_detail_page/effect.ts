@@ -92,10 +92,13 @@ async function loadDetail(ctx: Ctx): Promise<void> {
       return;
     }
     ctx.dispatch(A.rLoadChange(RMLoadSnapshots.success()));
-    void checkService(ctx, payload.goods.storeId);
     ctx.dispatch(A.rDetailApi(payload));
-    ctx.dispatch(A.eFocusGetApi());
-    ctx.dispatch(A.eCommentApi());
+    // what only completes the screen is asked for once the goods is on it
+    ctx.afterPaint(() => {
+      void checkService(ctx, payload.goods.storeId);
+      ctx.dispatch(A.eFocusGetApi());
+      ctx.dispatch(A.eCommentApi());
+    });
   } catch (e) {
     KitLog.e(e);
     if (!ctx.disposed) ctx.dispatch(A.rLoadChange(RMLoadSnapshots.error()));
