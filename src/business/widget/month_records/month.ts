@@ -1,5 +1,4 @@
 import dayjs from 'dayjs';
-import { DateType, JhPickerTool } from '../pickers';
 
 /** The month sent to the server: 2024-05. */
 export const formatDateRequest = (month: Date): string => dayjs(month).format('YYYY-MM');
@@ -15,6 +14,8 @@ export const PICKER_YEARS_BACK = 20;
  * Calls `onChosen` only for a month other than the one shown when "确定" is tapped.
  */
 export async function pickMonth(shown: () => Date, onChosen: (month: Date) => void): Promise<void> {
+  // the wheels load with the first tap, not with the list
+  const { DateType, JhPickerTool } = await import('../pickers');
   const now = new Date();
   await JhPickerTool.showDatePicker(
     (_text, value) => {
