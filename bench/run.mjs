@@ -173,7 +173,9 @@ async function app(browser, routes) {
             asked = false;
             const el = [...document.querySelectorAll('[data-route]')].find((e) => e.getAttribute('data-route') === r);
             const text = el?.innerText.trim() ?? '';
-            if (text !== '' && !LOADING_TEXTS.some((t) => text.includes(t))) finish(performance.now() - start);
+            // a list's first-load header ("加载中" as a status) is loading too; its footer of the same words is not
+            const listLoading = [...(el?.querySelectorAll('[role="status"]') ?? [])].some((s) => s.textContent.includes('加载中'));
+            if (text !== '' && !listLoading && !LOADING_TEXTS.some((t) => text.includes(t))) finish(performance.now() - start);
           };
           const observer = new MutationObserver(() => {
             if (asked) return;
