@@ -251,9 +251,14 @@ test('已评价 opens a review with its stars, text and photos; a failed load of
 });
 
 test('from a three-line order: the goods page, replaced by the review or the form, and back returns to the order', async ({ page }) => {
-  const token = await open(page, 'velm:/order_mall?index=4');
+  await fake.reset(page, 'reviews');
+  await page.goto(MAIN);
+  const token = await fake.signIn(page);
   const lines = await waiting(page, token);
+  // The other phone reviews before the order list is opened: the list's cards carry the lines as they were read.
   await reviewElsewhere(page, token, lines[0]);
+  await page.evaluate(() => void window.__velm.navigate('velm:/order_mall?index=4'));
+  await expect(topPage(page)).toHaveAttribute('data-route', 'velm:/order_mall?index=4');
   const orderNo = lines[0].orderNo;
   const card = topPage(page).locator(`[data-testid="order-card"][data-order-id="${orderNo}"]`);
   await card.getByRole('button', { name: '去评价' }).click();
