@@ -85,8 +85,11 @@ async function newPage(browser) {
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
   await cdp.send('Network.enable');
-  const bytes = { js: 0, counting: true };
+  // body: the JS and CSS as sent (gzip where the server compresses); wire: with each answer's HTTP/1.1
+  // headers, which a real server's HTTP/2 mostly compresses away, so the goal is about the bodies.
+  const bytes = { js: 0, wire: 0, files: 0, counting: true };
   const kinds = new Map();
+  const heads = new Map();
   const inFlight = new Set();
   let lastDone = Date.now();
   cdp.on('Network.requestWillBeSent', (e) => inFlight.add(e.requestId));
@@ -94,11 +97,18 @@ async function newPage(browser) {
     if (inFlight.delete(e.requestId)) lastDone = Date.now();
   };
   cdp.on('Network.loadingFailed', done);
-  cdp.on('Network.responseReceived', (e) => kinds.set(e.requestId, e.type));
+  cdp.on('Network.responseReceived', (e) => {
+    kinds.set(e.requestId, e.type);
+    heads.set(e.requestId, e.response.encodedDataLength);
+  });
   cdp.on('Network.loadingFinished', (e) => {
     done(e);
     const type = kinds.get(e.requestId);
-    if (bytes.counting && (type === 'Script' || type === 'Stylesheet')) bytes.js += e.encodedDataLength;
+    if (bytes.counting && (type === 'Script' || type === 'Stylesheet')) {
+      bytes.js += e.encodedDataLength - (heads.get(e.requestId) ?? 0);
+      bytes.wire += e.encodedDataLength;
+      bytes.files += 1;
+    }
   });
   /** Until nothing has been on the wire for `ms`: what a page started in the background has arrived. */
   const quiet = async (ms = 500) => {
@@ -116,7 +126,7 @@ async function bare(browser) {
   await page.goto(`http://127.0.0.1:${PORTS.bare}/`);
   await page.getByTestId('bare-body').waitFor();
   bytes.counting = false;
-  const figures = { bytes: bytes.js, paint: await paintOf(page) };
+  const figures = { bytes: bytes.js, wire: bytes.wire, files: bytes.files, paint: await paintOf(page) };
   await context.close();
   return figures;
 }
@@ -217,7 +227,7 @@ async function app(browser, routes) {
   }
   const after = await heap();
   await context.close();
-  return { bytes: bytes.js, paint, ready, skip, opens, heapGrowth: (after - before) / before };
+  return { bytes: bytes.js, wire: bytes.wire, files: bytes.files, paint, ready, skip, opens, heapGrowth: (after - before) / before };
 }
 
 function couponJson(i) {
@@ -381,11 +391,18 @@ async function main() {
     ? listRows
     : [
         [
-          'JS + CSS until the shell is interactive (transferred)',
+          'JS + CSS until the shell is interactive (bodies as sent)',
           kb(m(apps, (a) => a.bytes)),
           kb(m(bares, (b) => b.bytes)),
           (m(apps, (a) => a.bytes) / m(bares, (b) => b.bytes)).toFixed(2),
         ],
+        [
+          '  the same with HTTP/1.1 headers',
+          kb(m(apps, (a) => a.wire)),
+          kb(m(bares, (b) => b.wire)),
+          (m(apps, (a) => a.wire) / m(bares, (b) => b.wire)).toFixed(2),
+        ],
+        ['  JS and CSS files loaded', String(m(apps, (a) => a.files)), String(m(bares, (b) => b.files)), ''],
         [
           'first contentful paint (launch page)',
           ms(m(apps, (a) => a.paint)),
