@@ -1,10 +1,8 @@
 import type { EffectHandlers } from '@/ability_core/kit/page';
-import { KitToast } from '@/ability_core/kit/toast';
 import { AccountAsk } from '@/business/api/ask/account';
 import { submitOnce } from '@/business/global/submit_once';
-import { VELMToast } from '@/business/widget/velm_toast';
 import { openers } from '../openers';
-import { signedIn, SIGNING_IN } from '../sign_in';
+import { sendSignIn } from '../sign_in';
 import { LoginAccountActionCreator as A, type LoginAccountActions } from './action';
 import { loginBody, loginFault } from './rules';
 import type { LoginAccountState } from './state';
@@ -15,25 +13,14 @@ export const buildEffect = (): EffectHandlers<LoginAccountState, LoginAccountAct
       ctx,
       (s) => s.submitting,
       A.onSubmittingChange,
-      async () => {
+      () => {
         const state = ctx.state();
-        const fault = loginFault(state);
-        if (fault) {
-          KitToast.show(fault);
-          return;
-        }
-        VELMToast.showLoading({ text: SIGNING_IN });
-        try {
-          const abs = await AccountAsk.login(loginBody(state));
-          if (abs.success !== true || !abs.context) {
-            KitToast.show(abs.message ?? '');
-            return;
-          }
-          signedIn(abs.context, abs.context.customerId ?? '');
-          ctx.router.pop();
-        } finally {
-          VELMToast.closeAllLoading();
-        }
+        return sendSignIn(
+          ctx.router,
+          loginFault(state),
+          () => AccountAsk.login(loginBody(state)),
+          (record) => record.customerId ?? '',
+        );
       },
     ),
   'LoginAccountAction.registerClick': openers.registerClick,
