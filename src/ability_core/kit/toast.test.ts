@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 const code = {
   gate: Promise.resolve(),
   fails: false,
-  toast: { show: vi.fn(), clear: vi.fn() },
+  toast: { show: vi.fn() },
 };
 function mockCode(): void {
   vi.doMock('antd-mobile/es/components/toast', async () => {
@@ -23,7 +23,6 @@ beforeEach(async () => {
   code.gate = new Promise<void>((resolve) => (open = resolve));
   code.fails = false;
   code.toast.show.mockClear();
-  code.toast.clear.mockClear();
   ({ KitToast } = await import('./toast'));
 });
 
@@ -41,8 +40,6 @@ describe('KitToast before its code is here', () => {
   it.each([
     ['one toast shows when the code comes', (t: typeof KitToast) => t.show('已复制'), ['已复制']],
     ['a newer toast wins over the older', (t: typeof KitToast) => (t.show('一'), t.show('二')), ['二']],
-    ['a clear wins over the toast', (t: typeof KitToast) => (t.show('一'), t.clear()), []],
-    ['a toast after a clear still shows', (t: typeof KitToast) => (t.show('一'), t.clear(), t.show('三')), ['三']],
   ])('%s', async (_, calls, expected) => {
     calls(KitToast);
     expect(code.toast.show).not.toHaveBeenCalled();
@@ -68,12 +65,10 @@ describe('KitToast before its code is here', () => {
     expect(code.toast.show).not.toHaveBeenCalled();
   });
 
-  it('once here, shows and clears at once, centred for two seconds', async () => {
+  it('once here, shows at once, centred for two seconds', async () => {
     await arrive();
     KitToast.show('保存成功');
     expect(code.toast.show).toHaveBeenCalledWith({ content: '保存成功', position: 'center', duration: 2000 });
-    KitToast.clear();
-    expect(code.toast.clear).toHaveBeenCalledTimes(1);
   });
 
   it('tries again on the next toast when the code failed to load', async () => {

@@ -41,12 +41,6 @@ export class KitToast {
     void load();
   }
 
-  /** Takes down the toast shown, or the one still on its way. */
-  static clear(): void {
-    waiting = null;
-    api?.clear();
-  }
-
   /** Fetches the toast code ahead of the first toast. */
   static preload(): Promise<void> {
     return api ? Promise.resolve() : load();
