@@ -3,12 +3,13 @@ import type { TitleNum } from './rules';
 
 export const CouponAction = {
   eCouponCenter: 'CouponAction.eCouponCenter',
-  rTitleNum: 'CouponAction.rTitleNum',
+  rTitleNums: 'CouponAction.rTitleNums',
 } as const;
 
-export type CouponActions = Action<typeof CouponAction.eCouponCenter, undefined> | Action<typeof CouponAction.rTitleNum, TitleNum>;
+export type CouponActions =
+  Action<typeof CouponAction.eCouponCenter, undefined> | Action<typeof CouponAction.rTitleNums, readonly TitleNum[]>;
 
 export const CouponActionCreator = {
   eCouponCenter: () => action(CouponAction.eCouponCenter),
-  rTitleNum: (titleNum: TitleNum) => action(CouponAction.rTitleNum, titleNum),
+  rTitleNums: (titleNums: readonly TitleNum[]) => action(CouponAction.rTitleNums, titleNums),
 };

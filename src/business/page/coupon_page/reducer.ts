@@ -4,5 +4,8 @@ import { titlesWithCount } from './rules';
 import { clone, type CouponState } from './state';
 
 export const buildReducer = (): Reducers<CouponState, CouponActions> => ({
-  'CouponAction.rTitleNum': (state, titleNum) => ({ ...clone(state), tabTitles: titlesWithCount(state.tabTitles, titleNum) }),
+  'CouponAction.rTitleNums': (state, titleNums) => ({
+    ...clone(state),
+    tabTitles: titleNums.reduce<readonly string[]>(titlesWithCount, state.tabTitles),
+  }),
 });

@@ -12,7 +12,13 @@ const TABS = ['商品', '店铺'] as const;
 
 export function MineCollectionView({ state, dispatch }: ViewProps<MineCollectionState, MineCollectionActions>): ReactNode {
   const swiper = useRef<SwiperRef>(null);
-  useEffect(() => swiper.current?.swipeTo(state.tab), [state.tab]);
+  // the swiper starts at the tab; it moves only when the tab changes
+  const shown = useRef(state.tab);
+  useEffect(() => {
+    if (shown.current === state.tab) return;
+    shown.current = state.tab;
+    swiper.current?.swipeTo(state.tab);
+  }, [state.tab]);
   return (
     <div className="mine-collection">
       {buildAppbarWithText('我的收藏', {

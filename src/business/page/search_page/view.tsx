@@ -68,7 +68,13 @@ function History({ list, dispatch }: { list: readonly string[]; dispatch: Props[
 export function SearchView(props: Props): ReactNode {
   const { state, dispatch } = props;
   const swiper = useRef<SwiperRef>(null);
-  useEffect(() => swiper.current?.swipeTo(state.tab), [state.tab]);
+  // the swiper starts at the tab; it moves only when the tab changes
+  const shown = useRef(state.tab);
+  useEffect(() => {
+    if (shown.current === state.tab) return;
+    shown.current = state.tab;
+    swiper.current?.swipeTo(state.tab);
+  }, [state.tab]);
   const lists = [state.goodsKey, state.storeKey];
   return (
     <div
