@@ -57,7 +57,8 @@ export const buildEffect = (): Effects<GoodsState, GoodsActions> => ({
   init(ctx) {
     // every live goods list takes the category chosen in any list's layer
     ctx.own(ctx.bus.on(Category).listen((category) => ctx.dispatch(A.rCateChange(category))));
-    void keepDisplayDefault();
+    // nothing on this screen waits for it: it goes out once the first frame is up
+    ctx.afterPaint(() => void keepDisplayDefault());
   },
   handlers: {
     ...(liftEffects(CategoryConnector, CategoryComponent.effects) as EffectHandlers<GoodsState, GoodsActions>),
