@@ -1,7 +1,8 @@
 import { Swiper, type SwiperRef, Tabs } from 'antd-mobile';
-import { type ReactNode, useEffect, useRef } from 'react';
+import { type ReactNode, useRef } from 'react';
 import type { ViewProps } from '@/ability_core/kit/page';
 import { buildAppbarActionWithText, buildAppbarWithText } from '@/business/global/appbar_bloc';
+import { useSwiperFollows } from '@/business/widget/swiper_follows';
 import { MineCollectionActionCreator as A, type MineCollectionActions } from './action';
 import { GoodsListPage } from './goods_list_page/page';
 import { ShopListPage } from './shop_list_page/page';
@@ -12,13 +13,7 @@ const TABS = ['商品', '店铺'] as const;
 
 export function MineCollectionView({ state, dispatch }: ViewProps<MineCollectionState, MineCollectionActions>): ReactNode {
   const swiper = useRef<SwiperRef>(null);
-  // the swiper starts at the tab; it moves only when the tab changes
-  const shown = useRef(state.tab);
-  useEffect(() => {
-    if (shown.current === state.tab) return;
-    shown.current = state.tab;
-    swiper.current?.swipeTo(state.tab);
-  }, [state.tab]);
+  useSwiperFollows(swiper, state.tab);
   return (
     <div className="mine-collection">
       {buildAppbarWithText('我的收藏', {

@@ -1,10 +1,11 @@
 import { Swiper, type SwiperRef, Tabs } from 'antd-mobile';
-import { type ReactNode, useEffect, useRef } from 'react';
+import { type ReactNode, useRef } from 'react';
 import type { ViewProps } from '@/ability_core/kit/page';
 import { assetUrl } from '@/asset_core/asset_url';
 import { R } from '@/asset_velm/r';
 import { buildCustomAppbar } from '@/business/global/view_bloc';
 import { CustomBackButton } from '@/business/widget/custom_back_button';
+import { useSwiperFollows } from '@/business/widget/swiper_follows';
 import { SearchActionCreator as A, type SearchActions } from './action';
 import { newestFirst, type SearchTab, TABS } from './rules';
 import type { SearchState } from './state';
@@ -68,13 +69,7 @@ function History({ list, dispatch }: { list: readonly string[]; dispatch: Props[
 export function SearchView(props: Props): ReactNode {
   const { state, dispatch } = props;
   const swiper = useRef<SwiperRef>(null);
-  // the swiper starts at the tab; it moves only when the tab changes
-  const shown = useRef(state.tab);
-  useEffect(() => {
-    if (shown.current === state.tab) return;
-    shown.current = state.tab;
-    swiper.current?.swipeTo(state.tab);
-  }, [state.tab]);
+  useSwiperFollows(swiper, state.tab);
   const lists = [state.goodsKey, state.storeKey];
   return (
     <div
