@@ -6,9 +6,13 @@ import type { Plugin } from 'vite';
 const AWAITED = [/\/@capacitor\/preferences\/dist\/esm\/web\.js$/, /\/src\/host\/test_hooks\.ts$/];
 
 export function startPreload(): Plugin {
+  let base = '/';
   return {
     name: 'start-preload',
     apply: 'build',
+    configResolved(config) {
+      base = config.base;
+    },
     transformIndexHtml: {
       order: 'post',
       handler(_html, { bundle }) {
@@ -26,7 +30,7 @@ export function startPreload(): Plugin {
         for (const c of chunks) if (c.facadeModuleId && AWAITED.some((r) => r.test(c.facadeModuleId as string))) add(c.fileName);
         return [...files].map((file) => ({
           tag: 'link',
-          attrs: { rel: 'modulepreload', crossorigin: true, href: `/${file}` },
+          attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${file}` },
           injectTo: 'head' as const,
         }));
       },
