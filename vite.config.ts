@@ -3,6 +3,7 @@ import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { appEnv, fakePorts } from './fake-platform/ports';
+import { startPreload } from './scripts/start_preload';
 
 const { version } = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
 process.env.VITE_APP_VERSION ??= version;
@@ -11,7 +12,7 @@ export default defineConfig(({ mode }) => {
   // Fake-mode builds talk to the fake platform on the ports it was started with.
   if (mode === 'fake') for (const [k, v] of Object.entries(appEnv(fakePorts()))) process.env[k] ??= v;
   return {
-    plugins: [react()],
+    plugins: [react(), startPreload()],
     resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
     server: { host: '127.0.0.1', port: 5173 },
     preview: { host: '127.0.0.1', port: 4173 },

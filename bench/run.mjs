@@ -153,7 +153,21 @@ async function app(browser, routes) {
     .then((h) => h.jsonValue());
   const agree = page.getByRole('button', { name: '同意' });
   await agree.waitFor();
+  // The first contentful paint is the launch image of index.html; the launch page's own image names
+  // its first paint for Element Timing, whose entries stay buffered for an observer that comes later.
   const paint = await paintOf(page);
+  const drawn = await page.evaluate(
+    () =>
+      new Promise((resolve) => {
+        new PerformanceObserver((list, observer) => {
+          const e = list.getEntries().find((x) => x.identifier === 'welcome');
+          if (!e) return;
+          observer.disconnect();
+          resolve(e.renderTime || e.loadTime);
+        }).observe({ type: 'element', buffered: true });
+        setTimeout(() => resolve(NaN), 5000);
+      }),
+  );
   const t0 = Date.now();
   await agree.click();
   await page.getByRole('tablist').waitFor();
@@ -227,7 +241,7 @@ async function app(browser, routes) {
   }
   const after = await heap();
   await context.close();
-  return { bytes: bytes.js, wire: bytes.wire, files: bytes.files, paint, ready, skip, opens, heapGrowth: (after - before) / before };
+  return { bytes: bytes.js, wire: bytes.wire, files: bytes.files, paint, drawn, ready, skip, opens, heapGrowth: (after - before) / before };
 }
 
 function couponJson(i) {
@@ -404,12 +418,18 @@ async function main() {
         ],
         ['  JS and CSS files loaded', String(m(apps, (a) => a.files)), String(m(bares, (b) => b.files)), ''],
         [
-          'first contentful paint (launch page)',
+          'first contentful paint (index.html launch image)',
           ms(m(apps, (a) => a.paint)),
           ms(m(bares, (b) => b.paint)),
           (m(apps, (a) => a.paint) / m(bares, (b) => b.paint)).toFixed(2),
         ],
-        ['launch page drawn by the app ("同意" shown)', ms(m(apps, (a) => a.ready)), '', ''],
+        [
+          'launch page drawn by the app',
+          ms(m(apps, (a) => a.drawn)),
+          ms(m(bares, (b) => b.paint)),
+          (m(apps, (a) => a.drawn) / m(bares, (b) => b.paint)).toFixed(2),
+        ],
+        ['"同意" shown (after the first 1 s tick)', ms(m(apps, (a) => a.ready)), '', ''],
         ['"同意" tap to the tab shell', ms(m(apps, (a) => a.skip)), '', ''],
         ...routes.map(([f, r]) => [`first open of ${r}`, ms(m(apps, (a) => a.opens[f])), '', '']),
         ['heap after 50 push/pop cycles', `${(100 * m(apps, (a) => a.heapGrowth)).toFixed(1)} %`, '', ''],

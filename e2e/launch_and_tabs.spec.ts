@@ -49,6 +49,32 @@ test.describe('launch page', () => {
     await expect(page.getByRole('dialog', { name: '服务协议和隐私政策' })).toHaveCount(0);
   });
 
+  test('what the start awaits before the launch page arrives with the start chunk, and the page reports its first paint', async ({
+    page,
+    request,
+  }) => {
+    // The store's web implementation and the test hooks load apart; named in index.html, neither is a
+    // round trip after the start chunk.
+    const html = await (await request.get('/')).text();
+    const preloads = [...html.matchAll(/<link rel="modulepreload"[^>]* href="([^"]+)"/g)].map((m) => m[1]);
+    expect(preloads.filter((href) => /\/test_hooks-[\w-]+\.js$/.test(href))).toHaveLength(1);
+    const bodies = await Promise.all(preloads.map(async (href) => (await request.get(href)).text()));
+    expect(bodies.filter((body) => body.includes('PreferencesWeb'))).toHaveLength(1);
+
+    await page.goto('/');
+    await expect(page.getByRole('dialog', { name: '服务协议和隐私政策' })).toBeVisible();
+    const painted = await page.evaluate(
+      () =>
+        new Promise<number>((resolve) => {
+          new PerformanceObserver((list) => {
+            const entry = list.getEntries().find((e) => (e as PerformanceEntry & { identifier: string }).identifier === 'welcome');
+            if (entry) resolve(entry.startTime);
+          }).observe({ type: 'element', buffered: true });
+        }),
+    );
+    expect(painted).toBeGreaterThan(0);
+  });
+
   test('a stored advert with interval 3 counts down from 3', async ({ page }) => {
     await page.goto('/');
     await page.evaluate(() => {

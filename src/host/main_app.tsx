@@ -13,7 +13,12 @@ import './main_app.css';
 // Chinese comes with the start; English only for a phone set to it.
 const english = navigator.language.toLowerCase().startsWith('en');
 
-/** The application view: the launch page first; the router builds every other page. */
+/** Puts the launch page on the stack; called before the first render, so the first frame draws it. */
+export function openLaunchPage(): void {
+  if (KitRouter.stack.pages.length === 0) void KitRouter.stack.push({ handler: () => <WelcomePage />, params: {}, name: '/' });
+}
+
+/** The application view: the launch page first (`openLaunchPage`), or a test build's home; the router builds every other page. */
 export function MainApp({ home }: { home?: () => void }) {
   const [locale, setLocale] = useState(zhCN);
   useEffect(() => {
@@ -24,8 +29,6 @@ export function MainApp({ home }: { home?: () => void }) {
     if (home) {
       dropSplash();
       home();
-    } else if (KitRouter.stack.pages.length === 0) {
-      void KitRouter.stack.push({ handler: () => <WelcomePage />, params: {}, name: '/' });
     }
   }, [home]);
   useEffect(() => onBackButton(() => void KitRouter.stack.back()), []);

@@ -8,6 +8,9 @@ import { type WelcomeAction, WelcomeActionCreator as A } from './action';
 import type { WelcomeState } from './state';
 import './welcome.css';
 
+// Element Timing reports when the launch page's own image is first painted (React types lack the attribute).
+const PAINT_TIMING = { elementtiming: 'welcome' };
+
 export function WelcomeView({ state, dispatch }: ViewProps<WelcomeState, WelcomeAction>) {
   const [loaded, setLoaded] = useState(false);
   const image = state.welcome?.getImage() ?? '';
@@ -15,7 +18,7 @@ export function WelcomeView({ state, dispatch }: ViewProps<WelcomeState, Welcome
   useEffect(dropSplash, []);
   return (
     <div className="welcome-page">
-      <img className="welcome-image" src={assetUrl(R.velmImagesDefaultWelcomePng, R.packageName)} alt="" />
+      <img className="welcome-image" src={assetUrl(R.velmImagesDefaultWelcomePng, R.packageName)} alt="" {...PAINT_TIMING} />
       {image !== '' && (
         <img
           className="welcome-image"
