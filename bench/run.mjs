@@ -28,7 +28,7 @@ const LOADING_TEXTS = ['正在加载', '正在获取'];
 // Sample routes for pages that need a query; other built pages open bare.
 const SAMPLE_ROUTES = {
   goods_detail_page: 'velm:/goods/detail?id=200011',
-  goods_page: 'velm:/goods?keyword=%E8%8B%B9%E6%9E%9C',
+  goods_page: 'velm:/goods?searchKey=%E8%8B%B9%E6%9E%9C',
   mgc_page: 'velm:/mgc?type=poster&code=1564571116610&title=',
 };
 
@@ -169,7 +169,8 @@ async function app(browser, routes) {
       }),
   );
   const t0 = Date.now();
-  await agree.click();
+  // a tap, as on a phone: a mouse left over the page would have Chromium hit-test every later frame
+  await agree.tap();
   await page.getByRole('tablist').waitFor();
   const skip = Date.now() - t0;
   bytes.counting = false;
