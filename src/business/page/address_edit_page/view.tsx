@@ -1,8 +1,7 @@
 import { Switch } from 'antd-mobile';
 import { type ReactNode, useEffect, useRef } from 'react';
 import { KitCheck, KitUi } from '@/ability_core/kit';
-import type { ViewProps } from '@/ability_core/kit/page';
-import { afterNextPaint } from '@/ability_core/kit/page/paint';
+import { useAfterFirstPaint, type ViewProps } from '@/ability_core/kit/page';
 import { assetUrl } from '@/asset_core/asset_url';
 import { R } from '@/asset_velm/r';
 import { buildAppbarWithText } from '@/business/global/appbar_bloc';
@@ -42,10 +41,11 @@ function TextRow(props: {
   const { field, dispatch, phone, autoFocus } = props;
   const id = `address-edit-${field}`;
   const input = useRef<HTMLInputElement>(null);
+  const painted = useAfterFirstPaint();
   // Focused once the form is on screen: a focus while the page is first drawn forces its whole layout.
   useEffect(() => {
-    if (autoFocus) return afterNextPaint(() => input.current?.focus());
-  }, [autoFocus]);
+    if (autoFocus && painted) input.current?.focus();
+  }, [autoFocus, painted]);
   return (
     <div className="address-edit-row" style={{ height: px(104), paddingLeft: px(27) }}>
       <label htmlFor={id} className="address-edit-label" style={{ width: px(222) }}>

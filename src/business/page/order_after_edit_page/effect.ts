@@ -4,10 +4,8 @@ import { KitToast } from '@/ability_core/kit/toast';
 import { type PickedImage } from '@/business/api';
 import { AfterSaleAsk } from '@/business/api/ask/after_sale';
 import type { JsonObject } from '@/business/data/core';
-import { pickImages } from '@/business/global/share_bloc';
 import { submitOnce } from '@/business/global/submit_once';
 import { uploadPhotos } from '@/business/global/upload_photos';
-import * as previewPage from '@/business/page/preview_page/route';
 import { VELMToast } from '@/business/widget/velm_toast';
 import { OrderAfterEditActionCreator as A, type OrderAfterEditActions } from './action';
 import { showOption } from './option_sheet';
@@ -49,6 +47,8 @@ async function pick(ctx: Ctx): Promise<void> {
   if (room <= 0) return;
   let picked;
   try {
+    // the photo chooser loads when first asked for, not with the form
+    const { pickImages } = await import('@/business/global/share_bloc');
     picked = await pickImages(room);
   } catch (e) {
     KitLog.e(e);
@@ -117,7 +117,8 @@ export const buildEffect = (): Effects<OrderAfterEditState, OrderAfterEditAction
     'OrderAfterEditAction.eWayClick': (_, ctx) => choose(ctx, ctx.state().ways, ctx.state().way, '未获取到退货方式', A.rWayClick),
     'OrderAfterEditAction.ePickImages': (_, ctx) => pick(ctx),
     'OrderAfterEditAction.eImageUploadApi': (images, ctx) => upload(ctx, images),
-    'OrderAfterEditAction.ePreview': (index, ctx) => void previewPage.go(ctx.state().images, index),
+    'OrderAfterEditAction.ePreview': (index, ctx) =>
+      void import('@/business/page/preview_page/route').then((preview) => preview.go(ctx.state().images, index)),
     'OrderAfterEditAction.eSubmit': (_, ctx) => submit(ctx),
   },
 });
