@@ -8,7 +8,6 @@ import { submitOnce } from '@/business/global/submit_once';
 import { uploadPhotos } from '@/business/global/upload_photos';
 import { VELMToast } from '@/business/widget/velm_toast';
 import { OrderAfterEditActionCreator as A, type OrderAfterEditActions } from './action';
-import { showOption } from './option_sheet';
 import { applicationBody, entryLabel, formProblem, MAX_PHOTOS } from './rules';
 import type { OrderAfterEditState } from './state';
 
@@ -38,6 +37,9 @@ async function choose(
     KitToast.show(missing);
     return;
   }
+  // the sheet loads when first asked for, not with the form
+  const { showOption } = await import('./option_sheet');
+  if (ctx.disposed) return;
   const entry = await showOption(entries, current, entryLabel);
   if (entry && !ctx.disposed) ctx.dispatch(store(entry));
 }
