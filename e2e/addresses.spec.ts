@@ -71,6 +71,8 @@ test.describe('delivery addresses', () => {
     await expect(edit.getByRole('switch', { name: '设为默认地址' })).toBeChecked();
     await expect(edit.getByRole('button', { name: '删除' })).toHaveCount(0);
     await expect(edit.getByText('省市区县、乡镇等')).toBeVisible();
+    // the name field takes the keyboard once the form is on screen
+    await expect(edit.getByLabel('收件人')).toBeFocused();
 
     await edit.getByLabel('收件人').fill('赵六');
     await edit.getByLabel('手机号').fill('135-1234-5678');

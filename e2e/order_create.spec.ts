@@ -64,8 +64,20 @@ test.describe('order confirmation', () => {
       { storeId: '1003', freightTemplateType: 0 },
     ]);
 
-    // The store's own coupon as the order coupon.
-    await pickCoupon(page, topPage(page).getByTestId('order-coupon-row'), '山城鲜果铺满50减8', '使用优惠券');
+    // The store's own coupon as the order coupon, after a look at the ones the order cannot take.
+    await topPage(page).getByTestId('order-coupon-row').click();
+    await topPage(page)
+      .getByRole('tab', { name: /不可用/ })
+      .click();
+    const unusable = topPage(page).getByTestId('coupon-tab-unusable');
+    await expect(unusable.getByText('未达到使用门槛(1)')).toBeVisible();
+    await expect(unusable.getByText('未到可用时间(1)')).toBeVisible();
+    await topPage(page)
+      .getByRole('tab', { name: /可用优惠券/ })
+      .click();
+    await topPage(page).getByRole('button', { name: '山城鲜果铺满50减8' }).click();
+    await topPage(page).getByRole('button', { name: '确定' }).click();
+    await expect(topPage(page).getByRole('heading', { name: '确认订单' })).toBeVisible();
     await expect(topPage(page).getByTestId('order-coupon-row')).toContainText('￥8.00');
     const checked = await requests(page, 'POST', 'coupon-code/checkout-coupons');
     expect(checked.map((r) => r.body)).toEqual([{ couponCodeIds: ['CC000003'] }]);

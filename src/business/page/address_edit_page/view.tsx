@@ -1,7 +1,7 @@
 import { Switch } from 'antd-mobile';
-import type { ReactNode } from 'react';
+import { type ReactNode, useEffect, useRef } from 'react';
 import { KitCheck, KitUi } from '@/ability_core/kit';
-import type { ViewProps } from '@/ability_core/kit/page';
+import { useAfterFirstPaint, type ViewProps } from '@/ability_core/kit/page';
 import { assetUrl } from '@/asset_core/asset_url';
 import { R } from '@/asset_velm/r';
 import { buildAppbarWithText } from '@/business/global/appbar_bloc';
@@ -38,8 +38,14 @@ function TextRow(props: {
   phone?: boolean;
   autoFocus?: boolean;
 }): ReactNode {
-  const { field, dispatch, phone } = props;
+  const { field, dispatch, phone, autoFocus } = props;
   const id = `address-edit-${field}`;
+  const input = useRef<HTMLInputElement>(null);
+  const painted = useAfterFirstPaint();
+  // Focused once the form is on screen: a focus while the page is first drawn forces its whole layout.
+  useEffect(() => {
+    if (autoFocus && painted) input.current?.focus();
+  }, [autoFocus, painted]);
   return (
     <div className="address-edit-row" style={{ height: px(104), paddingLeft: px(27) }}>
       <label htmlFor={id} className="address-edit-label" style={{ width: px(222) }}>
@@ -53,7 +59,7 @@ function TextRow(props: {
         maxLength={props.maxLength}
         type={phone ? 'tel' : 'text'}
         inputMode={phone ? 'tel' : 'text'}
-        autoFocus={props.autoFocus}
+        ref={input}
         onChange={(e) => {
           const value = phone ? e.target.value.replace(/\D/g, '').slice(0, 11) : e.target.value;
           dispatch(A.rInputChange(field, value));

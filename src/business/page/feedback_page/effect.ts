@@ -2,11 +2,8 @@ import { KitLog } from '@/ability_core/kit';
 import type { EffectContext, Effects } from '@/ability_core/kit/page';
 import { KitToast } from '@/ability_core/kit/toast';
 import { AppAsk } from '@/business/api/ask/app';
-import { pickImages } from '@/business/global/share_bloc';
 import { submitOnce } from '@/business/global/submit_once';
 import { uploadPhotos } from '@/business/global/upload_photos';
-import * as previewPage from '@/business/page/preview_page/route';
-import { JhPickerTool } from '@/business/widget/pickers';
 import { VELMToast } from '@/business/widget/velm_toast';
 import { type FeedbackAction, FeedbackActionCreator as A } from './action';
 import { FEEDBACK_TYPES, feedbackBody, feedbackFault } from './rules';
@@ -16,7 +13,10 @@ type Ctx = EffectContext<FeedbackState, FeedbackAction>;
 
 const logged = (e: unknown) => KitLog.e(e instanceof Error ? e.message : e);
 
-function chooseType(ctx: Ctx): void {
+// The type picker, the photo chooser and the preview load when first asked for, not with the form.
+async function chooseType(ctx: Ctx): Promise<void> {
+  const { JhPickerTool } = await import('@/business/widget/pickers');
+  if (ctx.disposed) return;
   const chosen = ctx.state().typeIndex;
   void JhPickerTool.openModalPicker(
     { columns: [FEEDBACK_TYPES.map((name, i) => ({ label: name, value: String(i) }))], value: [String(chosen ?? 0)] },
@@ -30,6 +30,7 @@ async function addImages(ctx: Ctx): Promise<void> {
   if (held >= MAX_IMAGES) return;
   let photos;
   try {
+    const { pickImages } = await import('@/business/global/share_bloc');
     photos = await pickImages(MAX_IMAGES - held);
   } catch {
     return;
@@ -69,7 +70,8 @@ export const effects: Effects<FeedbackState, FeedbackAction> = {
   handlers: {
     'FeedbackAction.eTypeClick': (_, ctx) => chooseType(ctx),
     'FeedbackAction.eImageAdd': (_, ctx) => addImages(ctx),
-    'FeedbackAction.eImagePreview': (index, ctx) => void previewPage.go(ctx.state().images, index).catch(logged),
+    'FeedbackAction.eImagePreview': (index, ctx) =>
+      void import('@/business/page/preview_page/route').then((preview) => preview.go(ctx.state().images, index)).catch(logged),
     'FeedbackAction.eSubmit': (_, ctx) =>
       submitOnce(
         ctx,

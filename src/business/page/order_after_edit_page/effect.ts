@@ -4,13 +4,10 @@ import { KitToast } from '@/ability_core/kit/toast';
 import { type PickedImage } from '@/business/api';
 import { AfterSaleAsk } from '@/business/api/ask/after_sale';
 import type { JsonObject } from '@/business/data/core';
-import { pickImages } from '@/business/global/share_bloc';
 import { submitOnce } from '@/business/global/submit_once';
 import { uploadPhotos } from '@/business/global/upload_photos';
-import * as previewPage from '@/business/page/preview_page/route';
 import { VELMToast } from '@/business/widget/velm_toast';
 import { OrderAfterEditActionCreator as A, type OrderAfterEditActions } from './action';
-import { showOption } from './option_sheet';
 import { applicationBody, entryLabel, formProblem, MAX_PHOTOS } from './rules';
 import type { OrderAfterEditState } from './state';
 
@@ -40,6 +37,9 @@ async function choose(
     KitToast.show(missing);
     return;
   }
+  // the sheet loads when first asked for, not with the form
+  const { showOption } = await import('./option_sheet');
+  if (ctx.disposed) return;
   const entry = await showOption(entries, current, entryLabel);
   if (entry && !ctx.disposed) ctx.dispatch(store(entry));
 }
@@ -49,6 +49,8 @@ async function pick(ctx: Ctx): Promise<void> {
   if (room <= 0) return;
   let picked;
   try {
+    // the photo chooser loads when first asked for, not with the form
+    const { pickImages } = await import('@/business/global/share_bloc');
     picked = await pickImages(room);
   } catch (e) {
     KitLog.e(e);
@@ -117,7 +119,8 @@ export const buildEffect = (): Effects<OrderAfterEditState, OrderAfterEditAction
     'OrderAfterEditAction.eWayClick': (_, ctx) => choose(ctx, ctx.state().ways, ctx.state().way, '未获取到退货方式', A.rWayClick),
     'OrderAfterEditAction.ePickImages': (_, ctx) => pick(ctx),
     'OrderAfterEditAction.eImageUploadApi': (images, ctx) => upload(ctx, images),
-    'OrderAfterEditAction.ePreview': (index, ctx) => void previewPage.go(ctx.state().images, index),
+    'OrderAfterEditAction.ePreview': (index, ctx) =>
+      void import('@/business/page/preview_page/route').then((preview) => preview.go(ctx.state().images, index)),
     'OrderAfterEditAction.eSubmit': (_, ctx) => submit(ctx),
   },
 });

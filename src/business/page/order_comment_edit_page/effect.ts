@@ -4,10 +4,8 @@ import { KitToast } from '@/ability_core/kit/toast';
 import { type PickedImage } from '@/business/api';
 import { ReviewAsk } from '@/business/api/ask/review';
 import { Refresh } from '@/business/global/events';
-import { pickImages } from '@/business/global/share_bloc';
 import { submitOnce } from '@/business/global/submit_once';
 import { uploadPhotos } from '@/business/global/upload_photos';
-import * as previewPage from '@/business/page/preview_page/route';
 import { VELMToast } from '@/business/widget/velm_toast';
 import { OrderCommentEditActionCreator as A, type OrderCommentEditActions } from './action';
 import { commentBody, commentFault } from './rules';
@@ -51,6 +49,8 @@ async function pick(ctx: Ctx): Promise<void> {
   if (isBusy(state) || state.images.length >= MAX_IMAGES) return;
   let picked;
   try {
+    // the photo chooser loads when first asked for, not with the form
+    const { pickImages } = await import('@/business/global/share_bloc');
     picked = await pickImages(MAX_IMAGES - state.images.length);
   } catch (e) {
     // the user closed the picker, or it failed
@@ -71,6 +71,7 @@ export const buildEffect = (): Effects<OrderCommentEditState, OrderCommentEditAc
     'OrderCommentEditAction.eComment': (_, ctx) => submitOnce(ctx, isBusy, A.rSubmitting, () => submit(ctx)),
     'OrderCommentEditAction.ePickImages': (_, ctx) => pick(ctx),
     'OrderCommentEditAction.eImageUploadApi': (images, ctx) => submitOnce(ctx, isBusy, A.rUploading, () => upload(images, ctx)),
-    'OrderCommentEditAction.ePreview': (index, ctx) => void previewPage.go(ctx.state().images, index),
+    'OrderCommentEditAction.ePreview': (index, ctx) =>
+      void import('@/business/page/preview_page/route').then((preview) => preview.go(ctx.state().images, index)),
   },
 });

@@ -34,7 +34,13 @@ export function OrderCreateCouponView({ state }: ViewProps<OrderCreateCouponStat
   const { box, isFreight } = state;
   const w = couponWord(isFreight);
   const [tab, setTab] = useState('en');
-  // Both tabs are built once, so each keeps its own mark while the customer switches.
+  // The other tab's list is drawn when first shown; from then on both stay built.
+  const [unOpened, setUnOpened] = useState(false);
+  const choose = (key: string) => {
+    setTab(key);
+    if (key === 'un') setUnOpened(true);
+  };
+  // Each tab's list is built once, so each keeps its own mark while the customer switches.
   const [lists] = useState(() => ({
     en: { data: box.enGroup, enable: true, freight: isFreight, selected: box.coupon },
     un: { data: box.unGroup, enable: false, freight: isFreight, selected: null },
@@ -43,7 +49,7 @@ export function OrderCreateCouponView({ state }: ViewProps<OrderCreateCouponStat
     <>
       {buildAppbarWithText(`使用${w}券`, { actions: [buildAppbarActionWithText('使用说明', () => showDirections(isFreight))] })}
       <div className="occ-body">
-        <Tabs activeKey={tab} onChange={setTab} style={{ '--active-line-color': GColor.primary, '--active-title-color': GColor.primary }}>
+        <Tabs activeKey={tab} onChange={choose} style={{ '--active-line-color': GColor.primary, '--active-title-color': GColor.primary }}>
           <Tabs.Tab key="en" title={`可用${w}券(${box.enCount ?? 0})`} />
           <Tabs.Tab key="un" title={`不可用${w}(${box.unCount ?? 0})`} />
         </Tabs>
@@ -52,7 +58,7 @@ export function OrderCreateCouponView({ state }: ViewProps<OrderCreateCouponStat
           <OrderCreateCouponListPage params={lists.en} />
         </div>
         <div className="occ-tab" hidden={tab !== 'un'} data-testid="coupon-tab-unusable">
-          <OrderCreateCouponListPage params={lists.un} />
+          {unOpened && <OrderCreateCouponListPage params={lists.un} />}
         </div>
       </div>
     </>

@@ -17,7 +17,6 @@ import { RMLoadSnapshots } from '@/business/widget/rm_load';
 import { VELMToast } from '@/business/widget/velm_toast';
 import { OrderCreateActionCreator as A, type OrderCreateActions } from './action';
 import { amount, NO_INVOICE_SUPPORT } from './amounts';
-import { showRemarkDialog } from './components/remark_dialog';
 import { fillCouponBox } from './coupon_box';
 import { commitBody, freightBody, invoiceSwitchBody, storedBody } from './requests';
 import { type OrderCreateState, sameId } from './state';
@@ -151,6 +150,9 @@ async function chooseStored(line: OrderConfirm, ctx: Ctx): Promise<void> {
 }
 
 async function editRemark(storeId: Id, ctx: Ctx): Promise<void> {
+  // the dialog and its text area load when first asked for, not with the order
+  const { showRemarkDialog } = await import('./components/remark_dialog');
+  if (ctx.disposed) return;
   const content = await showRemarkDialog(ctx.state().remarks.get(storeId) ?? '');
   if (ctx.disposed || content === null) return;
   ctx.dispatch(A.rRemark({ id: storeId, content }));

@@ -3,7 +3,6 @@ import type { EffectContext, Effects } from '@/ability_core/kit/page';
 import { KitToast } from '@/ability_core/kit/toast';
 import { Api } from '@/business/api';
 import { MemberAsk } from '@/business/api/ask/member';
-import { pickImages } from '@/business/global/share_bloc';
 import { submitOnce } from '@/business/global/submit_once';
 import { RMLoadSnapshots } from '@/business/widget/rm_load';
 import { COUNTDOWN_IDLE, type CountdownHost, countdownHost, PHONE_ERROR } from '@/business/widget/sms_countdown';
@@ -73,6 +72,8 @@ async function pickPhoto(ctx: Ctx, done: (url: string) => RealNameActions): Prom
   if (!canEdit(ctx.state().realNameInfo)) return;
   let photos;
   try {
+    // the photo chooser loads when first asked for, not with the form
+    const { pickImages } = await import('@/business/global/share_bloc');
     photos = await pickImages(1);
   } catch {
     return;

@@ -111,8 +111,9 @@ function editProxy(): void {
 export const effects: Effects<SettingState, SettingAction, SettingInstance> = {
   instance: () => ({ leaving: false }),
   init(ctx) {
-    ctx.dispatch(A.eCalculateCache());
+    // the request first: sizing the cache loads the file-system layer before it can start
     ctx.dispatch(A.eShareApi());
+    ctx.dispatch(A.eCalculateCache());
     // Cancelled with the page: a share result after it closed earns nothing.
     ctx.own(onWechatResponse((response) => void onShareResponse(response)));
   },

@@ -3,7 +3,6 @@ import type { EffectContext, Effects } from '@/ability_core/kit/page';
 import { KitToast } from '@/ability_core/kit/toast';
 import { Api } from '@/business/api';
 import { MemberAsk } from '@/business/api/ask/member';
-import { pickImages } from '@/business/global/share_bloc';
 import { submitOnce } from '@/business/global/submit_once';
 import * as previewPage from '@/business/page/preview_page/route';
 import { RMLoadSnapshots } from '@/business/widget/rm_load';
@@ -40,6 +39,8 @@ async function tapImage(ctx: Ctx, key: ImageKey, done: (url: string) => TicketAu
   }
   let photos;
   try {
+    // the photo chooser loads when first asked for, not with the form
+    const { pickImages } = await import('@/business/global/share_bloc');
     photos = await pickImages(1);
   } catch {
     return;

@@ -4,12 +4,9 @@ import type { EffectContext, Effects } from '@/ability_core/kit/page';
 import { KitToast } from '@/ability_core/kit/toast';
 import { Api } from '@/business/api';
 import { MemberAsk } from '@/business/api/ask/member';
-import { showStyledCityPicker } from '@/business/widget/city_picker';
 import { VELMToast } from '@/business/widget/velm_toast';
 import { UserInfoActionCreator as A, type UserInfoActions } from './action';
-import { showBirthdayPicker } from './components/birthday_picker';
 import { showChoiceDialog } from './components/choice_dialog';
-import { cropSquare } from './components/image_crop';
 import { BIRTHDAY_SPAN_DAYS, birthdayStart, birthdayText, cacheKey, locationCode, saveCheck, withTexts } from './rules';
 import type { UserInfoState } from './state';
 
@@ -57,6 +54,7 @@ async function pickImage(ctx: Ctx, source: CameraSource): Promise<void> {
     return;
   }
   if (!picked.webPath || ctx.disposed) return;
+  const { cropSquare } = await import('./components/image_crop');
   const cropped = await cropSquare(picked.webPath);
   if (cropped && !ctx.disposed) void uploadAvatar(ctx, cropped);
 }
@@ -76,12 +74,17 @@ async function chooseBirthday(ctx: Ctx): Promise<void> {
   const now = new Date();
   const start = birthdayStart(ctx.state().signDetail.birthday, now);
   const span = BIRTHDAY_SPAN_DAYS * DAY_MS;
+  const { showBirthdayPicker } = await import('./components/birthday_picker');
+  if (ctx.disposed) return;
   const chosen = await showBirthdayPicker(start, new Date(now.getTime() - span), new Date(now.getTime() + span));
   if (chosen && !ctx.disposed) ctx.dispatch(A.rBirthdayChange(birthdayText(chosen)));
 }
 
 async function chooseRegion(ctx: Ctx): Promise<void> {
   closeKeyboard();
+  // the sheet and its wheels load when first asked for, not with the page
+  const { showStyledCityPicker } = await import('@/business/widget/city_picker');
+  if (ctx.disposed) return;
   const result = await showStyledCityPicker({ locationCode: locationCode(ctx.state().signDetail) });
   if (result && !ctx.disposed) ctx.dispatch(A.rCityChange(result));
 }

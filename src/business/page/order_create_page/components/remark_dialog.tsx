@@ -2,9 +2,7 @@ import { Dialog, TextArea } from 'antd-mobile';
 import { type ReactNode, useState } from 'react';
 import { KitRouter } from '@/ability_core/kit/router';
 import { GColor } from '@/business/global/colors';
-
-export const REMARK_MAX = 200;
-export const REMARK_HINT = '留言前先与商家沟通确认';
+import { REMARK_HINT, REMARK_MAX } from './remark';
 
 function RemarkInput({ initial, onChange }: { initial: string; onChange: (text: string) => void }): ReactNode {
   const [text, setText] = useState(initial);

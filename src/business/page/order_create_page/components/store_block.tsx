@@ -17,7 +17,7 @@ import {
   UNAVAILABLE,
 } from '../amounts';
 import type { OrderCreateState } from '../state';
-import { REMARK_HINT } from './remark_dialog';
+import { REMARK_HINT } from './remark';
 import { arrow, Row } from './rows';
 
 const SLOTS = 4;
