@@ -62,7 +62,7 @@ export function lazyPage(load: RouteModule['load']): PageComponent {
 }
 
 /** One page module on its way or arrived; a failed one is forgotten so a retry fetches it again. */
-interface PageModule {
+export interface PageModule {
   state: 'loading' | 'ready' | 'failed';
   page: PageComponent | null;
   error: unknown;
@@ -70,6 +70,24 @@ interface PageModule {
 }
 
 const pageModules = new Map<RouteModule['load'], PageModule>();
+
+/** Whether a page's code is on its way or arrived. */
+export function pageStarted(load: RouteModule['load']): boolean {
+  return pageModules.has(load);
+}
+
+/** Calls `fn` once, when the module has arrived or failed. */
+export function whenSettled(module: PageModule, fn: () => void): void {
+  if (module.state !== 'loading') {
+    fn();
+    return;
+  }
+  const once = () => {
+    module.listeners.delete(once);
+    fn();
+  };
+  module.listeners.add(once);
+}
 
 /** Starts fetching a page's code (its chunk and the chunks it imports, side by side) unless it is on its way. */
 export function startPage(load: RouteModule['load']): PageModule {
@@ -129,6 +147,16 @@ export function lazyHandler(module: RouteModule): (all: RouteParams) => ReactNod
   };
 }
 
+const defined: RouteModule[] = [];
+
+/** The routes defined so far, in their order. */
+export function definedRoutes(): readonly RouteModule[] {
+  return defined;
+}
+
 export function defineRoutes(table: readonly RouteModule[]): void {
-  for (const module of table) KitRouter.define(module.routePath, lazyHandler(module));
+  for (const module of table) {
+    KitRouter.define(module.routePath, lazyHandler(module));
+    defined.push(module);
+  }
 }

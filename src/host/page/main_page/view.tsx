@@ -3,6 +3,7 @@ import { Suspense, useCallback, useEffect, useMemo, useRef } from 'react';
 import { useBackHandler, useRouteObserver, type ViewProps } from '@/ability_core/kit/page';
 import { assetUrl } from '@/asset_core/asset_url';
 import { R } from '@/asset_velm/r';
+import { prefetchPagesWhenIdle } from '@/business/application/page_prefetch';
 import { lazyPage } from '@/business/application/route_def';
 import { GColor } from '@/business/global/colors';
 import { PageLoading } from '@/business/widget/page_loading';
@@ -38,6 +39,7 @@ export function MainPageView({ state, dispatch }: ViewProps<MainPageState, MainP
   }, [dispatch]);
   useBackHandler(guard);
   useEffect(preloadOverlaysWhenIdle, []);
+  useEffect(() => prefetchPagesWhenIdle(), []);
 
   return (
     <div className="main-page">

@@ -1,0 +1,67 @@
+import { KitRouter } from '@/ability_core/kit/router';
+import { definedRoutes, pageStarted, type RouteModule, startPage, whenSettled } from './route_def';
+
+/** A slot of idle time shorter than this waits for the next: a page's code is not split across frames. */
+export const MIN_IDLE_MS = 30;
+/** After a push or a pop, the page that opened has its requests and pictures to itself for this long. */
+export const AFTER_NAVIGATION_MS = 1000;
+
+export interface IdleClock {
+  /** Runs `fn` in the browser's next idle period; returns a canceller. */
+  idle(fn: (deadline: { timeRemaining(): number }) => void): () => void;
+  now(): number;
+}
+
+const browserClock: IdleClock = {
+  idle(fn) {
+    if (typeof requestIdleCallback === 'function') {
+      const id = requestIdleCallback(fn);
+      return () => cancelIdleCallback(id);
+    }
+    // No idle callbacks (older WebKit): a pause, then one page.
+    const id = setTimeout(() => fn({ timeRemaining: () => MIN_IDLE_MS }), 300);
+    return () => clearTimeout(id);
+  },
+  now: () => performance.now(),
+};
+
+/**
+ * Fetches and builds the code of the pages the shopper may open next, so a tap draws the page at once
+ * instead of waiting for its chunks: one page per idle period, the next only once the last has arrived,
+ * and none while a page that just opened is busy. `first` goes before the other routes, in their order.
+ * A page whose code fails is not asked for again here; opening it asks anew. Returns a stopper.
+ */
+export function prefetchPagesWhenIdle(first: readonly RouteModule['load'][] = [], clock: IdleClock = browserClock): () => void {
+  let stopped = false;
+  let cancel: () => void = () => undefined;
+  const tried = new Set<RouteModule['load']>();
+  let lastNavigation = clock.now();
+  const unsubscribe = KitRouter.stack.subscribe(() => {
+    lastNavigation = clock.now();
+  });
+  const stop = () => {
+    stopped = true;
+    cancel();
+    unsubscribe();
+  };
+  const next = () => [...first, ...definedRoutes().map((r) => r.load)].find((load) => !tried.has(load) && !pageStarted(load));
+  const schedule = () => {
+    if (!stopped) cancel = clock.idle(step);
+  };
+  const step = (deadline: { timeRemaining(): number }) => {
+    if (stopped) return;
+    if (deadline.timeRemaining() < MIN_IDLE_MS || clock.now() - lastNavigation < AFTER_NAVIGATION_MS) {
+      schedule();
+      return;
+    }
+    const load = next();
+    if (!load) {
+      stop();
+      return;
+    }
+    tried.add(load);
+    whenSettled(startPage(load), schedule);
+  };
+  schedule();
+  return stop;
+}
