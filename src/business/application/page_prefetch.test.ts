@@ -1,0 +1,116 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { KitRouter } from '@/ability_core/kit/router';
+import { AFTER_NAVIGATION_MS, type IdleClock, MIN_IDLE_MS, prefetchPagesWhenIdle } from './page_prefetch';
+import { defineRoutes, type PageComponent, type RouteModule, startPage } from './route_def';
+
+function deferred<T>() {
+  let resolve!: (v: T) => void;
+  let reject!: (e: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+/** Idle periods handed out by the test, and a clock it moves. */
+function manualClock() {
+  let time = 0;
+  const waiting: ((d: { timeRemaining(): number }) => void)[] = [];
+  const clock: IdleClock = {
+    idle(fn) {
+      waiting.push(fn);
+      return () => {
+        const i = waiting.indexOf(fn);
+        if (i >= 0) waiting.splice(i, 1);
+      };
+    },
+    now: () => time,
+  };
+  return {
+    clock,
+    advance: (ms: number) => (time += ms),
+    /** Runs the pending idle callbacks with that much time left in the period. */
+    idle: (remaining = 50) => waiting.splice(0).forEach((fn) => fn({ timeRemaining: () => remaining })),
+    get waiting() {
+      return waiting.length;
+    },
+  };
+}
+
+const Page: PageComponent = () => null;
+let n = 0;
+/** Routes of their own, each with a load the test settles. */
+function table(count: number) {
+  return Array.from({ length: count }, () => {
+    const code = deferred<{ default: PageComponent }>();
+    const load = vi.fn(() => code.promise);
+    const module: RouteModule = { routePath: `velm:/prefetch_${++n}`, params: 'none', load };
+    return { module, load, code };
+  });
+}
+const settle = () => new Promise((r) => setTimeout(r, 0));
+
+let stop: () => void = () => undefined;
+afterEach(() => stop());
+
+describe('prefetching the pages once the shell is idle', () => {
+  it('waits out the shell, takes one page per idle period and the next only once the last has arrived', async () => {
+    const pages = table(3);
+    defineRoutes(pages.map((p) => p.module));
+    const t = manualClock();
+    stop = prefetchPagesWhenIdle([pages[2].module.load], t.clock);
+    t.idle();
+    expect(pages.every((p) => p.load.mock.calls.length === 0)).toBe(true);
+
+    t.advance(AFTER_NAVIGATION_MS);
+    t.idle(MIN_IDLE_MS - 1);
+    expect(pages[2].load).not.toHaveBeenCalled();
+    t.idle();
+    // the one asked for first goes first, alone
+    expect(pages[2].load).toHaveBeenCalledTimes(1);
+    expect(pages[0].load).not.toHaveBeenCalled();
+    expect(t.waiting).toBe(0);
+
+    pages[2].code.resolve({ default: Page });
+    await settle();
+    t.idle();
+    expect(pages[0].load).toHaveBeenCalledTimes(1);
+    expect(pages[1].load).not.toHaveBeenCalled();
+    for (const p of pages) p.code.resolve({ default: Page });
+  });
+
+  it('pauses after a navigation, skips pages already opened and does not ask again for one that failed', async () => {
+    const pages = table(3);
+    defineRoutes(pages.map((p) => p.module));
+    const t = manualClock();
+    stop = prefetchPagesWhenIdle([], t.clock);
+    startPage(pages[0].module.load);
+    t.advance(AFTER_NAVIGATION_MS);
+    for (let i = 0; i < 8; i++) {
+      t.idle();
+      await settle();
+    }
+    // the earlier test's routes have arrived; this table's first was opened already: the second is next
+    expect(pages[0].load).toHaveBeenCalledTimes(1);
+    expect(pages[1].load).toHaveBeenCalledTimes(1);
+
+    const quiet = vi.spyOn(console, 'error').mockImplementation(() => {});
+    pages[1].code.reject(new TypeError('Failed to fetch dynamically imported module'));
+    await settle();
+    quiet.mockRestore();
+
+    KitRouter.stack.subscribe(() => undefined);
+    // a page opens: nothing starts until it has had its time
+    void KitRouter.stack.push({ name: 'velm:/other', params: {}, handler: () => null });
+    t.idle();
+    expect(pages[2].load).not.toHaveBeenCalled();
+    t.advance(AFTER_NAVIGATION_MS);
+    t.idle();
+    expect(pages[2].load).toHaveBeenCalledTimes(1);
+    expect(pages[1].load).toHaveBeenCalledTimes(1);
+
+    stop();
+    expect(t.waiting).toBe(0);
+  });
+});
