@@ -1,11 +1,10 @@
-import { Tabs } from 'antd-mobile';
 import { CalendarOutline } from 'antd-mobile-icons';
 import { type ReactNode, useState } from 'react';
 import { buildAppbarWithText } from '@/business/global/appbar_bloc';
+import { FillTabs } from '../fill_tabs';
 import type { RMDispatch } from '../rm_load';
 import { formatDateYM } from './month';
 import type { MonthListState } from './month_list';
-import '@/business/global/fill_tabs.css';
 import './month_records.css';
 
 /** The bar over a monthly list: the month (a tap opens the picker) and the month's totals. */
@@ -91,13 +90,12 @@ export function RecordTabs({ title, tabs }: { title: string; tabs: readonly { ti
   return (
     <div className="record-tabs-page">
       {buildAppbarWithText(title)}
-      <Tabs className="fill-tabs record-tabs" activeKey={active} onChange={setActive}>
-        {tabs.map((tab, i) => (
-          <Tabs.Tab key={String(i)} title={tab.title}>
-            {tab.content}
-          </Tabs.Tab>
-        ))}
-      </Tabs>
+      <FillTabs
+        className="fill-tabs record-tabs"
+        activeKey={active}
+        onChange={setActive}
+        tabs={tabs.map((tab, i) => ({ key: String(i), title: tab.title, content: tab.content }))}
+      />
     </div>
   );
 }

@@ -1,0 +1,1 @@
+export { type FillTab, FillTabs } from './fill_tabs';
