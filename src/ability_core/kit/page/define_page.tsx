@@ -1,4 +1,4 @@
-import { type ComponentType, type ReactNode, useCallback, useLayoutEffect, useState, useSyncExternalStore } from 'react';
+import { type ComponentType, type ReactNode, useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 import { usePageEntry } from '../router/Navigator';
 import { type Action, type Effects, type Reducers, Store } from './framework';
 
@@ -23,6 +23,10 @@ export function definePage<S, A extends Action, P, I = undefined>(def: PageDefin
     const [store] = useState(
       () => new Store<S, A, I>(def.initState(params), def.reducers, def.effects, entry ? entry.stack.handle(entry.entryId) : undefined),
     );
+    useEffect(() => {
+      store.start();
+      return () => store.dispose();
+    }, [store]);
     const state = useSyncExternalStore(
       (l) => store.subscribe(l),
       () => store.state,
@@ -30,24 +34,7 @@ export function definePage<S, A extends Action, P, I = undefined>(def: PageDefin
     // One dispatch for the page's life, so views can hang hooks and observers on it.
     const dispatch = useCallback((a: A) => store.dispatch(a), [store]);
     const View = def.view;
-    return (
-      <>
-        <StoreLife store={store} />
-        <View state={state} dispatch={dispatch} />
-      </>
-    );
+    return <View state={state} dispatch={dispatch} />;
   }
   return Page;
-}
-
-/**
- * Starts the page's effects as the page is put in the document, before the view's own layout work
- * (widgets that measure themselves): the first requests go out that much sooner.
- */
-function StoreLife({ store }: { store: { start(): void; dispose(): void } }): null {
-  useLayoutEffect(() => {
-    store.start();
-    return () => store.dispose();
-  }, [store]);
-  return null;
 }

@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { useLayoutEffect } from 'react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { KitEvent } from '../event';
 import { type Connector, liftEffects, liftReducers } from './connector';
@@ -129,28 +128,5 @@ describe('definePage', () => {
     expect(dispatches.size).toBe(1);
     unmount();
     expect(dispose).toHaveBeenCalledTimes(1);
-  });
-
-  it('starts the effects before the view measures itself, and an action sent from init shows in the first screen', () => {
-    const order: string[] = [];
-    function View({ state }: ViewProps<S, A>) {
-      useLayoutEffect(() => void order.push(`view measures (n=${state.n})`), [state.n]);
-      return <p>{state.n}</p>;
-    }
-    const Page = definePage<S, A, undefined>({
-      initState: () => ({ n: 0, child: { text: '' } }),
-      reducers,
-      effects: {
-        handlers: {},
-        init(ctx) {
-          order.push('init');
-          ctx.dispatch(action('rAdd', 2));
-        },
-      },
-      view: View,
-    });
-    render(<Page params={undefined} />);
-    expect(order).toEqual(['init', 'view measures (n=0)', 'view measures (n=2)']);
-    expect(screen.getByText('2')).toBeInTheDocument();
   });
 });
