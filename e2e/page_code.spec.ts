@@ -1,0 +1,34 @@
+import { expect, openRoute, test, topPage } from './support';
+
+test("once the shell is idle a page's code arrives unasked, and a tap then draws the page at once, with no spinner", async ({ page }) => {
+  let versionCode = false;
+  page.on('response', async (r) => {
+    if (!/\/assets\/[^/]+\.js/.test(r.url())) return;
+    const text = await r.text().catch(() => '');
+    if (text.includes('版本说明') && text.includes('当前版本')) versionCode = true;
+  });
+  await openRoute(page, 'host:/main_page');
+  await expect.poll(() => versionCode, { timeout: 20_000 }).toBe(true);
+
+  // Watches the page from the tap until its content shows: the loading spinner never takes its place.
+  const spinnerShown = await page.evaluate(
+    () =>
+      new Promise<boolean>((resolve) => {
+        let spinner = false;
+        const look = () => {
+          const top = document.querySelector('[data-testid="top-page"][data-route="velm:/version"]');
+          if (top?.querySelector('[aria-label="加载中"]')) spinner = true;
+          if (top?.textContent?.includes('当前版本')) {
+            observer.disconnect();
+            resolve(spinner);
+          }
+        };
+        const observer = new MutationObserver(look);
+        observer.observe(document.body, { subtree: true, childList: true, attributes: true });
+        void window.__velm.navigate('velm:/version');
+        look();
+      }),
+  );
+  expect(spinnerShown).toBe(false);
+  await expect(topPage(page).getByRole('heading', { name: '版本说明' })).toBeVisible();
+});
