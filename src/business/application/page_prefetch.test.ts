@@ -1,17 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { KitRouter } from '@/ability_core/kit/router';
+import { deferred } from '@/test/deferred';
 import { AFTER_NAVIGATION_MS, type IdleClock, MIN_IDLE_MS, prefetchPagesWhenIdle } from './page_prefetch';
 import { defineRoutes, type PageComponent, type RouteModule, startPage } from './route_def';
-
-function deferred<T>() {
-  let resolve!: (v: T) => void;
-  let reject!: (e: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 /** Idle periods handed out by the test, and a clock it moves. */
 function manualClock() {

@@ -2,17 +2,8 @@ import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { Navigator } from '@/ability_core/kit/page';
 import { KitRouter } from '@/ability_core/kit/router';
+import { deferred } from '@/test/deferred';
 import { lazyHandler, type PageComponent, type RouteModule } from './route_def';
-
-function deferred<T>() {
-  let resolve!: (v: T) => void;
-  let reject!: (e: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 const Shown: PageComponent = ({ params }: { params: { id?: string } }) => <p>商品 {params.id}</p>;
 
