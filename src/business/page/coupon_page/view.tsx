@@ -1,7 +1,7 @@
-import { Tabs } from 'antd-mobile';
 import { type ReactNode, useState } from 'react';
 import type { ViewProps } from '@/ability_core/kit/page';
 import { buildAppbarActionWithText, buildAppbarWithText } from '@/business/global/appbar_bloc';
+import { FillTabs } from '@/business/widget/fill_tabs';
 import { CouponActionCreator as A, type CouponActions } from './action';
 import { CouponListPage } from './list_page/page';
 import { COUPON_TABS } from './rules';
@@ -15,13 +15,16 @@ export function CouponView({ state, dispatch }: ViewProps<CouponState, CouponAct
   return (
     <div className="coupon-page" data-testid="coupon-page">
       {buildAppbarWithText('我的优惠券', { actions: [buildAppbarActionWithText('领券中心', () => dispatch(A.eCouponCenter()))] })}
-      <Tabs className="fill-tabs coupon-tabs" activeKey={active} onChange={setActive}>
-        {COUPON_TABS.map((tab, i) => (
-          <Tabs.Tab key={String(i)} title={state.tabTitles[i]}>
-            <CouponListPage params={{ couponType: tab.listType }} />
-          </Tabs.Tab>
-        ))}
-      </Tabs>
+      <FillTabs
+        className="fill-tabs coupon-tabs"
+        activeKey={active}
+        onChange={setActive}
+        tabs={COUPON_TABS.map((tab, i) => ({
+          key: String(i),
+          title: state.tabTitles[i],
+          content: <CouponListPage params={{ couponType: tab.listType }} />,
+        }))}
+      />
     </div>
   );
 }

@@ -1,7 +1,7 @@
-import { Tabs } from 'antd-mobile';
 import { type ReactNode, useState } from 'react';
 import type { ViewProps } from '@/ability_core/kit/page';
 import { buildAppbarWithText } from '@/business/global/appbar_bloc';
+import { FillTabs } from '@/business/widget/fill_tabs';
 import type { OrderCommentActions } from './action';
 import { CommentListPage } from './comment_list/page';
 import type { OrderCommentState } from './state';
@@ -15,14 +15,15 @@ export function OrderCommentView({ state }: ViewProps<OrderCommentState, OrderCo
   return (
     <div className="order-mall">
       {buildAppbarWithText('我的评价')}
-      <Tabs className="fill-tabs order-mall-tabs order-comment-tabs" activeKey={active} onChange={setActive}>
-        <Tabs.Tab key="not" title={state.unCountTitle} forceRender>
-          <CommentListPage params={{ status: 'not' }} />
-        </Tabs.Tab>
-        <Tabs.Tab key="have" title="已评价" forceRender>
-          <CommentListPage params={{ status: 'have' }} />
-        </Tabs.Tab>
-      </Tabs>
+      <FillTabs
+        className="fill-tabs order-mall-tabs order-comment-tabs"
+        activeKey={active}
+        onChange={setActive}
+        tabs={[
+          { key: 'not', title: state.unCountTitle, content: <CommentListPage params={{ status: 'not' }} />, forceRender: true },
+          { key: 'have', title: '已评价', content: <CommentListPage params={{ status: 'have' }} />, forceRender: true },
+        ]}
+      />
     </div>
   );
 }

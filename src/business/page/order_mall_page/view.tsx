@@ -1,7 +1,7 @@
-import { Tabs } from 'antd-mobile';
 import { type ReactNode, useState } from 'react';
 import type { ViewProps } from '@/ability_core/kit/page';
 import { buildAppbarWithText } from '@/business/global/appbar_bloc';
+import { FillTabs } from '@/business/widget/fill_tabs';
 import type { OrderMallActions } from './action';
 import { OrderListPage } from './order_list/page';
 import { ORDER_TABS } from './order_list/rules';
@@ -15,13 +15,16 @@ export function OrderMallView({ state }: ViewProps<OrderMallState, OrderMallActi
   return (
     <div className="order-mall">
       {buildAppbarWithText('我的订单')}
-      <Tabs className="fill-tabs order-mall-tabs" activeKey={active} onChange={setActive}>
-        {ORDER_TABS.map((tab, i) => (
-          <Tabs.Tab key={String(i)} title={tab.title}>
-            <OrderListPage params={{ status: tab.status }} />
-          </Tabs.Tab>
-        ))}
-      </Tabs>
+      <FillTabs
+        className="fill-tabs order-mall-tabs"
+        activeKey={active}
+        onChange={setActive}
+        tabs={ORDER_TABS.map((tab, i) => ({
+          key: String(i),
+          title: tab.title,
+          content: <OrderListPage params={{ status: tab.status }} />,
+        }))}
+      />
     </div>
   );
 }

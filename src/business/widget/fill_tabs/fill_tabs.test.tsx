@@ -64,4 +64,20 @@ describe('FillTabs', () => {
     fireEvent.keyDown(list, { key: 'Enter' });
     expect(screen.getByRole('tab', { name: '转出' })).toHaveAttribute('aria-selected', 'true');
   });
+
+  it('builds a tab marked to render with the others at once, hidden until chosen', () => {
+    built.length = 0;
+    render(
+      <FillTabs
+        activeKey="a"
+        onChange={() => undefined}
+        tabs={[
+          { key: 'a', title: '待评价', content: <Built name="待评价" />, forceRender: true },
+          { key: 'b', title: '已评价', content: <Built name="已评价" />, forceRender: true },
+        ]}
+      />,
+    );
+    expect(built).toEqual(['待评价', '已评价']);
+    expect(screen.getByText('已评价 的内容').parentElement).toHaveStyle({ display: 'none' });
+  });
 });

@@ -6,6 +6,8 @@ export interface FillTab {
   readonly key: string;
   readonly title: ReactNode;
   readonly content: ReactNode;
+  /** Built with the tabs rather than when first chosen. */
+  readonly forceRender?: boolean;
 }
 
 /**
@@ -65,7 +67,7 @@ export function FillTabs({
         </div>
       </div>
       {tabs.map((tab) =>
-        built.has(tab.key) ? (
+        built.has(tab.key) || tab.forceRender === true ? (
           <div key={tab.key} className="adm-tabs-content" style={{ display: tab.key === activeKey ? 'block' : 'none' }}>
             {tab.content}
           </div>
