@@ -7,7 +7,6 @@ import { encodeJson } from '@/business/data/core';
 
 export const routePath = `${COMPONENT_NAME_SELF}:/store/detail`;
 export const params = { json: 'store' } as const;
-export const load = () => import('./page');
 
 /** Opens the store (a record, or a query whose "store" is its JSON); signed out, the sign-in page instead. */
 export function go(store: Store | RouteQuery = {}, replace = false): Promise<unknown> {
