@@ -1,11 +1,10 @@
 import { Badge } from 'antd-mobile';
-import { Suspense, useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { useBackHandler, useRouteObserver, type ViewProps } from '@/ability_core/kit/page';
 import { assetUrl } from '@/asset_core/asset_url';
 import { R } from '@/asset_velm/r';
-import { lazyPage } from '@/business/application/route_def';
+import { lazyHandler } from '@/business/application/route_def';
 import { GColor } from '@/business/global/colors';
-import { PageLoading } from '@/business/widget/page_loading';
 import { onResume } from '@/platform/app';
 import { type MainPageAction, MainPageActionCreator as A } from './action';
 import { preloadOverlaysWhenIdle } from './preload';
@@ -19,7 +18,8 @@ function TabIcon({ icon, selected }: { icon: string; selected: boolean }) {
 }
 
 export function MainPageView({ state, dispatch }: ViewProps<MainPageState, MainPageAction>) {
-  const pages = useMemo(() => TABS.map((t) => lazyPage(t.page.load)), []);
+  // Built as the router builds a page: shown the moment its code is in, not held back by a Suspense reveal.
+  const pages = useMemo(() => TABS.map((t) => lazyHandler(t.page)), []);
   const shown = useCallback(() => dispatch(A.eShown()), [dispatch]);
   const observer = useMemo(() => ({ didPopNext: shown }), [shown]);
   useRouteObserver(observer);
@@ -44,13 +44,10 @@ export function MainPageView({ state, dispatch }: ViewProps<MainPageState, MainP
       <div className="main-tabs">
         {TABS.map((tab, i) => {
           if (!state.built[i]) return null;
-          const Page = pages[i];
           const active = i === state.tabIndex;
           return (
             <section key={tab.label} className={active ? 'main-tab main-tab-active' : 'main-tab'} aria-hidden={!active}>
-              <Suspense fallback={<PageLoading />}>
-                <Page params={{}} />
-              </Suspense>
+              {pages[i]({})}
             </section>
           );
         })}
