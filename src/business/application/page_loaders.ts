@@ -1,11 +1,12 @@
 // The code of every page outside the tab shell. This module, with the preload lists of the pages' chunks,
-// loads after the shell is up rather than with the start; the tab pages' loaders stay in their route.ts.
+// loads after the shell is up rather than with the start; the home tab's loader stays in its route.ts.
 
 export const aboutUsPage = () => import('@/business/page/about_us_page/page');
 export const addressEditPage = () => import('@/business/page/address_edit_page/page');
 export const addressListPage = () => import('@/business/page/address_list_page/page');
 export const cashDetailPage = () => import('@/business/page/cash_detail_page/page');
 export const cashListPage = () => import('@/business/page/cash_list_page/page');
+export const categoryPage = () => import('@/business/page/category_page/page');
 export const couponCenterPage = () => import('@/business/page/coupon_center_page/page');
 export const couponGoodsPage = () => import('@/business/page/coupon_goods_page/page');
 export const couponPackagePage = () => import('@/business/page/coupon_package_page/page');
@@ -24,6 +25,7 @@ export const messageDetailPage = () => import('@/business/page/message_detail_pa
 export const messageListPage = () => import('@/business/page/message_list_page/page');
 export const mgcPage = () => import('@/business/page/mgc_page/page');
 export const mineCollectionPage = () => import('@/business/page/mine_collection_page/page');
+export const minePage = () => import('@/business/page/mine_page/page');
 export const orderAfterDetailPage = () => import('@/business/page/order_after_detail_page/page');
 export const orderAfterEditPage = () => import('@/business/page/order_after_edit_page/page');
 export const orderAfterGoodsChoosePage = () => import('@/business/page/order_after_goods_choose_page/page');
@@ -61,7 +63,9 @@ export const serviceDetailPage = () => import('@/business/page/service_detail_pa
 export const servicePage = () => import('@/business/page/service_page/page');
 export const serviceQQPage = () => import('@/business/page/service_qq_page/page');
 export const settingPage = () => import('@/business/page/setting_page/page');
+export const shoppingCartPage = () => import('@/business/page/shopping_cart_page/page');
 export const storeDetailPage = () => import('@/business/page/store_detail_page/page');
+export const storePage = () => import('@/business/page/store_page/page');
 export const ticketAuthPage = () => import('@/business/page/ticket_auth_page/page');
 export const transferDetailPage = () => import('@/business/page/transfer_detail_page/page');
 export const transferListPage = () => import('@/business/page/transfer_list_page/page');

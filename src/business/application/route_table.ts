@@ -102,16 +102,24 @@ function later(route: { readonly routePath: string; readonly params: ParamsKind 
   };
 }
 
+/** The tabs other than home: the shell opens them by these entries, the router by the same ones. */
+export const TAB_ROUTES = {
+  categoryPage: later(categoryPage, 'categoryPage'),
+  storePage: later(storePage, 'storePage'),
+  shoppingCartPage: later(shoppingCartPage, 'shoppingCartPage'),
+  minePage: later(minePage, 'minePage'),
+};
+
 export const ROUTE_TABLE: readonly RouteModule[] = [
-  categoryPage,
-  storePage,
+  TAB_ROUTES.categoryPage,
+  TAB_ROUTES.storePage,
   later(storeDetailPage, 'storeDetailPage'),
   later(previewPage, 'previewPage'),
   later(goodsPage, 'goodsPage'),
   later(searchPage, 'searchPage'),
   later(goodsDetailPage, 'goodsDetailPage'),
   later(goodsCommentsPage, 'goodsCommentsPage'),
-  shoppingCartPage,
+  TAB_ROUTES.shoppingCartPage,
   later(orderCreatePage, 'orderCreatePage'),
   later(orderCreateInvoicePage, 'orderCreateInvoicePage'),
   later(orderCreateStoredPage, 'orderCreateStoredPage'),
@@ -151,7 +159,7 @@ export const ROUTE_TABLE: readonly RouteModule[] = [
   later(protocolPage, 'protocolPage'),
   homePage,
   later(resetpwdPage, 'resetpwdPage'),
-  minePage,
+  TAB_ROUTES.minePage,
   later(settingPage, 'settingPage'),
   later(servicePage, 'servicePage'),
   later(feedbackPage, 'feedbackPage'),
