@@ -13,7 +13,6 @@ import { go as goMessageCenter } from '@/business/page/message_center_page/route
 import { go as goProtocol } from '@/business/page/protocol_page/route';
 import { go as goScan } from '@/business/page/scan_page/route';
 import { go as goSearch } from '@/business/page/search_page/route';
-import { VELMToast } from '@/business/widget/velm_toast';
 import { KEEP_WELCOME } from '@/host/page/welcome_page/state';
 import { HomeActionCreator as A, type HomeActions, type UseCoupon } from './action';
 import { isReceived, nextPackage, withoutPackage } from './coupon_queue';
@@ -129,20 +128,25 @@ async function receive(pkg: CouponPackageModel, ctx: Ctx): Promise<void> {
   const open = ctx.instance;
   if (open.receiving || !showing(ctx, pkg)) return;
   open.receiving = true;
-  VELMToast.showLoading();
   try {
-    const abs = await CouponAsk.couponFQBGet({ couponActivityId: pkg.activityId });
-    if (abs.success === true) {
-      KitToast.show(KitCheck.isEmptyString(abs.message) ? RECEIVED : abs.message!);
-      ctx.dispatch(A.eShutDownDialog(pkg));
-    } else if (!KitCheck.isEmptyString(abs.message)) {
-      KitToast.show(abs.message!);
+    // the loading layer's code is fetched once the shell is idle; the home tab does not wait for it
+    const { VELMToast } = await import('@/business/widget/velm_toast');
+    VELMToast.showLoading();
+    try {
+      const abs = await CouponAsk.couponFQBGet({ couponActivityId: pkg.activityId });
+      if (abs.success === true) {
+        KitToast.show(KitCheck.isEmptyString(abs.message) ? RECEIVED : abs.message!);
+        ctx.dispatch(A.eShutDownDialog(pkg));
+      } else if (!KitCheck.isEmptyString(abs.message)) {
+        KitToast.show(abs.message!);
+      }
+    } finally {
+      VELMToast.closeAllLoading();
     }
   } catch (e) {
     KitLog.e(e);
   } finally {
     open.receiving = false;
-    VELMToast.closeAllLoading();
   }
 }
 

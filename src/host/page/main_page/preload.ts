@@ -1,6 +1,5 @@
 import { KitToast } from '@/ability_core/kit/toast';
 import { pageLoaders } from '@/business/application/route_table';
-import { VELMToast } from '@/business/widget/velm_toast';
 
 /**
  * Once the shell is up and the browser has nothing to do, the code of the toasts and of the shared confirm
@@ -10,7 +9,10 @@ import { VELMToast } from '@/business/widget/velm_toast';
 export function preloadOverlaysWhenIdle(): () => void {
   const load = () => {
     void KitToast.preload();
-    void VELMToast.preload();
+    void import('@/business/widget/velm_toast').then(
+      ({ VELMToast }) => VELMToast.preload(),
+      () => undefined,
+    );
     void import('@/business/global/alert_dialog').catch(() => undefined);
     pageLoaders().catch(() => undefined);
   };
