@@ -1,10 +1,8 @@
-import { Badge } from 'antd-mobile';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { useBackHandler, useRouteObserver, type ViewProps } from '@/ability_core/kit/page';
 import { assetUrl } from '@/asset_core/asset_url';
 import { R } from '@/asset_velm/r';
 import { lazyHandler } from '@/business/application/route_def';
-import { GColor } from '@/business/global/colors';
 import { onResume } from '@/platform/app';
 import { type MainPageAction, MainPageActionCreator as A } from './action';
 import { preloadOverlaysWhenIdle } from './preload';
@@ -65,9 +63,10 @@ export function MainPageView({ state, dispatch }: ViewProps<MainPageState, MainP
               className={selected ? 'main-bar-item main-bar-item-selected' : 'main-bar-item'}
               onClick={() => dispatch(A.eTabChange(i))}
             >
-              <Badge content={badge} style={{ '--color': GColor.primary, '--right': '-4px', '--top': '2px', fontSize: 8 }}>
+              <span className="main-bar-icon">
                 <TabIcon icon={tab.icon} selected={selected} />
-              </Badge>
+                {badge !== null && <span className="main-bar-badge">{badge}</span>}
+              </span>
               <span className="main-bar-label">{tab.label}</span>
             </button>
           );
