@@ -19,14 +19,9 @@ export default defineConfig(({ mode }) => {
     build: {
       target: 'es2020',
       outDir: mode === 'fake' ? 'dist-fake' : 'dist',
-      rollupOptions: {
-        // Chunks of a few hundred bytes (the UI kit's helpers, platform stand-ins) join a chunk loaded with
-        // them: the first screen fetched about forty files, each paying its own request.
-        output: { experimentalMinChunkSize: 2000 },
-        // Records only build values when asked, so a door that re-exports them all loads only those a
-        // chunk uses (their readers still load per answer kind).
-        treeshake: { moduleSideEffects: (id: string) => !id.includes('/src/business/data/') },
-      },
+      // Records only build values when asked, so a door that re-exports them all loads only those a
+      // chunk uses (their readers still load per answer kind).
+      rollupOptions: { treeshake: { moduleSideEffects: (id: string) => !id.includes('/src/business/data/') } },
     },
   };
 });
