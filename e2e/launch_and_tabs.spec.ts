@@ -105,12 +105,12 @@ test.describe('tab shell', () => {
   });
 
   test('the tab bar answers while the home tab is still loading, and the back key toast shows', async ({ page }) => {
-    // The home tab's code (the chunk that draws its coupon pop-up) is held back until the tab bar was used.
+    // The home tab's code (the chunk that draws its search bar) is held back until the tab bar was used.
     let release!: () => void;
     const held = new Promise<void>((resolve) => (release = resolve));
     await page.route('**/assets/*.js', async (route) => {
       const response = await route.fetch();
-      if ((await response.text()).includes('coupon-popup')) await held;
+      if ((await response.text()).includes('home-search')) await held;
       await route.fulfill({ response });
     });
     await page.goto('/');

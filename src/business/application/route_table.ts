@@ -71,79 +71,116 @@ import * as userInfoPage from '@/business/page/user_info_page/route';
 import * as versionPage from '@/business/page/version_page/route';
 import * as webPage from '@/business/page/web_page/route';
 import * as mTestPage from '@/business/test_page/route';
-import type { RouteModule } from './route_def';
+import { importAgain } from './chunk_retry';
+import type * as Loaders from './page_loaders';
+import type { ParamsKind, RouteModule } from './route_def';
+
+let loaders: Promise<typeof Loaders> | null = null;
+
+/** The pages' loaders, fetched once; a failure is forgotten so the next open asks again. */
+export function pageLoaders(): Promise<typeof Loaders> {
+  loaders ??= import('./page_loaders')
+    .catch((e: unknown) => importAgain<typeof Loaders>(e))
+    .catch((e: unknown) => {
+      loaders = null;
+      // Named apart from a page's chunk, so the page's own retry does not take this module for the page.
+      throw new Error('the page loaders did not load', { cause: e });
+    });
+  return loaders;
+}
+
+/** A page's entry whose loader comes with the loaders module; its path and parameters are read from its route.ts when asked. */
+function later(route: { readonly routePath: string; readonly params: ParamsKind }, name: keyof typeof Loaders): RouteModule {
+  return {
+    get routePath() {
+      return route.routePath;
+    },
+    get params() {
+      return route.params;
+    },
+    load: () => pageLoaders().then((l): ReturnType<RouteModule['load']> => l[name]()),
+  };
+}
+
+/** The tabs other than home: the shell opens them by these entries, the router by the same ones. */
+export const TAB_ROUTES = {
+  categoryPage: later(categoryPage, 'categoryPage'),
+  storePage: later(storePage, 'storePage'),
+  shoppingCartPage: later(shoppingCartPage, 'shoppingCartPage'),
+  minePage: later(minePage, 'minePage'),
+};
 
 export const ROUTE_TABLE: readonly RouteModule[] = [
-  categoryPage,
-  storePage,
-  storeDetailPage,
-  previewPage,
-  goodsPage,
-  searchPage,
-  goodsDetailPage,
-  goodsCommentsPage,
-  shoppingCartPage,
-  orderCreatePage,
-  orderCreateInvoicePage,
-  orderCreateStoredPage,
-  orderCreateCouponPage,
-  orderGoodsPage,
-  orderAllPage,
-  orderMallPage,
-  orderDetailPage,
-  orderLogisticsPage,
-  orderCommentPage,
-  orderCommentGoodsPage,
-  orderCommentEditPage,
-  orderCommentDetailPage,
-  orderAfterPage,
-  orderAfterGoodsChoosePage,
-  orderAfterDetailPage,
-  orderAfterRecordPage,
-  orderAfterEditPage,
-  orderAfterLogisticsPage,
-  payPage,
-  paySuccessPage,
-  couponGoodsPage,
-  orderStarPayPage,
-  addressListPage,
-  addressEditPage,
-  couponCenterPage,
-  integralPage,
-  integralTransferPage,
-  safetyCenterPage,
-  pwdUpdatePage,
-  realNamePage,
-  userInfoPage,
-  mineCollectionPage,
-  couponPage,
-  loginPage,
-  registerPage,
-  protocolPage,
+  TAB_ROUTES.categoryPage,
+  TAB_ROUTES.storePage,
+  later(storeDetailPage, 'storeDetailPage'),
+  later(previewPage, 'previewPage'),
+  later(goodsPage, 'goodsPage'),
+  later(searchPage, 'searchPage'),
+  later(goodsDetailPage, 'goodsDetailPage'),
+  later(goodsCommentsPage, 'goodsCommentsPage'),
+  TAB_ROUTES.shoppingCartPage,
+  later(orderCreatePage, 'orderCreatePage'),
+  later(orderCreateInvoicePage, 'orderCreateInvoicePage'),
+  later(orderCreateStoredPage, 'orderCreateStoredPage'),
+  later(orderCreateCouponPage, 'orderCreateCouponPage'),
+  later(orderGoodsPage, 'orderGoodsPage'),
+  later(orderAllPage, 'orderAllPage'),
+  later(orderMallPage, 'orderMallPage'),
+  later(orderDetailPage, 'orderDetailPage'),
+  later(orderLogisticsPage, 'orderLogisticsPage'),
+  later(orderCommentPage, 'orderCommentPage'),
+  later(orderCommentGoodsPage, 'orderCommentGoodsPage'),
+  later(orderCommentEditPage, 'orderCommentEditPage'),
+  later(orderCommentDetailPage, 'orderCommentDetailPage'),
+  later(orderAfterPage, 'orderAfterPage'),
+  later(orderAfterGoodsChoosePage, 'orderAfterGoodsChoosePage'),
+  later(orderAfterDetailPage, 'orderAfterDetailPage'),
+  later(orderAfterRecordPage, 'orderAfterRecordPage'),
+  later(orderAfterEditPage, 'orderAfterEditPage'),
+  later(orderAfterLogisticsPage, 'orderAfterLogisticsPage'),
+  later(payPage, 'payPage'),
+  later(paySuccessPage, 'paySuccessPage'),
+  later(couponGoodsPage, 'couponGoodsPage'),
+  later(orderStarPayPage, 'orderStarPayPage'),
+  later(addressListPage, 'addressListPage'),
+  later(addressEditPage, 'addressEditPage'),
+  later(couponCenterPage, 'couponCenterPage'),
+  later(integralPage, 'integralPage'),
+  later(integralTransferPage, 'integralTransferPage'),
+  later(safetyCenterPage, 'safetyCenterPage'),
+  later(pwdUpdatePage, 'pwdUpdatePage'),
+  later(realNamePage, 'realNamePage'),
+  later(userInfoPage, 'userInfoPage'),
+  later(mineCollectionPage, 'mineCollectionPage'),
+  later(couponPage, 'couponPage'),
+  later(loginPage, 'loginPage'),
+  later(registerPage, 'registerPage'),
+  later(protocolPage, 'protocolPage'),
   homePage,
-  resetpwdPage,
-  minePage,
-  settingPage,
-  servicePage,
-  feedbackPage,
-  aboutUsPage,
-  versionPage,
-  messageCenterPage,
-  messageListPage,
-  messageDetailPage,
-  ticketAuthPage,
-  serviceQQPage,
-  serviceDetailPage,
-  payScanPage,
-  couponPackagePage,
-  webPage,
-  mgcPage,
-  integralLogPage,
-  transferDetailPage,
-  transferListPage,
-  cashDetailPage,
-  cashListPage,
-  protocolPrivacyPage,
-  mTestPage,
-  scanPage,
+  later(resetpwdPage, 'resetpwdPage'),
+  TAB_ROUTES.minePage,
+  later(settingPage, 'settingPage'),
+  later(servicePage, 'servicePage'),
+  later(feedbackPage, 'feedbackPage'),
+  later(aboutUsPage, 'aboutUsPage'),
+  later(versionPage, 'versionPage'),
+  later(messageCenterPage, 'messageCenterPage'),
+  later(messageListPage, 'messageListPage'),
+  later(messageDetailPage, 'messageDetailPage'),
+  later(ticketAuthPage, 'ticketAuthPage'),
+  later(serviceQQPage, 'serviceQQPage'),
+  later(serviceDetailPage, 'serviceDetailPage'),
+  later(payScanPage, 'payScanPage'),
+  later(couponPackagePage, 'couponPackagePage'),
+  later(webPage, 'webPage'),
+  later(mgcPage, 'mgcPage'),
+  later(integralLogPage, 'integralLogPage'),
+  later(transferDetailPage, 'transferDetailPage'),
+  later(transferListPage, 'transferListPage'),
+  later(cashDetailPage, 'cashDetailPage'),
+  later(cashListPage, 'cashListPage'),
+  later(protocolPrivacyPage, 'protocolPrivacyPage'),
+  later(mTestPage, 'mTestPage'),
+  later(scanPage, 'scanPage'),
 ];

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { KitSystem } from '@/ability_core/kit';
 import { KitRouter, splitRoute } from '@/ability_core/kit/router';
-import { Coupon, Message, MessageType, Service } from '@/business/data';
+import { Coupon, Message, MessageType, Service, Store } from '@/business/data';
 import { decodeJson } from '@/business/data/core';
 import * as aboutUs from './about_us_page/route';
 import * as cashDetail from './cash_detail_page/route';
@@ -17,6 +18,7 @@ import * as protocol from './protocol_page/route';
 import * as protocolPrivacy from './protocol_privacy_page/route';
 import * as serviceDetail from './service_detail_page/route';
 import * as service from './service_page/route';
+import * as storeDetail from './store_detail_page/route';
 import * as transferDetail from './transfer_detail_page/route';
 import * as version from './version_page/route';
 
@@ -126,5 +128,20 @@ describe('openers of the wallet and member-area pages', () => {
   ])('the points transfer resolves: %s', async (_name, result, expected) => {
     popWith = result;
     await expect(integralTransfer.go()).resolves.toBe(expected);
+  });
+});
+
+describe('the store opener', () => {
+  const store = Store.fromJson(decodeJson(JSON.stringify({ storeId: 12, storeName: TRICKY })))!;
+
+  it.each<[string, Parameters<typeof storeDetail.go>[0], Record<string, string[]>]>([
+    ['a record travels as its JSON', store, { store: [JSON.stringify(store.toJson())] }],
+    ['a query travels as given', { store: '{"storeId":3}' }, { store: ['{"storeId":3}'] }],
+    ['a query with a key named like the writer stays a query', { toJson: 'x' }, { toJson: ['x'] }],
+  ])('%s', async (_name, arg, params) => {
+    vi.spyOn(KitSystem, 'isSign', 'get').mockReturnValue(true);
+    await storeDetail.go(arg);
+    expect(pushed).toHaveLength(1);
+    expect(splitRoute(pushed[0].route).params).toEqual(params);
   });
 });

@@ -5,7 +5,6 @@ import { encodeJson } from '@/business/data/core';
 
 export const routePath = `${COMPONENT_NAME_SELF}:/address_edit`;
 export const params = 'all' as const;
-export const load = () => import('./page');
 
 /**
  * Edits that address, or adds one (`hasData`: the customer already has addresses, so the new one

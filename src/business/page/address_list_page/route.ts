@@ -4,7 +4,6 @@ import { type Address } from '@/business/data';
 
 export const routePath = `${COMPONENT_NAME_SELF}:/address_list`;
 export const params = 'all' as const;
-export const load = () => import('./page');
 
 /** The address list in choose mode: resolves with the tapped address, null when left by back. */
 export async function go(select = true): Promise<Address | null> {

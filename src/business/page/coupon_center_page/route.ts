@@ -3,7 +3,6 @@ import { openRoute } from '@/business/application/route_def';
 
 export const routePath = `${COMPONENT_NAME_SELF}:/coupon_center`;
 export const params = 'all' as const;
-export const load = () => import('./page');
 
 /** Opens the coupon centre; resolves when the page closes. */
 export function go(): Promise<unknown> {

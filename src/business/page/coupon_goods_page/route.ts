@@ -5,7 +5,6 @@ import { encodeJson } from '@/business/data/core';
 
 export const routePath = `${COMPONENT_NAME_SELF}:/coupon_goods`;
 export const params = 'all' as const;
-export const load = () => import('./page');
 
 /** Opens the goods usable with the coupon; the route carries the coupon's JSON. */
 export function go(coupon: Coupon): Promise<unknown> {

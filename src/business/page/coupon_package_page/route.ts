@@ -2,4 +2,3 @@ import { COMPONENT_NAME_SELF } from '@/business/application/component';
 
 export const routePath = `${COMPONENT_NAME_SELF}:/coupon_package_page`;
 export const params = 'all' as const;
-export const load = () => import('./page');

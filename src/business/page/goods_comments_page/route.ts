@@ -3,7 +3,6 @@ import { openRoute } from '@/business/application/route_def';
 
 export const routePath = `${COMPONENT_NAME_SELF}:/goods/comments`;
 export const params = { keys: ['goodsId'] } as const;
-export const load = () => import('./page');
 
 /** Lists every review of the goods (its goods id, not a unit's). */
 export function go(goodsId: string | null | undefined): Promise<unknown> {

@@ -3,7 +3,6 @@ import { openRoute } from '@/business/application/route_def';
 
 export const routePath = `${COMPONENT_NAME_SELF}:/goods/detail`;
 export const params = 'all' as const;
-export const load = () => import('./page');
 
 /** Opens the goods at one of its units; a star goods id opens it in the star mall's exchange mode. */
 export function go(id: string | null | undefined, { starId }: { starId?: string | null } = {}): Promise<unknown> {

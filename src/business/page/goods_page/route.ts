@@ -5,7 +5,6 @@ import { encodeJson } from '@/business/data/core';
 
 export const routePath = `${COMPONENT_NAME_SELF}:/goods`;
 export const params = 'all' as const;
-export const load = () => import('./page');
 
 export interface GoodsGo {
   /** A category, or its JSON text. */

@@ -3,7 +3,7 @@ import type { EffectContext, Effects } from '@/ability_core/kit/page';
 import { KitToast } from '@/ability_core/kit/toast';
 import { CouponAsk } from '@/business/api/ask/coupon';
 import { HomeAsk } from '@/business/api/ask/home';
-import { Coupon, CouponPackageModel, SignData } from '@/business/data';
+import { type CouponPackageModel, SignData } from '@/business/data';
 import { decodeJson, encodeJson, isJsonObject, readEach, toNumber } from '@/business/data/core';
 import { CouponDialogEvent } from '@/business/global/events';
 import { signOutEverywhere } from '@/business/global/sign_out';
@@ -13,11 +13,8 @@ import { go as goMessageCenter } from '@/business/page/message_center_page/route
 import { go as goProtocol } from '@/business/page/protocol_page/route';
 import { go as goScan } from '@/business/page/scan_page/route';
 import { go as goSearch } from '@/business/page/search_page/route';
-import { VELMToast } from '@/business/widget/velm_toast';
 import { KEEP_WELCOME } from '@/host/page/welcome_page/state';
 import { HomeActionCreator as A, type HomeActions, type UseCoupon } from './action';
-import { showAgreementDialog } from './components/agreement_dialog';
-import { showCouponPopup } from './components/coupon_popup';
 import { isReceived, nextPackage, withoutPackage } from './coupon_queue';
 import type { HomeState } from './state';
 
@@ -55,7 +52,11 @@ async function messageCount(ctx: Ctx): Promise<void> {
   }
 }
 
-function showAgreement(ctx: Ctx, account: string | null): void {
+// The dialogs, the pop-up and the records they read load with the first one shown, not with the home tab.
+async function showAgreement(ctx: Ctx, account: string | null): Promise<void> {
+  const { showAgreementDialog } = await import('./components/agreement_dialog');
+  // One dialog at a time, and none for an account that has gone meanwhile.
+  if (ctx.disposed || !KitSystem.isSign || ctx.instance.agreement) return;
   const open = ctx.instance;
   const done = () => (open.agreement = null);
   open.agreement = showAgreementDialog({
@@ -78,9 +79,8 @@ async function agreementCheck(ctx: Ctx): Promise<void> {
     const account = SignData.fromJson(KitSystem.sign).accountName;
     const abs = await HomeAsk.signCount({ customerAccount: account });
     if (abs.success !== true || abs.context?.loginTimes !== 0) return;
-    // One dialog at a time, and none for an account that has gone meanwhile.
     if (ctx.disposed || !KitSystem.isSign || ctx.instance.agreement) return;
-    showAgreement(ctx, account);
+    await showAgreement(ctx, account);
   } catch (e) {
     KitLog.e(e);
   }
@@ -92,6 +92,7 @@ async function fetchCoupons(ctx: Ctx): Promise<void> {
   try {
     const abs = await HomeAsk.fetchCouponInfo();
     if (abs.success !== true || !isJsonObject(abs.context)) return;
+    const { CouponPackageModel } = await import('@/business/data/couponPackageModel');
     packages = readEach(abs.context.couponInfoViews, CouponPackageModel.fromJson, 'skip');
   } catch (e) {
     KitLog.e(e);
@@ -101,12 +102,14 @@ async function fetchCoupons(ctx: Ctx): Promise<void> {
   ctx.dispatch(A.eShowNextCouponDialog());
 }
 
-function showNext(ctx: Ctx): void {
+async function showNext(ctx: Ctx): Promise<void> {
   const open = ctx.instance;
   // A fresh queue while a pop-up shows waits until that one closes.
-  if (open.popup || ctx.disposed) return;
+  if (open.popup || ctx.disposed || !nextPackage(ctx.state().couponPackages)) return;
+  const { showCouponPopup } = await import('./components/coupon_popup');
+  // the queue as it is once the code is in
   const pkg = nextPackage(ctx.state().couponPackages);
-  if (!pkg) return;
+  if (open.popup || ctx.disposed || !pkg) return;
   const close = showCouponPopup(pkg, isReceived(pkg), {
     onReceive: () => ctx.dispatch(A.eReceiveCouponPackage(pkg)),
     onClose: () => ctx.dispatch(A.eShutDownDialog(pkg)),
@@ -125,28 +128,34 @@ async function receive(pkg: CouponPackageModel, ctx: Ctx): Promise<void> {
   const open = ctx.instance;
   if (open.receiving || !showing(ctx, pkg)) return;
   open.receiving = true;
-  VELMToast.showLoading();
   try {
-    const abs = await CouponAsk.couponFQBGet({ couponActivityId: pkg.activityId });
-    if (abs.success === true) {
-      KitToast.show(KitCheck.isEmptyString(abs.message) ? RECEIVED : abs.message!);
-      ctx.dispatch(A.eShutDownDialog(pkg));
-    } else if (!KitCheck.isEmptyString(abs.message)) {
-      KitToast.show(abs.message!);
+    // the loading layer's code is fetched once the shell is idle; the home tab does not wait for it
+    const { VELMToast } = await import('@/business/widget/velm_toast');
+    VELMToast.showLoading();
+    try {
+      const abs = await CouponAsk.couponFQBGet({ couponActivityId: pkg.activityId });
+      if (abs.success === true) {
+        KitToast.show(KitCheck.isEmptyString(abs.message) ? RECEIVED : abs.message!);
+        ctx.dispatch(A.eShutDownDialog(pkg));
+      } else if (!KitCheck.isEmptyString(abs.message)) {
+        KitToast.show(abs.message!);
+      }
+    } finally {
+      VELMToast.closeAllLoading();
     }
   } catch (e) {
     KitLog.e(e);
   } finally {
     open.receiving = false;
-    VELMToast.closeAllLoading();
   }
 }
 
-function spendCoupon({ couponPackageModel: pkg, couponModel }: UseCoupon, ctx: Ctx): void {
+async function spendCoupon({ couponPackageModel: pkg, couponModel }: UseCoupon, ctx: Ctx): Promise<void> {
   if (!showing(ctx, pkg)) return;
   ctx.dispatch(A.rRemoveCouponPackage(pkg));
   closePopup(ctx);
   ctx.dispatch(A.eShowNextCouponDialog());
+  const { Coupon } = await import('@/business/data/coupon');
   const coupon = Coupon.fromJsonMap(decodeJson(encodeJson(couponModel.toJson())));
   void couponGoodsPage.go(coupon);
 }

@@ -3,7 +3,6 @@ import { openRoute } from '@/business/application/route_def';
 
 export const routePath = `${COMPONENT_NAME_SELF}:/integral_transfer`;
 export const params = 'none' as const;
-export const load = () => import('./page');
 
 /** Opens the points transfer; resolves with true when the page closes after a transfer, with nothing otherwise. */
 export async function go(): Promise<true | undefined> {

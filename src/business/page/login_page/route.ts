@@ -3,7 +3,6 @@ import { openRoute } from '@/business/application/route_def';
 
 export const routePath = `${COMPONENT_NAME_SELF}:/sign_in`;
 export const params = 'none' as const;
-export const load = () => import('./page');
 
 /** Pushes the sign-in page. It never pops with a result: openers learn of a sign-in from `SignData`. */
 export function go(): Promise<unknown> {

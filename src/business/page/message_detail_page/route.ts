@@ -5,7 +5,6 @@ import { encodeJson } from '@/business/data/core';
 
 export const routePath = `${COMPONENT_NAME_SELF}:/message_detail`;
 export const params = 'all' as const;
-export const load = () => import('./page');
 
 /** Opens one message; the route carries the message's JSON. */
 export function go(message: Message): Promise<unknown> {

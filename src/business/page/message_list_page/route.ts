@@ -5,7 +5,6 @@ import { encodeJson } from '@/business/data/core';
 
 export const routePath = `${COMPONENT_NAME_SELF}:/message_list`;
 export const params = 'all' as const;
-export const load = () => import('./page');
 
 /** Opens the messages of one type; the route carries the type's JSON. */
 export function go(type: MessageType): Promise<unknown> {

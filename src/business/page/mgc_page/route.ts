@@ -3,7 +3,6 @@ import { openRoute } from '@/business/application/route_def';
 
 export const routePath = `${COMPONENT_NAME_SELF}:/mgc`;
 export const params = 'all' as const;
-export const load = () => import('./page');
 
 /** Opens the decorated page of that type and code; its title comes with the description. */
 export function go(type: string | null | undefined, code: string | null | undefined, replace = false): Promise<unknown> {

@@ -3,7 +3,6 @@ import { openRoute } from '@/business/application/route_def';
 
 export const routePath = `${COMPONENT_NAME_SELF}:/mine_collection`;
 export const params = 'none' as const;
-export const load = () => import('./page');
 
 /** Opens the followed goods and stores; the page answers nothing. */
 export function go(): Promise<unknown> {

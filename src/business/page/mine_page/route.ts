@@ -2,4 +2,3 @@ import { COMPONENT_NAME_SELF } from '@/business/application/component';
 
 export const routePath = `${COMPONENT_NAME_SELF}:/mine`;
 export const params = 'none' as const;
-export const load = () => import('./page');

@@ -3,7 +3,6 @@ import { openRoute } from '@/business/application/route_def';
 
 export const routePath = `${COMPONENT_NAME_SELF}:/order_after_detail`;
 export const params = 'all' as const;
-export const load = () => import('./page');
 
 /** One after-sale request; settles when the page closes. */
 export function go(rid: string): Promise<unknown> {

@@ -5,7 +5,6 @@ import { encodeJson } from '@/business/data/core';
 
 export const routePath = `${COMPONENT_NAME_SELF}:/order_after_edit`;
 export const params = 'all' as const;
-export const load = () => import('./page');
 
 /** The application form: a refund only (`refund` true) or a return of the order's lines. */
 export function go(order: Order, refund: boolean, { replace = false }: { replace?: boolean } = {}): void {

@@ -5,7 +5,6 @@ import { encodeJson } from '@/business/data/core';
 
 export const routePath = `${COMPONENT_NAME_SELF}:/order_after_goods_choose`;
 export const params = 'all' as const;
-export const load = () => import('./page');
 
 /** The returnable lines of a completed order to choose from; the order travels whole, as its JSON. */
 export function go(order: Order): Promise<unknown> {

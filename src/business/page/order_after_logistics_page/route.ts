@@ -3,7 +3,6 @@ import { openRoute } from '@/business/application/route_def';
 
 export const routePath = `${COMPONENT_NAME_SELF}:/order_after_logistics`;
 export const params = 'all' as const;
-export const load = () => import('./page');
 
 /** The return shipment form of an after-sale request. */
 export function go(rid: string): Promise<unknown> {

@@ -3,7 +3,6 @@ import { openRoute } from '@/business/application/route_def';
 
 export const routePath = `${COMPONENT_NAME_SELF}:/order_after_record`;
 export const params = 'all' as const;
-export const load = () => import('./page');
 
 /** The refund record of a completed after-sale request. */
 export function go(rid: string): Promise<unknown> {

@@ -3,7 +3,6 @@ import { openRoute } from '@/business/application/route_def';
 
 export const routePath = `${COMPONENT_NAME_SELF}:/order_comment_detail`;
 export const params = 'all' as const;
-export const load = () => import('./page');
 
 type Text = string | null | undefined;
 

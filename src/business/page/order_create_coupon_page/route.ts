@@ -5,7 +5,6 @@ import { encodeJson } from '@/business/data/core';
 
 export const routePath = `${COMPONENT_NAME_SELF}:/order_create_coupon`;
 export const params = 'all' as const;
-export const load = () => import('./page');
 
 /** Opens the coupon chooser; it pops with the chosen `Coupon` (one without a code: none), or nothing on back. */
 export function go(box: CouponSelectBox, isFreight: boolean): Promise<Coupon | undefined> {

@@ -5,7 +5,6 @@ import { encodeJson, type Id } from '@/business/data/core';
 
 export const routePath = `${COMPONENT_NAME_SELF}:/order_create_invoice`;
 export const params = 'all' as const;
-export const load = () => import('./page');
 
 /** Opens the invoice chooser of a supplier; it pops with the edited `InvoiceQuery`, or nothing. */
 export function go(cid: Id, invoice: InvoiceQuery | null | undefined): Promise<InvoiceQuery | undefined> {

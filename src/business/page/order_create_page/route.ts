@@ -4,7 +4,6 @@ import { encodeJson } from '@/business/data/core';
 
 export const routePath = `${COMPONENT_NAME_SELF}:/order_create`;
 export const params = 'all' as const;
-export const load = () => import('./page');
 
 /** The cart sends {"skuId", "num"} per line, goods detail one {"goodsInfoId", "buyCount"} with fromCart false. */
 export type OrderSku = Readonly<Record<string, string | number | null>>;

@@ -5,7 +5,6 @@ import { encodeJson } from '@/business/data/core';
 
 export const routePath = `${COMPONENT_NAME_SELF}:/order_create_stored`;
 export const params = 'all' as const;
-export const load = () => import('./page');
 
 /** Opens the stored-value card page for one store's entry; it pops with the updated entry, or nothing. */
 export function go(stored: StoredEffective): Promise<StoredEffective | undefined> {

@@ -5,7 +5,6 @@ import { encodeJson } from '@/business/data/core';
 
 export const routePath = `${COMPONENT_NAME_SELF}:/order_goods`;
 export const params = 'all' as const;
-export const load = () => import('./page');
 
 /** Lists the goods lines of one store of the order being confirmed. */
 export function go(lines: readonly OrderConfirmItem[]): Promise<unknown> {

@@ -5,7 +5,6 @@ import { encodeJson } from '@/business/data/core';
 
 export const routePath = `${COMPONENT_NAME_SELF}:/order_star_pay`;
 export const params = { keys: ['order'] } as const;
-export const load = () => import('./page');
 
 /** Opens the exchange confirmation of a star order; the route carries the order's JSON. */
 export function go(order: StarOrder): Promise<unknown> {

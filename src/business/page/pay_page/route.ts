@@ -4,7 +4,6 @@ import { type Id } from '@/business/data/core';
 
 export const routePath = `${COMPONENT_NAME_SELF}:/pay`;
 export const params = { keys: ['id', 'channel', 'fromOrder'] } as const;
-export const load = () => import('./page');
 
 /** Opens the payment page of one order; "mall" marks a platform order. Values travel encoded. */
 export function go(id: Id | string | null, channel: string | null, { fromOrder = false, replace = false } = {}): Promise<unknown> {

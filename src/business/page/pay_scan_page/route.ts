@@ -3,7 +3,6 @@ import { openRoute } from '@/business/application/route_def';
 
 export const routePath = `${COMPONENT_NAME_SELF}:/pay_scan`;
 export const params = { keys: ['qrCode'] } as const;
-export const load = () => import('./page');
 
 /** Replaces the scanner with scan-to-pay for a scanned code. */
 export function go(code: string): Promise<unknown> {

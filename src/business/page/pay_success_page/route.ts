@@ -3,7 +3,6 @@ import { openRoute } from '@/business/application/route_def';
 
 export const routePath = `${COMPONENT_NAME_SELF}:/pay_success`;
 export const params = { keys: ['id', 'third', 'money', 'fromOrder'] } as const;
-export const load = () => import('./page');
 
 /** Replaces the current page (the payment or scan-to-pay page) with the result; values travel encoded. */
 export function go(id: string, money: string, third: boolean, fromOrder: boolean): Promise<unknown> {

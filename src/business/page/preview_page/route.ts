@@ -3,7 +3,6 @@ import { openRoute } from '@/business/application/route_def';
 
 export const routePath = `${COMPONENT_NAME_SELF}:/preview`;
 export const params = 'all' as const;
-export const load = () => import('./page');
 
 /** Shows the pictures full screen, starting at `index` (from 0). */
 export function go(images: readonly string[], index: number): Promise<unknown> {

@@ -3,7 +3,6 @@ import { openRoute } from '@/business/application/route_def';
 
 export const routePath = `${COMPONENT_NAME_SELF}:/protocol_privacy`;
 export const params = 'none' as const;
-export const load = () => import('./page');
 
 /** Opens the privacy agreement; resolves when the page closes. */
 export function go(): Promise<unknown> {

@@ -3,7 +3,6 @@ import { openRoute, type RouteQuery } from '@/business/application/route_def';
 
 export const routePath = `${COMPONENT_NAME_SELF}:/real_name_auth`;
 export const params = 'none' as const;
-export const load = () => import('./page');
 
 export function go(query: RouteQuery = {}, replace = false): Promise<unknown> {
   return openRoute(routePath, query, replace);

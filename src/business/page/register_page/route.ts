@@ -3,7 +3,6 @@ import { openRoute } from '@/business/application/route_def';
 
 export const routePath = `${COMPONENT_NAME_SELF}:/register`;
 export const params = 'none' as const;
-export const load = () => import('./page');
 
 /** Pushes the registration page; it never pops with a result. */
 export function go(): Promise<unknown> {

@@ -3,7 +3,6 @@ import { openRoute } from '@/business/application/route_def';
 
 export const routePath = `${COMPONENT_NAME_SELF}:/scan`;
 export const params = 'none' as const;
-export const load = () => import('./page');
 
 export function go(): Promise<unknown> {
   return openRoute(routePath);

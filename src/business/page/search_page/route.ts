@@ -3,7 +3,6 @@ import { openRoute } from '@/business/application/route_def';
 
 export const routePath = `${COMPONENT_NAME_SELF}:/search`;
 export const params = { keys: ['isGoods', 'newPage'] } as const;
-export const load = () => import('./page');
 
 export interface SearchGo {
   /** The opener lists goods (the "商品" tab first) or stores. */

@@ -5,7 +5,6 @@ import { encodeJson } from '@/business/data/core';
 
 export const routePath = `${COMPONENT_NAME_SELF}:/service_detail`;
 export const params = 'all' as const;
-export const load = () => import('./page');
 
 /** Opens the answer to one help question; the route carries the question's JSON. */
 export function go(service: Service): Promise<unknown> {

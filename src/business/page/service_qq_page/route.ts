@@ -4,7 +4,6 @@ import type { Id } from '@/business/data/core';
 
 export const routePath = `${COMPONENT_NAME_SELF}:/service_qq`;
 export const params = 'all' as const;
-export const load = () => import('./page');
 
 /**
  * Opens the customer-service chat for the signed-in customer (no page of its own); a call fewer than three

@@ -4,7 +4,6 @@ import { openRoute } from '@/business/application/route_def';
 
 export const routePath = `${COMPONENT_NAME_SELF}:/store`;
 export const params = 'all' as const;
-export const load = () => import('./page');
 
 /** Without a keyword pushes the store list; with one, the list for it takes the current page's place (the search page's). */
 export function go(keywords?: string | null): Promise<unknown> {

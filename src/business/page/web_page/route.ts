@@ -5,7 +5,6 @@ import { withoutTokenValue } from '@/business/blocs/web_origins';
 
 export const routePath = `${COMPONENT_NAME_SELF}:/web`;
 export const params = { keys: ['url', 'title', 'appbar', 'appbarCoverHeight'] } as const;
-export const load = () => import('./page');
 
 export interface WebPageOptions {
   /** The page may show its own bar (true when not given). */

@@ -60,7 +60,8 @@ function sameBlock<T>(a: BlockProps<T>, b: BlockProps<T>): boolean {
   for (let i = from; i < to; i++) if (a.items[i] !== b.items[i]) return false;
   return true;
 }
-const Block = memo(BlockView, sameBlock) as typeof BlockView;
+// pure: a chunk that imports this folder for its load overlay alone leaves the rows out
+const Block = /* @__PURE__ */ memo(BlockView, sameBlock) as typeof BlockView;
 
 /** A block's measured height, with the number of rows it held then. */
 interface Measure {

@@ -1,10 +1,7 @@
 import { R } from '@/asset_velm/r';
 import type { RouteModule } from '@/business/application/route_def';
-import * as category from '@/business/page/category_page/route';
+import { TAB_ROUTES } from '@/business/application/route_table';
 import * as home from '@/business/page/home_page/route';
-import * as mine from '@/business/page/mine_page/route';
-import * as cart from '@/business/page/shopping_cart_page/route';
-import * as store from '@/business/page/store_page/route';
 
 export interface TabItem {
   label: string;
@@ -14,10 +11,10 @@ export interface TabItem {
 
 export const TABS: readonly TabItem[] = [
   { label: '首页', icon: R.velmImagesTabHomeOnPng, page: home },
-  { label: '分类', icon: R.velmImagesTabFenleiPng, page: category },
-  { label: '商家', icon: R.velmImagesTabShangjiaPng, page: store },
-  { label: '购物车', icon: R.velmImagesTabGouwuchePng, page: cart },
-  { label: '我的', icon: R.velmImagesTabWodePng, page: mine },
+  { label: '分类', icon: R.velmImagesTabFenleiPng, page: TAB_ROUTES.categoryPage },
+  { label: '商家', icon: R.velmImagesTabShangjiaPng, page: TAB_ROUTES.storePage },
+  { label: '购物车', icon: R.velmImagesTabGouwuchePng, page: TAB_ROUTES.shoppingCartPage },
+  { label: '我的', icon: R.velmImagesTabWodePng, page: TAB_ROUTES.minePage },
 ];
 
 export const TAB_HOME = 0;

@@ -1,12 +1,9 @@
-import { Badge } from 'antd-mobile';
-import { Suspense, useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { useBackHandler, useRouteObserver, type ViewProps } from '@/ability_core/kit/page';
 import { assetUrl } from '@/asset_core/asset_url';
 import { R } from '@/asset_velm/r';
 import { prefetchPagesWhenIdle } from '@/business/application/page_prefetch';
-import { lazyPage } from '@/business/application/route_def';
-import { GColor } from '@/business/global/colors';
-import { PageLoading } from '@/business/widget/page_loading';
+import { lazyHandler } from '@/business/application/route_def';
 import { onResume } from '@/platform/app';
 import { type MainPageAction, MainPageActionCreator as A } from './action';
 import { preloadOverlaysWhenIdle } from './preload';
@@ -20,7 +17,8 @@ function TabIcon({ icon, selected }: { icon: string; selected: boolean }) {
 }
 
 export function MainPageView({ state, dispatch }: ViewProps<MainPageState, MainPageAction>) {
-  const pages = useMemo(() => TABS.map((t) => lazyPage(t.page.load)), []);
+  // Built as the router builds a page: shown the moment its code is in, not held back by a Suspense reveal.
+  const pages = useMemo(() => TABS.map((t) => lazyHandler(t.page)), []);
   const shown = useCallback(() => dispatch(A.eShown()), [dispatch]);
   const observer = useMemo(() => ({ didPopNext: shown }), [shown]);
   useRouteObserver(observer);
@@ -46,13 +44,10 @@ export function MainPageView({ state, dispatch }: ViewProps<MainPageState, MainP
       <div className="main-tabs">
         {TABS.map((tab, i) => {
           if (!state.built[i]) return null;
-          const Page = pages[i];
           const active = i === state.tabIndex;
           return (
             <section key={tab.label} className={active ? 'main-tab main-tab-active' : 'main-tab'} aria-hidden={!active}>
-              <Suspense fallback={<PageLoading />}>
-                <Page params={{}} />
-              </Suspense>
+              {pages[i]({})}
             </section>
           );
         })}
@@ -70,9 +65,10 @@ export function MainPageView({ state, dispatch }: ViewProps<MainPageState, MainP
               className={selected ? 'main-bar-item main-bar-item-selected' : 'main-bar-item'}
               onClick={() => dispatch(A.eTabChange(i))}
             >
-              <Badge content={badge} style={{ '--color': GColor.primary, '--right': '-4px', '--top': '2px', fontSize: 8 }}>
+              <span className="main-bar-icon">
                 <TabIcon icon={tab.icon} selected={selected} />
-              </Badge>
+                {badge !== null && <span className="main-bar-badge">{badge}</span>}
+              </span>
               <span className="main-bar-label">{tab.label}</span>
             </button>
           );
