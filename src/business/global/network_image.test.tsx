@@ -62,6 +62,18 @@ describe('network images in lists', () => {
     expect([box.style.width, box.style.height]).toEqual([width, height]);
   });
 
+  it('a picture that fails leaves the placeholder in its box, and a new address is asked for again', async () => {
+    const other = 'https://img.example.com/goods/2.jpg';
+    const { container, rerender } = render(<div>{buildCachedNetworkImage(PIC, { width: 70, height: 70 })}</div>);
+    comeIntoView();
+    const img = () => [...container.querySelectorAll('img')].find((i) => i.getAttribute('src') !== null && i.src.includes('/goods/'));
+    await act(async () => fireEvent.error(img()!));
+    expect(img()).toBeUndefined();
+    expect(container.querySelectorAll('img')).toHaveLength(1);
+    rerender(<div>{buildCachedNetworkImage(other, { width: 70, height: 70 })}</div>);
+    expect(img()?.getAttribute('src')).toBe(other);
+  });
+
   it('the bordered box does not shrink beside a long name in a row', () => {
     const { box } = draw(buildCachedNetworkImageRadius(PIC, 'cover', 80, 80));
     expect(box.style.flex).toMatch(/^0 0 auto$|^none$/);

@@ -1,4 +1,3 @@
-import { Image } from 'antd-mobile';
 import type { CSSProperties, ReactNode } from 'react';
 import { KitCheck, KitLog } from '@/ability_core/kit';
 import { assetUrl } from '@/asset_core/asset_url';
@@ -7,6 +6,7 @@ import { decimalText, fixedDecimal, isNum } from '@/business/data/core';
 import { AppBar } from '@/business/widget/custom_app_bar';
 import type { RMBoxScrollViewController, RMDispatch } from '@/business/widget/rm_load';
 import { GColor } from './colors';
+import { NetImage } from './net_image';
 import './view_bloc.css';
 
 export { buildTextCS, buildTextCS2 } from './texts';
@@ -134,7 +134,7 @@ export function buildCachedNetworkImage(
 ): ReactNode {
   const src = KitCheck.isEmptyString(url) ? 'http://' : (url as string);
   const fallback = <img src={asset(placeholder)} alt="" style={{ width: '100%', height: '100%', objectFit: 'scale-down' }} />;
-  return <Image src={src} fit={fit} width={width} height={height} lazy decoding="async" placeholder={fallback} fallback={fallback} />;
+  return <NetImage src={src} fit={fit} width={width} height={height} placeholder={fallback} />;
 }
 
 /** A network image in a fixed box with a thin border and round corners; loaded as `buildCachedNetworkImage`. */
@@ -155,7 +155,7 @@ export function buildCachedNetworkImageRadius(
     <div
       style={{ width, height, flex: 'none', borderRadius: 2, border: '0.5px solid #E6E6E6', overflow: 'hidden', boxSizing: 'border-box' }}
     >
-      <Image src={src} fit={fit} width="100%" height="100%" lazy decoding="async" placeholder={fallback} fallback={fallback} />
+      <NetImage src={src} fit={fit} width="100%" height="100%" placeholder={fallback} />
     </div>
   );
 }
