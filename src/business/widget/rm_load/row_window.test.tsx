@@ -89,24 +89,39 @@ function scrollTo(offset: number, count: number) {
   act(() => intersect!(Array.from({ length: count }, (_, b) => entry(b, offset))));
 }
 
+const boxes = () => [...document.querySelectorAll<HTMLElement>('[data-block]')].filter((b) => b.style.height !== '').length;
+
 describe('the rows of a paged list', () => {
-  it('draws every row of a short list, with the separators between them, wherever it is scrolled', () => {
+  it('draws a short list a block per task from its first, boxing the rest, and ends with every row and separator', () => {
     const n = WINDOW_FROM - 1;
+    const count = Math.ceil(n / BLOCK);
     show(items(n));
-    scrollTo(5000, Math.ceil(n / BLOCK));
+    // before anything is measured the waiting blocks are boxed at a guess, so the footer stays below
+    expect(drawnRows()).toBe(BLOCK);
+    expect(block(1).style.height).toBe(`${100 * BLOCK}px`);
+    nextTask();
+    expect(drawnRows()).toBe(2 * BLOCK);
+    // measured, the waiting boxes take the rows' mean height
+    measure(2);
+    expect(block(3).style.height).toBe('300px');
+    scrollTo(5000, count);
     allTasks();
     expect(screen.getAllByText(/^行/)).toHaveLength(n);
     expect(screen.getAllByTestId(/^gap-/)).toHaveLength(n - 1);
-    expect([...document.querySelectorAll<HTMLElement>('[data-block]')].every((b) => b.style.height === '')).toBe(true);
+    expect(boxes()).toBe(0);
   });
 
   it('draws a long list in blocks; far blocks keep their measured height and draw again as they come near', () => {
     const blocks = Math.ceil(150 / BLOCK);
     show(items(150));
-    // nothing is measured yet: every row is drawn
+    // never measured blocks are drawn, one per task, to be measured
+    allTasks();
     expect(screen.getAllByText(/^行/)).toHaveLength(150);
-    // the screen shows blocks 0..2; blocks 3 and 4 are within the margin
+    // the screen shows blocks 0..2; blocks 3 and 4 are within the margin; the far ones go a few per task
     scrollTo(0, blocks);
+    nextTask();
+    expect(drawnRows()).toBe(150 - 2 * BLOCK);
+    allTasks();
     expect(drawnRows()).toBe(5 * BLOCK);
     expect(screen.queryByText(`行${10 * BLOCK}`)).toBeNull();
     expect(block(10).style.height).toBe('300px');
@@ -121,14 +136,14 @@ describe('the rows of a paged list', () => {
     expect(block(10).style.height).toBe('');
   });
 
-  it('after a jump draws the blocks one per task, those on the screen first, and drops the far ones at once', () => {
+  it('after a jump draws the blocks one per task, those on the screen first, while the far ones go', () => {
     const blocks = Math.ceil(150 / BLOCK);
     show(items(150));
+    allTasks();
     scrollTo(0, blocks);
+    allTasks();
     // jump to 6000: the screen shows blocks 20..22, the margin reaches from 18 to 24
     act(() => intersect!(Array.from({ length: blocks }, (_, b) => entry(b, 6000))));
-    expect(screen.queryByText('行0')).toBeNull();
-    expect(drawnRows()).toBe(0);
     const order: number[] = [];
     for (let i = 0; i < 7; i++) {
       nextTask();
@@ -136,13 +151,16 @@ describe('the rows of a paged list', () => {
     }
     expect(order.slice(0, 3).sort()).toEqual([20, 21, 22]);
     expect(order.sort()).toEqual([18, 19, 20, 21, 22, 23, 24]);
+    // the five blocks left behind went two per task
+    expect(screen.queryByText('行0')).toBeNull();
     expect(drawnRows()).toBe(7 * BLOCK);
   });
 
-  it('boxes the new rows of a load-more at the rows\u2019 mean height until near, and measures every block again after a refresh', () => {
+  it('boxes the new rows of a load-more at the rows\u2019 mean height until near, and draws a reread list anew from the screen', () => {
     const blocks = Math.ceil(150 / BLOCK);
     const first = items(150);
     const { rerender } = show(first);
+    allTasks();
     scrollTo(300 * blocks - 400, blocks);
     allTasks();
     rerender([...first, ...items(20, '新')]);
@@ -153,7 +171,17 @@ describe('the rows of a paged list', () => {
     allTasks();
     expect(screen.getByText('新19')).toBeInTheDocument();
     expect(screen.queryByText('行0')).toBeNull();
+    // a row changed in place redraws that row alone, the rest stay as they are
+    const changed = [...first, ...items(20, '新')];
+    changed[149] = '改149';
+    rerender(changed);
+    expect(screen.getByText('改149')).toBeInTheDocument();
+    expect(screen.getByText('新19')).toBeInTheDocument();
+    // read again: the screen's blocks at once, the others boxed at the old mean and drawn later
     rerender(items(150, '刷'));
+    expect(drawnRows()).toBeLessThanOrEqual(3 * BLOCK);
+    expect(block(0).style.height).toBe('300px');
+    allTasks();
     expect(screen.getByText('刷0')).toBeInTheDocument();
     expect(screen.getAllByText(/^刷/)).toHaveLength(150);
   });
