@@ -137,12 +137,26 @@ export function RMBoxScrollView<T>({
             <>
               {header}
               <ProgrammaticHeader list={list} />
-              <ListRows items={items} itemBuilder={itemBuilder} separator={separator} scroller={scroller} />
-              {more && items.length > 0 && (
-                <LoadMore key={list.footerEpoch} root={scroller} loadMore={onLoading} hasMore={list.footer !== 'noMore' && !list.isRefresh}>
-                  {(retry) => <Footer status={list.footer} retry={retry} />}
-                </LoadMore>
-              )}
+              <ListRows
+                items={items}
+                itemBuilder={itemBuilder}
+                separator={separator}
+                scroller={scroller}
+                footer={
+                  more && items.length > 0
+                    ? (drawing) => (
+                        <LoadMore
+                          key={list.footerEpoch}
+                          root={scroller}
+                          loadMore={onLoading}
+                          hasMore={list.footer !== 'noMore' && !list.isRefresh}
+                        >
+                          {(retry) => <Footer status={list.footer} drawing={drawing} retry={retry} />}
+                        </LoadMore>
+                      )
+                    : undefined
+                }
+              />
             </>
           }
         >
@@ -205,8 +219,9 @@ function ProgrammaticHeader<T>({ list }: { list: RMBoxScrollViewController<T> })
   return null;
 }
 
-function Footer({ status, retry }: { status: FooterStatus; retry: () => void }) {
-  if (status === 'noMore') return <span className="rm-box-footer">没有更多了</span>;
+/** The end is told once the rows above it are all drawn; until then more is still on its way. */
+function Footer({ status, drawing, retry }: { status: FooterStatus; drawing: boolean; retry: () => void }) {
+  if (status === 'noMore' && !drawing) return <span className="rm-box-footer">没有更多了</span>;
   if (status === 'failed') {
     return (
       <span className="rm-box-footer">

@@ -66,6 +66,12 @@ function sameBlock<T>(a: BlockProps<T>, b: BlockProps<T>): boolean {
 }
 const Block = memo(BlockView, sameBlock) as typeof BlockView;
 
+interface ListRowsProps<T> extends RowsProps<T> {
+  scroller: RefObject<HTMLElement | null>;
+  /** Drawn after the rows; `drawing` while rows wanted on the list are still to be drawn. */
+  footer?: (drawing: boolean) => ReactNode;
+}
+
 /** A block's measured height, with the number of rows it held then. */
 interface Measure {
   height: number;
@@ -81,7 +87,7 @@ const rowsIn = (length: number, b: number) => Math.max(0, Math.min(BLOCK, length
  * drawn keeps a box at its measured height (one never measured, at the blocks' mean, or a guess before
  * any is measured), so the scroll position and the load-more trigger stay where they were.
  */
-function BlockRows<T>({ scroller, ...props }: RowsProps<T> & { scroller: RefObject<HTMLElement | null> }) {
+function BlockRows<T>({ scroller, footer, ...props }: ListRowsProps<T>) {
   const { items } = props;
   const count = Math.ceil(items.length / BLOCK);
   const observed = typeof IntersectionObserver !== 'undefined' && typeof ResizeObserver !== 'undefined';
@@ -230,10 +236,15 @@ function BlockRows<T>({ scroller, ...props }: RowsProps<T> & { scroller: RefObje
   for (let b = 0; b < count; b++) {
     blocks.push(<Block key={b} {...props} index={b} box={boxOf(b)} observe={observe} />);
   }
-  return <>{blocks}</>;
+  return (
+    <>
+      {blocks}
+      {footer?.(next !== undefined)}
+    </>
+  );
 }
 
 /** The rows of a paged list: every row for a short list, the rows near the screen for a long one. */
-export function ListRows<T>(props: RowsProps<T> & { scroller: RefObject<HTMLElement | null> }) {
+export function ListRows<T>(props: ListRowsProps<T>) {
   return <BlockRows {...props} />;
 }
