@@ -64,7 +64,13 @@ function show(list: string[]) {
   const scroller = createRef<HTMLDivElement>();
   const view = (l: string[]) => (
     <div ref={scroller}>
-      <ListRows items={l} itemBuilder={(s) => <p>{s}</p>} separator={(i) => <hr data-testid={`gap-${i}`} />} scroller={scroller} />
+      <ListRows
+        items={l}
+        itemBuilder={(s) => <p>{s}</p>}
+        separator={(i) => <hr data-testid={`gap-${i}`} />}
+        scroller={scroller}
+        footer={(drawing) => <i data-testid="footer">{drawing ? '绘制中' : '已绘完'}</i>}
+      />
     </div>
   );
   const r = render(view(list));
@@ -93,12 +99,15 @@ const boxes = () => [...document.querySelectorAll<HTMLElement>('[data-block]')].
 
 describe('the rows of a paged list', () => {
   it('draws a short list a block per task from its first, boxing the rest, and ends with every row and separator', () => {
+    const footer = () => screen.getByTestId('footer').textContent;
     const n = WINDOW_FROM - 1;
     const count = Math.ceil(n / BLOCK);
     show(items(n));
     // before anything is measured the waiting blocks are boxed at a guess, so the footer stays below
     expect(drawnRows()).toBe(BLOCK);
     expect(block(1).style.height).toBe(`${100 * BLOCK}px`);
+    // the footer below knows rows are still to come
+    expect(footer()).toBe('绘制中');
     nextTask();
     expect(drawnRows()).toBe(2 * BLOCK);
     // measured, the waiting boxes take the rows' mean height
@@ -109,20 +118,20 @@ describe('the rows of a paged list', () => {
     expect(screen.getAllByText(/^行/)).toHaveLength(n);
     expect(screen.getAllByTestId(/^gap-/)).toHaveLength(n - 1);
     expect(boxes()).toBe(0);
+    expect(footer()).toBe('已绘完');
   });
 
-  it('draws a long list in blocks; far blocks keep their measured height and draw again as they come near', () => {
+  it('draws a long list near the screen only; a far block keeps a box at the mean height and draws as it comes near', () => {
     const blocks = Math.ceil(150 / BLOCK);
     show(items(150));
-    // never measured blocks are drawn, one per task, to be measured
-    allTasks();
-    expect(screen.getAllByText(/^行/)).toHaveLength(150);
-    // the screen shows blocks 0..2; blocks 3 and 4 are within the margin; the far ones go a few per task
-    scrollTo(0, blocks);
-    nextTask();
-    expect(drawnRows()).toBe(150 - 2 * BLOCK);
+    // before the screen is known, its first block
+    expect(drawnRows()).toBe(BLOCK);
+    measure(1);
+    // the screen shows blocks 0..2; blocks 3 and 4 are within the margin
+    act(() => intersect!(Array.from({ length: blocks }, (_, b) => entry(b, 0))));
     allTasks();
     expect(drawnRows()).toBe(5 * BLOCK);
+    // a far block is not drawn just to be measured: it is boxed at the mean
     expect(screen.queryByText(`行${10 * BLOCK}`)).toBeNull();
     expect(block(10).style.height).toBe('300px');
     // the separator before a block's first row stays with that block
@@ -139,7 +148,6 @@ describe('the rows of a paged list', () => {
   it('after a jump draws the blocks one per task, those on the screen first, while the far ones go', () => {
     const blocks = Math.ceil(150 / BLOCK);
     show(items(150));
-    allTasks();
     scrollTo(0, blocks);
     allTasks();
     // jump to 6000: the screen shows blocks 20..22, the margin reaches from 18 to 24
@@ -163,26 +171,27 @@ describe('the rows of a paged list', () => {
     allTasks();
     scrollTo(300 * blocks - 400, blocks);
     allTasks();
-    rerender([...first, ...items(20, '新')]);
+    const more = [...first, ...items(20, '新')];
+    rerender(more);
     // 20 new rows at 300 / BLOCK each
-    const fresh = [blocks, blocks + 1, blocks + 2, blocks + 3];
+    const fresh = Array.from({ length: Math.ceil(20 / BLOCK) }, (_, k) => blocks + k);
     expect(fresh.map((b) => block(b).style.height)).toEqual(fresh.map(() => '300px'));
-    act(() => intersect!(fresh.map((b) => entry(b, 300 * blocks - 400))));
+    const end = 300 * (blocks + fresh.length) - 400;
+    act(() => intersect!(Array.from({ length: blocks + fresh.length }, (_, b) => entry(b, end))));
     allTasks();
     expect(screen.getByText('新19')).toBeInTheDocument();
     expect(screen.queryByText('行0')).toBeNull();
-    // a row changed in place redraws that row alone, the rest stay as they are
-    const changed = [...first, ...items(20, '新')];
-    changed[149] = '改149';
+    // a row changed in place is drawn changed, its neighbours stay
+    const changed = [...more];
+    changed[169] = '改19';
     rerender(changed);
-    expect(screen.getByText('改149')).toBeInTheDocument();
-    expect(screen.getByText('新19')).toBeInTheDocument();
-    // read again: the screen's blocks at once, the others boxed at the old mean and drawn later
-    rerender(items(150, '刷'));
-    expect(drawnRows()).toBeLessThanOrEqual(3 * BLOCK);
-    expect(block(0).style.height).toBe('300px');
+    expect(screen.getByText('改19')).toBeInTheDocument();
+    expect(screen.getByText('新18')).toBeInTheDocument();
+    // read again from its first page: the screen's block at once, the others boxed at the old mean and drawn later
+    rerender(items(20, '刷'));
+    expect(drawnRows()).toBe(BLOCK);
+    expect(block(1).style.height).toBe('300px');
     allTasks();
-    expect(screen.getByText('刷0')).toBeInTheDocument();
-    expect(screen.getAllByText(/^刷/)).toHaveLength(150);
+    expect(screen.getAllByText(/^刷/)).toHaveLength(20);
   });
 });

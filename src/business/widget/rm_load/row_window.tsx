@@ -135,8 +135,9 @@ function BlockRows<T>({ scroller, footer, ...props }: ListRowsProps<T>) {
     return m !== undefined && m.rows === rowsIn(items.length, b) ? m.height : undefined;
   };
   const rowHeight = meanRow() ?? guess.current;
-  // Wanted drawn: every block of a short list; near the screen, or never measured at its rows, in a long one.
-  const wanted = (b: number) => !windowed || near.has(b) || measureOf(b) === undefined;
+  // Wanted drawn: every block of a short list; in a long one, those near the screen (a far block never
+  // measured is boxed at the mean, not drawn just to be measured).
+  const wanted = (b: number) => !windowed || near.has(b);
   const boxOf = (b: number): number | undefined => {
     if (!observed || drawn.has(b)) return undefined;
     return measureOf(b) ?? rowHeight * rowsIn(items.length, b);
