@@ -24,6 +24,8 @@ const API = `http://127.0.0.1:${PORTS.api}`;
 
 // What a page shows while its content is on its way: a page showing one of these has no content yet.
 const LOADING_TEXTS = ['正在加载', '正在获取'];
+// The tab shell's route (the shell under every page).
+const MAIN_ROUTE = 'host:/main_page';
 
 // Sample routes for pages that need a query; other built pages open bare.
 const SAMPLE_ROUTES = {
@@ -306,19 +308,23 @@ async function longList(browser) {
       body: JSON.stringify({ path: '/coupon-info/center', body }),
     });
   }
-  const { context, page } = await newPage(browser);
+  const { context, page, quiet } = await newPage(browser);
   await page.addInitScript(() => {
     window.__long = [];
-    new PerformanceObserver((l) => window.__long.push(...l.getEntries().map((e) => e.duration))).observe({
+    new PerformanceObserver((l) => window.__long.push(...l.getEntries().map((e) => [e.startTime, e.duration]))).observe({
       type: 'longtask',
       buffered: true,
     });
   });
-  await page.goto(`http://127.0.0.1:${PORTS.app}/#route=${encodeURIComponent('velm:/__test_kit')}`);
+  // The list opens over a settled tab shell, as a shopper opens it: the home tab's own loading is not the list's.
+  await page.goto(`http://127.0.0.1:${PORTS.app}/#route=${encodeURIComponent(MAIN_ROUTE)}`);
+  await page.getByRole('tablist').waitFor();
+  await quiet();
+  await page.evaluate((r) => void window.__velm.navigate(r), 'velm:/__test_kit');
   await page.getByTestId('rm-box-scroll').waitFor();
   // BENCH_TRACE=<file> keeps a Chromium trace of the list's loading and scrolling, to name its long tasks.
   if (process.env.BENCH_TRACE) await browser.startTracing(page, { path: process.env.BENCH_TRACE, screenshots: false });
-  await page.evaluate(() => (window.__long = []));
+  const from = await page.evaluate(() => performance.now());
   // Plain script, not locators: a locator's visibility checks force style and layout in the page,
   // long tasks of the driver's own that a shopper never has.
   const scrollTo = (f) =>
@@ -341,7 +347,8 @@ async function longList(browser) {
   for (let pass = 0; pass < 2; pass++) {
     for (let y = 0; y <= 1; y += 0.05) await scrollTo(pass ? 1 - y : y);
   }
-  const tasks = await page.evaluate(() => window.__long);
+  // entries arrive a little after their task: one that began before the list was scrolling is not counted
+  const tasks = (await page.evaluate(() => window.__long)).filter(([start]) => start >= from).map(([, d]) => d);
   if (process.env.BENCH_TRACE) await browser.stopTracing();
   const nodes = await page.evaluate(() => document.getElementsByTagName('*').length);
   const drawn = await page.getByTestId('coupon-item').count();

@@ -267,8 +267,17 @@ test.describe('reviews and preview', () => {
     await topPage(page).getByRole('button', { name: '全部评价' }).click();
     await expect(topPage(page)).toHaveAttribute('data-route', `velm:/goods/comments?goodsId=${GOODS_ID}`);
     await expect(topPage(page).getByTestId('review-cell').first()).toBeVisible();
-    await topPage(page).getByTestId('review-cell').last().scrollIntoViewIfNeeded();
-    await expect(topPage(page).getByText('没有更多了')).toBeVisible();
+    // rows are drawn a few per task: scroll the list to its end until the footer tells there is no more
+    const end = topPage(page).getByText('没有更多了');
+    await expect
+      .poll(async () => {
+        await topPage(page)
+          .getByTestId('rm-box-scroll')
+          .evaluate((el) => el.scrollTo(0, el.scrollHeight));
+        return end.count();
+      })
+      .toBe(1);
+    await expect(end).toBeVisible();
     const pages = (await requests(page, 'POST', '/goodsDetailEvaluate/evaluatePage')).map((l) => (l.body as { pageNum: number }).pageNum);
     expect(pages).toEqual([0, 1]);
     await expect(topPage(page).getByTestId('review-cell')).toHaveCount(23);

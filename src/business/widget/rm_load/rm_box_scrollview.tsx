@@ -1,6 +1,6 @@
 import { DotLoading, PullToRefresh } from 'antd-mobile';
 import type { PullStatus } from 'antd-mobile/es/components/pull-to-refresh';
-import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
+import { createContext, memo, type ReactNode, useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { LoadMore } from './load_more';
 import {
   type FooterStatus,
@@ -122,6 +122,7 @@ export function RMBoxScrollView<T>({
   const items = list.rmData;
   const separator = separatorBuilder ?? defaultSeparator;
   const scroller = useRef<HTMLDivElement>(null);
+  const onPull = useCallback(() => onRefresh(true), [onRefresh]);
 
   return (
     <div className="rm-box">
@@ -131,26 +132,62 @@ export function RMBoxScrollView<T>({
         data-testid="rm-box-scroll"
         onScroll={onScroll && ((e) => onScroll(e.currentTarget.scrollTop))}
       >
-        <PullToRefresh
-          headHeight={HEAD_HEIGHT}
-          threshold={THRESHOLD}
-          onRefresh={() => onRefresh(true)}
-          renderText={(status) => (status === 'complete' && list.header === 'failed' ? '刷新失败' : PULL_TEXT[status])}
+        <Body.Provider
+          value={
+            <>
+              {header}
+              <ProgrammaticHeader list={list} />
+              <ListRows
+                items={items}
+                itemBuilder={itemBuilder}
+                separator={separator}
+                scroller={scroller}
+                footer={
+                  more && items.length > 0
+                    ? (drawing) => (
+                        <LoadMore
+                          key={list.footerEpoch}
+                          root={scroller}
+                          loadMore={onLoading}
+                          hasMore={list.footer !== 'noMore' && !list.isRefresh}
+                        >
+                          {(retry) => <Footer status={list.footer} drawing={drawing} retry={retry} />}
+                        </LoadMore>
+                      )
+                    : undefined
+                }
+              />
+            </>
+          }
         >
-          {header}
-          <ProgrammaticHeader list={list} />
-          <ListRows items={items} itemBuilder={itemBuilder} separator={separator} scroller={scroller} />
-          {more && items.length > 0 && (
-            <LoadMore key={list.footerEpoch} root={scroller} loadMore={onLoading} hasMore={list.footer !== 'noMore' && !list.isRefresh}>
-              {(retry) => <Footer status={list.footer} retry={retry} />}
-            </LoadMore>
-          )}
-        </PullToRefresh>
+          <Pull onPull={onPull} failed={list.header === 'failed'} />
+        </Body.Provider>
       </div>
       {overlay && <RMLoad load={list.rmLoad} onLoad={() => void onRefresh(false)} onButton={onEmptyButton} />}
     </div>
   );
 }
+
+// What the pull list holds, handed down past it: a load-more or a row changing draws the list's body
+// again, not the pull list with its gesture and spring set-up.
+const Body = createContext<ReactNode>(null);
+function BodyOf() {
+  return useContext(Body);
+}
+const BODY = <BodyOf />;
+
+const Pull = memo(function Pull({ onPull, failed }: { onPull: () => Promise<void>; failed: boolean }) {
+  return (
+    <PullToRefresh
+      headHeight={HEAD_HEIGHT}
+      threshold={THRESHOLD}
+      onRefresh={onPull}
+      renderText={(status) => (status === 'complete' && failed ? '刷新失败' : PULL_TEXT[status])}
+    >
+      {BODY}
+    </PullToRefresh>
+  );
+});
 
 /** The header of a refresh the user did not pull for: the first showing and a requested refresh. */
 function ProgrammaticHeader<T>({ list }: { list: RMBoxScrollViewController<T> }) {
@@ -182,8 +219,9 @@ function ProgrammaticHeader<T>({ list }: { list: RMBoxScrollViewController<T> })
   return null;
 }
 
-function Footer({ status, retry }: { status: FooterStatus; retry: () => void }) {
-  if (status === 'noMore') return <span className="rm-box-footer">没有更多了</span>;
+/** The end is told once the rows above it are all drawn; until then more is still on its way. */
+function Footer({ status, drawing, retry }: { status: FooterStatus; drawing: boolean; retry: () => void }) {
+  if (status === 'noMore' && !drawing) return <span className="rm-box-footer">没有更多了</span>;
   if (status === 'failed') {
     return (
       <span className="rm-box-footer">

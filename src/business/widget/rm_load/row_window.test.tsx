@@ -64,7 +64,13 @@ function show(list: string[]) {
   const scroller = createRef<HTMLDivElement>();
   const view = (l: string[]) => (
     <div ref={scroller}>
-      <ListRows items={l} itemBuilder={(s) => <p>{s}</p>} separator={(i) => <hr data-testid={`gap-${i}`} />} scroller={scroller} />
+      <ListRows
+        items={l}
+        itemBuilder={(s) => <p>{s}</p>}
+        separator={(i) => <hr data-testid={`gap-${i}`} />}
+        scroller={scroller}
+        footer={(drawing) => <i data-testid="footer">{drawing ? '绘制中' : '已绘完'}</i>}
+      />
     </div>
   );
   const r = render(view(list));
@@ -89,25 +95,43 @@ function scrollTo(offset: number, count: number) {
   act(() => intersect!(Array.from({ length: count }, (_, b) => entry(b, offset))));
 }
 
+const boxes = () => [...document.querySelectorAll<HTMLElement>('[data-block]')].filter((b) => b.style.height !== '').length;
+
 describe('the rows of a paged list', () => {
-  it('draws every row of a short list, with the separators between them, wherever it is scrolled', () => {
+  it('draws a short list a block per task from its first, boxing the rest, and ends with every row and separator', () => {
+    const footer = () => screen.getByTestId('footer').textContent;
     const n = WINDOW_FROM - 1;
+    const count = Math.ceil(n / BLOCK);
     show(items(n));
-    scrollTo(5000, Math.ceil(n / BLOCK));
+    // before anything is measured the waiting blocks are boxed at a guess, so the footer stays below
+    expect(drawnRows()).toBe(BLOCK);
+    expect(block(1).style.height).toBe(`${100 * BLOCK}px`);
+    // the footer below knows rows are still to come
+    expect(footer()).toBe('绘制中');
+    nextTask();
+    expect(drawnRows()).toBe(2 * BLOCK);
+    // measured, the waiting boxes take the rows' mean height
+    measure(2);
+    expect(block(3).style.height).toBe('300px');
+    scrollTo(5000, count);
     allTasks();
     expect(screen.getAllByText(/^行/)).toHaveLength(n);
     expect(screen.getAllByTestId(/^gap-/)).toHaveLength(n - 1);
-    expect([...document.querySelectorAll<HTMLElement>('[data-block]')].every((b) => b.style.height === '')).toBe(true);
+    expect(boxes()).toBe(0);
+    expect(footer()).toBe('已绘完');
   });
 
-  it('draws a long list in blocks; far blocks keep their measured height and draw again as they come near', () => {
+  it('draws a long list near the screen only; a far block keeps a box at the mean height and draws as it comes near', () => {
     const blocks = Math.ceil(150 / BLOCK);
     show(items(150));
-    // nothing is measured yet: every row is drawn
-    expect(screen.getAllByText(/^行/)).toHaveLength(150);
+    // before the screen is known, its first block
+    expect(drawnRows()).toBe(BLOCK);
+    measure(1);
     // the screen shows blocks 0..2; blocks 3 and 4 are within the margin
-    scrollTo(0, blocks);
+    act(() => intersect!(Array.from({ length: blocks }, (_, b) => entry(b, 0))));
+    allTasks();
     expect(drawnRows()).toBe(5 * BLOCK);
+    // a far block is not drawn just to be measured: it is boxed at the mean
     expect(screen.queryByText(`行${10 * BLOCK}`)).toBeNull();
     expect(block(10).style.height).toBe('300px');
     // the separator before a block's first row stays with that block
@@ -121,14 +145,13 @@ describe('the rows of a paged list', () => {
     expect(block(10).style.height).toBe('');
   });
 
-  it('after a jump draws the blocks one per task, those on the screen first, and drops the far ones at once', () => {
+  it('after a jump draws the blocks one per task, those on the screen first, while the far ones go', () => {
     const blocks = Math.ceil(150 / BLOCK);
     show(items(150));
     scrollTo(0, blocks);
+    allTasks();
     // jump to 6000: the screen shows blocks 20..22, the margin reaches from 18 to 24
     act(() => intersect!(Array.from({ length: blocks }, (_, b) => entry(b, 6000))));
-    expect(screen.queryByText('行0')).toBeNull();
-    expect(drawnRows()).toBe(0);
     const order: number[] = [];
     for (let i = 0; i < 7; i++) {
       nextTask();
@@ -136,25 +159,39 @@ describe('the rows of a paged list', () => {
     }
     expect(order.slice(0, 3).sort()).toEqual([20, 21, 22]);
     expect(order.sort()).toEqual([18, 19, 20, 21, 22, 23, 24]);
+    // the five blocks left behind went two per task
+    expect(screen.queryByText('行0')).toBeNull();
     expect(drawnRows()).toBe(7 * BLOCK);
   });
 
-  it('boxes the new rows of a load-more at the rows\u2019 mean height until near, and measures every block again after a refresh', () => {
+  it('boxes the new rows of a load-more at the rows\u2019 mean height until near, and draws a reread list anew from the screen', () => {
     const blocks = Math.ceil(150 / BLOCK);
     const first = items(150);
     const { rerender } = show(first);
+    allTasks();
     scrollTo(300 * blocks - 400, blocks);
     allTasks();
-    rerender([...first, ...items(20, '新')]);
+    const more = [...first, ...items(20, '新')];
+    rerender(more);
     // 20 new rows at 300 / BLOCK each
-    const fresh = [blocks, blocks + 1, blocks + 2, blocks + 3];
+    const fresh = Array.from({ length: Math.ceil(20 / BLOCK) }, (_, k) => blocks + k);
     expect(fresh.map((b) => block(b).style.height)).toEqual(fresh.map(() => '300px'));
-    act(() => intersect!(fresh.map((b) => entry(b, 300 * blocks - 400))));
+    const end = 300 * (blocks + fresh.length) - 400;
+    act(() => intersect!(Array.from({ length: blocks + fresh.length }, (_, b) => entry(b, end))));
     allTasks();
     expect(screen.getByText('新19')).toBeInTheDocument();
     expect(screen.queryByText('行0')).toBeNull();
-    rerender(items(150, '刷'));
-    expect(screen.getByText('刷0')).toBeInTheDocument();
-    expect(screen.getAllByText(/^刷/)).toHaveLength(150);
+    // a row changed in place is drawn changed, its neighbours stay
+    const changed = [...more];
+    changed[169] = '改19';
+    rerender(changed);
+    expect(screen.getByText('改19')).toBeInTheDocument();
+    expect(screen.getByText('新18')).toBeInTheDocument();
+    // read again from its first page: the screen's block at once, the others boxed at the old mean and drawn later
+    rerender(items(20, '刷'));
+    expect(drawnRows()).toBe(BLOCK);
+    expect(block(1).style.height).toBe('300px');
+    allTasks();
+    expect(screen.getAllByText(/^刷/)).toHaveLength(20);
   });
 });

@@ -4,9 +4,13 @@ import type { RMItemBuilder } from './rm_box_scrollview_controller';
 /** A list this long draws only the blocks of rows near the screen; a shorter one draws every row. */
 export const WINDOW_FROM = 100;
 /** Rows per block: what comes into view is drawn a block at a time, one block per task. */
-export const BLOCK = 5;
+export const BLOCK = 2;
 // How far above and below the screen blocks stay drawn.
 const MARGIN_PX = 600;
+// A row's height before any block is measured: enough to keep the footer below a first screen.
+const GUESS_ROW_PX = 100;
+// Far blocks let go per task.
+const DROP_PER_TASK = 2;
 
 interface RowsProps<T> {
   items: readonly T[];
@@ -63,6 +67,12 @@ function sameBlock<T>(a: BlockProps<T>, b: BlockProps<T>): boolean {
 // pure: a chunk that imports this folder for its load overlay alone leaves the rows out
 const Block = /* @__PURE__ */ memo(BlockView, sameBlock) as typeof BlockView;
 
+interface ListRowsProps<T> extends RowsProps<T> {
+  scroller: RefObject<HTMLElement | null>;
+  /** Drawn after the rows; `drawing` while rows wanted on the list are still to be drawn. */
+  footer?: (drawing: boolean) => ReactNode;
+}
+
 /** A block's measured height, with the number of rows it held then. */
 interface Measure {
   height: number;
@@ -72,18 +82,19 @@ interface Measure {
 const rowsIn = (length: number, b: number) => Math.max(0, Math.min(BLOCK, length - b * BLOCK));
 
 /**
- * The rows of a paged list in blocks. In a long list only the blocks near the screen are drawn, and
- * a block coming near is drawn one per task, the one on the screen first: neither a jump nor a
- * load-more draws many rows in one go. A far block keeps its box at its measured height (one never
- * measured, at the blocks' mean), so the scroll position and the load-more trigger stay where they were.
+ * The rows of a paged list in blocks, drawn one block per task, the one on the screen first: neither a
+ * first page, a jump nor a load-more draws many rows in one go. A short list ends with every row drawn;
+ * a long one draws only the blocks near the screen and lets the far ones go a few per task. A block not
+ * drawn keeps a box at its measured height (one never measured, at the blocks' mean, or a guess before
+ * any is measured), so the scroll position and the load-more trigger stay where they were.
  */
-function BlockRows<T>({ scroller, ...props }: RowsProps<T> & { scroller: RefObject<HTMLElement | null> }) {
+function BlockRows<T>({ scroller, footer, ...props }: ListRowsProps<T>) {
   const { items } = props;
   const count = Math.ceil(items.length / BLOCK);
-  const windowed = items.length >= WINDOW_FROM && typeof IntersectionObserver !== 'undefined' && typeof ResizeObserver !== 'undefined';
+  const observed = typeof IntersectionObserver !== 'undefined' && typeof ResizeObserver !== 'undefined';
+  const windowed = observed && items.length >= WINDOW_FROM;
   const [near, setNear] = useState<ReadonlySet<number>>(() => new Set());
-  // The blocks drawn in a long list; a short list draws all.
-  const [drawn, setDrawn] = useState<ReadonlySet<number>>(() => new Set(Array.from({ length: count }, (_, b) => b)));
+  const [drawn, setDrawn] = useState<ReadonlySet<number>>(() => new Set(count > 0 ? [0] : []));
   // Bumped when a block is first measured, so the blocks waiting on it are looked at again.
   const [, setMeasured] = useState(0);
   const measures = useRef(new Map<number, Measure>());
@@ -91,59 +102,64 @@ function BlockRows<T>({ scroller, ...props }: RowsProps<T> & { scroller: RefObje
   const nearBlocks = useRef(new Set<number>());
   const length = useRef(items.length);
   length.current = items.length;
-  const first = useRef<T | undefined>(items[0]);
-  // A list read again from its first page measures its blocks again.
-  if (first.current !== items[0]) {
-    first.current = items[0];
-    measures.current = new Map();
+
+  const screen = [...onScreen.current].filter((b) => b < count);
+  const focus = screen.length === 0 ? 0 : screen.reduce((a, b) => a + b, 0) / screen.length;
+  // What the screen shows first: its blocks, or the first one.
+  const shown = () => new Set(screen.length === 0 ? (count > 0 ? [0] : []) : screen);
+  const prev = useRef(items);
+  // The mean row height of the blocks measured before a reread: the boxes' height until measured again.
+  const guess = useRef(GUESS_ROW_PX);
+  const meanRow = (): number | undefined => {
+    let sum = 0;
+    for (const m of measures.current.values()) sum += m.height / m.rows;
+    return measures.current.size === 0 ? undefined : sum / measures.current.size;
+  };
+  if (prev.current !== items) {
+    const was = prev.current;
+    prev.current = items;
+    // Read again from its first page (not a load-more, nor one row changed): its blocks are measured
+    // again, and drawn anew from the screen's rather than all in one go.
+    if (was.length > 0 && (items.length === 0 || (items[0] !== was[0] && (items.length < 2 || items[1] !== was[1])))) {
+      guess.current = meanRow() ?? guess.current;
+      measures.current = new Map();
+      setDrawn(shown());
+    }
   }
-  // Turning long, the list keeps every row it drew as a short one.
-  const [wasWindowed, setWasWindowed] = useState(windowed);
-  if (wasWindowed !== windowed) {
-    setWasWindowed(windowed);
-    if (windowed) setDrawn(new Set(Array.from({ length: count }, (_, b) => b)));
+  if (observed && count > 0 && ![...drawn].some((b) => b < count)) {
+    // rows came to an empty list: the screen's blocks at once, not a task later
+    setDrawn(shown());
   }
 
   const measureOf = (b: number): number | undefined => {
     const m = measures.current.get(b);
     return m !== undefined && m.rows === rowsIn(items.length, b) ? m.height : undefined;
   };
-  let sum = 0;
-  let measured = 0;
-  for (const m of measures.current.values()) {
-    sum += m.height / m.rows;
-    measured++;
-  }
-  const rowHeight = measured === 0 ? undefined : sum / measured;
-  // Wanted: near the screen, or never measured at its rows.
-  const wanted = (b: number) => near.has(b) || measureOf(b) === undefined;
+  const rowHeight = meanRow() ?? guess.current;
+  // Wanted drawn: every block of a short list; in a long one, those near the screen (a far block never
+  // measured is boxed at the mean, not drawn just to be measured).
+  const wanted = (b: number) => !windowed || near.has(b);
   const boxOf = (b: number): number | undefined => {
-    if (!windowed || (drawn.has(b) && wanted(b))) return undefined;
-    const h = measureOf(b);
-    if (h !== undefined) return h;
-    // with nothing measured yet there is no guess: the block is drawn to be measured
-    return rowHeight === undefined ? undefined : rowHeight * rowsIn(items.length, b);
+    if (!observed || drawn.has(b)) return undefined;
+    return measureOf(b) ?? rowHeight * rowsIn(items.length, b);
   };
 
-  // The next block to draw: one on the screen first, then the nearest to it.
-  const nextToDraw = (): number | undefined => {
-    const screen = [...onScreen.current];
-    const focus = screen.length === 0 ? 0 : screen.reduce((a, b) => a + b, 0) / screen.length;
-    let best: number | undefined;
-    for (let b = 0; b < count; b++) {
-      if (boxOf(b) === undefined || !wanted(b)) continue;
-      if (best === undefined || Math.abs(b - focus) < Math.abs(best - focus)) best = b;
-    }
-    return best;
-  };
-  const next = windowed ? nextToDraw() : undefined;
-  const stale = windowed && [...drawn].some((b) => b >= count || !wanted(b));
+  // The next block to draw: the wanted one nearest the screen.
+  let next: number | undefined;
+  for (let b = 0; observed && b < count; b++) {
+    if (drawn.has(b) || !wanted(b)) continue;
+    if (next === undefined || Math.abs(b - focus) < Math.abs(next - focus)) next = b;
+  }
+  const drops = [...drawn].filter((b) => b >= count || !wanted(b));
   useEffect(() => {
-    if (next === undefined && !stale) return;
+    if (next === undefined && drops.length === 0) return;
     const t = setTimeout(
       () =>
         setDrawn((was) => {
-          const now = new Set([...was].filter((b) => b < count && wanted(b)));
+          const now = new Set([...was].filter((b) => b < count));
+          // far blocks go a few per task, the farthest first, beside the one drawn
+          const far = drops.filter((b) => b < count).sort((a, b) => Math.abs(b - focus) - Math.abs(a - focus));
+          for (const b of far.slice(0, DROP_PER_TASK)) now.delete(b);
           if (next !== undefined) now.add(next);
           return now;
         }),
@@ -171,11 +187,6 @@ function BlockRows<T>({ scroller, ...props }: RowsProps<T> & { scroller: RefObje
           else onScreen.current.delete(b);
         }
         setNear((was) => (now.size === was.size && [...now].every((b) => was.has(b)) ? was : new Set(now)));
-        // blocks gone far are no longer drawn, so coming near again they wait their turn
-        setDrawn((was) => {
-          const stay = [...was].filter((b) => now.has(b) || !measures.current.has(b));
-          return stay.length === was.size ? was : new Set(stay);
-        });
       },
       { root: scroller.current, rootMargin: `${MARGIN_PX}px 0px` },
     );
@@ -227,10 +238,15 @@ function BlockRows<T>({ scroller, ...props }: RowsProps<T> & { scroller: RefObje
   for (let b = 0; b < count; b++) {
     blocks.push(<Block key={b} {...props} index={b} box={boxOf(b)} observe={observe} />);
   }
-  return <>{blocks}</>;
+  return (
+    <>
+      {blocks}
+      {footer?.(next !== undefined)}
+    </>
+  );
 }
 
 /** The rows of a paged list: every row for a short list, the rows near the screen for a long one. */
-export function ListRows<T>(props: RowsProps<T> & { scroller: RefObject<HTMLElement | null> }) {
+export function ListRows<T>(props: ListRowsProps<T>) {
   return <BlockRows {...props} />;
 }
