@@ -1,9 +1,8 @@
-import { PullToRefresh } from 'antd-mobile';
-import type { PullStatus } from 'antd-mobile/es/components/pull-to-refresh';
 import { type ReactNode, useCallback, useEffect, useRef } from 'react';
 import type { ViewProps } from '@/ability_core/kit/page';
 import { assetUrl } from '@/asset_core/asset_url';
 import { R } from '@/asset_velm/r';
+import { type PullStatus, PullToRefresh } from '@/business/widget/pull_refresh';
 import { MineAction, MineActionCreator as A, type MineActions } from './action';
 import { MineInteractive, MineOther, MineService } from './components/mine_groups';
 import { MineHead, MineTotal } from './components/mine_head';

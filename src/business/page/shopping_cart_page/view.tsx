@@ -1,8 +1,8 @@
-import { PullToRefresh } from 'antd-mobile';
 import { type ReactNode, useCallback, useEffect, useRef } from 'react';
 import { KitSystem } from '@/ability_core/kit';
 import type { ViewProps } from '@/ability_core/kit/page';
 import { buildAppbarActionWithText, buildAppbarWithTextNoBack } from '@/business/global/appbar_bloc';
+import { PullToRefresh } from '@/business/widget/pull_refresh';
 import { RMLoad } from '@/business/widget/rm_load';
 import { ShoppingCartActionCreator as A, type ShoppingCartActions } from './action';
 import { BottomBar } from './components/bottom_bar';

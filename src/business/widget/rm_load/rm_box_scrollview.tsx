@@ -1,6 +1,6 @@
-import { DotLoading, PullToRefresh } from 'antd-mobile';
-import type { PullStatus } from 'antd-mobile/es/components/pull-to-refresh';
+import { DotLoading } from 'antd-mobile';
 import { createContext, memo, type ReactNode, useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { type PullStatus, PullToRefresh } from '../pull_refresh';
 import { LoadMore } from './load_more';
 import {
   type FooterStatus,

@@ -1,0 +1,1 @@
+export { PullToRefresh, type PullStatus } from './pull_refresh';
