@@ -9,6 +9,8 @@ import { chromium } from '@playwright/test';
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 // BENCH_ONLY=list measures only the 1,000-row list (no bare page, no start-up or page figures).
 const ONLY_LIST = process.env.BENCH_ONLY === 'list';
+// BENCH_PAGES=coupon_center_page,store_page times only those pages' first opens (page folder names).
+const ONLY_PAGES = process.env.BENCH_PAGES ? process.env.BENCH_PAGES.split(',').map((p) => p.trim()) : null;
 const THROTTLE = 4;
 // BENCH_PORT moves the six loopback ports, so checkouts on one machine can bench side by side.
 const BASE = Number(process.env.BENCH_PORT ?? 9787);
@@ -389,7 +391,8 @@ async function main() {
     .filter(
       ([f, r]) =>
         r !== null &&
-        !['main_page', 'web_page', 'not_found_page', 'home_page', 'category_page', 'shopping_cart_page', 'mine_page'].includes(f),
+        !['main_page', 'web_page', 'not_found_page', 'home_page', 'category_page', 'shopping_cart_page', 'mine_page'].includes(f) &&
+        (ONLY_PAGES === null || ONLY_PAGES.includes(f)),
     );
   const bares = [];
   const apps = [];
