@@ -1,13 +1,14 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { KitRouter } from '@/ability_core/kit/router';
 import { deferred } from '@/test/deferred';
-import { AFTER_NAVIGATION_MS, type IdleClock, MIN_IDLE_MS, prefetchPagesWhenIdle } from './page_prefetch';
+import { AFTER_INPUT_MS, AFTER_NAVIGATION_MS, type IdleClock, MIN_IDLE_MS, prefetchPagesWhenIdle } from './page_prefetch';
 import { defineRoutes, type PageComponent, type RouteModule, startPage } from './route_def';
 
 /** Idle periods handed out by the test, and a clock it moves. */
 function manualClock() {
   let time = 0;
   const waiting: ((d: { timeRemaining(): number }) => void)[] = [];
+  const inputs = new Set<() => void>();
   const clock: IdleClock = {
     idle(fn) {
       waiting.push(fn);
@@ -17,14 +18,23 @@ function manualClock() {
       };
     },
     now: () => time,
+    input(fn) {
+      inputs.add(fn);
+      return () => inputs.delete(fn);
+    },
   };
   return {
     clock,
     advance: (ms: number) => (time += ms),
     /** Runs the pending idle callbacks with that much time left in the period. */
     idle: (remaining = 50) => waiting.splice(0).forEach((fn) => fn({ timeRemaining: () => remaining })),
+    /** The shopper scrolls or touches the screen. */
+    input: () => inputs.forEach((fn) => fn()),
     get waiting() {
       return waiting.length;
+    },
+    get listening() {
+      return inputs.size;
     },
   };
 }
@@ -103,5 +113,28 @@ describe('prefetching the pages once the shell is idle', () => {
 
     stop();
     expect(t.waiting).toBe(0);
+  });
+
+  it('yields while the shopper scrolls and fetches again once the screen is still', async () => {
+    const pages = table(2);
+    defineRoutes(pages.map((p) => p.module));
+    const t = manualClock();
+    stop = prefetchPagesWhenIdle([pages[0].module.load], t.clock);
+    t.advance(AFTER_NAVIGATION_MS);
+    // scrolling: idle periods between the frames, each just after a scroll event, start nothing
+    for (let i = 0; i < 5; i++) {
+      t.input();
+      t.advance(AFTER_INPUT_MS / 2);
+      t.idle();
+    }
+    expect(pages[0].load).not.toHaveBeenCalled();
+    // still for a moment: the page's code is fetched
+    t.advance(AFTER_INPUT_MS);
+    t.idle();
+    expect(pages[0].load).toHaveBeenCalledTimes(1);
+    for (const p of pages) p.code.resolve({ default: Page });
+    await settle();
+    stop();
+    expect(t.listening).toBe(0);
   });
 });

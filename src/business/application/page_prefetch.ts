@@ -5,12 +5,18 @@ import { definedRoutes, pageStarted, type RouteModule, startPage, whenSettled } 
 export const MIN_IDLE_MS = 30;
 /** After a push or a pop, the page that opened has its requests and pictures to itself for this long. */
 export const AFTER_NAVIGATION_MS = 1000;
+/** After a scroll or a touch, the screen has the frames to itself for this long. */
+export const AFTER_INPUT_MS = 500;
 
 export interface IdleClock {
   /** Runs `fn` in the browser's next idle period; returns a canceller. */
   idle(fn: (deadline: { timeRemaining(): number }) => void): () => void;
   now(): number;
+  /** Calls `fn` on each scroll, touch or wheel anywhere on the page; returns an unsubscriber. */
+  input(fn: () => void): () => void;
 }
+
+const INPUT_EVENTS = ['scroll', 'touchstart', 'touchmove', 'wheel'] as const;
 
 const browserClock: IdleClock = {
   idle(fn) {
@@ -23,12 +29,20 @@ const browserClock: IdleClock = {
     return () => clearTimeout(id);
   },
   now: () => performance.now(),
+  input(fn) {
+    // capturing: a list's scroller does not pass its scroll events up
+    const options = { capture: true, passive: true };
+    for (const type of INPUT_EVENTS) document.addEventListener(type, fn, options);
+    return () => {
+      for (const type of INPUT_EVENTS) document.removeEventListener(type, fn, options);
+    };
+  },
 };
 
 /**
  * Fetches and builds the code of the pages the shopper may open next, so a tap draws the page at once
  * instead of waiting for its chunks: one page per idle period, the next only once the last has arrived,
- * and none while a page that just opened is busy. `first` goes before the other routes, in their order.
+ * and none while a page that just opened is busy or while the shopper scrolls. `first` goes before the other routes, in their order.
  * A page whose code fails is not asked for again here; opening it asks anew. Returns a stopper.
  */
 export function prefetchPagesWhenIdle(first: readonly RouteModule['load'][] = [], clock: IdleClock = browserClock): () => void {
@@ -36,13 +50,18 @@ export function prefetchPagesWhenIdle(first: readonly RouteModule['load'][] = []
   let cancel: () => void = () => undefined;
   const tried = new Set<RouteModule['load']>();
   let lastNavigation = clock.now();
+  let lastInput = -Infinity;
   const unsubscribe = KitRouter.stack.subscribe(() => {
     lastNavigation = clock.now();
+  });
+  const stopInput = clock.input(() => {
+    lastInput = clock.now();
   });
   const stop = () => {
     stopped = true;
     cancel();
     unsubscribe();
+    stopInput();
   };
   const next = () => [...first, ...definedRoutes().map((r) => r.load)].find((load) => !tried.has(load) && !pageStarted(load));
   const schedule = () => {
@@ -50,7 +69,8 @@ export function prefetchPagesWhenIdle(first: readonly RouteModule['load'][] = []
   };
   const step = (deadline: { timeRemaining(): number }) => {
     if (stopped) return;
-    if (deadline.timeRemaining() < MIN_IDLE_MS || clock.now() - lastNavigation < AFTER_NAVIGATION_MS) {
+    const now = clock.now();
+    if (deadline.timeRemaining() < MIN_IDLE_MS || now - lastNavigation < AFTER_NAVIGATION_MS || now - lastInput < AFTER_INPUT_MS) {
       schedule();
       return;
     }
