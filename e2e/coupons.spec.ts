@@ -99,6 +99,31 @@ test.describe('coupon centre', () => {
     await expect(pop).toHaveCount(0);
   });
 
+  test('more categories than the bar holds: it scrolls, and a tab chosen at its edge comes into view', async ({ page }) => {
+    const names = ['生鲜美食', '家居美妆', '数码家电', '母婴用品', '运动户外', '图书文具', '宠物生活'];
+    const cates = names.map((n, i) => ({ couponCateId: `CX${i}`, couponCateName: n, onlyPlatformFlag: 0, countNum: 1 }));
+    await fake.script(page, {
+      path: '/coupon-cate/list',
+      body: JSON.stringify({ code: 'K-000000', message: '操作成功', success: true, context: cates }),
+    });
+    await openSignedIn(page, 'velm:/coupon_center');
+    await expect(topPage(page).getByRole('tab')).toHaveText(['全部', ...names]);
+    const bar = topPage(page).getByRole('tablist');
+    const scrolled = () => bar.evaluate((e) => e.scrollLeft);
+    expect(await bar.evaluate((e) => e.scrollWidth > e.clientWidth)).toBe(true);
+    expect(await scrolled()).toBe(0);
+    await expect(tab(page, '宠物生活')).not.toBeInViewport({ ratio: 1 });
+
+    // a tap on the part of the tab still on the screen, as a thumb would (a click would scroll it in itself)
+    const edge = await tab(page, '运动户外').boundingBox();
+    expect(edge!.x + edge!.width).toBeGreaterThan(375);
+    await page.touchscreen.tap(edge!.x + 10, edge!.y + edge!.height / 2);
+    await expect(tab(page, '运动户外')).toHaveAttribute('aria-selected', 'true');
+    await expect.poll(scrolled).toBeGreaterThan(0);
+    await expect(tab(page, '运动户外')).toBeInViewport({ ratio: 1 });
+    await expect(topPage(page).getByTestId('coupon-center-list-CX4')).toBeVisible();
+  });
+
   test('"立即领取" receives the coupon, turns to "立即使用", which opens its goods', async ({ page }) => {
     await openSignedIn(page, 'velm:/coupon_center');
     const card = topPage(page).getByTestId('coupon-item').filter({ hasText: '满1000可用' });

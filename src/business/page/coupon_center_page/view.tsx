@@ -1,9 +1,9 @@
-import { Tabs } from 'antd-mobile';
-import type { ReactNode } from 'react';
+import { type ReactNode, useEffect, useRef } from 'react';
 import type { ViewProps } from '@/ability_core/kit/page';
 import { buildAppbar } from '@/business/global/appbar_bloc';
 import { CouponPackagePage } from '@/business/page/coupon_package_page/page';
 import { CustomBackButton } from '@/business/widget/custom_back_button';
+import { FillTabs } from '@/business/widget/fill_tabs';
 import { CouponCenterActionCreator as A, type CouponCenterActions } from './action';
 import { CouponCenterListPage } from './center_list_page/page';
 import { CENTER_TYPES, isPackageCate } from './rules';
@@ -34,8 +34,26 @@ function TypePop({ state, dispatch }: Props): ReactNode {
   );
 }
 
+/**
+ * The chosen tab is scrolled to the middle of the bar when it changes, not when the page is put in:
+ * the bar is read only then.
+ */
+function useChosenTabInView(activeTab: string) {
+  const body = useRef<HTMLDivElement>(null);
+  const shown = useRef(activeTab);
+  useEffect(() => {
+    if (shown.current === activeTab) return;
+    shown.current = activeTab;
+    body.current
+      ?.querySelector('[role="tab"][aria-selected="true"]')
+      ?.scrollIntoView({ behavior: 'smooth', block: 'nearest', inline: 'center' });
+  }, [activeTab]);
+  return body;
+}
+
 export function CouponCenterView(props: Props): ReactNode {
   const { state, dispatch } = props;
+  const body = useChosenTabInView(state.activeTab);
   const title = (
     <button type="button" className="coupon-center-title" onClick={() => dispatch(A.rShowChange(state.showPop === 0 ? 1 : 0))}>
       {`领券中心${state.showPop === 0 ? ' ▾' : ' ▴'}`}
@@ -44,24 +62,23 @@ export function CouponCenterView(props: Props): ReactNode {
   return (
     <div className="coupon-center" data-testid="coupon-center-page">
       {buildAppbar(title, { leading: <CustomBackButton /> })}
-      <div className="coupon-center-body">
-        <Tabs
+      <div className="coupon-center-body" ref={body}>
+        <FillTabs
           className="fill-tabs coupon-tabs coupon-center-tabs"
           activeKey={state.activeTab}
           onChange={(key) => dispatch(A.rTabChange(key))}
-        >
-          {state.categories.map((cate, i) => (
-            <Tabs.Tab key={tabKey(cate, i)} title={cate.couponCateName ?? ''}>
-              {isPackageCate(cate) ? (
-                <div className="coupon-list">
-                  <CouponPackagePage params={{ couponCateId: cate.couponCateId === null ? [] : [cate.couponCateId] }} />
-                </div>
-              ) : (
-                <CouponCenterListPage params={{ couponCateId: cate.couponCateId }} />
-              )}
-            </Tabs.Tab>
-          ))}
-        </Tabs>
+          tabs={state.categories.map((cate, i) => ({
+            key: tabKey(cate, i),
+            title: cate.couponCateName ?? '',
+            content: isPackageCate(cate) ? (
+              <div className="coupon-list">
+                <CouponPackagePage params={{ couponCateId: cate.couponCateId === null ? [] : [cate.couponCateId] }} />
+              </div>
+            ) : (
+              <CouponCenterListPage params={{ couponCateId: cate.couponCateId }} />
+            ),
+          }))}
+        />
         {state.showPop !== 0 && <TypePop {...props} />}
       </div>
     </div>

@@ -1,7 +1,8 @@
-import { Swiper, type SwiperRef, Tabs } from 'antd-mobile';
+import { Swiper, type SwiperRef } from 'antd-mobile';
 import { type ReactNode, useRef } from 'react';
 import type { ViewProps } from '@/ability_core/kit/page';
 import { buildAppbarActionWithText, buildAppbarWithText } from '@/business/global/appbar_bloc';
+import { FillTabs } from '@/business/widget/fill_tabs';
 import { useSwiperFollows } from '@/business/widget/swiper_follows';
 import { MineCollectionActionCreator as A, type MineCollectionActions } from './action';
 import { GoodsListPage } from './goods_list_page/page';
@@ -19,15 +20,13 @@ export function MineCollectionView({ state, dispatch }: ViewProps<MineCollection
       {buildAppbarWithText('我的收藏', {
         actions: [buildAppbarActionWithText(state.isEdit ? '完成' : '编辑', () => dispatch(A.eModeSwitch()))],
       })}
-      <Tabs
+      {/* the bar alone: the pages below are the swiper's */}
+      <FillTabs
         className="mine-collection-tabs"
         activeKey={String(state.tab)}
         onChange={(k) => dispatch(A.eTabChange(Number(k) as CollectionTab))}
-      >
-        {TABS.map((title, i) => (
-          <Tabs.Tab key={String(i)} title={title} />
-        ))}
-      </Tabs>
+        tabs={TABS.map((title, i) => ({ key: String(i), title, content: null }))}
+      />
       <Swiper
         className="mine-collection-pages"
         ref={swiper}

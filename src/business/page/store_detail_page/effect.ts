@@ -19,13 +19,15 @@ export interface StoreDetailInstance {
 type Ctx = EffectContext<StoreDetailState, StoreDetailActions, StoreDetailInstance>;
 
 async function loadGoods(ctx: Ctx, fromFirstPage: boolean): Promise<void> {
-  if (fromFirstPage) ctx.dispatch(HeadActionCreator.eStoreApi());
   // what was read before sending: a later query makes this answer stale
   const s = ctx.state();
   const list = s.listController;
   const query = withParam(s.paramGoods, { pageNum: list.rmPageIng(), userId: KitSystem.uid });
   try {
-    const abs = await GoodsAsk.goodses(GOODS_PATH, query);
+    // the goods leave first, the store's own data beside them: the rows are the larger answer
+    const asked = GoodsAsk.goodses(GOODS_PATH, query);
+    if (fromFirstPage) ctx.dispatch(HeadActionCreator.eStoreApi());
+    const abs = await asked;
     if (ctx.disposed) return;
     const box = abs.context;
     if (abs.success !== true || !box) {

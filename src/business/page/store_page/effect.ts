@@ -24,13 +24,15 @@ async function loadCates(ctx: Ctx): Promise<void> {
 }
 
 async function loadPage(ctx: Ctx, fromFirstPage: boolean): Promise<void> {
-  if (fromFirstPage) void loadCates(ctx);
   // what was read before sending: a later query makes this answer stale
   const s = ctx.state();
   const list = s.listController;
   const query = withParam(s.param, { pageNum: list.rmPageIng(), userId: KitSystem.uid });
   try {
-    const abs = await StoreAsk.stores(query.toJson());
+    // the list's request leaves first: its rows are what the page is waiting for
+    const asked = StoreAsk.stores(query.toJson());
+    if (fromFirstPage) void loadCates(ctx);
+    const abs = await asked;
     if (ctx.disposed) return;
     if (abs.success !== true || !abs.context) {
       list.eAccessFailure(ctx.dispatch);

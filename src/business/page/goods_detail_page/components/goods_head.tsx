@@ -1,6 +1,6 @@
 import { Swiper } from 'antd-mobile';
 import type { ReactNode } from 'react';
-import type { Dispatch } from '@/ability_core/kit/page';
+import { type Dispatch, useAfterFirstPaint } from '@/ability_core/kit/page';
 import { assetUrl } from '@/asset_core/asset_url';
 import { R } from '@/asset_velm/r';
 import { buildCachedNetworkImage, buildPrice } from '@/business/global/view_bloc';
@@ -20,6 +20,7 @@ interface Props {
 }
 
 function Gallery({ state, dispatch }: Props): ReactNode {
+  const swiperReady = useAfterFirstPaint();
   const images = imageUrls(state.goodsDetail?.images);
   if (images.length === 0) {
     return (
@@ -29,23 +30,29 @@ function Gallery({ state, dispatch }: Props): ReactNode {
     );
   }
   const many = images.length > 1;
+  const slide = (url: string, i: number) => (
+    <div className="gd-gallery-slide" role="button" aria-label={`查看图片${i + 1}`} onClick={() => void previewPage.go(images, i)}>
+      {buildCachedNetworkImage(url, { fit: 'cover', width: '100%', height: '100%' })}
+    </div>
+  );
   return (
     <div className="gd-gallery" data-testid="gd-gallery">
-      <Swiper
-        autoplay={many}
-        autoplayInterval={AUTOPLAY_MS}
-        loop={many}
-        indicator={() => null}
-        onIndexChange={(i) => dispatch(A.rImageIndex(i + 1))}
-      >
-        {images.map((url, i) => (
-          <Swiper.Item key={i}>
-            <div className="gd-gallery-slide" role="button" aria-label={`查看图片${i + 1}`} onClick={() => void previewPage.go(images, i)}>
-              {buildCachedNetworkImage(url, { fit: 'cover', width: '100%', height: '100%' })}
-            </div>
-          </Swiper.Item>
-        ))}
-      </Swiper>
+      {/* the kit's swiper (springs, gestures, staged rendering) is put in once the first picture is painted */}
+      {swiperReady ? (
+        <Swiper
+          autoplay={many}
+          autoplayInterval={AUTOPLAY_MS}
+          loop={many}
+          indicator={() => null}
+          onIndexChange={(i) => dispatch(A.rImageIndex(i + 1))}
+        >
+          {images.map((url, i) => (
+            <Swiper.Item key={i}>{slide(url, i)}</Swiper.Item>
+          ))}
+        </Swiper>
+      ) : (
+        slide(images[0], 0)
+      )}
       <span className="gd-gallery-counter">{`${state.imageIndex}/${images.length}`}</span>
     </div>
   );

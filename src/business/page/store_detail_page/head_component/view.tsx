@@ -1,7 +1,7 @@
 import { Swiper } from 'antd-mobile';
 import type { ReactNode } from 'react';
 import { KitCheck } from '@/ability_core/kit';
-import type { Dispatch } from '@/ability_core/kit/page';
+import { type Dispatch, useAfterFirstPaint } from '@/ability_core/kit/page';
 import { assetUrl } from '@/asset_core/asset_url';
 import { R } from '@/asset_velm/r';
 import { toNumber } from '@/business/data/core';
@@ -15,10 +15,24 @@ const icon = (path: string, label = '') => <img src={assetUrl(path, R.packageNam
 const text = (t: string | null | undefined) => (KitCheck.isEmptyString(t) ? '' : (t as string));
 
 function Pictures({ pictures, dispatch }: { pictures: string[]; dispatch: Dispatch<HeadActions> }): ReactNode {
+  const swiperReady = useAfterFirstPaint();
   if (pictures.length === 0) {
     return (
       <div className="store-head-pictures">
         <img className="store-head-default" src={assetUrl(R.velmImagesDefaultStorePng, R.packageName)} alt="" />
+      </div>
+    );
+  }
+  const picture = (url: string, i: number) => (
+    <div className="store-head-picture" role="img" aria-label={`店铺图片${i + 1}`}>
+      {buildCachedNetworkImage(url, { width: '100%', height: '100%', placeholder: R.velmImagesDefaultStorePng })}
+    </div>
+  );
+  // the kit's swiper (springs, gestures, staged rendering) is put in once the first picture is painted
+  if (!swiperReady) {
+    return (
+      <div className="store-head-pictures" onClick={() => dispatch(A.onPreview(0))}>
+        {picture(pictures[0], 0)}
       </div>
     );
   }
@@ -32,9 +46,7 @@ function Pictures({ pictures, dispatch }: { pictures: string[]; dispatch: Dispat
     >
       {pictures.map((url, i) => (
         <Swiper.Item key={`${i}-${url}`} onClick={() => dispatch(A.onPreview(i))}>
-          <div className="store-head-picture" role="img" aria-label={`店铺图片${i + 1}`}>
-            {buildCachedNetworkImage(url, { width: '100%', height: '100%', placeholder: R.velmImagesDefaultStorePng })}
-          </div>
+          {picture(url, i)}
         </Swiper.Item>
       ))}
     </Swiper>
