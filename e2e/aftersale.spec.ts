@@ -193,6 +193,31 @@ test('a return: one line, 下一步, the form in check order, two photos, and ba
 });
 
 test.describe('after-sale lists', () => {
+  test('the nine tabs scroll: a later tab opens in view, and a tab chosen past the edge comes into view', async ({ page }) => {
+    await open(page, 'velm:/order_after?index=7');
+    const tab = (name: string) => topPage(page).getByRole('tab', { name, exact: true });
+    await expect(tab('拒绝收货')).toHaveAttribute('aria-selected', 'true');
+    await expect(tab('拒绝收货')).toBeInViewport({ ratio: 1 });
+    await expect(tab('全部')).not.toBeInViewport();
+    await expect(topPage(page).getByTestId('after-list-REJECT_RECEIVE').getByText('您还没有退货退款哦')).toBeVisible();
+    await page.screenshot({ path: '/tmp/aftersale-tabs-later.png' });
+
+    await page.evaluate(() => window.__velm.back());
+    await page.evaluate(() => void window.__velm.navigate('velm:/order_after'));
+    await expect(tab('全部')).toHaveAttribute('aria-selected', 'true');
+    await expect(tab('已作废')).not.toBeInViewport();
+    // round the start to the last tab, off the bar's end until chosen
+    await tab('全部').press('ArrowLeft');
+    await expect(tab('已作废')).toHaveAttribute('aria-selected', 'true');
+    await expect(tab('已作废')).toBeInViewport({ ratio: 1 });
+    await expect(tab('全部')).not.toBeInViewport();
+    await expect(topPage(page).getByTestId('after-list-VOID').getByTestId('after-card').first()).toBeVisible();
+    // and round the end back to the start
+    await tab('已作废').press('ArrowRight');
+    await expect(tab('全部')).toBeInViewport({ ratio: 1 });
+    await expect(tab('已作废')).not.toBeInViewport();
+  });
+
   test('待审核: cancel asks first, sends 用户取消 and the list reloads without the request', async ({ page }) => {
     const token = await open(page, 'velm:/order_after?index=1');
     const init = (await afters(page, token)).find((a) => a.returnFlowState === 'INIT')!;

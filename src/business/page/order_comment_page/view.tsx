@@ -1,17 +1,24 @@
-import { type ReactNode, useState } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 import type { ViewProps } from '@/ability_core/kit/page';
 import { buildAppbarWithText } from '@/business/global/appbar_bloc';
 import { FillTabs } from '@/business/widget/fill_tabs';
 import type { OrderCommentActions } from './action';
 import { CommentListPage } from './comment_list/page';
 import type { OrderCommentState } from './state';
+import { whenIdle } from './when_idle';
 import '@/business/global/fill_tabs.css';
 import '@/business/page/order_mall_page/order_mall.css';
 import './order_comment.css';
 
-/** Both lists are built at once and stay mounted while the other tab shows. */
+/**
+ * Both lists are built with the page and stay mounted while the other tab shows; the hidden one waits
+ * for the first idle moment, so the shown list's request, answer and rows go first. Choosing its tab
+ * builds it at once.
+ */
 export function OrderCommentView({ state }: ViewProps<OrderCommentState, OrderCommentActions>): ReactNode {
   const [active, setActive] = useState('not');
+  const [buildHave, setBuildHave] = useState(false);
+  useEffect(() => whenIdle(() => setBuildHave(true)), []);
   return (
     <div className="order-mall">
       {buildAppbarWithText('我的评价')}
@@ -21,7 +28,7 @@ export function OrderCommentView({ state }: ViewProps<OrderCommentState, OrderCo
         onChange={setActive}
         tabs={[
           { key: 'not', title: state.unCountTitle, content: <CommentListPage params={{ status: 'not' }} />, forceRender: true },
-          { key: 'have', title: '已评价', content: <CommentListPage params={{ status: 'have' }} />, forceRender: true },
+          { key: 'have', title: '已评价', content: <CommentListPage params={{ status: 'have' }} />, forceRender: buildHave },
         ]}
       />
     </div>
