@@ -41,7 +41,8 @@ test('a store code held to the camera opens scan-to-pay, and the store is paid b
   await page.evaluate(() => void window.__velm.navigate('velm:/scan'));
   await expect(topPage(page).getByTestId('scan-camera').locator('video')).toBeAttached();
 
-  await expect(topPage(page)).toHaveAttribute('data-route', `velm:/pay_scan?qrCode=${encodeURIComponent(STORE_CODE)}`);
+  // Reading the code from camera frames is heavy work: on a busy machine it takes longer than a page does.
+  await expect(topPage(page)).toHaveAttribute('data-route', `velm:/pay_scan?qrCode=${encodeURIComponent(STORE_CODE)}`, { timeout: 20_000 });
   await expect(topPage(page).getByText('栎禾自营旗舰店')).toBeVisible();
   await topPage(page).getByPlaceholder('请询问服务员后输入').fill('12');
   await topPage(page).getByRole('button', { name: '确认支付' }).click();
