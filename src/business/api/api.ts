@@ -6,7 +6,7 @@ import { ApiError } from './errors';
 import { execute } from './executor';
 import { type HttpClient, type Transport } from './http';
 import { createMgcAsk, type MgcAsk } from './mgc_ask';
-import { type DeviceFile, fileForm, imagesForm, type PickedImage, postForm } from './upload';
+import type { DeviceFile, PickedImage } from './upload';
 
 /**
  * The one road to the servers: the shared client, the decorated-page server's catalogue and the
@@ -69,12 +69,15 @@ export class Api {
   /** Uploads one image file; the payload lists the stored image's address. */
   static async uploadFile(file: DeviceFile): Promise<Abs<string[]>> {
     const client = Api.client();
+    // only a few pages upload: the form building comes with the first upload, not with the start
+    const { fileForm, postForm } = await import('./upload');
     return postForm(client, Api._baseUrl, await fileForm(file));
   }
 
   /** Uploads the picked images in one request; the payload lists their addresses in order. */
   static async uploadFiles(assets: readonly PickedImage[]): Promise<Abs<string[]>> {
     const client = Api.client();
+    const { imagesForm, postForm } = await import('./upload');
     return postForm(client, Api._baseUrl, await imagesForm(assets));
   }
 }

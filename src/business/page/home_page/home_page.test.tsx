@@ -28,12 +28,12 @@ const velmAsk = vi.hoisted(() => ({
 vi.mock('@/business/api/ask/coupon', () => ({ CouponAsk: velmAsk }));
 vi.mock('@/business/api/ask/home', () => ({ HomeAsk: velmAsk }));
 vi.mock('@/business/page/mgc_page/page', () => ({ MgcHomeView: () => <div>首页装修</div> }));
-vi.mock('@/business/page/coupon_goods_page/route', () => ({ go: vi.fn(() => Promise.resolve()) }));
-vi.mock('@/business/page/login_page/route', () => ({ go: vi.fn(() => Promise.resolve()) }));
-vi.mock('@/business/page/message_center_page/route', () => ({ go: vi.fn(() => Promise.resolve()) }));
-vi.mock('@/business/page/protocol_page/route', () => ({ go: vi.fn(() => Promise.resolve()) }));
-vi.mock('@/business/page/scan_page/route', () => ({ go: vi.fn(() => Promise.resolve()) }));
-vi.mock('@/business/page/search_page/route', () => ({ go: vi.fn(() => Promise.resolve()) }));
+vi.mock('@/business/page/coupon_goods_page/route', async (real) => ({ ...(await real<object>()), go: vi.fn(() => Promise.resolve()) }));
+vi.mock('@/business/page/login_page/route', async (real) => ({ ...(await real<object>()), go: vi.fn(() => Promise.resolve()) }));
+vi.mock('@/business/page/message_center_page/route', async (real) => ({ ...(await real<object>()), go: vi.fn(() => Promise.resolve()) }));
+vi.mock('@/business/page/protocol_page/route', async (real) => ({ ...(await real<object>()), go: vi.fn(() => Promise.resolve()) }));
+vi.mock('@/business/page/scan_page/route', async (real) => ({ ...(await real<object>()), go: vi.fn(() => Promise.resolve()) }));
+vi.mock('@/business/page/search_page/route', async (real) => ({ ...(await real<object>()), go: vi.fn(() => Promise.resolve()) }));
 
 const ask = vi.mocked(velmAsk);
 const ok = <T,>(context: T, message = '') => new Abs<T>('K-000000', message, true, context);

@@ -46,6 +46,7 @@ describe('the version page asks once', () => {
     const store = await openPage();
     expect(store.state).toEqual({ currentVersion: '1.4.0', versionBox: null });
     store.dispatch(A.eVersionClick());
+    await flush();
     expect(dialog.updateDialog).not.toHaveBeenCalled();
   });
 
@@ -71,6 +72,7 @@ describe('the update button', () => {
       api.versions.mockResolvedValue({ success: true, context: box(payload) });
       const store = await openPage();
       store.dispatch(A.eVersionClick());
+      await expect.poll(() => dialog.updateDialog.mock.calls.length).toBe(1);
       expect(dialog.updateDialog).toHaveBeenCalledWith(
         expect.anything(),
         '2.1.0',
@@ -86,6 +88,7 @@ describe('the update button', () => {
     api.versions.mockResolvedValue({ success: true, context: box({ forceUpdate: 1, list: [] }) });
     const store = await openPage();
     store.dispatch(A.eVersionClick());
+    await flush();
     expect(dialog.updateDialog).not.toHaveBeenCalled();
   });
 });

@@ -1,5 +1,5 @@
-import { DotLoading } from 'antd-mobile';
 import { createContext, memo, type ReactNode, useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { DotLoading } from '../dot_loading';
 import { type PullStatus, PullToRefresh } from '../pull_refresh';
 import { LoadMore } from './load_more';
 import {

@@ -14,7 +14,6 @@ import {
   TabSwitchEvent,
 } from '@/business/global/events';
 import { routePath as loginRoutePath } from '@/business/page/login_page/route';
-import { updateDialog } from '@/business/page/version_page/update_dialog';
 import { appVersion, exitApp, platformKey } from '@/platform/app';
 import { type MainPageAction, MainPageActionCreator as A } from './action';
 import { type MainPageState, TAB_CART, TAB_HOME, TAB_MINE, TAB_STORE } from './state';
@@ -127,6 +126,8 @@ export const effects: Effects<MainPageState, MainPageAction, MainPageInstance> =
         const box = abs.context;
         if (abs.success !== true || !box || KitCheck.isEmptyList(box.list)) return;
         const first = box.list![0];
+        // Few starts have an update to offer: the dialog's code comes only for those.
+        const { updateDialog } = await import('@/business/page/version_page/update_dialog');
         // The shell owns it: whatever page is on top when the answer comes, the dialog stays with the shell.
         updateDialog(ctx.page, first.version ?? '', first.content ?? '', first.url ?? '', Number(box.forceUpdate) === 1, true);
       } catch {

@@ -10,7 +10,7 @@ import { initState, type MainPageState } from './state';
 
 const api = vi.hoisted(() => ({ cartCount: vi.fn(), versions: vi.fn() }));
 const toast = vi.hoisted(() => ({ show: vi.fn() }));
-const login = vi.hoisted(() => ({ go: vi.fn(), routePath: 'velm:/sign_in' }));
+const login = vi.hoisted(() => ({ go: vi.fn(), routePath: 'velm:/sign_in', params: 'none' }));
 const dialog = vi.hoisted(() => ({ updateDialog: vi.fn() }));
 const app = vi.hoisted(() => ({ exitApp: vi.fn(), platformKey: () => 2, appVersion: () => new Promise<string>(() => undefined) }));
 vi.mock('@/platform/app', () => app);
