@@ -53,13 +53,14 @@ test.describe('launch page', () => {
     page,
     request,
   }) => {
-    // The store's web implementation and the test hooks load apart; named in index.html, neither is a
-    // round trip after the start chunk.
+    // The web implementations of the plugins the start calls (the store, the crash reporter, WeChat) and
+    // the test hooks load apart; named in index.html, none is a round trip after the start chunk.
     const html = await (await request.get('/')).text();
     const preloads = [...html.matchAll(/<link rel="modulepreload"[^>]* href="([^"]+)"/g)].map((m) => m[1]);
     expect(preloads.filter((href) => /\/test_hooks-[\w-]+\.js$/.test(href))).toHaveLength(1);
     const bodies = await Promise.all(preloads.map(async (href) => (await request.get(href)).text()));
-    expect(bodies.filter((body) => body.includes('PreferencesWeb'))).toHaveLength(1);
+    for (const mark of ['PreferencesWeb', '[crash]', 'velm:test-wechat-response'])
+      expect(bodies.filter((body) => body.includes(mark))).toHaveLength(1);
 
     await page.goto('/');
     await expect(page.getByRole('dialog', { name: '服务协议和隐私政策' })).toBeVisible();

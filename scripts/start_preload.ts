@@ -1,9 +1,13 @@
 import type { Plugin } from 'vite';
 
-// Modules the start awaits before it draws the launch page although they load apart: the store's
-// web implementation (its plugin imports it on first use) and, in test builds, the test hooks. Named
-// in index.html, they arrive with the start chunk instead of one round trip after it.
-const AWAITED = [/\/@capacitor\/preferences\/dist\/esm\/web\.js$/, /\/src\/host\/test_hooks\.ts$/];
+// Modules the start asks for before it draws the launch page although they load apart: the web
+// implementations of the plugins it calls (each plugin imports its own on first use) and, in test builds,
+// the test hooks. Named in index.html, they arrive with the start chunk instead of one round trip after it.
+const AWAITED = [
+  /\/@capacitor\/preferences\/dist\/esm\/web\.js$/,
+  /\/src\/platform\/(crash|wechat)\/web\.ts$/,
+  /\/src\/host\/test_hooks\.ts$/,
+];
 
 export function startPreload(): Plugin {
   let base = '/';
