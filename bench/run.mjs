@@ -34,6 +34,8 @@ const SAMPLE_ROUTES = {
   goods_detail_page: 'velm:/goods/detail?id=200011',
   goods_page: 'velm:/goods?searchKey=%E8%8B%B9%E6%9E%9C',
   mgc_page: 'velm:/mgc?type=poster&code=1564571116610&title=',
+  pay_scan_page: `velm:/pay_scan?qrCode=${encodeURIComponent(`http://127.0.0.1:${PORTS.velm}/store/1001`)}`,
+  preview_page: `velm:/preview?images=${encodeURIComponent(JSON.stringify([`http://127.0.0.1:${PORTS.api}/img/goods/200011.svg`]))}&index=0`,
 };
 
 function chromiumPath() {
@@ -442,7 +444,7 @@ async function main() {
         ],
         ['"同意" shown (after the first 1 s tick)', ms(m(apps, (a) => a.ready)), '', ''],
         ['"同意" tap to the tab shell', ms(m(apps, (a) => a.skip)), '', ''],
-        ...routes.map(([f, r]) => [`first open of ${r}`, ms(m(apps, (a) => a.opens[f])), '', '']),
+        ...routes.map(([f, r]) => [`first open of ${r.length > 60 ? `${r.slice(0, 57)}...` : r}`, ms(m(apps, (a) => a.opens[f])), '', '']),
         ['heap after 50 push/pop cycles', `${(100 * m(apps, (a) => a.heapGrowth)).toFixed(1)} %`, '', ''],
         ...listRows,
       ];
