@@ -3,6 +3,7 @@ import { jsonCodec } from '@/ability_core/kit';
 import { buildRoute, KitRouter, type RouteParams } from '@/ability_core/kit/router';
 import { PageLoading } from '@/business/widget/page_loading';
 import { importAgain } from './chunk_retry';
+import { foldStyleSheetsWhenIdle } from './page_styles';
 
 /** What a page's handler passes it: nothing, the whole query, the first value of some keys, or a decoded JSON record. */
 export type ParamsKind = 'none' | 'all' | { readonly keys: readonly string[] } | { readonly json: string };
@@ -101,6 +102,8 @@ export function startPage(load: RouteModule['load']): PageModule {
       (m) => {
         started.page = m.default;
         started.state = 'ready';
+        // the page's code has brought its style sheet in
+        foldStyleSheetsWhenIdle();
       },
       (e: unknown) => {
         started.error = e;
