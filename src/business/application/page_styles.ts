@@ -75,17 +75,3 @@ export function foldStyleSheets(doc: Document = document): number {
   }
   return folded;
 }
-
-let scheduled = false;
-
-/** Folds the sheets once the browser is idle; calls while one is pending join it. */
-export function foldStyleSheetsWhenIdle(): void {
-  if (scheduled || typeof document === 'undefined') return;
-  scheduled = true;
-  const run = () => {
-    scheduled = false;
-    foldStyleSheets();
-  };
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 2000 });
-  else setTimeout(run, 300);
-}
