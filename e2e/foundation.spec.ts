@@ -16,6 +16,27 @@ test.describe('navigation basics', () => {
     await expect(topPage(page).locator('iframe[title="测试界面"]')).toBeAttached();
   });
 
+  test('the page beneath takes no taps while a page slides in over it, and is hidden once covered', async ({ page }) => {
+    await openRoute(page, 'host:/main_page');
+    const hit = await page.evaluate(
+      () =>
+        new Promise<{ left: number; reachedBeneath: boolean }>((resolve) => {
+          void window.__velm.navigate('velm:/m_test');
+          requestAnimationFrame(() => {
+            const beneath = document.querySelector('[data-route="host:/main_page"]');
+            const top = document.querySelector('[data-testid="top-page"]');
+            // at the left edge the page beneath still shows in the slide's first frames
+            const el = document.elementFromPoint(4, 400);
+            resolve({ left: top?.getBoundingClientRect().left ?? 0, reachedBeneath: el !== beneath && !!el && !!beneath?.contains(el) });
+          });
+        }),
+    );
+    expect(hit.left).toBeGreaterThan(4);
+    expect(hit.reachedBeneath).toBe(false);
+    await expect(page.locator('[data-route="host:/main_page"]')).toBeHidden();
+    await expect(topPage(page).getByRole('heading', { name: '测试界面' })).toBeVisible();
+  });
+
   test("the browser's back closes the top page", async ({ page }) => {
     await openRoute(page, 'velm:/m_test');
     await page.goBack();

@@ -32,3 +32,44 @@ test("once the shell is idle a page's code arrives unasked, and a tap then draws
   expect(spinnerShown).toBe(false);
   await expect(topPage(page).getByRole('heading', { name: '版本说明' })).toBeVisible();
 });
+
+test("the pages' style sheets arriving while the shell is idle apply as one, with the same rules in the same order", async ({ page }) => {
+  await openRoute(page, 'host:/main_page');
+  const sheets = () =>
+    page.evaluate(() => {
+      const all = [...document.styleSheets];
+      return { links: all.filter((s) => s.ownerNode instanceof HTMLLinkElement).length, active: all.filter((s) => !s.disabled).length };
+    });
+  await expect.poll(async () => (await sheets()).links, { timeout: 20_000 }).toBeGreaterThan(10);
+  await expect.poll(async () => (await sheets()).active).toBeLessThanOrEqual(2);
+  await page.evaluate(() => void window.__velm.navigate('velm:/version'));
+  await expect(topPage(page).getByRole('heading', { name: '版本说明' })).toBeVisible();
+
+  // What every element of the shell and the page draws, with the folded sheet, then with the sheets as they came.
+  const drawn = () =>
+    page.evaluate(() =>
+      [...document.querySelectorAll('[data-route] *')]
+        .map((el) => {
+          const s = getComputedStyle(el);
+          return [
+            s.display,
+            s.position,
+            s.color,
+            s.backgroundColor,
+            s.fontSize,
+            s.padding,
+            s.margin,
+            s.width,
+            s.height,
+            s.borderRadius,
+            s.flex,
+          ].join('|');
+        })
+        .join('\n'),
+    );
+  const folded = await drawn();
+  await page.evaluate(() => {
+    for (const s of document.styleSheets) s.disabled = !(s.ownerNode instanceof HTMLLinkElement);
+  });
+  expect(await drawn()).toBe(folded);
+});

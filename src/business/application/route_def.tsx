@@ -1,5 +1,6 @@
 import { type ComponentType, lazy, type ReactNode, useCallback, useState, useSyncExternalStore } from 'react';
 import { jsonCodec } from '@/ability_core/kit';
+import { reportUncaught } from '@/ability_core/kit/page';
 import { buildRoute, KitRouter, type RouteParams } from '@/ability_core/kit/router';
 import { PageLoading } from '@/business/widget/page_loading';
 import { importAgain } from './chunk_retry';
@@ -61,6 +62,23 @@ export function lazyPage(load: RouteModule['load']): PageComponent {
   return page;
 }
 
+let foldPending = false;
+
+/**
+ * Once the browser is idle, folds the style sheets the pages' code has brought in into one (its code
+ * comes then, off the first screen); calls while one is pending join it.
+ */
+function foldStyleSheetsWhenIdle(): void {
+  if (foldPending || typeof document === 'undefined') return;
+  foldPending = true;
+  const run = () => {
+    foldPending = false;
+    import('./page_styles').then((m) => m.foldStyleSheets(), reportUncaught);
+  };
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 2000 });
+  else setTimeout(run, 300);
+}
+
 /** One page module on its way or arrived; a failed one is forgotten so a retry fetches it again. */
 export interface PageModule {
   state: 'loading' | 'ready' | 'failed';
@@ -101,6 +119,8 @@ export function startPage(load: RouteModule['load']): PageModule {
       (m) => {
         started.page = m.default;
         started.state = 'ready';
+        // the page's code has brought its style sheet in
+        foldStyleSheetsWhenIdle();
       },
       (e: unknown) => {
         started.error = e;
