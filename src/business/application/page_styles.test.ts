@@ -73,6 +73,7 @@ describe('folding the pages’ style sheets into one', () => {
     ['a sheet still loading', () => link(null)],
     ['a sheet from another origin', () => link('.x { color: red }', { crossOrigin: true })],
     ['an inline sheet', () => inline('.x { color: red }')],
+    ['a sheet with a relative address', () => link('.x { background: url(icons/x.png) }')],
   ])('stops at %s, so nothing after it moves ahead of it', (_, between) => {
     link('.a { color: red }');
     link('.b { color: red }');
@@ -81,6 +82,12 @@ describe('folding the pages’ style sheets into one', () => {
     expect(foldStyleSheets()).toBe(2);
     expect(after.sheet?.disabled).toBeFalsy();
     expect(applied().filter((s) => s !== '.x')).toEqual(['.a', '.b', '.c']);
+  });
+
+  it('folds sheets whose addresses read the same from anywhere', () => {
+    link('.a { background: url("/assets/a.png") }');
+    link('.b { background: url("data:image/png;base64,AAAA") }');
+    expect(foldStyleSheets()).toBe(2);
   });
 
   it('leaves a single sheet alone', () => {

@@ -9,6 +9,10 @@ const FOLDED_ATTR = 'data-folded-styles';
 
 type Outcome = 'fold' | 'skip' | 'stop';
 
+// A relative address in a rule is read against its sheet's own address; moved inline it would be read
+// against the page's.
+const RELATIVE_URL = /url\(\s*["']?(?!["'])(?![a-z][a-z0-9+.-]*:|\/|#)/i;
+
 function rulesOf(sheet: CSSStyleSheet): CSSRuleList | null {
   try {
     return sheet.cssRules;
@@ -25,7 +29,7 @@ function kindOf(node: Element, target: CSSStyleSheet | null, collected: number):
     // one still loading (or failed) holds its place: what follows it waits for the next fold
     if (!sheet || (node.media !== '' && node.media !== 'all')) return 'stop';
     const rules = rulesOf(sheet);
-    if (!rules || Array.from(rules).some((r) => r instanceof CSSImportRule)) return 'stop';
+    if (!rules || Array.from(rules).some((r) => r instanceof CSSImportRule || RELATIVE_URL.test(r.cssText))) return 'stop';
     return 'fold';
   }
   // Another inline sheet: folding what comes after it to before it would reorder the cascade. One
