@@ -128,6 +128,11 @@ describe('the rows of a paged list', () => {
     // the separator before a block's first row stays with that block
     expect(screen.getByTestId(`gap-${6 * BLOCK - 1}`)).toBeInTheDocument();
     expect(screen.queryByTestId(`gap-${6 * BLOCK - 2}`)).toBeNull();
+    // a list not laid out reads no position: what it showed stays drawn
+    Object.defineProperty(scroller.current, 'clientHeight', { configurable: true, value: 0 });
+    scrollTo(0);
+    allTasks();
+    expect(drawnBlocks()).toEqual([6, 7, 8, 9, 10, 11, 12]);
   });
 
   it('boxes the blocks not yet measured at the mean of the first ones measured, not moved by later ones', () => {

@@ -213,7 +213,8 @@ function BlockRows<T>({ scroller, footer, ...props }: ListRowsProps<T>) {
   const look = useCallback(() => {
     const s = scroller.current;
     const first = start.current;
-    if (s === null || first === null) return;
+    // a list not laid out (hidden with its page) shows nothing: what it showed last stays drawn
+    if (s === null || first === null || s.clientHeight === 0) return;
     // where the screen's top lies, from the list's first row down
     const top = s.getBoundingClientRect().top - first.getBoundingClientRect().top;
     const { count: n, heightOf: h } = geometry.current;
