@@ -3,14 +3,19 @@ import type { RMItemBuilder } from './rm_box_scrollview_controller';
 
 /** A list this long draws only the blocks of rows near the screen; a shorter one draws every row. */
 export const WINDOW_FROM = 100;
-/** Rows per block: what comes into view is drawn a block at a time, one block per task. */
-export const BLOCK = 2;
+/**
+ * Rows per block: what comes into view is drawn a block at a time, one block per task. One row, so a
+ * frame styles and lays out at most one new row.
+ */
+export const BLOCK = 1;
 // How far above and below the screen blocks stay drawn.
 const MARGIN_PX = 600;
 // A row's height before any block is measured: enough to keep the footer below a first screen.
 const GUESS_ROW_PX = 100;
 // Far blocks let go per task.
 const DROP_PER_TASK = 2;
+// Blocks whose mean height stands for those not yet measured: about the first screen's.
+const MEAN_OF = 8;
 
 interface RowsProps<T> {
   items: readonly T[];
@@ -34,29 +39,26 @@ function rows<T>({ items, itemBuilder, separator }: RowsProps<T>, from: number, 
 
 interface BlockProps<T> extends RowsProps<T> {
   index: number;
-  /** Undefined: the rows are drawn; a number: an empty box that high stands in for them. */
-  box: number | undefined;
   observe: (el: HTMLDivElement | null, index: number) => void;
 }
 
 function BlockView<T>(props: BlockProps<T>) {
-  const { index, box, observe, items } = props;
+  const { index, observe, items } = props;
   const ref = useCallback((el: HTMLDivElement | null) => observe(el, index), [observe, index]);
   const from = index * BLOCK;
   return (
-    <div ref={ref} data-block={index} style={box === undefined ? undefined : { height: box }}>
-      {box === undefined && rows(props, from, Math.min(items.length, from + BLOCK))}
+    <div ref={ref} data-block={index}>
+      {rows(props, from, Math.min(items.length, from + BLOCK))}
     </div>
   );
 }
 
 /**
- * A block redraws only when its own rows, their builders or its box change: a load-more hands every
- * block a new list, and a page hands new builders on each drawing, which an empty box does not use.
+ * A block redraws only when its own rows or their builders change: a load-more hands every block a
+ * new list, and a page hands new builders on each drawing.
  */
 function sameBlock<T>(a: BlockProps<T>, b: BlockProps<T>): boolean {
-  if (a.index !== b.index || a.box !== b.box || a.observe !== b.observe) return false;
-  if (b.box !== undefined) return true;
+  if (a.index !== b.index || a.observe !== b.observe) return false;
   if (a.itemBuilder !== b.itemBuilder || a.separator !== b.separator) return false;
   const from = b.index * BLOCK;
   const to = Math.min(b.items.length, from + BLOCK);
@@ -81,39 +83,78 @@ interface Measure {
 
 const rowsIn = (length: number, b: number) => Math.max(0, Math.min(BLOCK, length - b * BLOCK));
 
+/** The blocks near the screen (within the margin) and those on it, as the scroll position last showed. */
+interface Seen {
+  near: ReadonlySet<number>;
+  screen: readonly number[];
+}
+const NOTHING_SEEN: Seen = { near: new Set(), screen: [] };
+
+/**
+ * The blocks lying across [top - margin, bottom + margin) and across [top, bottom) of a list of `count`
+ * blocks, each `heightOf` high, top to bottom.
+ */
+export function blocksSeen(count: number, heightOf: (b: number) => number, top: number, bottom: number, margin = MARGIN_PX): Seen {
+  const near = new Set<number>();
+  const screen: number[] = [];
+  let at = 0;
+  for (let b = 0; b < count && at < bottom + margin; b++) {
+    const end = at + heightOf(b);
+    if (end > top - margin) near.add(b);
+    if (end > top && at < bottom) screen.push(b);
+    at = end;
+  }
+  return { near, screen };
+}
+
+const sameSeen = (a: Seen, b: Seen) =>
+  a.near.size === b.near.size &&
+  a.screen.length === b.screen.length &&
+  a.screen.every((x, i) => b.screen[i] === x) &&
+  [...a.near].every((x) => b.near.has(x));
+
 /**
  * The rows of a paged list in blocks, drawn one block per task, the one on the screen first: neither a
  * first page, a jump nor a load-more draws many rows in one go. A short list ends with every row drawn;
- * a long one draws only the blocks near the screen and lets the far ones go a few per task. A block not
- * drawn keeps a box at its measured height (one never measured, at the blocks' mean, or a guess before
- * any is measured), so the scroll position and the load-more trigger stay where they were.
+ * a long one draws only the blocks near the screen and lets the far ones go a few per task. Each run of
+ * blocks not drawn is one empty box, as high as its blocks (each at its measured height, one never
+ * measured at the blocks' mean, or a guess before any is measured), so the scroll position and the
+ * load-more trigger stay where they were while the page holds a handful of elements, not one per block.
+ * What is near is worked out from the scroll position and those heights, on scrolling and after each
+ * drawing, when the layout is due anyway.
  */
 function BlockRows<T>({ scroller, footer, ...props }: ListRowsProps<T>) {
   const { items } = props;
   const count = Math.ceil(items.length / BLOCK);
-  const observed = typeof IntersectionObserver !== 'undefined' && typeof ResizeObserver !== 'undefined';
+  const observed = typeof ResizeObserver !== 'undefined';
   const windowed = observed && items.length >= WINDOW_FROM;
-  const [near, setNear] = useState<ReadonlySet<number>>(() => new Set());
+  const [seen, setSeen] = useState<Seen>(NOTHING_SEEN);
   const [drawn, setDrawn] = useState<ReadonlySet<number>>(() => new Set(count > 0 ? [0] : []));
   // Bumped when a block is first measured, so the blocks waiting on it are looked at again.
   const [, setMeasured] = useState(0);
   const measures = useRef(new Map<number, Measure>());
-  const onScreen = useRef(new Set<number>());
-  const nearBlocks = useRef(new Set<number>());
   const length = useRef(items.length);
   length.current = items.length;
+  const start = useRef<HTMLDivElement>(null);
 
-  const screen = [...onScreen.current].filter((b) => b < count);
+  const screen = seen.screen.filter((b) => b < count);
   const focus = screen.length === 0 ? 0 : screen.reduce((a, b) => a + b, 0) / screen.length;
   // What the screen shows first: its blocks, or the first one.
   const shown = () => new Set(screen.length === 0 ? (count > 0 ? [0] : []) : screen);
   const prev = useRef(items);
   // The mean row height of the blocks measured before a reread: the boxes' height until measured again.
   const guess = useRef(GUESS_ROW_PX);
+  // The mean of the first blocks measured: the later ones do not move every box's height again, which
+  // would shift rows on the screen when the box above them is the scroll's anchor.
   const meanRow = (): number | undefined => {
     let sum = 0;
-    for (const m of measures.current.values()) sum += m.height / m.rows;
-    return measures.current.size === 0 ? undefined : sum / measures.current.size;
+    let n = 0;
+    for (const m of measures.current.values()) {
+      if (n === MEAN_OF) break;
+      sum += m.height / m.rows;
+      n++;
+    }
+    return n === 0 ? undefined : sum / n;
   };
   if (prev.current !== items) {
     const was = prev.current;
@@ -131,18 +172,16 @@ function BlockRows<T>({ scroller, footer, ...props }: ListRowsProps<T>) {
     setDrawn(shown());
   }
 
-  const measureOf = (b: number): number | undefined => {
-    const m = measures.current.get(b);
-    return m !== undefined && m.rows === rowsIn(items.length, b) ? m.height : undefined;
-  };
   const rowHeight = meanRow() ?? guess.current;
+  // Each block's height: measured (with the rows it holds now), else the mean.
+  const heightOf = (b: number): number => {
+    const m = measures.current.get(b);
+    const n = rowsIn(items.length, b);
+    return m !== undefined && m.rows === n ? m.height : rowHeight * n;
+  };
   // Wanted drawn: every block of a short list; in a long one, those near the screen (a far block never
   // measured is boxed at the mean, not drawn just to be measured).
-  const wanted = (b: number) => !windowed || near.has(b);
-  const boxOf = (b: number): number | undefined => {
-    if (!observed || drawn.has(b)) return undefined;
-    return measureOf(b) ?? rowHeight * rowsIn(items.length, b);
-  };
+  const wanted = (b: number) => !windowed || seen.near.has(b);
 
   // The next block to draw: the wanted one nearest the screen.
   let next: number | undefined;
@@ -168,79 +207,96 @@ function BlockRows<T>({ scroller, footer, ...props }: ListRowsProps<T>) {
     return () => clearTimeout(t);
   });
 
-  const seen = useRef(new Map<Element, number>());
-  const observers = useRef<{ intersect: IntersectionObserver; resize: ResizeObserver } | null>(null);
+  // The blocks as last drawn, for working out what the screen shows between drawings.
+  const geometry = useRef({ count, heightOf });
+  geometry.current = { count, heightOf };
+  const look = useCallback(() => {
+    const s = scroller.current;
+    const first = start.current;
+    // a list not laid out (hidden with its page) shows nothing: what it showed last stays drawn
+    if (s === null || first === null || s.clientHeight === 0) return;
+    // where the screen's top lies, from the list's first row down
+    const top = s.getBoundingClientRect().top - first.getBoundingClientRect().top;
+    const { count: n, heightOf: h } = geometry.current;
+    const now = blocksSeen(n, h, top, top + s.clientHeight);
+    setSeen((was) => (sameSeen(was, now) ? was : now));
+  }, [scroller]);
+  // After each drawing (rows or heights changed where the screen is), in a task of its own: the layout
+  // it reads is then the frame's own, not one forced onto the end of a load-more's answer.
   useEffect(() => {
-    if (typeof IntersectionObserver === 'undefined' || typeof ResizeObserver === 'undefined') return;
-    const intersect = new IntersectionObserver(
-      (entries) => {
-        const now = nearBlocks.current;
-        for (const e of entries) {
-          const b = seen.current.get(e.target);
-          if (b === undefined) continue;
-          if (e.isIntersecting) now.add(b);
-          else now.delete(b);
-          // on the screen itself, inside the margin
-          const root = e.rootBounds;
-          const r = e.boundingClientRect;
-          if (e.isIntersecting && root && r && r.bottom > root.top + MARGIN_PX && r.top < root.bottom - MARGIN_PX) onScreen.current.add(b);
-          else onScreen.current.delete(b);
-        }
-        setNear((was) => (now.size === was.size && [...now].every((b) => was.has(b)) ? was : new Set(now)));
-      },
-      { root: scroller.current, rootMargin: `${MARGIN_PX}px 0px` },
-    );
-    const resize = new ResizeObserver((entries) => {
+    if (!observed) return;
+    const t = setTimeout(look, 0);
+    return () => clearTimeout(t);
+  });
+
+  const resize = useRef<ResizeObserver | null>(null);
+  const sized = useRef(new Map<Element, number>());
+  useEffect(() => {
+    const s = scroller.current;
+    if (typeof ResizeObserver === 'undefined' || s === null) return;
+    const ro = new ResizeObserver((entries) => {
       let fresh = false;
       for (const e of entries) {
-        const b = seen.current.get(e.target);
-        const el = e.target as HTMLElement;
-        // an empty box's height is a kept or guessed one, not a measure
-        if (b === undefined || el.style.height !== '') continue;
+        if (e.target === s) continue;
+        const b = sized.current.get(e.target);
+        if (b === undefined) continue;
         const n = rowsIn(length.current, b);
         if (n === 0) continue;
         fresh ||= !measures.current.has(b);
         measures.current.set(b, { height: e.contentRect.height, rows: n });
       }
       if (fresh) setMeasured((m) => m + 1);
+      // the screen's own size changed, or the rows under it
+      else look();
     });
-    observers.current = { intersect, resize };
-    for (const el of seen.current.keys()) {
-      intersect.observe(el);
-      resize.observe(el);
-    }
+    resize.current = ro;
+    ro.observe(s);
+    for (const el of sized.current.keys()) ro.observe(el);
+    s.addEventListener('scroll', look, { passive: true });
     return () => {
-      intersect.disconnect();
-      resize.disconnect();
-      observers.current = null;
+      s.removeEventListener('scroll', look);
+      ro.disconnect();
+      resize.current = null;
     };
-  }, [scroller]);
+  }, [scroller, look]);
 
   const observe = useCallback((el: HTMLDivElement | null, index: number) => {
-    const o = observers.current;
+    const ro = resize.current;
     if (el === null) {
-      for (const [e, b] of seen.current) {
+      for (const [e, b] of sized.current) {
         if (b !== index) continue;
-        seen.current.delete(e);
-        onScreen.current.delete(b);
-        nearBlocks.current.delete(b);
-        o?.intersect.unobserve(e);
-        o?.resize.unobserve(e);
+        sized.current.delete(e);
+        ro?.unobserve(e);
       }
       return;
     }
-    seen.current.set(el, index);
-    o?.intersect.observe(el);
-    o?.resize.observe(el);
+    sized.current.set(el, index);
+    ro?.observe(el);
   }, []);
 
-  const blocks: ReactNode[] = [];
+  const out: ReactNode[] = [];
+  // a run of blocks not drawn: one box
+  let gapFrom = -1;
+  let gap = 0;
+  const endGap = () => {
+    if (gapFrom >= 0) out.push(<div key={`gap${gapFrom}`} data-gap={gapFrom} style={{ height: gap }} />);
+    gapFrom = -1;
+    gap = 0;
+  };
   for (let b = 0; b < count; b++) {
-    blocks.push(<Block key={b} {...props} index={b} box={boxOf(b)} observe={observe} />);
+    if (!observed || drawn.has(b)) {
+      endGap();
+      out.push(<Block key={b} {...props} index={b} observe={observe} />);
+    } else {
+      if (gapFrom < 0) gapFrom = b;
+      gap += heightOf(b);
+    }
   }
+  endGap();
   return (
     <>
-      {blocks}
+      <div ref={start} />
+      {out}
       {footer?.(next !== undefined)}
     </>
   );
