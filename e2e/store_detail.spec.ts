@@ -35,7 +35,8 @@ test.describe('store detail', () => {
     expect(info.body).toEqual({ storeId: '1001', longitude: 106.556901, latitude: 29.570045 });
     const [first] = await goodsBodies(page);
     expect(first).toEqual({ storeId: '1001', pageNum: 0, pageSize: 20, userId: expect.any(String), esGoodsInfoDTOList: [] });
-    expect((await sent(page, 'POST', '/storeCate/storeId'))[0].body).toEqual({ storeId: '1001' });
+    // the categories are asked for once the first goods are drawn
+    await expect.poll(async () => (await sent(page, 'POST', '/storeCate/storeId'))[0]?.body).toEqual({ storeId: '1001' });
   });
 
   test('the bar pins after scrolling; a store category sends its id and names the tab; a sort names its tab', async ({ page }) => {

@@ -2,7 +2,7 @@ import { KitLog } from '@/ability_core/kit';
 import type { EffectContext, Effects } from '@/ability_core/kit/page';
 import { CouponAsk } from '@/business/api/ask/coupon';
 import { CouponCenterActionCreator as A, type CouponCenterActions } from './action';
-import { RefreshType } from './refresh_type';
+import { CenterListSettled, RefreshType } from './refresh_type';
 import { storeCates, storeType } from './rules';
 import type { CouponCenterState } from './state';
 
@@ -23,7 +23,15 @@ async function loadCates(ctx: Ctx): Promise<void> {
 
 export const buildEffect = (): Effects<CouponCenterState, CouponCenterActions> => ({
   init(ctx) {
-    ctx.dispatch(A.eCateApi());
+    // the tabs start from the stored categories; the shown list's request and rows go first
+    let asked = false;
+    ctx.own(
+      ctx.bus.on(CenterListSettled).listen(() => {
+        if (asked) return;
+        asked = true;
+        ctx.dispatch(A.eCateApi());
+      }),
+    );
   },
   handlers: {
     'CouponCenterAction.eCateApi': (_, ctx) => loadCates(ctx),

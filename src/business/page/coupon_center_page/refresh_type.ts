@@ -2,3 +2,6 @@
 export class RefreshType {
   constructor(readonly type: number | null) {}
 }
+
+/** Fired once a category list has its first page in, or failed to get it: the tabs' categories go after it. */
+export class CenterListSettled {}

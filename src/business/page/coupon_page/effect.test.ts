@@ -1,9 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { KitEvent } from '@/ability_core/kit';
 import { Store } from '@/ability_core/kit/page';
 import { Abs } from '@/business/api';
 import type { CouponActions } from './action';
 import { buildEffect, type Instance } from './effect';
 import { buildReducer } from './reducer';
+import { CouponListSettled } from './rules';
 import { type CouponState, initState } from './state';
 
 const ask = vi.hoisted(() => ({ couponMine: vi.fn() }));
@@ -30,6 +32,14 @@ function opened(): { store: Store<CouponState, CouponActions, Instance>; renders
   return { store, renders };
 }
 
+/** Opened, and the shown list's first page in. */
+function listed(): ReturnType<typeof opened> {
+  const page = opened();
+  KitEvent.fire(new CouponListSettled());
+  return page;
+}
+
+beforeAll(() => KitEvent.init(true));
 beforeEach(() => {
   frames = [];
   vi.stubGlobal('requestAnimationFrame', (f: FrameRequestCallback) => frames.push(f));
@@ -44,11 +54,26 @@ beforeEach(() => {
   ]);
   ask.couponMine.mockImplementation(({ couponType }: { couponType: unknown }) => Promise.resolve(answer(totals.get(couponType)!)));
 });
-afterEach(() => vi.unstubAllGlobals());
+afterEach(() => {
+  vi.unstubAllGlobals();
+  vi.clearAllMocks();
+});
 
 describe('the tab counts of my coupons', () => {
+  it('are asked once, only after the shown list has its first page: they would go ahead of it on its path', async () => {
+    const { store } = opened();
+    await flush();
+    expect(ask.couponMine).not.toHaveBeenCalled();
+    KitEvent.fire(new CouponListSettled());
+    KitEvent.fire(new CouponListSettled());
+    expect(ask.couponMine.mock.calls.map(([q]) => (q as { couponType: unknown }).couponType)).toEqual([null, 0, 1, 3]);
+    store.dispose();
+    KitEvent.fire(new CouponListSettled());
+    expect(ask.couponMine).toHaveBeenCalledTimes(4);
+  });
+
   it('counts answered together change the titles once, in the next frame', async () => {
-    const { renders } = opened();
+    const { renders } = listed();
     await flush();
     expect(renders).toEqual([]);
     nextFrame();
@@ -62,7 +87,7 @@ describe('the tab counts of my coupons', () => {
       .mockImplementationOnce(() => Promise.reject(new Error('offline')))
       .mockImplementationOnce(() => new Promise((resolve) => (late = resolve)))
       .mockImplementationOnce(() => Promise.resolve(answer(1)));
-    const { renders } = opened();
+    const { renders } = listed();
     await flush();
     nextFrame();
     late(answer(7));
@@ -75,7 +100,7 @@ describe('the tab counts of my coupons', () => {
   });
 
   it('a page closed before the frame draws nothing', async () => {
-    const { store, renders } = opened();
+    const { store, renders } = listed();
     await flush();
     store.dispose();
     nextFrame();

@@ -3,13 +3,14 @@ import type { EffectContext, Effects } from '@/ability_core/kit/page';
 import { CouponAsk } from '@/business/api/ask/coupon';
 import * as couponCenterPage from '@/business/page/coupon_center_page/route';
 import { CouponActionCreator as A, type CouponActions } from './action';
-import { type CountType, COUPON_TABS, type TitleNum } from './rules';
+import { type CountType, COUPON_TABS, CouponListSettled, type TitleNum } from './rules';
 import type { CouponState } from './state';
 
 /** Counts answered but not yet drawn, and the frame that draws them. */
 export interface Instance {
   pending: TitleNum[];
   frame: number | null;
+  counted: boolean;
 }
 
 type Ctx = EffectContext<CouponState, CouponActions, Instance>;
@@ -41,13 +42,20 @@ async function count(type: CountType, ctx: Ctx): Promise<void> {
 }
 
 export const buildEffect = (): Effects<CouponState, CouponActions, Instance> => ({
-  instance: () => ({ pending: [], frame: null }),
+  instance: () => ({ pending: [], frame: null, counted: false }),
   init(ctx) {
     ctx.own(() => {
       if (ctx.instance.frame !== null) cancelAnimationFrame(ctx.instance.frame);
     });
-    // all four at once: none waits for another
-    for (const tab of COUPON_TABS) void count(tab.countType, ctx);
+    // The shown list's request and rows go first: asked with it, the four counts left ahead of it on
+    // the same path and their answers were read before its own. Then all four at once.
+    ctx.own(
+      ctx.bus.on(CouponListSettled).listen(() => {
+        if (ctx.instance.counted) return;
+        ctx.instance.counted = true;
+        for (const tab of COUPON_TABS) void count(tab.countType, ctx);
+      }),
+    );
   },
   handlers: {
     'CouponAction.eCouponCenter': () => void couponCenterPage.go(),

@@ -21,3 +21,6 @@ export function titlesWithCount(titles: readonly string[], { type, count }: Titl
   const i = index < 0 ? 0 : index;
   return titles.map((title, j) => (j === i ? `${COUPON_TABS[i].title}(${count})` : title));
 }
+
+/** Fired once a list of my coupons has its first page in, or failed to get it: the tab counts go after it. */
+export class CouponListSettled {}

@@ -93,8 +93,10 @@ async function loadDetail(ctx: Ctx): Promise<void> {
     }
     ctx.dispatch(A.rLoadChange(RMLoadSnapshots.success()));
     ctx.dispatch(A.rDetailApi(payload));
-    // what only completes the screen is asked for once the goods is on it
+    // what only completes the screen is asked for once the goods is on it; the cart's count too, whose
+    // answer, asked with the page, was read ahead of the goods'
     ctx.afterPaint(() => {
+      if (!star) ctx.dispatch(A.eCartCountApi());
       void checkService(ctx, payload.goods.storeId);
       ctx.dispatch(A.eFocusGetApi());
       ctx.dispatch(A.eCommentApi());
@@ -168,7 +170,6 @@ async function createStarOrder(ctx: Ctx): Promise<void> {
 export const buildEffect = (): Effects<GoodsDetailState, GoodsDetailActions> => ({
   init(ctx) {
     ctx.dispatch(A.eDetailApi());
-    if (!isStar(ctx.state())) ctx.dispatch(A.eCartCountApi());
   },
   handlers: {
     'GoodsDetailAction.eDetailApi': (_, ctx) => loadDetail(ctx),

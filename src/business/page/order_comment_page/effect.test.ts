@@ -1,9 +1,11 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { KitEvent } from '@/ability_core/kit';
 import { Store } from '@/ability_core/kit/page';
 import { Abs } from '@/business/api';
 import { OrderCommentBox } from '@/business/data';
 import { decodeJson } from '@/business/data/core';
 import type { OrderCommentActions } from './action';
+import { CommentListSettled } from './comment_list/rules';
 import { buildEffect } from './effect';
 import { buildReducer } from './reducer';
 import { initState, type OrderCommentState } from './state';
@@ -18,6 +20,7 @@ const flush = async () => {
 const answer = (success: boolean, total: number) =>
   new Abs('K', null, success, OrderCommentBox.fromJsonMap(decodeJson(`{"goodsTobeEvaluateVOPage":{"content":[],"total":${total}}}`)));
 
+beforeAll(() => KitEvent.init(true));
 beforeEach(() => vi.clearAllMocks());
 
 describe('the count in the first tab', () => {
@@ -31,7 +34,13 @@ describe('the count in the first tab', () => {
     const store = new Store<OrderCommentState, OrderCommentActions>(initState(), buildReducer(), buildEffect());
     store.start();
     await flush();
-    expect(not).toHaveBeenCalledWith({ pageNum: 0, pageSize: 1 });
+    // the shown list goes first on the same path
+    expect(not).not.toHaveBeenCalled();
+    KitEvent.fire(new CommentListSettled());
+    KitEvent.fire(new CommentListSettled());
+    await flush();
+    expect(not.mock.calls).toEqual([[{ pageNum: 0, pageSize: 1 }]]);
+    store.dispose();
     expect(store.state.unCountTitle).toBe(title);
   });
 });

@@ -2,6 +2,7 @@ import { KitLog } from '@/ability_core/kit';
 import type { EffectContext, Effects } from '@/ability_core/kit/page';
 import { ReviewAsk } from '@/business/api/ask/review';
 import { OrderCommentActionCreator as A, type OrderCommentActions } from './action';
+import { CommentListSettled } from './comment_list/rules';
 import type { OrderCommentState } from './state';
 
 type Ctx = EffectContext<OrderCommentState, OrderCommentActions>;
@@ -20,6 +21,16 @@ async function countUnreviewed(ctx: Ctx): Promise<void> {
 }
 
 export const buildEffect = (): Effects<OrderCommentState, OrderCommentActions> => ({
-  init: (ctx) => countUnreviewed(ctx),
+  init(ctx) {
+    // asked with the page, the count left ahead of the shown list's request on the same path
+    let asked = false;
+    ctx.own(
+      ctx.bus.on(CommentListSettled).listen(() => {
+        if (asked) return;
+        asked = true;
+        void countUnreviewed(ctx);
+      }),
+    );
+  },
   handlers: {},
 });

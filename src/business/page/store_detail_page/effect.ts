@@ -14,6 +14,8 @@ import { HeadConnector, type StoreDetailState } from './state';
 export interface StoreDetailInstance {
   /** A follow or unfollow under way: a second tap waits for nothing and sends nothing. */
   following: boolean;
+  /** The store's categories were asked for: once, after the first goods. */
+  catesAsked: boolean;
 }
 
 type Ctx = EffectContext<StoreDetailState, StoreDetailActions, StoreDetailInstance>;
@@ -41,7 +43,19 @@ async function loadGoods(ctx: Ctx, fromFirstPage: boolean): Promise<void> {
   } catch (e) {
     KitLog.e(e);
     list.eAccessFailure(ctx.dispatch);
+  } finally {
+    askCates(ctx);
   }
+}
+
+/**
+ * The categories fill a panel that opens on a tap, so they are asked for once the first goods are
+ * drawn: asked with the page, they left ahead of the goods.
+ */
+function askCates(ctx: Ctx): void {
+  if (ctx.instance.catesAsked || ctx.disposed) return;
+  ctx.instance.catesAsked = true;
+  ctx.afterPaint(() => ctx.dispatch(A.eStoreGoodsCateApi()));
 }
 
 async function loadCates(ctx: Ctx): Promise<void> {
@@ -88,10 +102,7 @@ function share(ctx: Ctx): void {
 }
 
 export const buildEffect = (): Effects<StoreDetailState, StoreDetailActions, StoreDetailInstance> => ({
-  instance: () => ({ following: false }),
-  init(ctx) {
-    ctx.dispatch(A.eStoreGoodsCateApi());
-  },
+  instance: () => ({ following: false, catesAsked: false }),
   handlers: {
     ...(liftEffects(HeadConnector, HeadComponent.effects) as EffectHandlers<StoreDetailState, StoreDetailActions, StoreDetailInstance>),
     'RMBoxScrollViewAction.eAccessApi': (fromFirstPage, ctx) => loadGoods(ctx, fromFirstPage),

@@ -29,10 +29,7 @@ async function loadPage(ctx: Ctx, fromFirstPage: boolean): Promise<void> {
   const list = s.listController;
   const query = withParam(s.param, { pageNum: list.rmPageIng(), userId: KitSystem.uid });
   try {
-    // the list's request leaves first: its rows are what the page is waiting for
-    const asked = StoreAsk.stores(query.toJson());
-    if (fromFirstPage) void loadCates(ctx);
-    const abs = await asked;
+    const abs = await StoreAsk.stores(query.toJson());
     if (ctx.disposed) return;
     if (abs.success !== true || !abs.context) {
       list.eAccessFailure(ctx.dispatch);
@@ -42,6 +39,10 @@ async function loadPage(ctx: Ctx, fromFirstPage: boolean): Promise<void> {
   } catch (e) {
     KitLog.e(e);
     list.eAccessFailure(ctx.dispatch);
+  } finally {
+    // The categories fill a panel that opens on a tap: they are asked for once the rows they would
+    // have held back are drawn.
+    if (fromFirstPage && !ctx.disposed) ctx.afterPaint(() => void loadCates(ctx));
   }
 }
 

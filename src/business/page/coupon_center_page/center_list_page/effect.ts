@@ -4,14 +4,23 @@ import { CouponAsk } from '@/business/api/ask/coupon';
 import { askPage } from '@/business/page/coupon_page/ask_page';
 import { EMPTY_COUPON_PROMPT } from '@/business/page/coupon_page/rules';
 import { RMBoxScrollViewActionCreator } from '@/business/widget/rm_load';
-import { RefreshType } from '../refresh_type';
+import { CenterListSettled, RefreshType } from '../refresh_type';
 import { completeCoupon } from '../rules';
 import { CouponCenterListActionCreator as A, type CouponCenterListActions } from './action';
 import type { CouponCenterListState } from './state';
 
 type Ctx = EffectContext<CouponCenterListState, CouponCenterListActions>;
 
-async function loadPage(ctx: Ctx): Promise<void> {
+async function loadPage(ctx: Ctx, fromFirstPage: boolean): Promise<void> {
+  try {
+    await askAndShow(ctx);
+  } finally {
+    // the page's other requests wait for the rows drawn from this answer
+    if (fromFirstPage && !ctx.disposed) ctx.afterPaint(() => ctx.bus.fire(new CenterListSettled()));
+  }
+}
+
+async function askAndShow(ctx: Ctx): Promise<void> {
   const { listController: list, couponType, couponCateId } = ctx.state();
   const abs = await askPage(ctx, list, () =>
     CouponAsk.couponCenter({ couponType, couponCateId, pageNum: list.rmPageIng(), pageSize: list.pageSize }),
@@ -36,6 +45,6 @@ export const buildEffect = (): Effects<CouponCenterListState, CouponCenterListAc
     );
   },
   handlers: {
-    'RMBoxScrollViewAction.eAccessApi': (_, ctx) => loadPage(ctx),
+    'RMBoxScrollViewAction.eAccessApi': (fromFirstPage, ctx) => loadPage(ctx, fromFirstPage),
   },
 });

@@ -4,18 +4,20 @@ import { CouponAsk } from '@/business/api/ask/coupon';
 import { CouponEvent } from '@/business/global/events';
 import { RMBoxScrollViewActionCreator } from '@/business/widget/rm_load';
 import { askPage } from '../ask_page';
-import { EMPTY_COUPON_PROMPT } from '../rules';
+import { CouponListSettled, EMPTY_COUPON_PROMPT } from '../rules';
 import type { CouponListActions } from './action';
 import type { CouponListState } from './state';
 
 type Ctx = EffectContext<CouponListState, CouponListActions>;
 
-async function loadPage(ctx: Ctx): Promise<void> {
+async function loadPage(ctx: Ctx, fromFirstPage: boolean): Promise<void> {
   const { listController: list, couponType, useStatus } = ctx.state();
   const abs = await askPage(ctx, list, () =>
     CouponAsk.couponMine({ useStatus, couponType, pageNum: list.rmPageIng(), pageSize: list.pageSize }),
   );
   if (abs) list.eAccessApi(ctx.dispatch, abs, { anim: R.velmImagesEmptyCouponPng, prompt: EMPTY_COUPON_PROMPT });
+  // the page's other requests wait for the rows drawn from this answer
+  if (fromFirstPage && !ctx.disposed) ctx.afterPaint(() => ctx.bus.fire(new CouponListSettled()));
 }
 
 export const buildEffect = (): Effects<CouponListState, CouponListActions> => ({
@@ -24,6 +26,6 @@ export const buildEffect = (): Effects<CouponListState, CouponListActions> => ({
     ctx.own(ctx.bus.on(CouponEvent).listen(() => ctx.dispatch(RMBoxScrollViewActionCreator.rRequestRefresh())));
   },
   handlers: {
-    'RMBoxScrollViewAction.eAccessApi': (_, ctx) => loadPage(ctx),
+    'RMBoxScrollViewAction.eAccessApi': (fromFirstPage, ctx) => loadPage(ctx, fromFirstPage),
   },
 });

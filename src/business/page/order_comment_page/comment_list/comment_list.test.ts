@@ -1,4 +1,5 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { KitEvent } from '@/ability_core/kit';
 import { Store } from '@/ability_core/kit/page';
 import { Abs } from '@/business/api';
 import { OrderComment, OrderCommentBox } from '@/business/data';
@@ -42,6 +43,7 @@ async function shown(status: CommentListStatus): Promise<ListStore> {
   return store;
 }
 
+beforeAll(() => KitEvent.init(true));
 beforeEach(() => {
   vi.clearAllMocks();
   not.mockResolvedValue(page(2));

@@ -6,7 +6,7 @@ import * as detailPage from '@/business/page/order_comment_detail_page/route';
 import * as editPage from '@/business/page/order_comment_edit_page/route';
 import { RMBoxScrollViewActionCreator, RMLoadSnapshots } from '@/business/widget/rm_load';
 import { OrderCommentListActionCreator as A, type OrderCommentListActions } from './action';
-import { editArgs, emptyPrompt, pageBody } from './rules';
+import { CommentListSettled, editArgs, emptyPrompt, pageBody } from './rules';
 import type { CommentListState } from './state';
 
 type Ctx = EffectContext<CommentListState, OrderCommentListActions>;
@@ -49,7 +49,14 @@ export const buildEffect = (): Effects<CommentListState, OrderCommentListActions
   },
   handlers: {
     'RMBoxScrollViewAction.eAccessApi': (refresh, ctx) => ctx.dispatch(A.eCommentsApi(refresh)),
-    'OrderCommentListAction.eCommentsApi': (refresh, ctx) => loadPage(refresh, ctx),
+    'OrderCommentListAction.eCommentsApi': async (refresh, ctx) => {
+      try {
+        await loadPage(refresh, ctx);
+      } finally {
+        // the page's count waits for the rows drawn from this answer
+        if (refresh && !ctx.disposed) ctx.afterPaint(() => ctx.bus.fire(new CommentListSettled()));
+      }
+    },
     'OrderCommentListAction.eOpen': async (comment, ctx) => {
       if (ctx.state().isHave) {
         void detailPage.go({

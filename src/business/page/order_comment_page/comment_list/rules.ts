@@ -40,3 +40,6 @@ export function editArgs(c: OrderComment): OrderCommentEditArgs {
     evaluateStatus: c.storedEvaluateStatus,
   };
 }
+
+/** Fired once a review list has its first page in, or failed to get it: the tab's count goes after it. */
+export class CommentListSettled {}
