@@ -9,6 +9,8 @@ export interface Subscription {
 
 export interface EventStream<T> {
   listen(onEvent: (event: T) => void): Subscription;
+  /** The first event only: the subscription ends as it is delivered. */
+  once(onEvent: (event: T) => void): Subscription;
 }
 
 type Listener = { accepts: (event: object) => boolean; onEvent: (event: object) => void; live: boolean };
@@ -31,16 +33,24 @@ class Bus {
   }
 
   stream<T>(accepts: (event: object) => boolean): EventStream<T> {
+    const listen = (onEvent: (event: T) => void): Subscription => {
+      const l: Listener = { accepts, onEvent: onEvent as (e: object) => void, live: true };
+      this.listeners.add(l);
+      return {
+        cancel: () => {
+          l.live = false;
+          this.listeners.delete(l);
+        },
+      };
+    };
     return {
-      listen: (onEvent) => {
-        const l: Listener = { accepts, onEvent: onEvent as (e: object) => void, live: true };
-        this.listeners.add(l);
-        return {
-          cancel: () => {
-            l.live = false;
-            this.listeners.delete(l);
-          },
-        };
+      listen,
+      once: (onEvent) => {
+        const sub = listen((event) => {
+          sub.cancel();
+          onEvent(event);
+        });
+        return sub;
       },
     };
   }

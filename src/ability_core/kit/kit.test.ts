@@ -162,6 +162,22 @@ describe('KitEvent', () => {
     await flush();
     expect(got).toEqual([]);
   });
+
+  it('once hears the first event only, and not one cancelled before it came', async () => {
+    const got: number[] = [];
+    KitEvent.on(A).once((e) => got.push(e.n));
+    KitEvent.fire(new A(1));
+    KitEvent.fire(new A(2));
+    await flush();
+    KitEvent.fire(new A(3));
+    await flush();
+    expect(got).toEqual([1]);
+    const sub = KitEvent.on(A).once((e) => got.push(e.n));
+    KitEvent.fire(new A(4));
+    sub.cancel();
+    await flush();
+    expect(got).toEqual([1]);
+  });
 });
 
 describe('KitCheck', () => {

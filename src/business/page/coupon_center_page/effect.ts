@@ -24,14 +24,7 @@ async function loadCates(ctx: Ctx): Promise<void> {
 export const buildEffect = (): Effects<CouponCenterState, CouponCenterActions> => ({
   init(ctx) {
     // the tabs start from the stored categories; the shown list's request and rows go first
-    let asked = false;
-    ctx.own(
-      ctx.bus.on(CenterListSettled).listen(() => {
-        if (asked) return;
-        asked = true;
-        ctx.dispatch(A.eCateApi());
-      }),
-    );
+    ctx.own(ctx.bus.on(CenterListSettled).once(() => ctx.dispatch(A.eCateApi())));
   },
   handlers: {
     'CouponCenterAction.eCateApi': (_, ctx) => loadCates(ctx),

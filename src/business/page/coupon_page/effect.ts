@@ -10,7 +10,6 @@ import type { CouponState } from './state';
 export interface Instance {
   pending: TitleNum[];
   frame: number | null;
-  counted: boolean;
 }
 
 type Ctx = EffectContext<CouponState, CouponActions, Instance>;
@@ -42,7 +41,7 @@ async function count(type: CountType, ctx: Ctx): Promise<void> {
 }
 
 export const buildEffect = (): Effects<CouponState, CouponActions, Instance> => ({
-  instance: () => ({ pending: [], frame: null, counted: false }),
+  instance: () => ({ pending: [], frame: null }),
   init(ctx) {
     ctx.own(() => {
       if (ctx.instance.frame !== null) cancelAnimationFrame(ctx.instance.frame);
@@ -50,9 +49,7 @@ export const buildEffect = (): Effects<CouponState, CouponActions, Instance> => 
     // The shown list's request and rows go first: asked with it, the four counts left ahead of it on
     // the same path and their answers were read before its own. Then all four at once.
     ctx.own(
-      ctx.bus.on(CouponListSettled).listen(() => {
-        if (ctx.instance.counted) return;
-        ctx.instance.counted = true;
+      ctx.bus.on(CouponListSettled).once(() => {
         for (const tab of COUPON_TABS) void count(tab.countType, ctx);
       }),
     );

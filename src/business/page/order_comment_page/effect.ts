@@ -23,14 +23,7 @@ async function countUnreviewed(ctx: Ctx): Promise<void> {
 export const buildEffect = (): Effects<OrderCommentState, OrderCommentActions> => ({
   init(ctx) {
     // asked with the page, the count left ahead of the shown list's request on the same path
-    let asked = false;
-    ctx.own(
-      ctx.bus.on(CommentListSettled).listen(() => {
-        if (asked) return;
-        asked = true;
-        void countUnreviewed(ctx);
-      }),
-    );
+    ctx.own(ctx.bus.on(CommentListSettled).once(() => void countUnreviewed(ctx)));
   },
   handlers: {},
 });
