@@ -30,6 +30,12 @@ test.describe('store detail', () => {
     await expect(head(page)).toContainText('营业中');
     await expect(head(page).getByRole('img', { name: '电话' })).toBeVisible();
     await expect(topPage(page).getByTestId('goods-cell').first()).toBeVisible();
+    // two goods to a row, side by side
+    const cells = topPage(page).getByTestId('goods-cell');
+    await expect(cells.nth(1)).toBeVisible();
+    const [a, b] = [await cells.nth(0).boundingBox(), await cells.nth(1).boundingBox()];
+    expect(b!.y).toBe(a!.y);
+    expect(b!.x).toBeGreaterThanOrEqual(a!.x + a!.width);
     await page.screenshot({ path: '/tmp/store-detail.png' });
     const [info] = await sent(page, 'POST', '/store/storeInfo');
     expect(info.body).toEqual({ storeId: '1001', longitude: 106.556901, latitude: 29.570045 });

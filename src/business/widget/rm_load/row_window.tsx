@@ -4,10 +4,11 @@ import type { RMItemBuilder } from './rm_box_scrollview_controller';
 /** A list this long draws only the blocks of rows near the screen; a shorter one draws every row. */
 export const WINDOW_FROM = 100;
 /**
- * Rows per block: what comes into view is drawn a block at a time, one block per task. One row, so a
- * frame styles and lays out at most one new row.
+ * Rows per block: what comes into view is drawn a block at a time, one block per task. Two, so the
+ * two-column grids (store goods, the goods list's grid), whose cells float in pairs inside a block,
+ * keep their columns.
  */
-export const BLOCK = 1;
+export const BLOCK = 2;
 // How far above and below the screen blocks stay drawn.
 const MARGIN_PX = 600;
 // A row's height before any block is measured: enough to keep the footer below a first screen.
