@@ -139,8 +139,18 @@ describe('answer with the signed-elsewhere code', () => {
     expect(KitSystem.isSign).toBe(false);
   });
 
+  it('acts on the code written with escapes', async () => {
+    signIn();
+    const body = JSON.stringify(elsewhere).replace('K-777777', 'K\\u002d777777');
+    server.reply({ body });
+    await ask.goodsShow();
+    await flush();
+    expect(KitSystem.isSign).toBe(false);
+  });
+
   it.each([
     ['plain text', 'hello'],
+    ['an escaped answer with another code', '{"code":"K-000000","message":"\\u6210\\u529f"}'],
     ['a JSON array', '[{"code":"K-777777"}]'],
     ['the code under another key', '{"status":"K-777777"}'],
   ])('leaves a %s answer alone', async (_, body) => {

@@ -32,6 +32,10 @@ export class SignInterceptor {
 
   /** An accepted answer carrying the signed-elsewhere code signs the user out; the answer goes on unchanged. */
   onResponse(response: HttpResponse): void {
+    // An answer whose text cannot spell the code is not read here: a long one is read into records in a
+    // task of its own, after this. Only an escape (\u002D and the like) spells it without its letters.
+    const text = response.body;
+    if (!text.includes(SIGNED_IN_ELSEWHERE) && !text.includes('\\u')) return;
     try {
       const body = answerJson(response);
       if (isJsonObject(body) && body.code === SIGNED_IN_ELSEWHERE) signOutHere();
