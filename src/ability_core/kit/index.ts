@@ -6,5 +6,6 @@ export { KitEvent, type Subscription } from './event';
 export { jsonCodec, setJsonCodec } from './json_codec';
 export { KitKeep, PROTECTED_PREFIX } from './keep';
 export { KitLog } from './log';
+export { nextTask } from './next_task';
 export { KitSystem } from './system';
 export { KitUi } from './ui';

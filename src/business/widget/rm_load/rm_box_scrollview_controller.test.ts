@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { nextTask } from '@/ability_core/kit';
 import { R } from '@/asset_velm/r';
 import {
   RMBoxScrollViewActionCreator as A,
@@ -34,11 +35,16 @@ function setup() {
     dispatch(A.rBegin({ fromFirstPage, byPull }));
     return list;
   };
-  const answer = (sent: List, a: Answer) => (a === 'fail' ? sent.eAccessFailure(dispatch) : sent.eAccessApi(dispatch, envelope(a)));
+  /** Answers a request; a next page is stored a task later. */
+  const answer = async (sent: List, a: Answer) => {
+    if (a === 'fail') sent.eAccessFailure(dispatch);
+    else sent.eAccessApi(dispatch, envelope(a));
+    await nextTask();
+  };
   /** One whole request: the page number sent. */
-  const load = (first: boolean, a: Answer): number => {
+  const load = async (first: boolean, a: Answer): Promise<number> => {
     const sent = begin(first);
-    answer(sent, a);
+    await answer(sent, a);
     return sent.rmPageIng();
   };
   return {
@@ -70,48 +76,49 @@ describe('paging rules', () => {
     ],
     ['an empty first page shows the empty state', [0], { pages: [0], count: 0, footer: 'idle', overlay: RMLoadState.Empty }],
     ['a failed first load shows the error state', ['fail'], { pages: [0], count: 0, footer: 'idle', overlay: RMLoadState.Error }],
-  ])('%s', (_name, answers, expected) => {
+  ])('%s', async (_name, answers, expected) => {
     const t = setup();
-    const pages = answers.map((a, i) => t.load(i === 0, a));
+    const pages: number[] = [];
+    for (const [i, a] of answers.entries()) pages.push(await t.load(i === 0, a));
     expect(pages).toEqual(expected.pages);
     expect(t.list.rmData).toHaveLength(expected.count);
     expect(t.list.footer).toBe(expected.footer);
     expect(t.list.rmLoad.state).toBe(expected.overlay);
   });
 
-  it('a refresh replaces the items, numbers pages from 0 again and clears the no-more mark', () => {
+  it('a refresh replaces the items, numbers pages from 0 again and clears the no-more mark', async () => {
     const t = setup();
-    t.load(true, 20);
-    t.load(false, 3);
+    await t.load(true, 20);
+    await t.load(false, 3);
     expect(t.list.footer).toBe('noMore');
-    expect(t.load(true, 20)).toBe(0);
+    expect(await t.load(true, 20)).toBe(0);
     expect(t.list.rmData).toHaveLength(20);
     expect(t.list.rmData[0]).toBe('item23');
     expect(t.list.pageIndex).toBe(0);
     expect(t.list.footer).toBe('idle');
-    expect(t.load(false, 20)).toBe(1);
+    expect(await t.load(false, 20)).toBe(1);
   });
 
-  it('a refresh after a failed load-more clears the failure and restarts the footer watcher', () => {
+  it('a refresh after a failed load-more clears the failure and restarts the footer watcher', async () => {
     const t = setup();
-    t.load(true, 20);
-    t.load(false, 'fail');
+    await t.load(true, 20);
+    await t.load(false, 'fail');
     const epoch = t.list.footerEpoch;
-    t.load(true, 20);
+    await t.load(true, 20);
     expect(t.list.footer).toBe('idle');
     expect(t.list.footerEpoch).not.toBe(epoch);
   });
 
-  it('a failed refresh over shown items keeps them and marks only the header', () => {
+  it('a failed refresh over shown items keeps them and marks only the header', async () => {
     const t = setup();
-    t.load(true, 20);
-    t.load(true, 'fail');
+    await t.load(true, 20);
+    await t.load(true, 'fail');
     expect(t.list.rmData).toHaveLength(20);
     expect(t.list.rmLoad.state).toBe(RMLoadState.Success);
     expect(t.list.header).toBe('failed');
   });
 
-  it('the empty state takes the page image and prompt; the error state its fixed image', () => {
+  it('the empty state takes the page image and prompt; the error state its fixed image', async () => {
     const t = setup();
     t.begin(true).eAccessApi(t.dispatch, t.envelope(0), { anim: R.velmImagesEmptyCouponPng, prompt: '暂无明细' });
     expect(t.list.rmLoad).toMatchObject({ anim: R.velmImagesEmptyCouponPng, prompt: '暂无明细' });
@@ -124,16 +131,16 @@ describe('paging rules', () => {
     ['a payload whose list is absent counts as empty', { success: true, context: { data: () => null } }, RMLoadState.Empty],
     ['a false success flag is a failure', { success: false }, RMLoadState.Error],
     ['an absent success flag is a failure', {}, RMLoadState.Error],
-  ])('%s', (_name, envelope, state) => {
+  ])('%s', async (_name, envelope, state) => {
     const t = setup();
     t.begin(true).eAccessApi(t.dispatch, envelope);
     expect(t.list.rmLoad.state).toBe(state);
   });
 
-  it('never changes a value in place: every step gives a new one', () => {
+  it('never changes a value in place: every step gives a new one', async () => {
     const t = setup();
     const before = t.list;
-    t.load(true, 20);
+    await t.load(true, 20);
     expect(before.rmData).toEqual([]);
     expect(before.header).toBe('idle');
     expect(t.list).not.toBe(before);
@@ -141,13 +148,13 @@ describe('paging rules', () => {
 });
 
 describe('an item that changed', () => {
-  it('takes the place of the item it was; an item the list no longer holds changes nothing', () => {
+  it('takes the place of the item it was; an item the list no longer holds changes nothing', async () => {
     const t = setup();
-    t.load(true, 3);
+    await t.load(true, 3);
     const was = t.list.rmData[1];
     t.dispatch(A.rItemChange({ was, now: 'received' }));
     expect(t.list.rmData).toEqual(['item0', 'received', 'item2']);
-    t.load(true, 3);
+    await t.load(true, 3);
     const reloaded = t.list;
     t.dispatch(A.rItemChange({ was, now: 'stale' }));
     expect(t.list).toBe(reloaded);
@@ -155,9 +162,9 @@ describe('an item that changed', () => {
 });
 
 describe('refresh and load-more never overlap', () => {
-  it('a refresh begun while a load-more is in flight is refused, and so is a load-more while refreshing', () => {
+  it('a refresh begun while a load-more is in flight is refused, and so is a load-more while refreshing', async () => {
     const t = setup();
-    t.load(true, 20);
+    await t.load(true, 20);
     const loading = t.begin(false);
     expect(t.begin(true)).toBe(loading);
     const refreshing = setup();
@@ -165,41 +172,53 @@ describe('refresh and load-more never overlap', () => {
     expect(refreshing.begin(false)).toBe(sent);
   });
 
-  it('an asked refresh wins over a load-more in flight: the load-more answer is dropped, the list reloads from page 0', () => {
+  it('an asked refresh wins over a load-more in flight: the load-more answer is dropped, the list reloads from page 0', async () => {
     const t = setup();
-    t.load(true, 20);
+    await t.load(true, 20);
     const loadMore = t.begin(false);
     t.dispatch(A.rRequestRefresh());
     expect(t.list.footer).toBe('idle');
     expect(t.list.refreshAsked).toBe(true);
     const refresh = t.begin(true);
     expect(refresh.rmPageIng()).toBe(0);
-    t.answer(loadMore, 20);
+    await t.answer(loadMore, 20);
     expect(t.list.rmData).toHaveLength(20);
     expect(t.list.isRefresh).toBe(true);
-    t.answer(refresh, 5);
+    await t.answer(refresh, 5);
     expect(t.list.rmData).toEqual(['item40', 'item41', 'item42', 'item43', 'item44']);
     expect(t.list.pageIndex).toBe(0);
   });
 
-  it('a refresh asked while one runs stays asked, so exactly one more follows it', () => {
+  it('a next page is stored a task after its answer; a refresh asked in between drops it', async () => {
+    const t = setup();
+    await t.load(true, 20);
+    t.begin(false).eAccessApi(t.dispatch, t.envelope(20));
+    expect(t.list.rmData).toHaveLength(20);
+    t.dispatch(A.rRequestRefresh());
+    await nextTask();
+    expect(t.list.rmData).toHaveLength(20);
+    expect(t.list.refreshAsked).toBe(true);
+    expect(t.begin(true).rmPageIng()).toBe(0);
+  });
+
+  it('a refresh asked while one runs stays asked, so exactly one more follows it', async () => {
     const t = setup();
     const first = t.begin(true);
     t.dispatch(A.rRequestRefresh());
     t.dispatch(A.rRequestRefresh());
-    t.answer(first, 20);
+    await t.answer(first, 20);
     expect(t.list.refreshAsked).toBe(true);
-    t.answer(t.begin(true), 20);
+    await t.answer(t.begin(true), 20);
     expect(t.list.refreshAsked).toBe(false);
   });
 
-  it('a new list asks for its first refresh; an answer to an earlier request changes nothing', () => {
+  it('a new list asks for its first refresh; an answer to an earlier request changes nothing', async () => {
     const t = setup();
     expect(t.list.refreshAsked).toBe(true);
     const old = t.begin(true);
-    t.answer(old, 20);
+    await t.answer(old, 20);
     const after = t.list;
-    t.answer(old, 3);
+    await t.answer(old, 3);
     expect(t.list).toBe(after);
   });
 });

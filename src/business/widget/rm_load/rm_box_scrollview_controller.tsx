@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { nextTask } from '@/ability_core/kit';
 import { type Action, action, type Connector, type Dispatch, liftReducers, type Reducers } from '@/ability_core/kit/page';
 import type { PageData } from '@/business/data/core';
 import { RMBoxScrollView } from './rm_box_scrollview';
@@ -169,8 +170,15 @@ export class RMBoxScrollViewController<T> implements Fields<T> {
     else this.eAccessFailure(dispatch);
   }
 
+  /**
+   * A next page is stored, and the list drawn again, in a task after the one that read its answer: on a
+   * slow phone, reading a page of records and drawing the list in one task took longer than a frame. The
+   * first page is stored at once, as a page opening waits on it.
+   */
   eAccessSuccess(dispatch: RMDispatch<T>, list: readonly T[] | null | undefined, { anim, prompt, button }: RMLoadEmptyOptions = {}): void {
-    dispatch(RMBoxScrollViewActionCreator.rProcessData({ ticket: this.ticket, items: list ? [...list] : [], anim, prompt, button }));
+    const store = RMBoxScrollViewActionCreator.rProcessData({ ticket: this.ticket, items: list ? [...list] : [], anim, prompt, button });
+    if (this.nextPage === 0) dispatch(store);
+    else void nextTask().then(() => dispatch(store));
   }
 
   /** A false success flag, or an error without an answer. */

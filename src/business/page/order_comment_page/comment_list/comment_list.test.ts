@@ -1,4 +1,5 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { nextTask } from '@/ability_core/kit';
 import { KitEvent } from '@/ability_core/kit';
 import { Store } from '@/ability_core/kit/page';
 import { Abs } from '@/business/api';
@@ -27,8 +28,10 @@ function page(count: number, success = true): Abs<OrderCommentBox> {
   const box = OrderCommentBox.fromJsonMap(decodeJson(`{"goodsTobeEvaluateVOPage":{"content":[${content}],"total":${count}}}`));
   return new Abs(success ? 'K-000000' : 'K-000001', null, success, success ? box : null);
 }
+// the answer's promise chain, then the task in which a next page is stored
 const flush = async () => {
   for (let i = 0; i < 10; i++) await Promise.resolve();
+  await nextTask();
 };
 type ListStore = Store<CommentListState, OrderCommentListActions>;
 async function begin(store: ListStore, fromFirstPage: boolean) {

@@ -1,4 +1,5 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { nextTask } from '@/ability_core/kit';
 import { KitEvent } from '@/ability_core/kit';
 import { Store } from '@/ability_core/kit/page';
 import { Abs } from '@/business/api';
@@ -23,8 +24,10 @@ function page(count: number, success = true): Abs<OrderBox> {
   return new Abs(success ? 'K-000000' : 'K-000001', null, success, success ? box : null);
 }
 
+// the answer's promise chain, then the task in which a next page is stored
 const flush = async () => {
   for (let i = 0; i < 10; i++) await Promise.resolve();
+  await nextTask();
 };
 
 /** A list as the tab shell shows it: created, and its first refresh begun as its view begins it. */
