@@ -1,26 +1,20 @@
+import './dot_loading.css';
+
+const DOTS = [0, 1, 2];
+
 /**
  * The three hopping dots after "加载中" in a list's header and footer, as the UI kit draws them (weak text
- * colour, 1em high, SVG animation), without the kit's helpers: the home tab's list shows them first.
+ * colour, 1em high), without the kit's helpers: the home tab's list shows them first. The dots hop by a
+ * CSS transform, which the compositor runs on its own: an SVG animation of their position restyled,
+ * laid out and repainted the whole page in every frame while a list's footer was waiting, on screen or
+ * not.
  */
 export function DotLoading() {
   return (
-    <span className="velm-dot-loading" style={{ display: 'inline-block', color: 'var(--adm-color-weak)' }}>
-      <svg height="1em" viewBox="0 0 100 40" style={{ verticalAlign: '-0.125em' }}>
-        {[0, 1, 2].map((i) => (
-          <rect key={i} fill="currentColor" x={20 + i * 26} y="16" width="8" height="8" rx="2">
-            <animate
-              attributeName="y"
-              from="16"
-              to="16"
-              dur="2s"
-              begin={`${i * 0.2}s`}
-              repeatCount="indefinite"
-              values="16; 6; 26; 16; 16"
-              keyTimes="0; 0.1; 0.3; 0.4; 1"
-            />
-          </rect>
-        ))}
-      </svg>
+    <span className="velm-dot-loading">
+      {DOTS.map((i) => (
+        <span key={i} className="velm-dot-loading-dot" style={{ left: `${0.5 + i * 0.65}em`, animationDelay: `${i * 0.2}s` }} />
+      ))}
     </span>
   );
 }

@@ -75,6 +75,7 @@ function show(list: string[]) {
   );
   const r = render(view(list));
   Object.defineProperty(scroller.current, 'clientHeight', { configurable: true, value: SCREEN });
+  Object.defineProperty(scroller.current, 'scrollTop', { configurable: true, get: () => scrolled });
   return { rerender: (l: string[]) => r.rerender(view(l)) };
 }
 

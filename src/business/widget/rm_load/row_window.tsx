@@ -82,6 +82,16 @@ interface Measure {
   rows: number;
 }
 
+/** Runs `f` as the next frame begins (in a task where there are no frames); returns its cancel. */
+function atNextFrame(f: () => void): () => void {
+  if (typeof requestAnimationFrame === 'undefined') {
+    const t = setTimeout(f, 0);
+    return () => clearTimeout(t);
+  }
+  const id = requestAnimationFrame(f);
+  return () => cancelAnimationFrame(id);
+}
+
 const rowsIn = (length: number, b: number) => Math.max(0, Math.min(BLOCK, length - b * BLOCK));
 
 /** The blocks near the screen (within the margin) and those on it, as the scroll position last showed. */
@@ -191,42 +201,51 @@ function BlockRows<T>({ scroller, footer, ...props }: ListRowsProps<T>) {
     if (next === undefined || Math.abs(b - focus) < Math.abs(next - focus)) next = b;
   }
   const drops = [...drawn].filter((b) => b >= count || !wanted(b));
+  // The next block is asked for as a frame begins, so it is drawn in the task after that frame and shown
+  // by the next: asked for a task later, two or three blocks' rows could land in one frame's style,
+  // layout and paint.
   useEffect(() => {
     if (next === undefined && drops.length === 0) return;
-    const t = setTimeout(
-      () =>
-        setDrawn((was) => {
-          const now = new Set([...was].filter((b) => b < count));
-          // far blocks go a few per task, the farthest first, beside the one drawn
-          const far = drops.filter((b) => b < count).sort((a, b) => Math.abs(b - focus) - Math.abs(a - focus));
-          for (const b of far.slice(0, DROP_PER_TASK)) now.delete(b);
-          if (next !== undefined) now.add(next);
-          return now;
-        }),
-      0,
+    return atNextFrame(() =>
+      setDrawn((was) => {
+        const now = new Set([...was].filter((b) => b < count));
+        // far blocks go a few per task, the farthest first, beside the one drawn
+        const far = drops.filter((b) => b < count).sort((a, b) => Math.abs(b - focus) - Math.abs(a - focus));
+        for (const b of far.slice(0, DROP_PER_TASK)) now.delete(b);
+        if (next !== undefined) now.add(next);
+        return now;
+      }),
     );
-    return () => clearTimeout(t);
   });
 
   // The blocks as last drawn, for working out what the screen shows between drawings.
   const geometry = useRef({ count, heightOf });
   geometry.current = { count, heightOf };
-  const look = useCallback(() => {
-    const s = scroller.current;
-    const first = start.current;
-    // a list not laid out (hidden with its page) shows nothing: what it showed last stays drawn
-    if (s === null || first === null || s.clientHeight === 0) return;
-    // where the screen's top lies, from the list's first row down
-    const top = s.getBoundingClientRect().top - first.getBoundingClientRect().top;
-    const { count: n, heightOf: h } = geometry.current;
-    const now = blocksSeen(n, h, top, top + s.clientHeight);
-    setSeen((was) => (sameSeen(was, now) ? was : now));
-  }, [scroller]);
+  // Where the first row lies below the top of the scroller's content, as last read after a drawing or a
+  // resize: a scroll does not move it, so a scroll reads only the scroll position and the screen's height.
+  const offset = useRef<number | null>(null);
+  const look = useCallback(
+    (fresh: boolean) => {
+      const s = scroller.current;
+      const first = start.current;
+      // a list not laid out (hidden with its page) shows nothing: what it showed last stays drawn
+      if (s === null || first === null || s.clientHeight === 0) return;
+      if (fresh || offset.current === null) {
+        offset.current = first.getBoundingClientRect().top - s.getBoundingClientRect().top + s.scrollTop;
+      }
+      // where the screen's top lies, from the list's first row down
+      const top = s.scrollTop - offset.current;
+      const { count: n, heightOf: h } = geometry.current;
+      const now = blocksSeen(n, h, top, top + s.clientHeight);
+      setSeen((was) => (sameSeen(was, now) ? was : now));
+    },
+    [scroller],
+  );
   // After each drawing (rows or heights changed where the screen is), in a task of its own: the layout
   // it reads is then the frame's own, not one forced onto the end of a load-more's answer.
   useEffect(() => {
     if (!observed) return;
-    const t = setTimeout(look, 0);
+    const t = setTimeout(() => look(true), 0);
     return () => clearTimeout(t);
   });
 
@@ -235,27 +254,32 @@ function BlockRows<T>({ scroller, footer, ...props }: ListRowsProps<T>) {
   useEffect(() => {
     const s = scroller.current;
     if (typeof ResizeObserver === 'undefined' || s === null) return;
+    // Called after the frame's layout: what a block measures, and where the rows lie, cost no layout of
+    // their own here.
     const ro = new ResizeObserver((entries) => {
-      let fresh = false;
+      let moved = false;
       for (const e of entries) {
         if (e.target === s) continue;
         const b = sized.current.get(e.target);
         if (b === undefined) continue;
         const n = rowsIn(length.current, b);
         if (n === 0) continue;
-        fresh ||= !measures.current.has(b);
-        measures.current.set(b, { height: e.contentRect.height, rows: n });
+        const height = e.contentRect.height;
+        // a block as high as it was taken to be changes no box: nothing to draw again for it
+        moved ||= geometry.current.heightOf(b) !== height;
+        measures.current.set(b, { height, rows: n });
       }
-      if (fresh) setMeasured((m) => m + 1);
+      if (moved) setMeasured((m) => m + 1);
       // the screen's own size changed, or the rows under it
-      else look();
+      else look(true);
     });
+    const onScroll = () => look(false);
     resize.current = ro;
     ro.observe(s);
     for (const el of sized.current.keys()) ro.observe(el);
-    s.addEventListener('scroll', look, { passive: true });
+    s.addEventListener('scroll', onScroll, { passive: true });
     return () => {
-      s.removeEventListener('scroll', look);
+      s.removeEventListener('scroll', onScroll);
       ro.disconnect();
       resize.current = null;
     };
