@@ -9,7 +9,6 @@ import { VelmApplication } from '@/business/application/velm_application';
 import { openServiceChat } from '@/business/blocs/service_chat';
 import type { Id } from '@/business/data/core';
 import { TabSwitchEvent } from '@/business/global/events';
-import { showShareUrl } from '@/business/global/share_bloc';
 import * as loginPage from '@/business/page/login_page/route';
 import * as orderCreatePage from '@/business/page/order_create_page/route';
 import * as orderStarPayPage from '@/business/page/order_star_pay_page/route';
@@ -215,7 +214,10 @@ export const buildEffect = (): Effects<GoodsDetailState, GoodsDetailActions> => 
       if (!goodsInfo || !goodsDetail) return;
       const name = goodsInfo.goodsInfoName ?? '';
       const url = `${VelmApplication.H5_VELM}/goods-detail/${goodsInfo.goodsInfoId ?? ''}`;
-      return quietly(() => showShareUrl(url, name, name, goodsDetail.goods.goodsImg));
+      // the share sheet and its platform layers come with the tap, not with the page
+      return quietly(() =>
+        import('@/business/global/share_bloc').then(({ showShareUrl }) => showShareUrl(url, name, name, goodsDetail.goods.goodsImg)),
+      );
     },
     'GoodsDetailAction.eServiceClick': () => {
       openServiceChat();
