@@ -8,15 +8,17 @@ const shops = (page: Page) => topPage(page).getByTestId('collection-shops');
 const sent = async (page: Page, method: string, path: string): Promise<LoggedRequest[]> =>
   (await fake.log(page)).filter((l) => l.method === method && l.path === path);
 
-/** A finger drawn from right to left across the lists. */
-async function swipeLeft(page: Page): Promise<void> {
+/** A finger drawn across the lists, from right to left (a negative step) or back. */
+async function swipe(page: Page, from: number, to: number): Promise<void> {
   const cdp = await page.context().newCDPSession(page);
   const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
     cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y: 500 }] });
-  await touch('touchStart', 320);
-  for (let x = 290; x >= 40; x -= 30) await touch('touchMove', x);
-  await touch('touchEnd', 40);
+  const step = from < to ? 30 : -30;
+  await touch('touchStart', from);
+  for (let x = from + step; step > 0 ? x <= to : x >= to; x += step) await touch('touchMove', x);
+  await touch('touchEnd', to);
 }
+const swipeLeft = (page: Page) => swipe(page, 320, 40);
 
 async function openCollections(page: Page): Promise<string> {
   await openRoute(page, SHELL);
@@ -83,6 +85,8 @@ test.describe('collections', () => {
     await topPage(page).getByRole('tab', { name: '商品' }).click();
     await expect(topPage(page).getByRole('button', { name: '编辑' })).toBeVisible();
     await topPage(page).getByRole('tab', { name: '店铺' }).click();
+    // a tab moves the pages with it
+    await expect(cells.first()).toBeInViewport();
 
     await topPage(page).getByRole('button', { name: '编辑' }).click();
     const name = (await cells.first().textContent()) ?? '';
@@ -105,6 +109,11 @@ test.describe('collections', () => {
     expect(calls).toHaveLength(2);
     expect(calls[1].body).toMatchObject({ storeIds: [expect.any(Number)] });
     await page.screenshot({ path: '/tmp/collections-shops.png' });
+
+    // a swipe back brings the goods, still built, and names their tab
+    await swipe(page, 40, 320);
+    await expect(topPage(page).getByRole('tab', { name: '商品' })).toHaveAttribute('aria-selected', 'true');
+    await expect(goods(page).getByTestId('collection-cell').first()).toBeInViewport();
   });
 
   test('outside the edit mode a goods entry opens its detail, and the list reloads on the way back', async ({ page }) => {

@@ -3,17 +3,14 @@ import type { EffectContext, Effects } from '@/ability_core/kit/page';
 import { KitToast } from '@/ability_core/kit/toast';
 import { CartAsk } from '@/business/api/ask/cart';
 import { GoodsAsk } from '@/business/api/ask/goods';
-import { PayAsk } from '@/business/api/ask/pay';
 import { ServiceAsk } from '@/business/api/ask/service';
 import { VelmApplication } from '@/business/application/velm_application';
 import { openServiceChat } from '@/business/blocs/service_chat';
 import type { Id } from '@/business/data/core';
 import { TabSwitchEvent } from '@/business/global/events';
-import { showShareUrl } from '@/business/global/share_bloc';
 import * as loginPage from '@/business/page/login_page/route';
 import * as orderCreatePage from '@/business/page/order_create_page/route';
 import * as orderStarPayPage from '@/business/page/order_star_pay_page/route';
-import { couponDialog } from '@/business/page/shopping_cart_page/coupon_dialog';
 import { RMLoadSnapshots } from '@/business/widget/rm_load';
 import { VELMToast } from '@/business/widget/velm_toast';
 import { GoodsDetailActionCreator as A, type GoodsDetailActions } from './action';
@@ -139,6 +136,8 @@ async function createStarOrder(ctx: Ctx): Promise<void> {
   VELMToast.showLoading({ text: '正在创建订单' });
   let abs;
   try {
+    // the pay group and the coupon sheet come with their taps, not with the page
+    const { PayAsk } = await import('@/business/api/ask/pay');
     abs = await PayAsk.starGoodsOrderCreate({
       goodsId: star.goodsId,
       goodsInfoId: star.goodsInfoId,
@@ -215,7 +214,10 @@ export const buildEffect = (): Effects<GoodsDetailState, GoodsDetailActions> => 
       if (!goodsInfo || !goodsDetail) return;
       const name = goodsInfo.goodsInfoName ?? '';
       const url = `${VelmApplication.H5_VELM}/goods-detail/${goodsInfo.goodsInfoId ?? ''}`;
-      return quietly(() => showShareUrl(url, name, name, goodsDetail.goods.goodsImg));
+      // the share sheet and its platform layers come with the tap, not with the page
+      return quietly(() =>
+        import('@/business/global/share_bloc').then(({ showShareUrl }) => showShareUrl(url, name, name, goodsDetail.goods.goodsImg)),
+      );
     },
     'GoodsDetailAction.eServiceClick': () => {
       openServiceChat();
@@ -224,7 +226,11 @@ export const buildEffect = (): Effects<GoodsDetailState, GoodsDetailActions> => 
       const detail = ctx.state().goodsDetail;
       if (!detail) return;
       const ids = detail.goodsInfos.map((u) => u.goodsInfoId);
-      return once(ctx, 'coupon', () => couponDialog(detail.goods.supplierName, ids, { showArea: true }));
+      return once(ctx, 'coupon', () =>
+        import('@/business/page/shopping_cart_page/coupon_dialog').then(({ couponDialog }) =>
+          couponDialog(detail.goods.supplierName, ids, { showArea: true }),
+        ),
+      );
     },
   },
 });

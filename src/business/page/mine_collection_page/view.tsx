@@ -1,11 +1,10 @@
-import { Swiper, type SwiperRef } from 'antd-mobile';
-import { type ReactNode, useRef } from 'react';
+import type { ReactNode } from 'react';
 import type { ViewProps } from '@/ability_core/kit/page';
 import { buildAppbarActionWithText, buildAppbarWithText } from '@/business/global/appbar_bloc';
 import { FillTabs } from '@/business/widget/fill_tabs';
-import { useSwiperFollows } from '@/business/widget/swiper_follows';
 import { MineCollectionActionCreator as A, type MineCollectionActions } from './action';
 import { GoodsListPage } from './goods_list_page/page';
+import { Pager } from './pager';
 import { ShopListPage } from './shop_list_page/page';
 import type { CollectionTab, MineCollectionState } from './state';
 import './mine_collection.css';
@@ -13,8 +12,6 @@ import './mine_collection.css';
 const TABS = ['商品', '店铺'] as const;
 
 export function MineCollectionView({ state, dispatch }: ViewProps<MineCollectionState, MineCollectionActions>): ReactNode {
-  const swiper = useRef<SwiperRef>(null);
-  useSwiperFollows(swiper, state.tab);
   return (
     <div className="mine-collection">
       {buildAppbarWithText('我的收藏', {
@@ -27,24 +24,14 @@ export function MineCollectionView({ state, dispatch }: ViewProps<MineCollection
         onChange={(k) => dispatch(A.eTabChange(Number(k) as CollectionTab))}
         tabs={TABS.map((title, i) => ({ key: String(i), title, content: null }))}
       />
-      <Swiper
-        className="mine-collection-pages"
-        ref={swiper}
-        defaultIndex={state.tab}
-        indicator={() => null}
-        onIndexChange={(i) => dispatch(A.eTabChange(i as CollectionTab))}
-      >
-        <Swiper.Item>
-          <div className="mine-collection-page" data-testid="collection-goods">
-            <GoodsListPage params={{}} />
-          </div>
-        </Swiper.Item>
-        <Swiper.Item>
-          <div className="mine-collection-page" data-testid="collection-shops">
-            {state.built[1] && <ShopListPage params={{}} />}
-          </div>
-        </Swiper.Item>
-      </Swiper>
+      <Pager className="mine-collection-pages" index={state.tab} onIndexChange={(i) => dispatch(A.eTabChange(i as CollectionTab))}>
+        <div className="mine-collection-page" data-testid="collection-goods">
+          <GoodsListPage params={{}} />
+        </div>
+        <div className="mine-collection-page" data-testid="collection-shops">
+          {state.built[1] && <ShopListPage params={{}} />}
+        </div>
+      </Pager>
     </div>
   );
 }

@@ -4,7 +4,6 @@ import { KitToast } from '@/ability_core/kit/toast';
 import { GoodsAsk } from '@/business/api/ask/goods';
 import { StoreAsk } from '@/business/api/ask/store';
 import { VelmApplication } from '@/business/application/velm_application';
-import { showShareUrl } from '@/business/global/share_bloc';
 import { go as goDetail } from '@/business/page/goods_detail_page/route';
 import { StoreDetailActionCreator as A, type StoreDetailActions } from './action';
 import { HeadActionCreator, HeadComponent } from './head_component';
@@ -93,12 +92,17 @@ async function follow(ctx: Ctx): Promise<void> {
 function share(ctx: Ctx): void {
   const store = ctx.state().store;
   const logo = typeof store.storeLogo === 'string' ? store.storeLogo : null;
-  showShareUrl(
-    `${VelmApplication.H5_VELM}/business-detail/${encodeURIComponent(store.id ?? '')}`,
-    store.storeName ?? '',
-    store.supplierName,
-    logo,
-  ).catch((e: unknown) => KitLog.e(e));
+  // the share sheet and its platform layers come with the tap, not with the page
+  import('@/business/global/share_bloc')
+    .then(({ showShareUrl }) =>
+      showShareUrl(
+        `${VelmApplication.H5_VELM}/business-detail/${encodeURIComponent(store.id ?? '')}`,
+        store.storeName ?? '',
+        store.supplierName,
+        logo,
+      ),
+    )
+    .catch((e: unknown) => KitLog.e(e));
 }
 
 export const buildEffect = (): Effects<StoreDetailState, StoreDetailActions, StoreDetailInstance> => ({

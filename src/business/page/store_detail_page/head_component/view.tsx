@@ -1,6 +1,5 @@
-import { Swiper } from 'antd-mobile';
-import type { ReactNode } from 'react';
-import { KitCheck } from '@/ability_core/kit';
+import { type ReactNode, useEffect, useState } from 'react';
+import { KitCheck, KitLog } from '@/ability_core/kit';
 import { type Dispatch, useAfterFirstPaint } from '@/ability_core/kit/page';
 import { assetUrl } from '@/asset_core/asset_url';
 import { R } from '@/asset_velm/r';
@@ -11,11 +10,38 @@ import { HeadActionCreator as A, type HeadActions } from './action';
 import { type HeadState, picturesOf } from './state';
 import './head.css';
 
+type SwiperView = typeof import('./pictures_swiper').default;
+let loadedSwiper: SwiperView | null = null;
+
+/**
+ * The kit's swiper (springs, gestures, staged rendering) and its chunk, asked for once the first
+ * picture is painted: null until then.
+ */
+function useSwiperAfterPaint(wanted: boolean): SwiperView | null {
+  const painted = useAfterFirstPaint();
+  const [swiper, setSwiper] = useState<SwiperView | null>(loadedSwiper);
+  useEffect(() => {
+    if (!painted || !wanted || swiper) return;
+    let live = true;
+    import('./pictures_swiper')
+      .then((m) => {
+        loadedSwiper = m.default;
+        if (live) setSwiper(() => m.default);
+      })
+      // the first picture stays
+      .catch((e: unknown) => KitLog.e(e));
+    return () => {
+      live = false;
+    };
+  }, [painted, wanted, swiper]);
+  return swiper;
+}
+
 const icon = (path: string, label = '') => <img src={assetUrl(path, R.packageName)} alt={label} width={16} height={16} />;
 const text = (t: string | null | undefined) => (KitCheck.isEmptyString(t) ? '' : (t as string));
 
 function Pictures({ pictures, dispatch }: { pictures: string[]; dispatch: Dispatch<HeadActions> }): ReactNode {
-  const swiperReady = useAfterFirstPaint();
+  const Swiper = useSwiperAfterPaint(pictures.length > 0);
   if (pictures.length === 0) {
     return (
       <div className="store-head-pictures">
@@ -28,29 +54,13 @@ function Pictures({ pictures, dispatch }: { pictures: string[]; dispatch: Dispat
       {buildCachedNetworkImage(url, { width: '100%', height: '100%', placeholder: R.velmImagesDefaultStorePng })}
     </div>
   );
-  // the kit's swiper (springs, gestures, staged rendering) is put in once the first picture is painted
-  if (!swiperReady) {
-    return (
-      <div className="store-head-pictures" onClick={() => dispatch(A.onPreview(0))}>
-        {picture(pictures[0], 0)}
-      </div>
-    );
-  }
-  return (
-    <Swiper
-      className="store-head-pictures"
-      loop={pictures.length > 1}
-      autoplay={pictures.length > 1}
-      autoplayInterval={5000}
-      indicatorProps={{ className: 'store-head-dots' }}
-    >
-      {pictures.map((url, i) => (
-        <Swiper.Item key={`${i}-${url}`} onClick={() => dispatch(A.onPreview(i))}>
-          {picture(url, i)}
-        </Swiper.Item>
-      ))}
-    </Swiper>
+  const first = (
+    <div className="store-head-pictures" onClick={() => dispatch(A.onPreview(0))}>
+      {picture(pictures[0], 0)}
+    </div>
   );
+  if (!Swiper) return first;
+  return <Swiper pictures={pictures} picture={picture} onPreview={(i) => dispatch(A.onPreview(i))} />;
 }
 
 /** Pictures, name, score, "自营", open state and hours, address with distance and phone, up to three coupons. */
