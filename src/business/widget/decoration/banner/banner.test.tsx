@@ -36,6 +36,19 @@ describe('Banner carousel', () => {
     expect(container.querySelectorAll('.decor-banner-dot-active')).toHaveLength(1);
   });
 
+  it('waits while a page covers its own, and goes on a turn after it is uncovered', () => {
+    const { container } = renderWithKit(
+      <div className="kit-page-below">
+        <Banner config={config()} data={slides(3)} />
+      </div>,
+    );
+    act(() => void vi.advanceTimersByTime(AUTOPLAY_MS * 2));
+    expect(currentIndex()).toBe(0);
+    (container.firstElementChild as HTMLElement).className = 'kit-page';
+    act(() => void vi.advanceTimersByTime(AUTOPLAY_MS));
+    expect(currentIndex()).toBe(1);
+  });
+
   it('a swipe to the left shows the next item, to the right the previous one', () => {
     renderWithKit(<Banner config={config()} data={slides(3)} />);
     const track = screen.getAllByTestId('banner-slide')[0].parentElement as HTMLElement;

@@ -66,9 +66,16 @@ export function Banner({ config, data, onTapBanner }: BannerProps): ReactNode {
 
   const step = (dir: number) => setPos((p) => ({ index: ((((p.index % n) + dir) % n) + n) % n, leaving: p.index % n, dir }));
 
+  const root = useRef<HTMLDivElement>(null);
   useEffect(() => {
     if (!looping || touching) return;
-    const t = setTimeout(() => step(1), AUTOPLAY_MS);
+    let t: ReturnType<typeof setTimeout>;
+    // Under a page that covers this one, the banner waits: its slide would be drawn for nobody, in the
+    // frames of the page on top.
+    const arm = () => {
+      t = setTimeout(() => (root.current?.closest('.kit-page-below') ? arm() : step(1)), AUTOPLAY_MS);
+    };
+    arm();
     return () => clearTimeout(t);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [looping, touching, pos]);
@@ -114,7 +121,7 @@ export function Banner({ config, data, onTapBanner }: BannerProps): ReactNode {
   const dotMargin = DOT_MARGIN[config.arcType] ?? 5;
 
   return (
-    <div className="decor-banner" style={{ height: config.height, background }} data-testid="banner">
+    <div className="decor-banner" ref={root} style={{ height: config.height, background }} data-testid="banner">
       <div
         className="decor-banner-track"
         onTouchStart={onTouchStart}
