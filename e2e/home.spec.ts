@@ -77,6 +77,23 @@ test.describe('home top bar', () => {
   });
 });
 
+test('the home banner waits under a page that covers it and goes on once uncovered', async ({ page }) => {
+  await page.clock.install();
+  await openRoute(page, SHELL);
+  const home = topPage(page);
+  await expect(home.getByTestId('banner-slide').nth(1)).toBeAttached();
+  const current = () => home.getByTestId('banner-slide').evaluateAll((s) => s.findIndex((e) => e.getAttribute('aria-current') === 'true'));
+  const before = await current();
+  await page.evaluate(() => void window.__velm.navigate('velm:/about_us'));
+  await expect(topPage(page)).toHaveAttribute('data-route', 'velm:/about_us');
+  await page.clock.fastForward(10_000);
+  await page.evaluate(() => window.__velm.back());
+  await expect(topPage(page)).toHaveAttribute('data-route', SHELL);
+  expect(await current()).toBe(before);
+  await page.clock.fastForward(3_100);
+  await expect.poll(current).not.toBe(before);
+});
+
 test.describe('user agreement', () => {
   test('shown at start while the server counts no sign-in; "同意" tells it, and the next start shows none', async ({ page }) => {
     await signedInHome(page, 'first-login');

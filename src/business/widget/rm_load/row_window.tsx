@@ -4,7 +4,7 @@ import type { RMItemBuilder } from './rm_box_scrollview_controller';
 /** A list this long draws only the blocks of rows near the screen; a shorter one draws every row. */
 export const WINDOW_FROM = 100;
 /**
- * Rows per block: what comes into view is drawn a block at a time, one block per task. Two, so the
+ * Rows per block: what comes into view is drawn a block at a time, one block per frame. Two, so the
  * two-column grids (store goods, the goods list's grid), whose cells float in pairs inside a block,
  * keep their columns.
  */
@@ -13,7 +13,7 @@ export const BLOCK = 2;
 const MARGIN_PX = 600;
 // A row's height before any block is measured: enough to keep the footer below a first screen.
 const GUESS_ROW_PX = 100;
-// Far blocks let go per task.
+// Far blocks let go per frame.
 const DROP_PER_TASK = 2;
 // Blocks whose mean height stands for those not yet measured: about the first screen's.
 const MEAN_OF = 8;
@@ -125,9 +125,9 @@ const sameSeen = (a: Seen, b: Seen) =>
   [...a.near].every((x) => b.near.has(x));
 
 /**
- * The rows of a paged list in blocks, drawn one block per task, the one on the screen first: neither a
+ * The rows of a paged list in blocks, drawn one block per frame, the one on the screen first: neither a
  * first page, a jump nor a load-more draws many rows in one go. A short list ends with every row drawn;
- * a long one draws only the blocks near the screen and lets the far ones go a few per task. Each run of
+ * a long one draws only the blocks near the screen and lets the far ones go a few per frame. Each run of
  * blocks not drawn is one empty box, as high as its blocks (each at its measured height, one never
  * measured at the blocks' mean, or a guess before any is measured), so the scroll position and the
  * load-more trigger stay where they were while the page holds a handful of elements, not one per block.
@@ -209,7 +209,7 @@ function BlockRows<T>({ scroller, footer, ...props }: ListRowsProps<T>) {
     return atNextFrame(() =>
       setDrawn((was) => {
         const now = new Set([...was].filter((b) => b < count));
-        // far blocks go a few per task, the farthest first, beside the one drawn
+        // far blocks go a few per frame, the farthest first, beside the one drawn
         const far = drops.filter((b) => b < count).sort((a, b) => Math.abs(b - focus) - Math.abs(a - focus));
         for (const b of far.slice(0, DROP_PER_TASK)) now.delete(b);
         if (next !== undefined) now.add(next);
