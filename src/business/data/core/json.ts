@@ -1,4 +1,3 @@
-import { parse } from 'lossless-json';
 import { KitCheck } from '@/ability_core/kit';
 
 /**
@@ -32,9 +31,15 @@ export class Num {
 
   /** A JSON number literal: a fraction or an exponent makes it real. */
   static parse(literal: string): Num {
+    return Num.literal(literal, /[.eE]/.test(literal));
+  }
+
+  /** A JSON number literal the reader has already found real (a fraction or an exponent) or not. */
+  static literal(literal: string, real: boolean): Num {
     const value = Number(literal);
-    if (/[.eE]/.test(literal)) return Num.real(value);
-    return Number.isSafeInteger(value) ? Num.int(value) : new Num(value, false, BigInt(literal).toString());
+    if (real) return new Num(value, true);
+    if (Number.isSafeInteger(value)) return new Num(value === 0 ? 0 : value, false);
+    return new Num(value, false, BigInt(literal).toString());
   }
 
   get isInt(): boolean {
@@ -121,10 +126,184 @@ export function isJsonObject(value: unknown): value is JsonObject {
  * A repeated key keeps its last value, as other JSON decoders do. Throws SyntaxError on bad text.
  */
 export function decodeJson(text: string): Json {
-  return parse(text, null, {
-    parseNumber: (literal: string) => Num.parse(literal),
-    onDuplicateKey: ({ newValue }) => newValue,
-  }) as Json;
+  return new Decoder(text).document();
+}
+
+const QUOTE = 0x22;
+const BACKSLASH = 0x5c;
+const ESCAPED: Record<string, string> = { '"': '"', '\\': '\\', '/': '/', b: '\b', f: '\f', n: '\n', r: '\r', t: '\t' };
+
+const isDigit = (c: number) => c >= 0x30 && c <= 0x39;
+const isHex = (c: number) => isDigit(c) || (c >= 0x41 && c <= 0x46) || (c >= 0x61 && c <= 0x66);
+
+/**
+ * A strict JSON reader over the answer text. It reads a string without escapes as one slice of the
+ * text and a number as its literal: a long answer is read with little garbage, so reading one does not
+ * set off collections in the task that shows it.
+ */
+class Decoder {
+  private at = 0;
+
+  constructor(private readonly text: string) {}
+
+  document(): Json {
+    const value = this.value();
+    if (this.at < this.text.length) this.fail('end of input');
+    return value;
+  }
+
+  private fail(expected: string): never {
+    const { text, at } = this;
+    const got = at < text.length ? `'${text[at]}'` : 'the end of input';
+    throw new SyntaxError(`JSON: ${expected} expected at position ${at}, got ${got}`);
+  }
+
+  private space(): void {
+    const { text } = this;
+    let c = text.charCodeAt(this.at);
+    // space, tab, line feed, carriage return
+    while (c === 0x20 || c === 0x09 || c === 0x0a || c === 0x0d) c = text.charCodeAt(++this.at);
+  }
+
+  private value(): Json {
+    this.space();
+    const c = this.text.charCodeAt(this.at);
+    let value: Json;
+    if (c === QUOTE) value = this.string();
+    else if (c === 0x7b) value = this.object();
+    else if (c === 0x5b) value = this.array();
+    else if (c === 0x2d || isDigit(c)) value = this.number();
+    else if (this.word('true')) value = true;
+    else if (this.word('false')) value = false;
+    else if (this.word('null')) value = null;
+    else this.fail('a value');
+    this.space();
+    return value;
+  }
+
+  private word(w: string): boolean {
+    if (!this.text.startsWith(w, this.at)) return false;
+    this.at += w.length;
+    return true;
+  }
+
+  private object(): JsonObject {
+    const { text } = this;
+    const out: JsonObject = {};
+    this.at++;
+    this.space();
+    if (text.charCodeAt(this.at) === 0x7d) {
+      this.at++;
+      return out;
+    }
+    for (;;) {
+      if (text.charCodeAt(this.at) !== QUOTE) this.fail('a quoted key');
+      const key = this.string();
+      this.space();
+      if (text.charCodeAt(this.at) !== 0x3a) this.fail("':'");
+      this.at++;
+      const value = this.value();
+      // assigned, "__proto__" would set the prototype instead of storing the key
+      if (key === '__proto__') Object.defineProperty(out, key, { value, writable: true, enumerable: true, configurable: true });
+      else out[key] = value;
+      const c = text.charCodeAt(this.at);
+      this.at++;
+      if (c === 0x7d) return out;
+      if (c !== 0x2c) {
+        this.at--;
+        this.fail("',' or '}'");
+      }
+      this.space();
+    }
+  }
+
+  private array(): Json[] {
+    const { text } = this;
+    const out: Json[] = [];
+    this.at++;
+    this.space();
+    if (text.charCodeAt(this.at) === 0x5d) {
+      this.at++;
+      return out;
+    }
+    for (;;) {
+      out.push(this.value());
+      const c = text.charCodeAt(this.at);
+      this.at++;
+      if (c === 0x5d) return out;
+      if (c !== 0x2c) {
+        this.at--;
+        this.fail("',' or ']'");
+      }
+    }
+  }
+
+  private string(): string {
+    const { text } = this;
+    let from = ++this.at;
+    let parts: string | null = null;
+    for (;;) {
+      const c = text.charCodeAt(this.at);
+      if (c === QUOTE) break;
+      if (Number.isNaN(c)) this.fail("'\"'");
+      if (c < 0x20) this.fail('a character (control characters must be escaped)');
+      if (c !== BACKSLASH) {
+        this.at++;
+        continue;
+      }
+      parts = (parts ?? '') + text.slice(from, this.at);
+      const e = text[this.at + 1];
+      if (e === 'u') {
+        for (let k = this.at + 2; k < this.at + 6; k++) if (!isHex(text.charCodeAt(k))) this.fail('four hex digits after \\u');
+        parts += String.fromCharCode(parseInt(text.slice(this.at + 2, this.at + 6), 16));
+        this.at += 6;
+      } else {
+        const plain = e === undefined ? undefined : ESCAPED[e];
+        if (plain === undefined) {
+          this.at++;
+          this.fail('an escape');
+        }
+        parts += plain;
+        this.at += 2;
+      }
+      from = this.at;
+    }
+    const last = text.slice(from, this.at);
+    this.at++;
+    return parts === null ? last : parts + last;
+  }
+
+  private number(): Num {
+    const { text } = this;
+    const from = this.at;
+    let real = false;
+    if (text.charCodeAt(this.at) === 0x2d) this.at++;
+    const first = text.charCodeAt(this.at);
+    if (first === 0x30) this.at++;
+    else if (isDigit(first)) this.digits();
+    else this.fail('a digit');
+    if (text.charCodeAt(this.at) === 0x2e) {
+      real = true;
+      this.at++;
+      if (!isDigit(text.charCodeAt(this.at))) this.fail('a digit');
+      this.digits();
+    }
+    const e = text.charCodeAt(this.at);
+    if (e === 0x65 || e === 0x45) {
+      real = true;
+      this.at++;
+      const sign = text.charCodeAt(this.at);
+      if (sign === 0x2b || sign === 0x2d) this.at++;
+      if (!isDigit(text.charCodeAt(this.at))) this.fail('a digit');
+      this.digits();
+    }
+    return Num.literal(text.slice(from, this.at), real);
+  }
+
+  private digits(): void {
+    const { text } = this;
+    while (isDigit(text.charCodeAt(this.at))) this.at++;
+  }
 }
 
 /**

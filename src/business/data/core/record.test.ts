@@ -41,8 +41,59 @@ describe('decodeJson and encodeJson', () => {
     expect(encodeJson(o)).toBe('{"a":2,"__proto__":{"x":1}}');
   });
 
-  it('rejects malformed text', () => {
-    expect(() => decodeJson('{"a":')).toThrow(SyntaxError);
+  // every number as its value, so a decoded document compares with what JSON.parse reads
+  const plain = (v: unknown): unknown =>
+    v instanceof Num
+      ? v.value
+      : Array.isArray(v)
+        ? v.map(plain)
+        : typeof v === 'object' && v !== null
+          ? Object.fromEntries(Object.entries(v).map(([k, x]) => [k, plain(x)]))
+          : v;
+
+  it.each([
+    ' {"a" : [ 1 , -2.5e+3, 0, -0.0, 1E2, 7e-1 ] ,\t"b":{}, "c":[ ], "d":"", "e":{ "f" : [ [ ] ] } }\r\n',
+    '"\\"\\\\\\/\\b\\f\\n\\r\\t"',
+    '"\\u4e2d\\u6587 and \\uD83D\\uDE00, escaped"',
+    '["文字", "mixed \\n with 文字", "a long text with no escape in it at all"]',
+    '[true,false,null]',
+    '123456789',
+  ])('reads %j as JSON.parse does', (text) => {
+    expect(plain(decodeJson(text))).toEqual(JSON.parse(text));
+  });
+
+  it.each([
+    '',
+    ' ',
+    '{',
+    '{"a":',
+    '{"a"}',
+    '{"a":1,}',
+    '{"a":1 "b":2}',
+    '{a:1}',
+    "{'a':1}",
+    '[1,]',
+    '[1 2]',
+    '[1]x',
+    '01',
+    '1.',
+    '.5',
+    '-',
+    '+1',
+    '1e',
+    '1e+',
+    'NaN',
+    'tru',
+    'nul',
+    '"abc',
+    '"a\\',
+    '"\\x"',
+    '"\\u12g4"',
+    '"\\u12"',
+    '"a\nb"',
+  ])('rejects %j, as JSON.parse does', (text) => {
+    expect(() => JSON.parse(text)).toThrow(SyntaxError);
+    expect(() => decodeJson(text)).toThrow(SyntaxError);
   });
 
   it('writes records through toJson, undefined as null and plain numbers as they print', () => {

@@ -198,7 +198,12 @@ export class MapReader {
   private field<T>(key: string, convert: (v: unknown) => T, or?: T): T | null {
     const v = this.value(key);
     if (v === null) return or ?? null;
-    return within(key, () => convert(v));
+    // as `within`, without a closure for every field of every record read
+    try {
+      return convert(v);
+    } catch (e) {
+      throw e instanceof ReadError ? e.within(key) : e;
+    }
   }
 
   private absent(key: string, on: RecordListOnAbsent): [] | null {

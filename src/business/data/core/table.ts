@@ -247,8 +247,29 @@ export function recordOr<T>(read: ReadFn<T>, initial: () => T): Field<T> {
   );
 }
 
+/** A table's rows in table order, each with its name and JSON key. */
+interface Rows {
+  names: string[];
+  rows: Row[];
+  keys: string[];
+}
+// Tables are built once, at load: their rows are listed once, not on every record made or read.
+const listed = new WeakMap<Fields, Rows>();
+function rowsOf(fields: Fields): Rows {
+  let out = listed.get(fields);
+  if (out === undefined) {
+    const names = Object.keys(fields);
+    const rows = names.map((name) => fields[name]);
+    out = { names, rows, keys: names.map((name, i) => rows[i].key ?? name) };
+    listed.set(fields, out);
+  }
+  return out;
+}
+
 function startOut(record: object, fields: Fields): void {
-  for (const name of Object.keys(fields)) (record as Record<string, unknown>)[name] = fields[name].initial();
+  const { names, rows } = rowsOf(fields);
+  const x = record as Record<string, unknown>;
+  for (let i = 0; i < names.length; i++) x[names[i]] = rows[i].initial();
 }
 
 /**
@@ -290,10 +311,8 @@ export function readOnly<F extends Fields>(fields: F) {
 export function readFields<R>(into: R, fields: Fields, json: unknown): R {
   const r = readMap(json);
   const x = into as Record<string, unknown>;
-  for (const name of Object.keys(fields)) {
-    const field = fields[name] as Row;
-    x[name] = field.read(r, field.key ?? name);
-  }
+  const { names, rows, keys } = rowsOf(fields);
+  for (let i = 0; i < names.length; i++) x[names[i]] = rows[i].read(r, keys[i]);
   return into;
 }
 
