@@ -154,20 +154,38 @@ function asUntyped(v: unknown): Json {
 
 const toNum = (v: Num | number): Num => (typeof v === 'number' ? Num.of(v) : v);
 
+// The element loops below catch as `within` does, without a closure for every element read.
+
 function copyList<T>(value: unknown, element: (v: unknown) => T): (T | null)[] {
-  return asList(value).map((v, i) => within(i, () => (v === null || v === undefined ? null : element(v))));
+  const list = asList(value);
+  const out: (T | null)[] = new Array<T | null>(list.length);
+  for (let i = 0; i < list.length; i++) {
+    const v = list[i];
+    try {
+      out[i] = v === null || v === undefined ? null : element(v);
+    } catch (e) {
+      throw e instanceof ReadError ? e.within(i) : e;
+    }
+  }
+  return out;
 }
 
 /** Reads every element of a JSON array with `read`, in order. */
 export function readEach<T>(value: unknown, read: ReadFn<T>, nulls: NullElements = 'read'): T[] {
   const out: T[] = [];
-  asList(value).forEach((v, i) => {
+  const list = asList(value);
+  for (let i = 0; i < list.length; i++) {
+    const v = list[i];
     if (v === null && nulls !== 'read') {
       if (nulls === 'keep') out.push(null as T);
-      return;
+      continue;
     }
-    out.push(within(i, () => read(v)));
-  });
+    try {
+      out.push(read(v));
+    } catch (e) {
+      throw e instanceof ReadError ? e.within(i) : e;
+    }
+  }
   return out;
 }
 
