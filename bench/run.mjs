@@ -301,7 +301,7 @@ function centreAnswer(count, from) {
   );
 }
 
-/** Long tasks while a 1,000-item paged list loads and scrolls (the UI-kit harness page of test builds). */
+/** Long tasks while a 1,000-item paged list opens, and while it loads and scrolls (the UI-kit harness page of test builds). */
 async function longList(browser) {
   await post('/__test/reset', { scenario: 'default' });
   for (let p = 0; p <= 50; p++) {
@@ -324,10 +324,16 @@ async function longList(browser) {
   await page.goto(`http://127.0.0.1:${PORTS.app}/#route=${encodeURIComponent(MAIN_ROUTE)}`);
   await page.getByRole('tablist').waitFor();
   await quiet();
-  await page.evaluate((r) => void window.__velm.navigate(r), 'velm:/__test_kit');
-  await page.getByTestId('rm-box-scroll').waitFor();
-  // BENCH_TRACE=<file> keeps a Chromium trace of the list's loading and scrolling, to name its long tasks.
+  // BENCH_TRACE=<file> keeps a Chromium trace of the list's opening and scrolling, to name its long tasks.
   if (process.env.BENCH_TRACE) await browser.startTracing(page, { path: process.env.BENCH_TRACE, screenshots: false });
+  const opened = await page.evaluate(() => performance.now());
+  await page.evaluate((r) => void window.__velm.navigate(r), 'velm:/__test_kit');
+  // The opening, counted apart: until the first rows are drawn and the page has slid in. Polled per frame in
+  // the page, as the scrolling below is driven, with no visibility checks of the driver's own.
+  await page.waitForFunction(() => {
+    const top = document.querySelector('[data-testid="top-page"][data-route="velm:/__test_kit"]');
+    return top?.querySelector('[data-testid="coupon-item"]') != null && top.getAnimations().length === 0;
+  });
   const from = await page.evaluate(() => performance.now());
   // Plain script, not locators: a locator's visibility checks force style and layout in the page,
   // long tasks of the driver's own that a shopper never has.
@@ -351,13 +357,23 @@ async function longList(browser) {
   for (let pass = 0; pass < 2; pass++) {
     for (let y = 0; y <= 1; y += 0.05) await scrollTo(pass ? 1 - y : y);
   }
-  // entries arrive a little after their task: one that began before the list was scrolling is not counted
-  const tasks = (await page.evaluate(() => window.__long)).filter(([start]) => start >= from).map(([, d]) => d);
+  // entries arrive a little after their task, and each is counted where it began
+  const entries = await page.evaluate(() => window.__long);
+  const tasks = entries.filter(([start]) => start >= from).map(([, d]) => d);
+  const opening = entries.filter(([start]) => start >= opened && start < from).map(([, d]) => d);
   if (process.env.BENCH_TRACE) await browser.stopTracing();
   const nodes = await page.evaluate(() => document.getElementsByTagName('*').length);
   const drawn = await page.getByTestId('coupon-item').count();
   await context.close();
-  return { rows: count, longTasks: tasks.filter((d) => d > 50).length, longest: Math.max(0, ...tasks), nodes, drawn };
+  return {
+    rows: count,
+    longTasks: tasks.filter((d) => d > 50).length,
+    longest: Math.max(0, ...tasks),
+    openingLong: opening.filter((d) => d > 50).length,
+    openingLongest: Math.max(0, ...opening),
+    nodes,
+    drawn,
+  };
 }
 
 async function main() {
@@ -411,6 +427,8 @@ async function main() {
   const listRows = [
     [`long tasks over 50 ms scrolling ${list.rows} rows`, String(list.longTasks), '', ''],
     ['longest task while scrolling', ms(list.longest), '', ''],
+    ['long tasks over 50 ms opening the list', String(list.openingLong), '', ''],
+    ['longest task opening the list', ms(list.openingLongest), '', ''],
     ['DOM nodes with the list loaded', String(list.nodes), '', ''],
     ['rows drawn with the list loaded', String(list.drawn), '', ''],
   ];
