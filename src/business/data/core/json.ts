@@ -131,15 +131,13 @@ export function decodeJson(text: string): Json {
 
 const QUOTE = 0x22;
 const BACKSLASH = 0x5c;
-const ESCAPED: Record<string, string> = { '"': '"', '\\': '\\', '/': '/', b: '\b', f: '\f', n: '\n', r: '\r', t: '\t' };
 
 const isDigit = (c: number) => c >= 0x30 && c <= 0x39;
-const isHex = (c: number) => isDigit(c) || (c >= 0x41 && c <= 0x46) || (c >= 0x61 && c <= 0x66);
 
 /**
- * A strict JSON reader over the answer text. It reads a string without escapes as one slice of the
- * text and a number as its literal: a long answer is read with little garbage, so reading one does not
- * set off collections in the task that shows it.
+ * A strict JSON reader over the answer text that leaves every string to the built-in reader, in one
+ * call, and keeps each number's literal: a long answer is read with little garbage, so reading one does
+ * not set off collections in the task that shows it.
  */
 class Decoder {
   private at = 0;
@@ -198,7 +196,7 @@ class Decoder {
     }
     for (;;) {
       if (text.charCodeAt(this.at) !== QUOTE) this.fail('a quoted key');
-      const key = this.string();
+      const key = this.string(true);
       this.space();
       if (text.charCodeAt(this.at) !== 0x3a) this.fail("':'");
       this.at++;
@@ -238,39 +236,36 @@ class Decoder {
     }
   }
 
-  private string(): string {
+  /**
+   * A key is a slice of the text: it is interned as the object takes it, and the slice goes. A value,
+   * and a key with escapes, is read by the built-in reader from its quoted slice: a value kept in a
+   * record must not be a slice of the answer, which would keep the whole answer's text alive with it.
+   */
+  private string(key = false): string {
     const { text } = this;
-    let from = ++this.at;
-    let parts: string | null = null;
+    const from = ++this.at;
+    let escaped = false;
     for (;;) {
       const c = text.charCodeAt(this.at);
       if (c === QUOTE) break;
       if (Number.isNaN(c)) this.fail("'\"'");
       if (c < 0x20) this.fail('a character (control characters must be escaped)');
-      if (c !== BACKSLASH) {
+      if (c === BACKSLASH) {
+        escaped = true;
+        // the escaped character is checked by the built-in reader below
         this.at++;
-        continue;
+        if (this.at >= text.length) this.fail("'\"'");
       }
-      parts = (parts ?? '') + text.slice(from, this.at);
-      const e = text[this.at + 1];
-      if (e === 'u') {
-        for (let k = this.at + 2; k < this.at + 6; k++) if (!isHex(text.charCodeAt(k))) this.fail('four hex digits after \\u');
-        parts += String.fromCharCode(parseInt(text.slice(this.at + 2, this.at + 6), 16));
-        this.at += 6;
-      } else {
-        const plain = e === undefined ? undefined : ESCAPED[e];
-        if (plain === undefined) {
-          this.at++;
-          this.fail('an escape');
-        }
-        parts += plain;
-        this.at += 2;
-      }
-      from = this.at;
+      this.at++;
     }
-    const last = text.slice(from, this.at);
     this.at++;
-    return parts === null ? last : parts + last;
+    if (key && !escaped) return text.slice(from, this.at - 1);
+    try {
+      return JSON.parse(text.slice(from - 1, this.at)) as string;
+    } catch {
+      this.at = from - 1;
+      return this.fail('a string with valid escapes');
+    }
   }
 
   private number(): Num {
