@@ -185,16 +185,29 @@ class Decoder {
     return true;
   }
 
+  /** Steps into an object or array; true when it closes at once (`{}`, `[]`). */
+  private opens(close: number): boolean {
+    this.at++;
+    this.space();
+    if (this.text.charCodeAt(this.at) !== close) return false;
+    this.at++;
+    return true;
+  }
+
+  /** After a member or an element: true at the closing bracket, false at a comma. */
+  private closes(close: number, expected: string): boolean {
+    const c = this.text.charCodeAt(this.at);
+    if (c !== close && c !== 0x2c) this.fail(expected);
+    this.at++;
+    return c === close;
+  }
+
   private object(): JsonObject {
     const { text } = this;
     const out: JsonObject = {};
-    this.at++;
-    this.space();
-    if (text.charCodeAt(this.at) === 0x7d) {
-      this.at++;
-      return out;
-    }
-    for (;;) {
+    if (this.opens(0x7d)) return out;
+    do {
+      this.space();
       if (text.charCodeAt(this.at) !== QUOTE) this.fail('a quoted key');
       const key = this.string(true);
       this.space();
@@ -204,36 +217,16 @@ class Decoder {
       // assigned, "__proto__" would set the prototype instead of storing the key
       if (key === '__proto__') Object.defineProperty(out, key, { value, writable: true, enumerable: true, configurable: true });
       else out[key] = value;
-      const c = text.charCodeAt(this.at);
-      this.at++;
-      if (c === 0x7d) return out;
-      if (c !== 0x2c) {
-        this.at--;
-        this.fail("',' or '}'");
-      }
-      this.space();
-    }
+    } while (!this.closes(0x7d, "',' or '}'"));
+    return out;
   }
 
   private array(): Json[] {
-    const { text } = this;
     const out: Json[] = [];
-    this.at++;
-    this.space();
-    if (text.charCodeAt(this.at) === 0x5d) {
-      this.at++;
-      return out;
-    }
-    for (;;) {
-      out.push(this.value());
-      const c = text.charCodeAt(this.at);
-      this.at++;
-      if (c === 0x5d) return out;
-      if (c !== 0x2c) {
-        this.at--;
-        this.fail("',' or ']'");
-      }
-    }
+    if (this.opens(0x5d)) return out;
+    do out.push(this.value());
+    while (!this.closes(0x5d, "',' or ']'"));
+    return out;
   }
 
   /**
