@@ -37,8 +37,8 @@ export class Num {
   /** A JSON number literal the reader has already found real (a fraction or an exponent) or not. */
   static literal(literal: string, real: boolean): Num {
     const value = Number(literal);
-    if (real) return new Num(value, true);
-    if (Number.isSafeInteger(value)) return new Num(value === 0 ? 0 : value, false);
+    if (real) return Num.real(value);
+    if (Number.isSafeInteger(value)) return Num.int(value);
     return new Num(value, false, BigInt(literal).toString());
   }
 

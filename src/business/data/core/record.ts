@@ -93,8 +93,13 @@ export function within<T>(segment: Segment, read: () => T): T {
   try {
     return read();
   } catch (e) {
-    throw e instanceof ReadError ? e.within(segment) : e;
+    throw failedWithin(segment, e);
   }
+}
+
+/** What `within` throws for a failure under `segment`: a read error names the segment, anything else passes. */
+function failedWithin(segment: Segment, e: unknown): unknown {
+  return e instanceof ReadError ? e.within(segment) : e;
 }
 
 export type ReadFn<T> = (json: unknown) => T;
@@ -164,7 +169,7 @@ function copyList<T>(value: unknown, element: (v: unknown) => T): (T | null)[] {
     try {
       out[i] = v === null || v === undefined ? null : element(v);
     } catch (e) {
-      throw e instanceof ReadError ? e.within(i) : e;
+      throw failedWithin(i, e);
     }
   }
   return out;
@@ -183,7 +188,7 @@ export function readEach<T>(value: unknown, read: ReadFn<T>, nulls: NullElements
     try {
       out.push(read(v));
     } catch (e) {
-      throw e instanceof ReadError ? e.within(i) : e;
+      throw failedWithin(i, e);
     }
   }
   return out;
@@ -220,7 +225,7 @@ export class MapReader {
     try {
       return convert(v);
     } catch (e) {
-      throw e instanceof ReadError ? e.within(key) : e;
+      throw failedWithin(key, e);
     }
   }
 
