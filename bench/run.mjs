@@ -418,19 +418,24 @@ async function main() {
     bares.push(await bare(browser));
     apps.push(await app(browser, routes));
   }
-  const list = await longList(browser);
+  // the list too is opened several times: one run's long tasks swing with whatever else the machine is doing
+  const lists = [];
+  for (let i = 0; i < RUNS; i++) lists.push(await longList(browser));
   await browser.close();
 
   const kb = (b) => `${(b / 1024).toFixed(1)} KB`;
   const ms = (x) => (Number.isFinite(x) ? `${Math.round(x)} ms` : 'n/a');
   const m = (xs, f) => median(xs.map(f));
+  const each = (f) => lists.map(f).join(', ');
   const listRows = [
-    [`long tasks over 50 ms scrolling ${list.rows} rows`, String(list.longTasks), '', ''],
-    ['longest task while scrolling', ms(list.longest), '', ''],
-    ['long tasks over 50 ms opening the list', String(list.openingLong), '', ''],
-    ['longest task opening the list', ms(list.openingLongest), '', ''],
-    ['DOM nodes with the list loaded', String(list.nodes), '', ''],
-    ['rows drawn with the list loaded', String(list.drawn), '', ''],
+    [`long tasks over 50 ms scrolling ${m(lists, (l) => l.rows)} rows`, String(m(lists, (l) => l.longTasks)), '', ''],
+    ['  in each run', each((l) => l.longTasks), '', ''],
+    ['longest task while scrolling', ms(m(lists, (l) => l.longest)), '', ''],
+    ['long tasks over 50 ms opening the list', String(m(lists, (l) => l.openingLong)), '', ''],
+    ['  in each run', each((l) => l.openingLong), '', ''],
+    ['longest task opening the list', ms(m(lists, (l) => l.openingLongest)), '', ''],
+    ['DOM nodes with the list loaded', String(m(lists, (l) => l.nodes)), '', ''],
+    ['rows drawn with the list loaded', String(m(lists, (l) => l.drawn)), '', ''],
   ];
   const rows = ONLY_LIST
     ? listRows
@@ -466,11 +471,7 @@ async function main() {
         ['heap after 50 push/pop cycles', `${(100 * m(apps, (a) => a.heapGrowth)).toFixed(1)} %`, '', ''],
         ...listRows,
       ];
-  console.log(
-    ONLY_LIST
-      ? `\none run, ${THROTTLE}x CPU throttling, 375 x 812\n`
-      : `\nmedians of ${RUNS} runs, ${THROTTLE}x CPU throttling, 375 x 812\n`,
-  );
+  console.log(`\nmedians of ${RUNS} runs, ${THROTTLE}x CPU throttling, 375 x 812\n`);
   const w = Math.max(...rows.map((r) => r[0].length));
   console.log(`${'figure'.padEnd(w)}  ${'app'.padStart(10)}  ${'bare'.padStart(10)}  ${'ratio'.padStart(6)}`);
   for (const r of rows) console.log(`${r[0].padEnd(w)}  ${r[1].padStart(10)}  ${r[2].padStart(10)}  ${r[3].padStart(6)}`);

@@ -52,6 +52,18 @@ function table(count: number) {
 }
 const settle = () => new Promise((r) => setTimeout(r, 0));
 
+/** Idle periods until the prefetcher asks for no more; routes of earlier tests may still be fetched first. */
+async function idleUntilDone(t: ReturnType<typeof manualClock>) {
+  const quiet = vi.spyOn(console, 'error').mockImplementation(() => {});
+  await settle();
+  for (let i = 0; i < 40 && t.waiting > 0; i++) {
+    t.idle();
+    await settle();
+  }
+  quiet.mockRestore();
+  expect(t.waiting).toBe(0);
+}
+
 let stop: () => void = () => undefined;
 afterEach(() => stop());
 
@@ -60,7 +72,7 @@ describe('prefetching the pages once the shell is idle', () => {
     const pages = table(3);
     defineRoutes(pages.map((p) => p.module));
     const t = manualClock();
-    stop = prefetchPagesWhenIdle([pages[2].module.load], t.clock);
+    stop = prefetchPagesWhenIdle([pages[2].module.load], t.clock, null);
     t.idle();
     expect(pages.every((p) => p.load.mock.calls.length === 0)).toBe(true);
 
@@ -85,7 +97,7 @@ describe('prefetching the pages once the shell is idle', () => {
     const pages = table(3);
     defineRoutes(pages.map((p) => p.module));
     const t = manualClock();
-    stop = prefetchPagesWhenIdle([], t.clock);
+    stop = prefetchPagesWhenIdle([], t.clock, null);
     startPage(pages[0].module.load);
     t.advance(AFTER_NAVIGATION_MS);
     for (let i = 0; i < 8; i++) {
@@ -119,7 +131,7 @@ describe('prefetching the pages once the shell is idle', () => {
     const pages = table(2);
     defineRoutes(pages.map((p) => p.module));
     const t = manualClock();
-    stop = prefetchPagesWhenIdle([pages[0].module.load], t.clock);
+    stop = prefetchPagesWhenIdle([pages[0].module.load], t.clock, null);
     t.advance(AFTER_NAVIGATION_MS);
     // scrolling: idle periods between the frames, each just after a scroll event, start nothing
     for (let i = 0; i < 5; i++) {
@@ -135,6 +147,63 @@ describe('prefetching the pages once the shell is idle', () => {
     for (const p of pages) p.code.resolve({ default: Page });
     await settle();
     stop();
+    expect(t.listening).toBe(0);
+  });
+
+  it('gives the pictures turns with the pages, each once the last has settled, and goes on without them when they fail', async () => {
+    const pages = table(3);
+    defineRoutes(pages.map((p) => p.module));
+    const t = manualClock();
+    const batches: ReturnType<typeof deferred<boolean>>[] = [];
+    const pictures = vi.fn(() => {
+      const d = deferred<boolean>();
+      batches.push(d);
+      return d.promise;
+    });
+    stop = prefetchPagesWhenIdle(
+      pages.map((p) => p.module.load),
+      t.clock,
+      pictures,
+    );
+    t.advance(AFTER_NAVIGATION_MS);
+    t.idle();
+    // a page first, then a batch of pictures once it has arrived
+    expect(pages[0].load).toHaveBeenCalledTimes(1);
+    expect(pictures).not.toHaveBeenCalled();
+    pages[0].code.resolve({ default: Page });
+    await settle();
+    t.idle();
+    expect(pictures).toHaveBeenCalledTimes(1);
+    // nothing more while the batch is loading
+    expect(t.waiting).toBe(0);
+    batches[0].resolve(true);
+    await settle();
+    t.idle();
+    expect(pages[1].load).toHaveBeenCalledTimes(1);
+    pages[1].code.resolve({ default: Page });
+    await settle();
+    t.idle();
+    expect(pictures).toHaveBeenCalledTimes(2);
+    // a failed batch ends the pictures, not the pages
+    batches[1].reject(new Error('no tables'));
+    await settle();
+    t.idle();
+    expect(pages[2].load).toHaveBeenCalledTimes(1);
+    pages[2].code.resolve({ default: Page });
+    await idleUntilDone(t);
+    expect(pictures).toHaveBeenCalledTimes(2);
+  });
+
+  it('goes on with the pictures once every page has its code, until none are left', async () => {
+    defineRoutes([]);
+    const t = manualClock();
+    let left = 2;
+    const pictures = vi.fn(() => Promise.resolve(--left > 0));
+    stop = prefetchPagesWhenIdle([], t.clock, pictures);
+    t.advance(AFTER_NAVIGATION_MS);
+    await idleUntilDone(t);
+    expect(pictures).toHaveBeenCalledTimes(2);
+    expect(t.waiting).toBe(0);
     expect(t.listening).toBe(0);
   });
 });

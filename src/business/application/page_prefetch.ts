@@ -1,4 +1,5 @@
 import { KitRouter } from '@/ability_core/kit/router';
+import { bundledPictures, type PictureBatches } from './bundled_pictures';
 import { definedRoutes, pageStarted, type RouteModule, startPage, whenSettled } from './route_def';
 
 /** A slot of idle time shorter than this waits for the next: a page's code is not split across frames. */
@@ -43,14 +44,21 @@ const browserClock: IdleClock = {
  * Fetches and builds the code of the pages the shopper may open next, so a tap draws the page at once
  * instead of waiting for its chunks: one page per idle period, the next only once the last has arrived,
  * and none while a page that just opened is busy or while the shopper scrolls. `first` goes before the other routes, in their order.
- * A page whose code fails is not asked for again here; opening it asks anew. Returns a stopper.
+ * A page whose code fails is not asked for again here; opening it asks anew. The bundled pictures take
+ * turns with the pages, a batch at a time, so a page opened early finds its icons loaded too. Returns a stopper.
  */
-export function prefetchPagesWhenIdle(first: readonly RouteModule['load'][] = [], clock: IdleClock = browserClock): () => void {
+export function prefetchPagesWhenIdle(
+  first: readonly RouteModule['load'][] = [],
+  clock: IdleClock = browserClock,
+  pictures: PictureBatches | null = bundledPictures(),
+): () => void {
   let stopped = false;
   let cancel: () => void = () => undefined;
   const tried = new Set<RouteModule['load']>();
   let lastNavigation = clock.now();
   let lastInput = -Infinity;
+  let picturesLeft = pictures !== null;
+  let picturesTurn = false;
   const unsubscribe = KitRouter.stack.subscribe(() => {
     lastNavigation = clock.now();
   });
@@ -75,10 +83,26 @@ export function prefetchPagesWhenIdle(first: readonly RouteModule['load'][] = []
       return;
     }
     const load = next();
+    if (pictures !== null && picturesLeft && (picturesTurn || !load)) {
+      picturesTurn = false;
+      pictures().then(
+        (more) => {
+          picturesLeft = more;
+          schedule();
+        },
+        () => {
+          // the tables did not load: the pages go on without them
+          picturesLeft = false;
+          schedule();
+        },
+      );
+      return;
+    }
     if (!load) {
       stop();
       return;
     }
+    picturesTurn = true;
     tried.add(load);
     whenSettled(startPage(load), schedule);
   };

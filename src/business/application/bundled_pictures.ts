@@ -1,0 +1,47 @@
+import { assetUrl } from '@/asset_core/asset_url';
+
+/** Pictures loaded per idle period. */
+export const PICTURES_PER_STEP = 8;
+
+/** Loads the next few pictures; settles once each has loaded or failed, with whether any are left. */
+export type PictureBatches = () => Promise<boolean>;
+
+const PICTURE = /\.(png|jpe?g|gif|webp|svg)$/i;
+
+/** The addresses of every picture the app bundles, from both asset tables. */
+export async function bundledPictureUrls(): Promise<string[]> {
+  // the tables come in idle time: the start chunk carries neither
+  const [core, velm] = await Promise.all([import('@/asset_core/r'), import('@/asset_velm/r')]);
+  const urls: string[] = [];
+  for (const { R } of [core, velm]) {
+    for (const path of Object.values(R) as unknown[]) {
+      if (typeof path === 'string' && PICTURE.test(path)) urls.push(assetUrl(path, R.packageName));
+    }
+  }
+  return urls;
+}
+
+// Held for the app's life: the document keeps a loaded picture in its memory cache only while something
+// refers to it, and a page drawing one from there has it in its first frame, with no load task of its own
+// queued ahead of the page's answers.
+const held: HTMLImageElement[] = [];
+
+function loadPicture(url: string): Promise<void> {
+  return new Promise((resolve) => {
+    const image = new Image();
+    image.onload = image.onerror = () => resolve();
+    image.src = url;
+    held.push(image);
+  });
+}
+
+/** The bundled pictures, a few at a time, in the tables' order. */
+export function bundledPictures(urls: () => Promise<readonly string[]> = bundledPictureUrls, perStep = PICTURES_PER_STEP): PictureBatches {
+  let queue: Promise<string[]> | null = null;
+  return async () => {
+    queue ??= urls().then((list) => [...list]);
+    const left = await queue;
+    await Promise.all(left.splice(0, perStep).map(loadPicture));
+    return left.length > 0;
+  };
+}
