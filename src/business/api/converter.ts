@@ -71,6 +71,16 @@ export async function loadReader(kind: string): Promise<Reader> {
   return read;
 }
 
+/**
+ * Loads the reader of every kind the loaded groups registered that no answer has needed yet: idle work,
+ * so a page's first answer is read at once instead of waiting for its records' code. A reader that
+ * fails to load is left for its first answer to ask again.
+ */
+export async function loadRegisteredReaders(): Promise<void> {
+  const waiting = [...loaders.keys()].filter((kind) => isKind(kind) && !loaded.has(kind));
+  await Promise.all(waiting.map((kind) => loadReader(kind).catch(() => undefined)));
+}
+
 /** Loads every kind's reader (tests and scripts, which read any kind synchronously). */
 export async function loadAllReaders(): Promise<void> {
   registerReaders((await import('./readers')).ALL_READERS);

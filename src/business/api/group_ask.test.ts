@@ -37,6 +37,23 @@ describe('group doors', () => {
     expect(readers.every((r) => typeof r === 'function')).toBe(true);
   });
 
+  it("idle time loads every registered kind's reader once; one that fails is asked for again by its first answer", async () => {
+    vi.resetModules();
+    const { loadReader, loadRegisteredReaders, registerReaders } = await import('./converter');
+    const cart = vi.fn(() => Promise.resolve((v: unknown) => ({ cart: v })));
+    const goods = vi.fn<() => Promise<(v: unknown) => unknown>>().mockRejectedValueOnce(new TypeError('Failed to fetch'));
+    goods.mockResolvedValue((v: unknown) => ({ goods: v }));
+    registerReaders({ CartBox: cart, GoodsBox: goods });
+    await expect(loadRegisteredReaders()).resolves.toBeUndefined();
+    await loadRegisteredReaders();
+    await loadReader('CartBox');
+    expect(cart).toHaveBeenCalledTimes(1);
+    // the failed one was tried by the second idle pass, and stays loaded from then on
+    expect(goods).toHaveBeenCalledTimes(2);
+    await loadReader('GoodsBox');
+    expect(goods).toHaveBeenCalledTimes(2);
+  });
+
   it('no endpoint sits in two groups', () => {
     const names = Object.values(VELM_GROUPS).flatMap((g) => (g as readonly { name: string }[]).map((e) => e.name));
     expect(new Set(names).size).toBe(names.length);

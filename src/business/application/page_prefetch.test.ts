@@ -206,4 +206,29 @@ describe('prefetching the pages once the shell is idle', () => {
     expect(t.waiting).toBe(0);
     expect(t.listening).toBe(0);
   });
+
+  it("loads the readers of a page's answers before it takes the next step", async () => {
+    const pages = table(2);
+    defineRoutes(pages.map((p) => p.module));
+    const t = manualClock();
+    const readers = deferred<void>();
+    const loadReaders = vi.fn(() => readers.promise);
+    stop = prefetchPagesWhenIdle(
+      pages.map((p) => p.module.load),
+      t.clock,
+      null,
+      loadReaders,
+    );
+    t.advance(AFTER_NAVIGATION_MS);
+    t.idle();
+    pages[0].code.resolve({ default: Page });
+    await settle();
+    expect(loadReaders).toHaveBeenCalledTimes(1);
+    expect(t.waiting).toBe(0);
+    readers.resolve();
+    await settle();
+    t.idle();
+    expect(pages[1].load).toHaveBeenCalledTimes(1);
+    pages[1].code.resolve({ default: Page });
+  });
 });

@@ -1,4 +1,5 @@
 import { KitRouter } from '@/ability_core/kit/router';
+import { loadRegisteredReaders } from '@/business/api';
 import { bundledPictures, type PictureBatches } from './bundled_pictures';
 import { definedRoutes, pageStarted, type RouteModule, startPage, whenSettled } from './route_def';
 
@@ -44,13 +45,15 @@ const browserClock: IdleClock = {
  * Fetches and builds the code of the pages the shopper may open next, so a tap draws the page at once
  * instead of waiting for its chunks: one page per idle period, the next only once the last has arrived,
  * and none while a page that just opened is busy or while the shopper scrolls. `first` goes before the other routes, in their order.
- * A page whose code fails is not asked for again here; opening it asks anew. The bundled pictures take
+ * A page whose code fails is not asked for again here; opening it asks anew. After each page come the
+ * readers of the answers its groups registered. The bundled pictures take
  * turns with the pages, a batch at a time, so a page opened early finds its icons loaded too. Returns a stopper.
  */
 export function prefetchPagesWhenIdle(
   first: readonly RouteModule['load'][] = [],
   clock: IdleClock = browserClock,
   pictures: PictureBatches | null = bundledPictures(),
+  readers: () => Promise<void> = loadRegisteredReaders,
 ): () => void {
   let stopped = false;
   let cancel: () => void = () => undefined;
@@ -104,7 +107,8 @@ export function prefetchPagesWhenIdle(
     }
     picturesTurn = true;
     tried.add(load);
-    whenSettled(startPage(load), schedule);
+    // the page's groups registered their answers' readers as its code ran: those load before the next step
+    whenSettled(startPage(load), () => void readers().then(schedule, schedule));
   };
   schedule();
   return stop;
