@@ -73,3 +73,17 @@ test("the pages' style sheets arriving while the shell is idle apply as one, wit
   });
   expect(await drawn()).toBe(folded);
 });
+
+test('once the shell is idle the bundled pictures arrive unasked, and a page opened then draws its icons from them', async ({ page }) => {
+  const icon = '/velm/images/about_icon.png';
+  const fetched = () => page.evaluate((n) => performance.getEntriesByType('resource').filter((e) => e.name.endsWith(n)).length, icon);
+  await openRoute(page, 'host:/main_page');
+  await expect.poll(fetched, { timeout: 20_000 }).toBe(1);
+
+  await page.evaluate(() => void window.__velm.navigate('velm:/about_us'));
+  const drawn = topPage(page).getByRole('img', { name: '栎禾商集' });
+  await expect(drawn).toBeVisible();
+  expect(await drawn.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
+  // the page's icon is the copy loaded in idle time, not fetched again
+  expect(await fetched()).toBe(1);
+});
