@@ -21,17 +21,16 @@ export async function bundledPictureUrls(): Promise<string[]> {
   return urls;
 }
 
-// Held for the app's life: the document keeps a loaded picture in its memory cache only while something
-// refers to it, and a page drawing one from there has it in its first frame, with no load task of its own
-// queued ahead of the page's answers.
-const held: HTMLImageElement[] = [];
-
+/**
+ * Loads a picture into the document's memory cache: a page drawing it from there has it in its first
+ * frame, with no load task of its own queued ahead of the page's answers. Nothing holds it after: the
+ * cache keeps it through collections, and may still let it go when memory runs short.
+ */
 function loadPicture(url: string): Promise<void> {
   return new Promise((resolve) => {
     const image = new Image();
     image.onload = image.onerror = () => resolve();
     image.src = url;
-    held.push(image);
   });
 }
 
