@@ -1,4 +1,4 @@
-import { expect, openRoute, test, topPage } from './support';
+import { expect, fake, openRoute, test, topPage } from './support';
 
 test("once the shell is idle a page's code arrives unasked, and a tap then draws the page at once, with no spinner", async ({ page }) => {
   let versionCode = false;
@@ -86,4 +86,26 @@ test('once the shell is idle the bundled pictures arrive unasked, and a page ope
   expect(await drawn.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
   // the page's icon is the copy loaded in idle time, not fetched again
   expect(await fetched()).toBe(1);
+});
+
+test("once the shell is idle the readers of a page's answers arrive with its code, and its first answer needs no more code", async ({
+  page,
+}) => {
+  // the coupon centre's answer reader: no page's code carries it, only the centre's first answer asks for it
+  const reader = () =>
+    page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .filter((e) => /\/assets\/coupon_center_box-[^/]*\.js$/.test(e.name))
+        .map((e) => e.name),
+    );
+  await openRoute(page, 'host:/main_page');
+  await fake.signIn(page);
+  await expect.poll(async () => (await reader()).length, { timeout: 30_000 }).toBe(1);
+  // it came unasked: no answer of its kind was on its way
+  expect((await fake.log(page)).some((l) => l.path === '/coupon-info/center')).toBe(false);
+
+  await page.evaluate(() => void window.__velm.navigate('velm:/coupon_center'));
+  await expect(topPage(page).getByTestId('coupon-item').first()).toBeVisible();
+  expect(await reader()).toHaveLength(1);
 });

@@ -10,7 +10,7 @@ const PICTURE = /\.(png|jpe?g|gif|webp|svg)$/i;
 
 /** The addresses of every picture the app bundles, from both asset tables. */
 export async function bundledPictureUrls(): Promise<string[]> {
-  // the tables come in idle time: the start chunk carries neither
+  // asked for in idle time: the tab shell has the app's table already, the kit's comes with the first batch
   const [core, velm] = await Promise.all([import('@/asset_core/r'), import('@/asset_velm/r')]);
   const urls: string[] = [];
   for (const { R } of [core, velm]) {
