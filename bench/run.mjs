@@ -301,6 +301,18 @@ function centreAnswer(count, from) {
   );
 }
 
+// the timeline's own, and the collector's phases: a long task while scrolling has mostly been a collection
+const TRACE_CATEGORIES = [
+  'devtools.timeline',
+  'disabled-by-default-devtools.timeline',
+  'toplevel',
+  'v8',
+  'v8.execute',
+  'disabled-by-default-v8.gc',
+  'cppgc',
+];
+let traced = 0;
+
 /** Long tasks while a 1,000-item paged list opens, and while it loads and scrolls (the UI-kit harness page of test builds). */
 async function longList(browser) {
   await post('/__test/reset', { scenario: 'default' });
@@ -324,8 +336,16 @@ async function longList(browser) {
   await page.goto(`http://127.0.0.1:${PORTS.app}/#route=${encodeURIComponent(MAIN_ROUTE)}`);
   await page.getByRole('tablist').waitFor();
   await quiet();
-  // BENCH_TRACE=<file> keeps a Chromium trace of the list's opening and scrolling, to name its long tasks.
-  if (process.env.BENCH_TRACE) await browser.startTracing(page, { path: process.env.BENCH_TRACE, screenshots: false });
+  // BENCH_TRACE=<file> keeps a Chromium trace of the list's opening and scrolling, with the collector's
+  // phases, to name its long tasks (node bench/trace_tasks.mjs <file>). With several runs, a "#" in the
+  // name stands for the run's number; without one, each run's trace replaces the last.
+  if (process.env.BENCH_TRACE) {
+    await browser.startTracing(page, {
+      path: process.env.BENCH_TRACE.replace('#', String(++traced)),
+      screenshots: false,
+      categories: TRACE_CATEGORIES,
+    });
+  }
   const opened = await page.evaluate(() => performance.now());
   await page.evaluate((r) => void window.__velm.navigate(r), 'velm:/__test_kit');
   // The opening, counted apart: until the first rows are drawn and the page has slid in. Polled per frame in

@@ -1,0 +1,61 @@
+// node bench/trace_tasks.mjs <trace.json> [ms]: the page's tasks longer than `ms` (50 by default) in a trace kept
+// with BENCH_TRACE, each with what filled it: script, style, layout, paint and the collector, and for a full
+// collection its phases, so a long task is named before anything is changed for it.
+import { readFileSync } from 'node:fs';
+
+const [file, over = '50'] = process.argv.slice(2);
+if (!file) {
+  console.error('usage: node bench/trace_tasks.mjs <trace.json> [ms]');
+  process.exit(2);
+}
+const data = JSON.parse(readFileSync(file, 'utf8'));
+const events = Array.isArray(data) ? data : data.traceEvents;
+const mains = new Set(
+  events.filter((e) => e.ph === 'M' && e.name === 'thread_name' && e.args?.name === 'CrRendererMain').map((e) => `${e.pid}:${e.tid}`),
+);
+const slices = events.filter((e) => e.ph === 'X' && e.dur !== undefined && mains.has(`${e.pid}:${e.tid}`));
+const origin = Math.min(...slices.map((e) => e.ts));
+
+// what a task's time went to, by the outermost slice of each kind
+const KINDS = {
+  collector: ['MajorGC', 'MinorGC', 'V8.GCScavenger', 'V8.GC_MC_BACKGROUND_MARKING'],
+  script: ['v8.callFunction', 'EvaluateScript', 'v8.compileModule', 'FunctionCall'],
+  style: ['UpdateLayoutTree'],
+  layout: ['Layout'],
+  paint: ['PrePaint', 'Paint', 'Layerize', 'CompositeLayers'],
+};
+const PHASES = [
+  'V8.GC_MC_MARK',
+  'V8.GC_MC_CLEAR',
+  'CppGC.AtomicWeak',
+  'CppGC.CustomCallbacksProcessing',
+  'CppGC.WeakContainerCallbacksProcessing',
+  'V8.GC_MC_EVACUATE',
+  'CppGC.AtomicSweep',
+];
+const ms = (us) => (us / 1000).toFixed(1);
+const within = (outer, e) => e.ts >= outer.ts && e.ts + e.dur <= outer.ts + outer.dur;
+
+const tasks = slices.filter((e) => e.name === 'ThreadControllerImpl::RunTask' && e.dur > Number(over) * 1000);
+// a task nested in another is the same time counted twice
+const outer = tasks.filter((t) => !tasks.some((o) => o !== t && within(o, t)));
+for (const task of outer) {
+  const inside = slices.filter((e) => e !== task && within(task, e));
+  const spent = Object.entries(KINDS).map(([kind, names]) => {
+    const own = inside.filter((e) => names.includes(e.name));
+    // the outermost of each kind, so nested slices of one kind are not added twice
+    const top = own.filter((e) => !own.some((o) => o !== e && within(o, e)));
+    return `${kind} ${ms(top.reduce((s, e) => s + e.dur, 0))}`;
+  });
+  console.log(`task at ${ms(task.ts - origin)} ms: ${ms(task.dur)} ms (${spent.join(', ')}; script includes the collector it ran into)`);
+  for (const gc of inside.filter((e) => e.name === 'MajorGC')) {
+    // a phase can be entered more than once: its longest stay is the one that shows
+    const longest = (p) => inside.filter((e) => e.name === p && within(gc, e)).sort((a, b) => b.dur - a.dur)[0];
+    const phases = PHASES.map((p) => [p, longest(p)]).filter(([, e]) => e);
+    const mb = (bytes) => (bytes / 1e6).toFixed(1);
+    const heap = gc.args?.usedHeapSizeBefore ? `, heap ${mb(gc.args.usedHeapSizeBefore)} -> ${mb(gc.args.usedHeapSizeAfter)} MB` : '';
+    console.log(`  full collection (${gc.args?.type ?? 'unknown'}${heap}): ${ms(gc.dur)} ms`);
+    for (const [p, e] of phases) console.log(`    ${p} ${ms(e.dur)} ms`);
+  }
+}
+if (outer.length === 0) console.log(`no task over ${over} ms`);
