@@ -22,24 +22,15 @@ export async function bundledPictureUrls(): Promise<string[]> {
 }
 
 /**
- * The loaders, held for the app's life. The memory cache would keep the pictures without them, but a
- * picture whose loader has gone leaves the cache's entry with a dead observer, and the first full
- * collection of the page then clears all of them in its pause: about 12 ms of it at 4x slowdown, landing
- * in whatever the shopper does then (on the 1,000-row list, in its scrolling). Held, the 138 pictures
- * stay in memory (about 390 KB as sent) instead of being left for the cache to drop under pressure.
- */
-const held: HTMLImageElement[] = [];
-
-/**
  * Loads a picture into the document's memory cache: a page drawing it from there has it in its first
- * frame, with no load task of its own queued ahead of the page's answers.
+ * frame, with no load task of its own queued ahead of the page's answers. Nothing holds it after: the
+ * cache keeps it through collections, and may still let it go when memory runs short.
  */
 function loadPicture(url: string): Promise<void> {
   return new Promise((resolve) => {
     const image = new Image();
     image.onload = image.onerror = () => resolve();
     image.src = url;
-    held.push(image);
   });
 }
 
