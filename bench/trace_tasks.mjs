@@ -18,7 +18,7 @@ const origin = Math.min(...slices.map((e) => e.ts));
 
 // what a task's time went to, by the outermost slice of each kind
 const KINDS = {
-  collector: ['MajorGC', 'MinorGC', 'V8.GCScavenger', 'V8.GC_MC_BACKGROUND_MARKING'],
+  collector: ['MajorGC', 'MinorGC', 'V8.GCScavenger'],
   script: ['v8.callFunction', 'EvaluateScript', 'v8.compileModule', 'FunctionCall'],
   style: ['UpdateLayoutTree'],
   layout: ['Layout'],

@@ -1,4 +1,9 @@
+import type { Page } from '@playwright/test';
 import { expect, fake, openRoute, test, topPage } from './support';
+
+/** How many times the page has fetched a resource whose address matches. */
+const fetches = (page: Page, address: RegExp) =>
+  page.evaluate((source) => performance.getEntriesByType('resource').filter((e) => new RegExp(source).test(e.name)).length, address.source);
 
 test("once the shell is idle a page's code arrives unasked, and a tap then draws the page at once, with no spinner", async ({ page }) => {
   let versionCode = false;
@@ -75,8 +80,7 @@ test("the pages' style sheets arriving while the shell is idle apply as one, wit
 });
 
 test('once the shell is idle the bundled pictures arrive unasked, and a page opened then draws its icons from them', async ({ page }) => {
-  const icon = '/velm/images/about_icon.png';
-  const fetched = () => page.evaluate((n) => performance.getEntriesByType('resource').filter((e) => e.name.endsWith(n)).length, icon);
+  const fetched = () => fetches(page, /\/velm\/images\/about_icon\.png$/);
   await openRoute(page, 'host:/main_page');
   await expect.poll(fetched, { timeout: 20_000 }).toBe(1);
 
@@ -92,20 +96,14 @@ test("once the shell is idle the readers of a page's answers arrive with its cod
   page,
 }) => {
   // the coupon centre's answer reader: no page's code carries it, only the centre's first answer asks for it
-  const reader = () =>
-    page.evaluate(() =>
-      performance
-        .getEntriesByType('resource')
-        .filter((e) => /\/assets\/coupon_center_box-[^/]*\.js$/.test(e.name))
-        .map((e) => e.name),
-    );
+  const reader = () => fetches(page, /\/assets\/coupon_center_box-[^/]*\.js$/);
   await openRoute(page, 'host:/main_page');
   await fake.signIn(page);
-  await expect.poll(async () => (await reader()).length, { timeout: 30_000 }).toBe(1);
+  await expect.poll(reader, { timeout: 30_000 }).toBe(1);
   // it came unasked: no answer of its kind was on its way
   expect((await fake.log(page)).some((l) => l.path === '/coupon-info/center')).toBe(false);
 
   await page.evaluate(() => void window.__velm.navigate('velm:/coupon_center'));
   await expect(topPage(page).getByTestId('coupon-item').first()).toBeVisible();
-  expect(await reader()).toHaveLength(1);
+  expect(await reader()).toBe(1);
 });

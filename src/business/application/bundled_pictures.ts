@@ -24,7 +24,8 @@ export async function bundledPictureUrls(): Promise<string[]> {
 /**
  * Loads a picture into the document's memory cache: a page drawing it from there has it in its first
  * frame, with no load task of its own queued ahead of the page's answers. Nothing holds it after: the
- * cache keeps it through collections, and may still let it go when memory runs short.
+ * cache keeps it through collections, and may still let it go when memory runs short. (Held, the page's
+ * first full collection was no shorter in interleaved runs, for the memory held.)
  */
 function loadPicture(url: string): Promise<void> {
   return new Promise((resolve) => {
