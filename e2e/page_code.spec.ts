@@ -1,9 +1,18 @@
 import type { Page } from '@playwright/test';
 import { expect, fake, openRoute, test, topPage } from './support';
 
-/** How many times the page has fetched a resource whose address matches. */
-const fetches = (page: Page, address: RegExp) =>
-  page.evaluate((source) => performance.getEntriesByType('resource').filter((e) => new RegExp(source).test(e.name)).length, address.source);
+/**
+ * Counts, from now on, the page's requests whose address matches. Not from the page's own resource
+ * timing: its buffer stops at 250 entries, which the idle loading passes, and a fetch after that would
+ * go uncounted.
+ */
+function fetches(page: Page, address: RegExp): () => number {
+  let count = 0;
+  page.on('request', (r) => {
+    if (address.test(r.url())) count += 1;
+  });
+  return () => count;
+}
 
 test("once the shell is idle a page's code arrives unasked, and a tap then draws the page at once, with no spinner", async ({ page }) => {
   let versionCode = false;
@@ -80,7 +89,7 @@ test("the pages' style sheets arriving while the shell is idle apply as one, wit
 });
 
 test('once the shell is idle the bundled pictures arrive unasked, and a page opened then draws its icons from them', async ({ page }) => {
-  const fetched = () => fetches(page, /\/velm\/images\/about_icon\.png$/);
+  const fetched = fetches(page, /\/velm\/images\/about_icon\.png$/);
   await openRoute(page, 'host:/main_page');
   await expect.poll(fetched, { timeout: 20_000 }).toBe(1);
 
@@ -89,14 +98,14 @@ test('once the shell is idle the bundled pictures arrive unasked, and a page ope
   await expect(drawn).toBeVisible();
   expect(await drawn.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
   // the page's icon is the copy loaded in idle time, not fetched again
-  expect(await fetched()).toBe(1);
+  expect(fetched()).toBe(1);
 });
 
 test("once the shell is idle the readers of a page's answers arrive with its code, and its first answer needs no more code", async ({
   page,
 }) => {
   // the coupon centre's answer reader: no page's code carries it, only the centre's first answer asks for it
-  const reader = () => fetches(page, /\/assets\/coupon_center_box-[^/]*\.js$/);
+  const reader = fetches(page, /\/assets\/coupon_center_box-[^/]*\.js$/);
   await openRoute(page, 'host:/main_page');
   await fake.signIn(page);
   await expect.poll(reader, { timeout: 30_000 }).toBe(1);
@@ -105,5 +114,5 @@ test("once the shell is idle the readers of a page's answers arrive with its cod
 
   await page.evaluate(() => void window.__velm.navigate('velm:/coupon_center'));
   await expect(topPage(page).getByTestId('coupon-item').first()).toBeVisible();
-  expect(await reader()).toBe(1);
+  expect(reader()).toBe(1);
 });
