@@ -175,17 +175,22 @@ test.describe('personal information', () => {
     expect((put.body as { img: string }).img).toMatch(/\/img\/u\/.+\.jpg$/);
   });
 
-  test('a refused upload says "上传失败" and keeps the avatar', async ({ page }) => {
-    await openSignedIn(page);
-    const top = topPage(page);
-    await expect(top.getByLabel('我的昵称')).toHaveValue('李明');
-    await fake.script(page, { path: '/common/uploadResource', code: 'K-999999', message: '图片不能超过10M' });
-    await top.getByRole('button', { name: '头像' }).click();
-    const chooser = page.waitForEvent('filechooser');
-    await page.getByRole('button', { name: '拍照' }).click();
-    await (await chooser).setFiles(PHOTO);
-    await page.getByRole('dialog', { name: '栎禾商集' }).getByRole('button', { name: '完成' }).click();
-    await expect(page.getByText('上传失败')).toBeVisible();
-    await expect(top.getByRole('button', { name: '头像' }).locator('img[src*="/img/avatar/"]')).toHaveCount(1);
-  });
+  for (const [how, fail] of [
+    ['refused', (page: Page) => fake.script(page, { path: '/common/uploadResource', code: 'K-999999', message: '图片不能超过10M' })],
+    ['that gets no answer', (page: Page) => page.route('**/common/uploadResource**', (r) => r.abort())],
+  ] as const) {
+    test(`an upload ${how} says "上传失败" and keeps the avatar`, async ({ page }) => {
+      await openSignedIn(page);
+      const top = topPage(page);
+      await expect(top.getByLabel('我的昵称')).toHaveValue('李明');
+      await fail(page);
+      await top.getByRole('button', { name: '头像' }).click();
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByRole('button', { name: '拍照' }).click();
+      await (await chooser).setFiles(PHOTO);
+      await page.getByRole('dialog', { name: '栎禾商集' }).getByRole('button', { name: '完成' }).click();
+      await expect(page.getByText('上传失败')).toBeVisible();
+      await expect(top.getByRole('button', { name: '头像' }).locator('img[src*="/img/avatar/"]')).toHaveCount(1);
+    });
+  }
 });

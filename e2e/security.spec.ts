@@ -287,6 +287,23 @@ test.describe('real-name verification', () => {
     await expect(topPage(page)).toHaveAttribute('data-route', CENTRE);
   });
 
+  for (const [how, fail] of [
+    ['refused', (page: Page) => fake.script(page, { path: '/common/uploadResource', code: 'K-999999', message: '图片不能超过10M' })],
+    ['that gets no answer', (page: Page) => page.route('**/common/uploadResource**', (r) => r.abort())],
+  ] as const) {
+    test(`a photo upload ${how} says "上传失败" and leaves its side empty`, async ({ page }) => {
+      await fake.reset(page, 'empty');
+      await openSignedIn(page, REAL_NAME);
+      await expect(field(page, '手机号')).toBeEditable();
+      await fail(page);
+      const chooser = page.waitForEvent('filechooser');
+      await button(page, '人像面').click();
+      await (await chooser).setFiles(PHOTO);
+      await expect(page.getByText('上传失败')).toBeVisible();
+      await expect(button(page, '人像面').locator('img[src*="/img/u/"]')).toHaveCount(0);
+    });
+  }
+
   test('approved, the record is read-only; refused, it shows the reason, is editable and is resubmitted with its id', async ({ page }) => {
     await openSignedIn(page, REAL_NAME);
     await expect(field(page, '真实姓名')).toHaveValue('李明');

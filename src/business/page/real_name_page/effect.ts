@@ -79,13 +79,17 @@ async function pickPhoto(ctx: Ctx, done: (url: string) => RealNameActions): Prom
     return;
   }
   if (photos.length === 0) return;
-  const abs = await Api.uploadFiles(photos);
-  const url = abs.context?.[0];
-  if (abs.success !== true || !url) {
-    KitToast.show(UPLOAD_ERROR);
-    return;
+  let url: string | undefined;
+  try {
+    const abs = await Api.uploadFiles(photos);
+    if (abs.success === true) url = abs.context?.[0];
+  } catch (error) {
+    // no answer: said as a refused upload is
+    KitLog.e(error);
   }
-  if (!ctx.disposed) ctx.dispatch(done(url));
+  if (ctx.disposed) return;
+  if (url) ctx.dispatch(done(url));
+  else KitToast.show(UPLOAD_ERROR);
 }
 
 async function submit(ctx: Ctx): Promise<void> {

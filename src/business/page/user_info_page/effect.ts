@@ -33,15 +33,17 @@ async function loadDetail(ctx: Ctx): Promise<void> {
 }
 
 async function uploadAvatar(ctx: Ctx, blob: Blob): Promise<void> {
+  let img: string | undefined;
   try {
     const abs = await Api.uploadFile({ path: 'avatar.jpg', blob });
-    if (ctx.disposed) return;
-    const img = abs.success === true ? abs.context?.[0] : undefined;
-    if (img) ctx.dispatch(A.rAvatarChange(img));
-    else KitToast.show('上传失败');
+    if (abs.success === true) img = abs.context?.[0];
   } catch (e) {
+    // no answer: said as a refused upload is, the avatar kept
     KitLog.e(e);
   }
+  if (ctx.disposed) return;
+  if (img) ctx.dispatch(A.rAvatarChange(img));
+  else KitToast.show('上传失败');
 }
 
 async function pickImage(ctx: Ctx, source: CameraSource): Promise<void> {
