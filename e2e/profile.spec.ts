@@ -1,5 +1,5 @@
 import { type Page } from '@playwright/test';
-import { expect, fake, type LoggedRequest, openRoute, test, topPage } from './support';
+import { expect, fake, type LoggedRequest, openRoute, test, topPage, UPLOAD_FAILURES } from './support';
 
 const PROFILE = 'velm:/user_info';
 const CUSTOMER_ID = 'C20190712000001';
@@ -175,10 +175,7 @@ test.describe('personal information', () => {
     expect((put.body as { img: string }).img).toMatch(/\/img\/u\/.+\.jpg$/);
   });
 
-  for (const [how, fail] of [
-    ['refused', (page: Page) => fake.script(page, { path: '/common/uploadResource', code: 'K-999999', message: '图片不能超过10M' })],
-    ['that gets no answer', (page: Page) => page.route('**/common/uploadResource**', (r) => r.abort())],
-  ] as const) {
+  for (const [how, fail] of UPLOAD_FAILURES) {
     test(`an upload ${how} says "上传失败" and keeps the avatar`, async ({ page }) => {
       await openSignedIn(page);
       const top = topPage(page);

@@ -1,5 +1,5 @@
 import { type Page } from '@playwright/test';
-import { API, expect, fake, type LoggedRequest, openRoute, settled, test, topPage } from './support';
+import { API, expect, fake, type LoggedRequest, openRoute, settled, test, topPage, UPLOAD_FAILURES } from './support';
 
 const PHONE = '13800138000';
 const CUSTOMER_ID = 'C20190712000001';
@@ -287,10 +287,7 @@ test.describe('real-name verification', () => {
     await expect(topPage(page)).toHaveAttribute('data-route', CENTRE);
   });
 
-  for (const [how, fail] of [
-    ['refused', (page: Page) => fake.script(page, { path: '/common/uploadResource', code: 'K-999999', message: '图片不能超过10M' })],
-    ['that gets no answer', (page: Page) => page.route('**/common/uploadResource**', (r) => r.abort())],
-  ] as const) {
+  for (const [how, fail] of UPLOAD_FAILURES) {
     test(`a photo upload ${how} says "上传失败" and leaves its side empty`, async ({ page }) => {
       await fake.reset(page, 'empty');
       await openSignedIn(page, REAL_NAME);
@@ -369,6 +366,20 @@ const TICKET = 'velm:/ticket_auth';
 const imageText = (url: string) => `[{"uid": 0, "status": "done", "url": ${JSON.stringify(url)}}]`;
 
 test.describe('VAT invoice qualification', () => {
+  for (const [how, fail] of UPLOAD_FAILURES) {
+    test(`a licence upload ${how} says "上传失败" and leaves its slot empty`, async ({ page }) => {
+      await fake.reset(page, 'empty');
+      await openSignedIn(page, TICKET);
+      await expect(field(page, '单位名称')).toBeEditable();
+      await fail(page);
+      const chooser = page.waitForEvent('filechooser');
+      await button(page, '营业执照复印件').click();
+      await (await chooser).setFiles(PHOTO);
+      await expect(page.getByText('上传失败')).toBeVisible();
+      await expect(button(page, '营业执照复印件').locator('img[src*="/img/u/"]')).toHaveCount(0);
+    });
+  }
+
   test('a new qualification is checked in order and POSTed; approved, it opens read-only with "编辑", previews, and is PUT', async ({
     page,
   }) => {

@@ -82,6 +82,12 @@ export const fake = {
   },
 };
 
+/** The two ways an image upload fails, each set up for the next upload: the platform refuses it, or no answer comes. */
+export const UPLOAD_FAILURES = [
+  ['refused', (page: Page) => fake.script(page, { path: '/common/uploadResource', code: 'K-999999', message: '图片不能超过10M' })],
+  ['that gets no answer', (page: Page) => page.route('**/common/uploadResource**', (r) => r.abort())],
+] as const;
+
 /** The page the user sees now. */
 export function topPage(page: Page): Locator {
   return page.getByTestId('top-page');

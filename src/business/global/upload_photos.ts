@@ -1,24 +1,37 @@
 import { KitLog } from '@/ability_core/kit';
 import { KitToast } from '@/ability_core/kit/toast';
-import { Api, type PickedImage } from '@/business/api';
+import { type Abs, Api, type DeviceFile, type PickedImage } from '@/business/api';
 import { VELMToast } from '@/business/widget/velm_toast';
 
-/**
- * Uploads photos the customer has just picked, behind "图片上传中": their addresses, or nothing
- * after "上传失败" (a refusal) or a lost request (logged).
- */
-export async function uploadPhotos(photos: readonly PickedImage[]): Promise<readonly string[] | undefined> {
+const UPLOAD_ERROR = '上传失败';
+
+/** How a failed upload is told: "上传失败" after a refusal, and after no answer only where `sayLost` asks. */
+export interface UploadOptions {
+  sayLost?: boolean;
+}
+
+/** Behind "图片上传中": the stored images' addresses, or nothing after a refusal or no answer (logged). */
+async function uploaded(send: () => Promise<Abs<string[]>>, { sayLost = false }: UploadOptions): Promise<readonly string[] | undefined> {
   VELMToast.showLoading({ text: '图片上传中' });
   let abs;
   try {
-    abs = await Api.uploadFiles(photos);
+    abs = await send();
   } catch (e) {
     KitLog.e(e);
-    return undefined;
   } finally {
     VELMToast.closeAllLoading();
   }
-  if (abs.success === true && abs.context) return abs.context;
-  KitToast.show('上传失败');
+  if (abs?.success === true && abs.context && abs.context.length > 0) return abs.context;
+  if (abs || sayLost) KitToast.show(UPLOAD_ERROR);
   return undefined;
+}
+
+/** Uploads photos the customer has just picked: their addresses, in order. */
+export function uploadPhotos(photos: readonly PickedImage[], options: UploadOptions = {}): Promise<readonly string[] | undefined> {
+  return uploaded(() => Api.uploadFiles(photos), options);
+}
+
+/** Uploads one image the app has made (a cropped avatar): its address. */
+export async function uploadPicture(file: DeviceFile, options: UploadOptions = {}): Promise<string | undefined> {
+  return (await uploaded(() => Api.uploadFile(file), options))?.[0];
 }

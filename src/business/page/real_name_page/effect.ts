@@ -1,9 +1,9 @@
 import { KitCheck, KitLog, KitSystem } from '@/ability_core/kit';
 import type { EffectContext, Effects } from '@/ability_core/kit/page';
 import { KitToast } from '@/ability_core/kit/toast';
-import { Api } from '@/business/api';
 import { MemberAsk } from '@/business/api/ask/member';
 import { submitOnce } from '@/business/global/submit_once';
+import { uploadPhotos } from '@/business/global/upload_photos';
 import { RMLoadSnapshots } from '@/business/widget/rm_load';
 import { COUNTDOWN_IDLE, type CountdownHost, countdownHost, PHONE_ERROR } from '@/business/widget/sms_countdown';
 import { VELMToast } from '@/business/widget/velm_toast';
@@ -17,8 +17,6 @@ export interface RealNameInstance {
 }
 
 type Ctx = EffectContext<RealNameState, RealNameActions, RealNameInstance>;
-
-export const UPLOAD_ERROR = '上传失败';
 
 async function fetchRecord(ctx: Ctx): Promise<void> {
   try {
@@ -79,17 +77,9 @@ async function pickPhoto(ctx: Ctx, done: (url: string) => RealNameActions): Prom
     return;
   }
   if (photos.length === 0) return;
-  let url: string | undefined;
-  try {
-    const abs = await Api.uploadFiles(photos);
-    if (abs.success === true) url = abs.context?.[0];
-  } catch (error) {
-    // no answer: said as a refused upload is
-    KitLog.e(error);
-  }
-  if (ctx.disposed) return;
-  if (url) ctx.dispatch(done(url));
-  else KitToast.show(UPLOAD_ERROR);
+  // a photo that got no answer is said to have failed, as a refused one is
+  const [url] = (await uploadPhotos(photos, { sayLost: true })) ?? [];
+  if (url && !ctx.disposed) ctx.dispatch(done(url));
 }
 
 async function submit(ctx: Ctx): Promise<void> {

@@ -1,9 +1,9 @@
 import { KitLog, KitSystem } from '@/ability_core/kit';
 import type { EffectContext, Effects } from '@/ability_core/kit/page';
 import { KitToast } from '@/ability_core/kit/toast';
-import { Api } from '@/business/api';
 import { MemberAsk } from '@/business/api/ask/member';
 import { submitOnce } from '@/business/global/submit_once';
+import { uploadPhotos } from '@/business/global/upload_photos';
 import * as previewPage from '@/business/page/preview_page/route';
 import { RMLoadSnapshots } from '@/business/widget/rm_load';
 import { VELMToast } from '@/business/widget/velm_toast';
@@ -46,19 +46,9 @@ async function tapImage(ctx: Ctx, key: ImageKey, done: (url: string) => TicketAu
     return;
   }
   if (photos.length === 0) return;
-  let abs;
-  try {
-    abs = await Api.uploadFiles(photos);
-  } catch (error) {
-    KitLog.e(error);
-    return;
-  }
-  const url = abs.context?.[0];
-  if (abs.success !== true || !url) {
-    KitToast.show('上传失败');
-    return;
-  }
-  if (!ctx.disposed) ctx.dispatch(done(url));
+  // a photo that got no answer is said to have failed, as a refused one is
+  const [url] = (await uploadPhotos(photos, { sayLost: true })) ?? [];
+  if (url && !ctx.disposed) ctx.dispatch(done(url));
 }
 
 async function submit(ctx: Ctx): Promise<void> {

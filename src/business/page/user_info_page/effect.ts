@@ -2,8 +2,8 @@ import { Camera, CameraResultType, CameraSource } from '@capacitor/camera';
 import { KitKeep, KitLog, KitSystem } from '@/ability_core/kit';
 import type { EffectContext, Effects } from '@/ability_core/kit/page';
 import { KitToast } from '@/ability_core/kit/toast';
-import { Api } from '@/business/api';
 import { MemberAsk } from '@/business/api/ask/member';
+import { uploadPicture } from '@/business/global/upload_photos';
 import { VELMToast } from '@/business/widget/velm_toast';
 import { UserInfoActionCreator as A, type UserInfoActions } from './action';
 import { showChoiceDialog } from './components/choice_dialog';
@@ -33,17 +33,9 @@ async function loadDetail(ctx: Ctx): Promise<void> {
 }
 
 async function uploadAvatar(ctx: Ctx, blob: Blob): Promise<void> {
-  let img: string | undefined;
-  try {
-    const abs = await Api.uploadFile({ path: 'avatar.jpg', blob });
-    if (abs.success === true) img = abs.context?.[0];
-  } catch (e) {
-    // no answer: said as a refused upload is, the avatar kept
-    KitLog.e(e);
-  }
-  if (ctx.disposed) return;
-  if (img) ctx.dispatch(A.rAvatarChange(img));
-  else KitToast.show('上传失败');
+  // an avatar that got no answer is said to have failed, as a refused one is
+  const img = await uploadPicture({ path: 'avatar.jpg', blob }, { sayLost: true });
+  if (img && !ctx.disposed) ctx.dispatch(A.rAvatarChange(img));
 }
 
 async function pickImage(ctx: Ctx, source: CameraSource): Promise<void> {
