@@ -194,6 +194,19 @@ async function pickPhoto(page: Page, side: string): Promise<void> {
   await expect(topPage(page).getByRole('button', { name: side, exact: true }).locator('img[src*="/img/u/"]')).toHaveCount(1);
 }
 
+/** On an empty form, a photo whose upload `fail` spoils says "上传失败" and its slot stays empty. */
+async function uploadFailureSaysSo(page: Page, route: string, firstField: string, slot: string, fail: (page: Page) => Promise<unknown>) {
+  await fake.reset(page, 'empty');
+  await openSignedIn(page, route);
+  await expect(field(page, firstField)).toBeEditable();
+  await fail(page);
+  const chooser = page.waitForEvent('filechooser');
+  await button(page, slot).click();
+  await (await chooser).setFiles(PHOTO);
+  await expect(page.getByText('上传失败')).toBeVisible();
+  await expect(button(page, slot).locator('img[src*="/img/u/"]')).toHaveCount(0);
+}
+
 async function realNameCode(page: Page): Promise<string> {
   await button(page, '发送验证码').click();
   let code = '';
@@ -288,17 +301,8 @@ test.describe('real-name verification', () => {
   });
 
   for (const [how, fail] of UPLOAD_FAILURES) {
-    test(`a photo upload ${how} says "上传失败" and leaves its side empty`, async ({ page }) => {
-      await fake.reset(page, 'empty');
-      await openSignedIn(page, REAL_NAME);
-      await expect(field(page, '手机号')).toBeEditable();
-      await fail(page);
-      const chooser = page.waitForEvent('filechooser');
-      await button(page, '人像面').click();
-      await (await chooser).setFiles(PHOTO);
-      await expect(page.getByText('上传失败')).toBeVisible();
-      await expect(button(page, '人像面').locator('img[src*="/img/u/"]')).toHaveCount(0);
-    });
+    test(`a photo upload ${how} says "上传失败" and leaves its side empty`, ({ page }) =>
+      uploadFailureSaysSo(page, REAL_NAME, '手机号', '人像面', fail));
   }
 
   test('approved, the record is read-only; refused, it shows the reason, is editable and is resubmitted with its id', async ({ page }) => {
@@ -367,17 +371,8 @@ const imageText = (url: string) => `[{"uid": 0, "status": "done", "url": ${JSON.
 
 test.describe('VAT invoice qualification', () => {
   for (const [how, fail] of UPLOAD_FAILURES) {
-    test(`a licence upload ${how} says "上传失败" and leaves its slot empty`, async ({ page }) => {
-      await fake.reset(page, 'empty');
-      await openSignedIn(page, TICKET);
-      await expect(field(page, '单位名称')).toBeEditable();
-      await fail(page);
-      const chooser = page.waitForEvent('filechooser');
-      await button(page, '营业执照复印件').click();
-      await (await chooser).setFiles(PHOTO);
-      await expect(page.getByText('上传失败')).toBeVisible();
-      await expect(button(page, '营业执照复印件').locator('img[src*="/img/u/"]')).toHaveCount(0);
-    });
+    test(`a licence upload ${how} says "上传失败" and leaves its slot empty`, ({ page }) =>
+      uploadFailureSaysSo(page, TICKET, '单位名称', '营业执照复印件', fail));
   }
 
   test('a new qualification is checked in order and POSTed; approved, it opens read-only with "编辑", previews, and is PUT', async ({
