@@ -88,10 +88,15 @@ test("the pages' style sheets arriving while the shell is idle apply as one, wit
   expect(await drawn()).toBe(folded);
 });
 
-test('once the shell is idle the bundled pictures arrive unasked, and a page opened then draws its icons from them', async ({ page }) => {
+test('once the shell is idle the bundled pictures arrive unasked, and a page opened then, after a full collection too, draws its icons from them', async ({
+  page,
+}) => {
   const fetched = fetches(page, /\/velm\/images\/about_icon\.png$/);
   await openRoute(page, 'host:/main_page');
   await expect.poll(fetched, { timeout: 20_000 }).toBe(1);
+  // The memory cache keeps a picture only while something refers to it: one let go would leave it here.
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('HeapProfiler.collectGarbage');
 
   await page.evaluate(() => void window.__velm.navigate('velm:/about_us'));
   const drawn = topPage(page).getByRole('img', { name: '栎禾商集' });

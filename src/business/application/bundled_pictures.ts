@@ -22,16 +22,25 @@ export async function bundledPictureUrls(): Promise<string[]> {
 }
 
 /**
+ * The loaded pictures, each held by its loader for the app's life. The memory cache holds a picture only
+ * while something refers to it: let go, a picture leaves it at the next full collection (a page then
+ * loads it anew), and each one dropped there is work inside that collection's pause, which lands in
+ * whatever the shopper does at the time. Held, they keep about 380 KB as sent. A picture is looked up
+ * here before it loads: a table the code never reads is dropped by the build, as an earlier hold was.
+ */
+const held = new Map<string, HTMLImageElement>();
+
+/**
  * Loads a picture into the document's memory cache: a page drawing it from there has it in its first
- * frame, with no load task of its own queued ahead of the page's answers. Nothing holds it after: the
- * cache keeps it through collections, and may still let it go when memory runs short. (Held, the page's
- * first full collection was no shorter in interleaved runs, for the memory held.)
+ * frame, with no load task of its own queued ahead of the page's answers.
  */
 function loadPicture(url: string): Promise<void> {
+  if (held.has(url)) return Promise.resolve();
   return new Promise((resolve) => {
     const image = new Image();
     image.onload = image.onerror = () => resolve();
     image.src = url;
+    held.set(url, image);
   });
 }
 
