@@ -301,7 +301,8 @@ function centreAnswer(count, from) {
   );
 }
 
-// the timeline's own, and the collector's phases: a long task while scrolling has mostly been a collection
+// the timeline's own, and the collector's phases: a long task while scrolling has mostly been a collection;
+// blink's own names each memory cache entry a collection drops, a large part of its weak callbacks
 const TRACE_CATEGORIES = [
   'devtools.timeline',
   'disabled-by-default-devtools.timeline',
@@ -310,6 +311,7 @@ const TRACE_CATEGORIES = [
   'v8.execute',
   'disabled-by-default-v8.gc',
   'cppgc',
+  'blink',
 ];
 let traced = 0;
 

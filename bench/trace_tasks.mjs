@@ -1,6 +1,7 @@
 // node bench/trace_tasks.mjs <trace.json> [ms]: the page's tasks longer than `ms` (50 by default) in a trace kept
 // with BENCH_TRACE, each with what filled it: script, style, layout, paint and the collector, and for a full
-// collection its phases, so a long task is named before anything is changed for it.
+// collection its phases and the memory cache entries it dropped, so a long task is named before anything
+// is changed for it.
 import { readFileSync } from 'node:fs';
 
 const [file, over = '50'] = process.argv.slice(2);
@@ -56,6 +57,18 @@ for (const task of outer) {
     const heap = gc.args?.usedHeapSizeBefore ? `, heap ${mb(gc.args.usedHeapSizeBefore)} -> ${mb(gc.args.usedHeapSizeAfter)} MB` : '';
     console.log(`  full collection (${gc.args?.type ?? 'unknown'}${heap}): ${ms(gc.dur)} ms`);
     for (const [p, e] of phases) console.log(`    ${p} ${ms(e.dur)} ms`);
+    // Each resource fetched and let go since the last full collection leaves the memory cache here, in the
+    // weak callbacks: the idle loading's files and pictures, unless something still holds them.
+    const dropped = inside.filter((e) => e.name === 'MemoryCache::evict' && within(gc, e));
+    if (dropped.length > 0) {
+      const kinds = new Map();
+      for (const e of dropped) {
+        const kind = /\.(\w+)(?:[?#].*)?$/.exec(e.args?.resource ?? '')?.[1] ?? 'other';
+        kinds.set(kind, (kinds.get(kind) ?? 0) + 1);
+      }
+      const each = [...kinds].sort((a, b) => b[1] - a[1]).map(([k, n]) => `${n} ${k}`);
+      console.log(`    memory cache entries dropped: ${dropped.length} (${each.join(', ')})`);
+    }
   }
 }
 if (outer.length === 0) console.log(`no task over ${over} ms`);
