@@ -163,7 +163,18 @@ test.describe('personal information', () => {
     const crop = page.getByRole('dialog', { name: '栎禾商集' });
     await expect(crop).toBeVisible();
     await page.screenshot({ path: '/tmp/profile-avatar-crop.png' });
+    // the upload is held until its loading toast has shown, then let through
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/common/uploadResource**', async (r) => {
+      await held;
+      await r.fallback();
+    });
     await crop.getByRole('button', { name: '完成' }).click();
+    await expect(page.getByText('图片上传中')).toBeVisible();
+    await page.screenshot({ path: '/tmp/profile-avatar-uploading.png' });
+    release();
+    await expect(page.getByText('图片上传中')).toHaveCount(0);
 
     await expect.poll(async () => (await requests(page, 'POST', '/common/uploadResource')).length).toBe(1);
     const [upload] = await requests(page, 'POST', '/common/uploadResource');

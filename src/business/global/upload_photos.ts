@@ -31,6 +31,22 @@ export function uploadPhotos(photos: readonly PickedImage[], options: UploadOpti
   return uploaded(() => Api.uploadFiles(photos), options);
 }
 
+/**
+ * Lets the customer pick up to `count` photos and uploads them: their addresses, or nothing when none was
+ * picked (the chooser closed or failed) or the upload failed.
+ */
+export async function pickAndUploadPhotos(count: number, options: UploadOptions = {}): Promise<readonly string[] | undefined> {
+  let photos;
+  try {
+    // the photo chooser loads when first asked for, not with the form
+    const { pickImages } = await import('@/business/global/share_bloc');
+    photos = await pickImages(count);
+  } catch {
+    return undefined;
+  }
+  return photos.length === 0 ? undefined : uploadPhotos(photos, options);
+}
+
 /** Uploads one image the app has made (a cropped avatar): its address. */
 export async function uploadPicture(file: DeviceFile, options: UploadOptions = {}): Promise<string | undefined> {
   return (await uploaded(() => Api.uploadFile(file), options))?.[0];

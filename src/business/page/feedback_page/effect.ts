@@ -3,7 +3,7 @@ import type { EffectContext, Effects } from '@/ability_core/kit/page';
 import { KitToast } from '@/ability_core/kit/toast';
 import { AppAsk } from '@/business/api/ask/app';
 import { submitOnce } from '@/business/global/submit_once';
-import { uploadPhotos } from '@/business/global/upload_photos';
+import { pickAndUploadPhotos } from '@/business/global/upload_photos';
 import { VELMToast } from '@/business/widget/velm_toast';
 import { type FeedbackAction, FeedbackActionCreator as A } from './action';
 import { FEEDBACK_TYPES, feedbackBody, feedbackFault } from './rules';
@@ -28,15 +28,7 @@ async function chooseType(ctx: Ctx): Promise<void> {
 async function addImages(ctx: Ctx): Promise<void> {
   const held = ctx.state().images.length;
   if (held >= MAX_IMAGES) return;
-  let photos;
-  try {
-    const { pickImages } = await import('@/business/global/share_bloc');
-    photos = await pickImages(MAX_IMAGES - held);
-  } catch {
-    return;
-  }
-  if (photos.length === 0) return;
-  const urls = await uploadPhotos(photos);
+  const urls = await pickAndUploadPhotos(MAX_IMAGES - held);
   if (urls && !ctx.disposed) ctx.dispatch(A.rImageAdd([...urls]));
 }
 

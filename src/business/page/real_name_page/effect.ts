@@ -3,7 +3,7 @@ import type { EffectContext, Effects } from '@/ability_core/kit/page';
 import { KitToast } from '@/ability_core/kit/toast';
 import { MemberAsk } from '@/business/api/ask/member';
 import { submitOnce } from '@/business/global/submit_once';
-import { uploadPhotos } from '@/business/global/upload_photos';
+import { pickAndUploadPhotos } from '@/business/global/upload_photos';
 import { RMLoadSnapshots } from '@/business/widget/rm_load';
 import { COUNTDOWN_IDLE, type CountdownHost, countdownHost, PHONE_ERROR } from '@/business/widget/sms_countdown';
 import { VELMToast } from '@/business/widget/velm_toast';
@@ -68,17 +68,8 @@ async function sendCode(ctx: Ctx): Promise<void> {
 
 async function pickPhoto(ctx: Ctx, done: (url: string) => RealNameActions): Promise<void> {
   if (!canEdit(ctx.state().realNameInfo)) return;
-  let photos;
-  try {
-    // the photo chooser loads when first asked for, not with the form
-    const { pickImages } = await import('@/business/global/share_bloc');
-    photos = await pickImages(1);
-  } catch {
-    return;
-  }
-  if (photos.length === 0) return;
   // a photo that got no answer is said to have failed, as a refused one is
-  const [url] = (await uploadPhotos(photos, { sayLost: true })) ?? [];
+  const [url] = (await pickAndUploadPhotos(1, { sayLost: true })) ?? [];
   if (url && !ctx.disposed) ctx.dispatch(done(url));
 }
 
