@@ -37,6 +37,9 @@ const PHASES = [
 const ms = (us) => (us / 1000).toFixed(1);
 const within = (outer, e) => e.ts >= outer.ts && e.ts + e.dur <= outer.ts + outer.dur;
 
+// the starts of incremental marking, each naming why it began
+const starts = slices.filter((e) => e.name === 'V8.GCIncrementalMarkingStart').sort((a, b) => a.ts - b.ts);
+
 const tasks = slices.filter((e) => e.name === 'ThreadControllerImpl::RunTask' && e.dur > Number(over) * 1000);
 // a task nested in another is the same time counted twice
 const outer = tasks.filter((t) => !tasks.some((o) => o !== t && within(o, t)));
@@ -56,6 +59,15 @@ for (const task of outer) {
     const mb = (bytes) => (bytes / 1e6).toFixed(1);
     const heap = gc.args?.usedHeapSizeBefore ? `, heap ${mb(gc.args.usedHeapSizeBefore)} -> ${mb(gc.args.usedHeapSizeAfter)} MB` : '';
     console.log(`  full collection (${gc.args?.type ?? 'unknown'}${heap}): ${ms(gc.dur)} ms`);
+    // What started its marking: V8's own heap at its limit, or the global one, which adds blink's
+    // C++ heap (the DOM, styles, layout, fetched resources) to V8's.
+    const start = starts.filter((s) => s.ts < gc.ts).at(-1)?.args?.value;
+    if (start) {
+      const of = (used, limit) => `${mb(start[used])} of ${mb(start[limit])} MB`;
+      console.log(
+        `    started by: ${start.reason ?? start.gc_reason} (global ${of('global_consumed_bytes', 'global_allocation_limit')}, V8's old generation ${of('old_gen_consumed_bytes', 'old_gen_allocation_limit')})`,
+      );
+    }
     for (const [p, e] of phases) console.log(`    ${p} ${ms(e.dur)} ms`);
     // Each resource fetched and let go since the last full collection leaves the memory cache here, in the
     // weak callbacks: the idle loading's files and pictures, unless something still holds them.
