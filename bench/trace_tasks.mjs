@@ -37,8 +37,9 @@ const PHASES = [
 const ms = (us) => (us / 1000).toFixed(1);
 const within = (outer, e) => e.ts >= outer.ts && e.ts + e.dur <= outer.ts + outer.dur;
 
-// the starts of incremental marking, each naming why it began
+// the starts of incremental marking, each naming why it began, and the full collections that end one
 const starts = slices.filter((e) => e.name === 'V8.GCIncrementalMarkingStart').sort((a, b) => a.ts - b.ts);
+const majors = slices.filter((e) => e.name === 'MajorGC').sort((a, b) => a.ts - b.ts);
 
 const tasks = slices.filter((e) => e.name === 'ThreadControllerImpl::RunTask' && e.dur > Number(over) * 1000);
 // a task nested in another is the same time counted twice
@@ -60,8 +61,10 @@ for (const task of outer) {
     const heap = gc.args?.usedHeapSizeBefore ? `, heap ${mb(gc.args.usedHeapSizeBefore)} -> ${mb(gc.args.usedHeapSizeAfter)} MB` : '';
     console.log(`  full collection (${gc.args?.type ?? 'unknown'}${heap}): ${ms(gc.dur)} ms`);
     // What started its marking: V8's own heap at its limit, or the global one, which adds blink's
-    // C++ heap (the DOM, styles, layout, fetched resources) to V8's.
-    const start = starts.filter((s) => s.ts < gc.ts).at(-1)?.args?.value;
+    // C++ heap (the DOM, styles, layout, fetched resources) to V8's. A start before the previous full
+    // collection was that one's: a collection with no marking of its own (a forced one) names none.
+    const previous = majors.filter((m) => m.ts < gc.ts).at(-1);
+    const start = starts.filter((s) => s.ts < gc.ts && (!previous || s.ts > previous.ts + previous.dur)).at(-1)?.args?.value;
     if (start) {
       const of = (used, limit) => `${mb(start[used])} of ${mb(start[limit])} MB`;
       console.log(

@@ -5,6 +5,10 @@ import { KitRouter } from '@/ability_core/kit/router';
 import { deferred } from '@/test/deferred';
 import { lazyHandler, type PageComponent, type RouteModule } from './route_def';
 
+// A page's arrival folds the style sheets in the browser's next idle time (tested with the folding itself).
+// Without idle callbacks the fold waits on a timer, which could fire once this file's document is gone.
+vi.stubGlobal('requestIdleCallback', () => 0);
+
 const Shown: PageComponent = ({ params }: { params: { id?: string } }) => <p>商品 {params.id}</p>;
 
 const moduleOf = (load: RouteModule['load']): RouteModule => ({ routePath: 'velm:/t', params: { keys: ['id'] }, load });

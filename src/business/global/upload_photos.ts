@@ -31,20 +31,23 @@ export function uploadPhotos(photos: readonly PickedImage[], options: UploadOpti
   return uploaded(() => Api.uploadFiles(photos), options);
 }
 
-/**
- * Lets the customer pick up to `count` photos and uploads them: their addresses, or nothing when none was
- * picked (the chooser closed or failed) or the upload failed.
- */
-export async function pickAndUploadPhotos(count: number, options: UploadOptions = {}): Promise<readonly string[] | undefined> {
-  let photos;
+/** Lets the customer pick up to `count` photos: nothing when the chooser was closed, failed (logged) or came back empty. */
+export async function pickPhotos(count: number): Promise<readonly PickedImage[] | undefined> {
   try {
     // the photo chooser loads when first asked for, not with the form
     const { pickImages } = await import('@/business/global/share_bloc');
-    photos = await pickImages(count);
-  } catch {
+    const photos = await pickImages(count);
+    return photos.length > 0 ? photos : undefined;
+  } catch (e) {
+    KitLog.e(e);
     return undefined;
   }
-  return photos.length === 0 ? undefined : uploadPhotos(photos, options);
+}
+
+/** Lets the customer pick up to `count` photos and uploads them: their addresses, or nothing when none was picked or the upload failed. */
+export async function pickAndUploadPhotos(count: number, options: UploadOptions = {}): Promise<readonly string[] | undefined> {
+  const photos = await pickPhotos(count);
+  return photos && uploadPhotos(photos, options);
 }
 
 /** Uploads one image the app has made (a cropped avatar): its address. */

@@ -5,7 +5,7 @@ import { type PickedImage } from '@/business/api';
 import { AfterSaleAsk } from '@/business/api/ask/after_sale';
 import type { JsonObject } from '@/business/data/core';
 import { submitOnce } from '@/business/global/submit_once';
-import { uploadPhotos } from '@/business/global/upload_photos';
+import { pickPhotos, uploadPhotos } from '@/business/global/upload_photos';
 import { VELMToast } from '@/business/widget/velm_toast';
 import { OrderAfterEditActionCreator as A, type OrderAfterEditActions } from './action';
 import { applicationBody, entryLabel, formProblem, MAX_PHOTOS } from './rules';
@@ -47,16 +47,8 @@ async function choose(
 async function pick(ctx: Ctx): Promise<void> {
   const room = MAX_PHOTOS - ctx.state().images.length;
   if (room <= 0) return;
-  let picked;
-  try {
-    // the photo chooser loads when first asked for, not with the form
-    const { pickImages } = await import('@/business/global/share_bloc');
-    picked = await pickImages(room);
-  } catch (e) {
-    KitLog.e(e);
-    return;
-  }
-  if (!ctx.disposed) ctx.dispatch(A.eImageUploadApi(picked));
+  const picked = await pickPhotos(room);
+  if (picked && !ctx.disposed) ctx.dispatch(A.eImageUploadApi(picked));
 }
 
 async function upload(ctx: Ctx, images: readonly PickedImage[]): Promise<void> {

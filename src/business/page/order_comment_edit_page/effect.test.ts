@@ -28,9 +28,8 @@ function later<T>(): { promise: Promise<T>; resolve: (v: T) => void } {
   const promise = new Promise<T>((r) => (resolve = r));
   return { promise, resolve };
 }
-const flush = async () => {
-  for (let i = 0; i < 10; i++) await Promise.resolve();
-};
+// a task later: the chooser, the upload and their dynamic imports have all settled by then
+const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 const ok = <T>(context: T) => new Abs<T>('K-000000', null, true, context);
 const refused = (message: string) => new Abs<never>('K-999999', message, false, null);
 
@@ -127,5 +126,14 @@ describe('failures keep what was entered', () => {
     expect(store.state.images).toEqual([]);
     expect(store.state.uploading).toBe(false);
     expect(vi.mocked(KitToast.show).mock.calls.map((c) => c[0])).toEqual(toasts);
+  });
+
+  it('an empty pick asks for no upload', async () => {
+    pick.mockResolvedValue([]);
+    const store = form();
+    store.dispatch(A.ePickImages());
+    await flush();
+    expect(upload).not.toHaveBeenCalled();
+    expect(store.state.uploading).toBe(false);
   });
 });

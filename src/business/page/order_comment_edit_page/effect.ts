@@ -5,7 +5,7 @@ import { type PickedImage } from '@/business/api';
 import { ReviewAsk } from '@/business/api/ask/review';
 import { Refresh } from '@/business/global/events';
 import { submitOnce } from '@/business/global/submit_once';
-import { uploadPhotos } from '@/business/global/upload_photos';
+import { pickPhotos, uploadPhotos } from '@/business/global/upload_photos';
 import { VELMToast } from '@/business/widget/velm_toast';
 import { OrderCommentEditActionCreator as A, type OrderCommentEditActions } from './action';
 import { commentBody, commentFault } from './rules';
@@ -47,17 +47,8 @@ async function submit(ctx: Ctx): Promise<void> {
 async function pick(ctx: Ctx): Promise<void> {
   const state = ctx.state();
   if (isBusy(state) || state.images.length >= MAX_IMAGES) return;
-  let picked;
-  try {
-    // the photo chooser loads when first asked for, not with the form
-    const { pickImages } = await import('@/business/global/share_bloc');
-    picked = await pickImages(MAX_IMAGES - state.images.length);
-  } catch (e) {
-    // the user closed the picker, or it failed
-    KitLog.e(String(e));
-    return;
-  }
-  if (!ctx.disposed) ctx.dispatch(A.eImageUploadApi(picked));
+  const picked = await pickPhotos(MAX_IMAGES - state.images.length);
+  if (picked && !ctx.disposed) ctx.dispatch(A.eImageUploadApi(picked));
 }
 
 async function upload(images: readonly PickedImage[], ctx: Ctx): Promise<void> {
