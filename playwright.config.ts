@@ -1,20 +1,21 @@
+import { availableParallelism } from 'node:os';
 import { defineConfig, devices } from '@playwright/test';
 import { CHROMIUM_ARGS, chromiumPath } from './e2e/chromium';
-import { appPort, fakePorts, fakeUrls } from './fake-platform/ports';
 
-const APP_PORT = appPort();
-const FAKE = fakeUrls(fakePorts());
+// Every worker has its own fake platform, so journeys run side by side; E2E_WORKERS overrides the count.
+const WORKERS = Number(process.env.E2E_WORKERS) || Math.max(4, Math.floor(availableParallelism() * 0.6));
 
 export default defineConfig({
   testDir: 'e2e',
-  fullyParallel: false,
-  // One fake platform holds the state, so journeys run one after another.
-  workers: 1,
+  fullyParallel: true,
+  workers: WORKERS,
   // A flaky journey is a fault to fix, not to retry.
   retries: 0,
   timeout: 30_000,
   expect: { timeout: 7_000 },
-  reporter: process.env.CI ? [['list']] : [['list']],
+  reporter: [['list']],
+  // Serves the test build (npm run build:fake) on a free port for every worker.
+  globalSetup: './e2e/serve_app.ts',
   use: {
     ...devices['iPhone X'],
     browserName: 'chromium',
@@ -23,24 +24,8 @@ export default defineConfig({
     hasTouch: true,
     isMobile: true,
     locale: 'zh-CN',
-    baseURL: `http://127.0.0.1:${APP_PORT}`,
     trace: 'retain-on-failure',
+    screenshot: 'only-on-failure',
     launchOptions: { executablePath: chromiumPath(), args: CHROMIUM_ARGS },
   },
-  webServer: [
-    {
-      command: 'npx tsx fake-platform/main.ts',
-      url: `${FAKE.api}/__test/log`,
-      // Never adopt a stray server: its state or build may be another checkout's.
-      reuseExistingServer: false,
-      timeout: 60_000,
-    },
-    {
-      command: `npx vite preview --mode fake --port ${APP_PORT} --strictPort`,
-      url: `http://127.0.0.1:${APP_PORT}`,
-      // Never adopt a stray server: its state or build may be another checkout's.
-      reuseExistingServer: false,
-      timeout: 60_000,
-    },
-  ],
 });

@@ -1,10 +1,11 @@
 import { type Frame, type Page } from '@playwright/test';
 import { expect, FAKE, fake, livePages, openRoute, settled, test, topPage } from './support';
 
-const MALL = FAKE.velm;
+const MALL = () => FAKE.velm;
 const SKU = '200121';
-const BRIDGE = `${MALL}/bridge?sku=${SKU}`;
-const BRIDGE_ROUTE = `velm:/web?title=${encodeURIComponent('平台页面')}&url=${encodeURIComponent(BRIDGE)}&appbar=true&appbarCoverHeight=-1`;
+const BRIDGE = () => `${MALL()}/bridge?sku=${SKU}`;
+const BRIDGE_ROUTE = () =>
+  `velm:/web?title=${encodeURIComponent('平台页面')}&url=${encodeURIComponent(BRIDGE())}&appbar=true&appbarCoverHeight=-1`;
 
 type Sender = { send: (type: string, content?: unknown) => void };
 
@@ -12,10 +13,10 @@ type Sender = { send: (type: string, content?: unknown) => void };
 async function bridge(page: Page, signedIn: boolean): Promise<Frame> {
   await openRoute(page, 'host:/main_page');
   if (signedIn) await fake.signIn(page);
-  await page.evaluate((r) => void window.__velm.navigate(r), BRIDGE_ROUTE);
-  await expect(topPage(page)).toHaveAttribute('data-route', BRIDGE_ROUTE);
-  await expect.poll(() => page.frames().some((f) => f.url().startsWith(MALL))).toBe(true);
-  const frame = page.frames().find((f) => f.url().startsWith(MALL))!;
+  await page.evaluate((r) => void window.__velm.navigate(r), BRIDGE_ROUTE());
+  await expect(topPage(page)).toHaveAttribute('data-route', BRIDGE_ROUTE());
+  await expect.poll(() => page.frames().some((f) => f.url().startsWith(MALL()))).toBe(true);
+  const frame = page.frames().find((f) => f.url().startsWith(MALL()))!;
   await frame.waitForFunction(() => typeof (window as unknown as Sender).send === 'function');
   return frame;
 }
@@ -33,7 +34,7 @@ test.describe('route names', () => {
     await page.frameLocator('iframe').getByRole('button', { name: '商品详情' }).click();
     await expect(topPage(page)).toHaveAttribute('data-route', `velm:/goods/detail?id=${SKU}`);
     await page.evaluate(() => history.back());
-    await expect(topPage(page)).toHaveAttribute('data-route', BRIDGE_ROUTE);
+    await expect(topPage(page)).toHaveAttribute('data-route', BRIDGE_ROUTE());
     await goLink(frame, 'StarDetail', { skuId: SKU, starId: 'SG1001' });
     await expect(topPage(page)).toHaveAttribute('data-route', `velm:/goods/detail?id=${SKU}&starId=SG1001`);
   });
@@ -41,7 +42,7 @@ test.describe('route names', () => {
   for (const name of ['GoodsDetail', 'Main', 'add2Cart', 'CustomLink', 'UserCenter']) {
     test(`signed out, "${name}" opens the sign-in page only`, async ({ page }) => {
       const frame = await bridge(page, false);
-      await goLink(frame, name, { skuId: SKU, url: `${MALL}/bridge` });
+      await goLink(frame, name, { skuId: SKU, url: `${MALL()}/bridge` });
       await expect(topPage(page)).toHaveAttribute('data-route', 'velm:/sign_in');
       expect((await fake.log(page)).filter((l) => l.path === '/site/batchAdd')).toEqual([]);
     });
@@ -58,7 +59,7 @@ test.describe('route names', () => {
     await settled(page);
     await expect(livePages(page).and(page.locator('[data-route="velm:/sign_in"]'))).toHaveCount(1);
     await page.evaluate(() => window.__velm.back());
-    await expect(topPage(page)).toHaveAttribute('data-route', BRIDGE_ROUTE);
+    await expect(topPage(page)).toHaveAttribute('data-route', BRIDGE_ROUTE());
   });
 
   test('"Main" returns to the tab shell on the home tab', async ({ page }) => {
@@ -77,7 +78,7 @@ test.describe('route names', () => {
 
   test('"CustomLink" opens the link in a web page titled "栎禾商集"', async ({ page }) => {
     const frame = await bridge(page, true);
-    await goLink(frame, 'CustomLink', { url: `${MALL}/bridge-next` });
+    await goLink(frame, 'CustomLink', { url: `${MALL()}/bridge-next` });
     await expect(topPage(page).getByRole('heading', { name: '栎禾商集' })).toBeVisible();
     await expect(topPage(page).frameLocator('iframe').getByRole('heading', { name: '第二页' })).toBeVisible();
   });

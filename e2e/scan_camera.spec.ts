@@ -8,7 +8,7 @@ import { expect, FAKE, fake, openRoute, test, topPage } from './support';
 const { BarcodeFormat, EncodeHintType, QRCodeWriter } = zxing;
 
 // The browser's camera road: Chromium's fake camera plays a still picture of a store's QR code.
-const STORE_CODE = `${FAKE.velm}/store/1001`;
+const STORE_CODE = () => `${FAKE.velm}/store/1001`;
 
 /** One frame of a 640 x 480 YUV 4:2:0 video (grey only) with the code drawn black on white. */
 function qrVideo(text: string): string {
@@ -27,11 +27,17 @@ function qrVideo(text: string): string {
   return file;
 }
 
+// The code names this worker's own fake platform, known once it has started.
 test.use({
-  launchOptions: {
-    executablePath: chromiumPath(),
-    args: [...CHROMIUM_ARGS, `--use-file-for-fake-video-capture=${qrVideo(STORE_CODE)}`],
-  },
+  launchOptions: [
+    async ({ fakePlatform }, use) => {
+      await use({
+        executablePath: chromiumPath(),
+        args: [...CHROMIUM_ARGS, `--use-file-for-fake-video-capture=${qrVideo(`${fakePlatform.urls.velm}/store/1001`)}`],
+      });
+    },
+    { scope: 'worker' },
+  ],
 });
 
 test('a store code held to the camera opens scan-to-pay, and the store is paid by points', async ({ page }) => {
@@ -42,7 +48,9 @@ test('a store code held to the camera opens scan-to-pay, and the store is paid b
   await expect(topPage(page).getByTestId('scan-camera').locator('video')).toBeAttached();
 
   // Reading the code from camera frames is heavy work: on a busy machine it takes longer than a page does.
-  await expect(topPage(page)).toHaveAttribute('data-route', `velm:/pay_scan?qrCode=${encodeURIComponent(STORE_CODE)}`, { timeout: 20_000 });
+  await expect(topPage(page)).toHaveAttribute('data-route', `velm:/pay_scan?qrCode=${encodeURIComponent(STORE_CODE())}`, {
+    timeout: 20_000,
+  });
   await expect(topPage(page).getByText('栎禾自营旗舰店')).toBeVisible();
   await topPage(page).getByPlaceholder('请询问服务员后输入').fill('12');
   await topPage(page).getByRole('button', { name: '确认支付' }).click();

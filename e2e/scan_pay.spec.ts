@@ -2,7 +2,7 @@ import { type Page } from '@playwright/test';
 import { expect, FAKE, fake, openRoute, test, topPage } from './support';
 
 // Scanning a store's code and paying it with points; the closed night hours.
-const STORE_CODE = `${FAKE.velm}/store/1001`;
+const STORE_CODE = () => `${FAKE.velm}/store/1001`;
 
 // Scan-to-pay shuts at night, so the daytime journeys pin the page's clock to an open hour.
 async function signedIn(page: Page, at = '2024-06-01T10:00:00'): Promise<void> {
@@ -27,8 +27,8 @@ test('a foreign code is refused and scanning goes on; a store code pays the stor
   await expect(page.getByText('该二维码无效')).toBeVisible();
   await expect(topPage(page)).toHaveAttribute('data-route', 'velm:/scan');
 
-  await scan(page, `  ${STORE_CODE} `);
-  await expect(topPage(page)).toHaveAttribute('data-route', `velm:/pay_scan?qrCode=${encodeURIComponent(STORE_CODE)}`);
+  await scan(page, `  ${STORE_CODE()} `);
+  await expect(topPage(page)).toHaveAttribute('data-route', `velm:/pay_scan?qrCode=${encodeURIComponent(STORE_CODE())}`);
   await expect(topPage(page).getByText('栎禾自营旗舰店')).toBeVisible();
   await expect(topPage(page).getByText('(可用栎积点1288.5)')).toBeVisible();
   const money = topPage(page).getByPlaceholder('请询问服务员后输入');
@@ -52,7 +52,7 @@ test('a foreign code is refused and scanning goes on; a store code pays the stor
 
 test('an empty amount is refused; a wrong PIN ends the attempt with the server message', async ({ page }) => {
   await signedIn(page);
-  await page.evaluate((c) => void window.__velm.navigate(`velm:/pay_scan?qrCode=${encodeURIComponent(c)}`), STORE_CODE);
+  await page.evaluate((c) => void window.__velm.navigate(`velm:/pay_scan?qrCode=${encodeURIComponent(c)}`), STORE_CODE());
   await topPage(page).getByRole('button', { name: '确认支付' }).click();
   await expect(page.getByText('请输入金额')).toBeVisible();
   await topPage(page).getByPlaceholder('请询问服务员后输入').fill('8');
@@ -65,7 +65,7 @@ test('an empty amount is refused; a wrong PIN ends the attempt with the server m
 
 test('scan-to-pay is closed between 02:00 and 04:59', async ({ page }) => {
   await signedIn(page, '2024-06-01T03:10:00');
-  await page.evaluate((c) => void window.__velm.navigate(`velm:/pay_scan?qrCode=${encodeURIComponent(c)}`), STORE_CODE);
+  await page.evaluate((c) => void window.__velm.navigate(`velm:/pay_scan?qrCode=${encodeURIComponent(c)}`), STORE_CODE());
   await expect(page.getByText('凌晨2点-5点暂不支持扫码买单')).toBeVisible();
   await expect(topPage(page)).toHaveAttribute('data-route', 'velm:/about_us');
   expect((await fake.log(page)).filter((l) => l.path.startsWith('/store/homeInfo'))).toHaveLength(0);

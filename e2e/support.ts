@@ -1,9 +1,12 @@
 import { expect, type Frame, type Locator, type Page, test as base } from '@playwright/test';
-import { fakePorts, fakeUrls } from '../fake-platform/ports';
+import { type FakePlatform, startFakePlatform } from '../fake-platform/server';
 
-/** The fake platform's addresses (ports from FAKE_PORT_*, as the test run started it). */
-export const FAKE = fakeUrls(fakePorts());
-export const API = FAKE.api;
+/**
+ * The addresses of this worker's own fake platform, set once the worker has started it: read them inside
+ * tests and helpers, never at a module's top level.
+ */
+export const FAKE = {} as FakePlatform['urls'];
+export let API = '';
 
 /** What test builds expose on `window.__velm` (see src/host/test_hooks.ts). */
 export interface VelmHooks {
@@ -131,7 +134,37 @@ export async function settled(page: Page): Promise<void> {
   );
 }
 
-export const test = base.extend<{ resetFake: void }>({
+export const test = base.extend<{ resetFake: void }, { fakePlatform: FakePlatform }>({
+  // Each worker drives a fake platform of its own on free ports, so journeys run side by side and two
+  // checkouts can test at once.
+  fakePlatform: [
+    // eslint-disable-next-line no-empty-pattern -- Playwright reads a fixture's needs from this pattern
+    async ({}, use) => {
+      const platform = await startFakePlatform({ ports: { api: 0, velm: 0, partner: 0, foreign: 0 } });
+      Object.assign(FAKE, platform.urls);
+      API = platform.urls.api;
+      await use(platform);
+      await platform.close();
+    },
+    { scope: 'worker', auto: true },
+  ],
+  // The app's test build takes its base addresses from the page before it starts.
+  context: async ({ context, fakePlatform }, provide) => {
+    const u = fakePlatform.urls;
+    await context.addInitScript(
+      (bases) => {
+        (window as unknown as { __velmBases: unknown }).__velmBases = bases;
+      },
+      { api: u.api, magic: u.api, velm: u.velm, jd: u.jd, tn: u.tn, sn: u.sn },
+    );
+    await provide(context);
+  },
+  // eslint-disable-next-line no-empty-pattern -- Playwright reads a fixture's needs from this pattern
+  baseURL: async ({}, provide) => {
+    const url = process.env.E2E_APP_URL;
+    if (!url) throw new Error('E2E_APP_URL is unset: run the journeys through playwright.config.ts');
+    await provide(url);
+  },
   resetFake: [
     async ({ page }, use) => {
       await fake.reset(page);

@@ -1,8 +1,8 @@
 import { type Frame, type Page } from '@playwright/test';
 import { expect, FAKE, fake, messagesArrived, openRoute, test, topPage } from './support';
 
-const MALL = FAKE.velm;
-const FOREIGN = FAKE.foreign;
+const MALL = () => FAKE.velm;
+const FOREIGN = () => FAKE.foreign;
 const SKU = '200121';
 
 /** The route the web page opener builds. */
@@ -34,7 +34,7 @@ const web = (page: Page) => topPage(page).locator('iframe');
 
 test.describe('the web page and the platform page', () => {
   test('carries the token in the address of a platform page, and the bar shows the title', async ({ page }) => {
-    const token = await openWeb(page, `${MALL}/bridge?sku=${SKU}`);
+    const token = await openWeb(page, `${MALL()}/bridge?sku=${SKU}`);
     const src = await web(page).getAttribute('src');
     const url = new URL(src!);
     expect(url.searchParams.get('token')).toBe(token);
@@ -44,7 +44,7 @@ test.describe('the web page and the platform page', () => {
   });
 
   test('"pageTitle" sets the title and "back" closes the page', async ({ page }) => {
-    await openWeb(page, `${MALL}/bridge?sku=${SKU}`);
+    await openWeb(page, `${MALL()}/bridge?sku=${SKU}`);
     const frame = page.frameLocator('iframe');
     await frame.getByRole('button', { name: '设置标题' }).click();
     await expect(topPage(page).getByRole('heading', { name: '平台标题' })).toBeVisible();
@@ -53,14 +53,14 @@ test.describe('the web page and the platform page', () => {
   });
 
   test('"token" answers the platform page with the stored token', async ({ page }) => {
-    const token = await openWeb(page, `${MALL}/bridge?sku=${SKU}`);
+    const token = await openWeb(page, `${MALL()}/bridge?sku=${SKU}`);
     const frame = page.frameLocator('iframe');
     await frame.getByRole('button', { name: '获取令牌' }).click();
     await expect(frame.getByTestId('token')).toHaveText(token);
   });
 
   test('"cartNum" sets the quantity in the cart', async ({ page }) => {
-    await openWeb(page, `${MALL}/bridge?sku=${SKU}`);
+    await openWeb(page, `${MALL()}/bridge?sku=${SKU}`);
     await page.frameLocator('iframe').getByRole('button', { name: '加入购物车' }).click();
     await expect(page.getByText('加入成功')).toBeVisible();
     const puts = (await fake.log(page)).filter((l) => l.method === 'PUT' && l.path === '/site/purchase');
@@ -68,16 +68,16 @@ test.describe('the web page and the platform page', () => {
   });
 
   test('"cartNum" while signed out opens the sign-in page and sends nothing', async ({ page }) => {
-    await openWeb(page, `${MALL}/bridge?sku=${SKU}`, '平台页面', false);
+    await openWeb(page, `${MALL()}/bridge?sku=${SKU}`, '平台页面', false);
     await page.frameLocator('iframe').getByRole('button', { name: '加入购物车' }).click();
     await expect(topPage(page)).toHaveAttribute('data-route', 'velm:/sign_in');
     expect((await fake.log(page)).filter((l) => l.path === '/site/purchase')).toEqual([]);
   });
 
   test('"callback" with "hide" closes the page, with another value it stays', async ({ page }) => {
-    const route = webRoute('平台页面', `${MALL}/bridge`);
-    await openWeb(page, `${MALL}/bridge`);
-    const frame = await frameOf(page, MALL);
+    const route = webRoute('平台页面', `${MALL()}/bridge`);
+    await openWeb(page, `${MALL()}/bridge`);
+    const frame = await frameOf(page, MALL());
     await frame.evaluate(() =>
       (window as unknown as { send: (t: string, c?: unknown, a?: unknown) => void }).send('callback', undefined, 'show'),
     );
@@ -93,9 +93,9 @@ test.describe('the web page and the platform page', () => {
     ['index', undefined],
   ] as const) {
     test(`"${command}" from a web page covered by the sign-in page it asked for closes nothing`, async ({ page }) => {
-      const route = webRoute('平台页面', `${MALL}/bridge`);
-      await openWeb(page, `${MALL}/bridge`, '平台页面', false);
-      const frame = await frameOf(page, MALL);
+      const route = webRoute('平台页面', `${MALL()}/bridge`);
+      await openWeb(page, `${MALL()}/bridge`, '平台页面', false);
+      const frame = await frameOf(page, MALL());
       await page.frameLocator('iframe').getByRole('button', { name: '登录' }).click();
       await expect(topPage(page)).toHaveAttribute('data-route', 'velm:/sign_in');
       await frame.evaluate(
@@ -122,7 +122,7 @@ test.describe('the web page and the platform page', () => {
   }
 
   test('back walks the page history first, then closes the page', async ({ page }) => {
-    await openWeb(page, `${MALL}/bridge`);
+    await openWeb(page, `${MALL()}/bridge`);
     const frame = page.frameLocator('iframe');
     await frame.getByRole('link', { name: '下一页' }).click();
     await expect(frame.getByRole('heading', { name: '第二页' })).toBeVisible();
@@ -139,7 +139,7 @@ test.describe('the web page and the platform page', () => {
   });
 
   test('closing the page after it navigated leaves the browser history in step', async ({ page }) => {
-    await openWeb(page, `${MALL}/bridge`);
+    await openWeb(page, `${MALL()}/bridge`);
     const frame = page.frameLocator('iframe');
     await frame.getByRole('link', { name: '下一页' }).click();
     await expect(frame.getByRole('heading', { name: '第二页' })).toBeVisible();
@@ -154,12 +154,12 @@ test.describe('the web page and the platform page', () => {
 
   for (const how of ['"index"', 'the route name "Main"']) {
     test(`returning to the tab shell by ${how} from a page that navigated leaves the browser history in step`, async ({ page }) => {
-      await openWeb(page, `${MALL}/bridge`);
+      await openWeb(page, `${MALL()}/bridge`);
       const frame = page.frameLocator('iframe');
       await frame.getByRole('link', { name: '下一页' }).click();
       await expect(frame.getByRole('heading', { name: '第二页' })).toBeVisible();
       await frame.getByRole('link', { name: '回到测试页' }).click();
-      const bridge = await frameOf(page, MALL);
+      const bridge = await frameOf(page, MALL());
       await bridge.evaluate((how) => {
         const w = window as unknown as { send: (t: string, c?: unknown) => void };
         if (how === '"index"') w.send('index');
@@ -177,7 +177,7 @@ test.describe('the web page and the platform page', () => {
 
 test.describe('a page of another origin', () => {
   test('gets no token, and its "goLink" and "cartNum" do nothing', async ({ page }) => {
-    const url = `${FOREIGN}/bridge?sku=${SKU}`;
+    const url = `${FOREIGN()}/bridge?sku=${SKU}`;
     await openWeb(page, url, '外部网站');
     const route = webRoute('外部网站', url);
     expect(new URL((await web(page).getAttribute('src'))!).searchParams.get('token')).toBe('');
@@ -185,7 +185,7 @@ test.describe('a page of another origin', () => {
     await frame.getByRole('button', { name: '获取令牌' }).click();
     await frame.getByRole('button', { name: '商品详情' }).click();
     await frame.getByRole('button', { name: '加入购物车' }).click();
-    const foreign = await frameOf(page, FOREIGN);
+    const foreign = await frameOf(page, FOREIGN());
     await foreign.evaluate(() => (window as unknown as { send: (t: string) => void }).send('back'));
     await messagesArrived(page, foreign);
     await expect(frame.getByTestId('token')).toHaveText('(无)');

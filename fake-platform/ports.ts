@@ -11,8 +11,6 @@ export interface Ports {
 }
 
 export const DEFAULT_PORTS: Ports = { api: 8787, velm: 8788, partner: 8789, foreign: 8790 };
-/** The port the end-to-end tests serve the app's test build on. */
-export const DEFAULT_APP_PORT = 4173;
 
 type Env = Record<string, string | undefined>;
 
@@ -32,11 +30,6 @@ export function fakePorts(env: Env = process.env): Ports {
     partner: envPort(env, 'FAKE_PORT_PARTNER', DEFAULT_PORTS.partner),
     foreign: envPort(env, 'FAKE_PORT_FOREIGN', DEFAULT_PORTS.foreign),
   };
-}
-
-/** E2E_APP_PORT, else 4173. */
-export function appPort(env: Env = process.env): number {
-  return envPort(env, 'E2E_APP_PORT', DEFAULT_APP_PORT);
 }
 
 export function fakeUrls(ports: Ports) {

@@ -1,4 +1,5 @@
 import { ENV } from '@/ability_core/application';
+import { chooseBase as base, TEST_BASES as runTime } from '@/ability_core/test_bases';
 
 export interface EnvironmentValues {
   API_DOMAIN: string;
@@ -13,23 +14,20 @@ export interface EnvironmentValues {
 
 const env = import.meta.env;
 
-// Build-time overrides (the fake platform in development and tests) win over every environment's own value.
-function base(override: string | undefined, value: string): string {
-  return override && override !== '' ? override.replace(/\/+$/, '') : value;
-}
-
+// Run-time, then build-time overrides (the fake platform in development and tests) win over every
+// environment's own value.
 function values(
   host: { api: string; magic: string; velm: string; jd: string; tn: string; sn: string },
   starMallId: string,
 ): EnvironmentValues {
   return {
-    API_DOMAIN: base(env.VITE_API_DOMAIN, host.api),
+    API_DOMAIN: base(runTime.api, env.VITE_API_DOMAIN, host.api),
     API_PATH: '/',
-    H5_MAGIC: base(env.VITE_H5_MAGIC, host.magic),
-    H5_VELM: base(env.VITE_H5_VELM, host.velm),
-    H5_JD: base(env.VITE_H5_JD, host.jd),
-    H5_TN: base(env.VITE_H5_TN, host.tn),
-    H5_SN: base(env.VITE_H5_SN, host.sn),
+    H5_MAGIC: base(runTime.magic, env.VITE_H5_MAGIC, host.magic),
+    H5_VELM: base(runTime.velm, env.VITE_H5_VELM, host.velm),
+    H5_JD: base(runTime.jd, env.VITE_H5_JD, host.jd),
+    H5_TN: base(runTime.tn, env.VITE_H5_TN, host.tn),
+    H5_SN: base(runTime.sn, env.VITE_H5_SN, host.sn),
     STAR_MALL_ID: starMallId,
   };
 }

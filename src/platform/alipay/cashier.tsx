@@ -1,4 +1,5 @@
 import { createRoot } from 'react-dom/client';
+import { testServerBase } from '@/ability_core/test_bases';
 import './cashier.css';
 
 export type CashierChoice = 'success' | 'failure' | 'cancel';
@@ -47,10 +48,10 @@ export function openTestCashier(provider: string, amount: string | null): Promis
  * would. Only where the build names a server to tell (test and demo builds).
  */
 export async function notifyTestServer(notice: Record<string, string>): Promise<void> {
-  const base = import.meta.env.VITE_API_DOMAIN;
+  const base = testServerBase();
   if (!base) return;
   try {
-    await fetch(`${base.replace(/\/+$/, '')}/__test/pay`, {
+    await fetch(`${base}/__test/pay`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify(notice),
