@@ -127,6 +127,21 @@ export default tseslint.config(
   },
   ...doorConfigs,
   {
+    // One type check covers the app, its tests and the tools, so Node's types are in scope everywhere:
+    // the app's own code runs in a web view, where Node's globals do not exist.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: TESTS,
+    rules: {
+      'no-restricted-globals': [
+        'error',
+        ...['process', 'Buffer', 'global', 'require', '__dirname', '__filename'].map((name) => ({
+          name,
+          message: 'The app runs in a web view: Node globals are not there.',
+        })),
+      ],
+    },
+  },
+  {
     files: ['**/*.{js,mjs,ts,tsx,mts}'],
     plugins: { 'simple-import-sort': simpleImportSort },
     rules: {

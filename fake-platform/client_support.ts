@@ -1,10 +1,13 @@
 // Catalogued requests built by the client's own request builder and answers read by its own
 // records, for the contract tests. Only the tests import this file: it reaches into the client.
 import { Abs } from '@/business/api/abs';
-import { type Payloads } from '@/business/api/converter';
+import { loadAllReaders, type Payloads } from '@/business/api/converter';
 import { type Endpoint, type PayloadKind, VELM_CATALOGUE, type VelmEndpoint } from '@/business/api/endpoints';
 import { buildRequest } from '@/business/api/executor';
 import { decodeJson } from '@/business/data/core/json';
+
+// The contract tests read answers of every kind at once, as the app does once their records are loaded.
+await loadAllReaders();
 
 export type EndpointName = VelmEndpoint['name'];
 

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 // jsdom on purpose: the client's decoration converter reads the window's width.
 // The seeded page descriptions convert with the client's own converter, as the decorated page does.
 import { describe, expect, it } from 'vitest';

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { ComponentEvent, KitEvent, KitLog } from '@/ability_core/kit';
 import { KitRouter } from '@/ability_core/kit/router';

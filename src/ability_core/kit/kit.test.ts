@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { beforeAll, describe, expect, it } from 'vitest';
 import { Num } from '@/business/data/core';
 import type { Sign } from '../sign';

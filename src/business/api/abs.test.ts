@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { KitSystem } from '@/ability_core/kit';
 import { KitToast } from '@/ability_core/kit/toast';
@@ -5,10 +6,13 @@ import { Address, CouponViewsModel, MeiTuan, PayRecord, SignCount, SignData } fr
 import { decodeJson, encodeJson, type Num, ReadError } from '@/business/data/core';
 import { Abs } from './abs';
 import { createClient } from './client';
-import { converter } from './converter';
+import { converter, loadAllReaders } from './converter';
 import { PAYLOAD_KINDS, type PayloadKind, VELM_CATALOGUE } from './endpoints';
 import { FakeTransport } from './test_transport';
 import { createVelmAsk } from './velm_ask';
+
+// These tests read answers of every kind, each through the whole catalogue.
+beforeAll(() => loadAllReaders());
 
 const envelope = (text: string, kind: PayloadKind = 'dynamic') => Abs.fromJson(decodeJson(text), kind);
 const payload = <K extends PayloadKind>(kind: K, text: string) => converter(kind, decodeJson(text));

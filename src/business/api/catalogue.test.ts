@@ -1,14 +1,19 @@
+// @vitest-environment jsdom
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { KitSystem } from '@/ability_core/kit';
 import { KitToast } from '@/ability_core/kit/toast';
 import { Num } from '@/business/data/core';
 import { createClient } from './client';
+import { loadAllReaders } from './converter';
 import { type ArgKind, type Endpoint, VELM_CATALOGUE } from './endpoints';
 import { ApiError } from './errors';
 import { execute } from './executor';
 import { ParamGoods } from './param_goods';
 import { FakeTransport } from './test_transport';
 import { createVelmAsk, type VelmAsk } from './velm_ask';
+
+// These tests read answers of every kind, each through the whole catalogue.
+beforeAll(() => loadAllReaders());
 
 const BASE = 'http://api.test/';
 

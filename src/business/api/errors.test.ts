@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { inspect } from 'node:util';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { KitSystem } from '@/ability_core/kit';
@@ -5,9 +6,13 @@ import { KitToast } from '@/ability_core/kit/toast';
 import { SignData } from '@/business/data';
 import { Api } from './api';
 import { createClient } from './client';
+import { loadAllReaders } from './converter';
 import { ApiError } from './errors';
 import { FakeTransport, type Reply } from './test_transport';
 import { createVelmAsk, type VelmAsk } from './velm_ask';
+
+// These tests read answers of every kind, each through the whole catalogue.
+beforeAll(() => loadAllReaders());
 
 const TOKEN = 'tok-SECRET-7f3a9c';
 const PASSWORD = 'pw-SECRET-hunter2';

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { KitSystem } from '@/ability_core/kit';
 import { buildRoute, splitRoute } from '@/ability_core/kit/router';
@@ -5,9 +6,13 @@ import { KitToast } from '@/ability_core/kit/toast';
 import { Store, type StoredEffectiveBox } from '@/business/data';
 import { decodeJson, parseId } from '@/business/data/core';
 import { createClient } from './client';
+import { loadAllReaders } from './converter';
 import { ParamGoods } from './param_goods';
 import { FakeTransport } from './test_transport';
 import { createVelmAsk, type VelmAsk } from './velm_ask';
+
+// These tests read answers of every kind, each through the whole catalogue.
+beforeAll(() => loadAllReaders());
 
 // Beyond 2^53: a double would turn it into 12345678901234567000.
 const LONG = '12345678901234567891';

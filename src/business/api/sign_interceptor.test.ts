@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { KitEvent, KitKeep, KitSystem } from '@/ability_core/kit';
 import { KitToast } from '@/ability_core/kit/toast';
@@ -5,11 +6,15 @@ import { SignData } from '@/business/data';
 import { SignInEvent } from '@/business/global/events';
 import { IMoorPlugin } from '@/platform/moor';
 import { createClient } from './client';
+import { loadAllReaders } from './converter';
 import { ApiError } from './errors';
 import { type HttpRequest } from './http';
 import { SignInterceptor } from './sign_interceptor';
 import { FakeTransport } from './test_transport';
 import { createVelmAsk, type VelmAsk } from './velm_ask';
+
+// These tests read answers of every kind, each through the whole catalogue.
+beforeAll(() => loadAllReaders());
 
 const BASE = 'http://api.test/';
 const flush = () => new Promise((r) => setTimeout(r, 5));

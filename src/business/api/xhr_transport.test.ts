@@ -1,14 +1,19 @@
+// @vitest-environment jsdom
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { KitSystem } from '@/ability_core/kit';
 import { KitToast } from '@/ability_core/kit/toast';
 import { SignData } from '@/business/data';
 import { Abs } from './abs';
 import { createClient } from './client';
+import { loadAllReaders } from './converter';
 import { ApiError } from './errors';
 import { HttpClient, HttpError, type HttpRequest } from './http';
 import { postForm } from './upload';
 import { createVelmAsk } from './velm_ask';
 import { xhrTransport } from './xhr_transport';
+
+// These tests read answers of every kind, each through the whole catalogue.
+beforeAll(() => loadAllReaders());
 
 /** A scripted XMLHttpRequest: records what the transport does with it; the test plays the server. */
 class ScriptedXhr {

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { afterEach, beforeAll, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
 import { KitEvent, KitLog, KitSystem } from '@/ability_core/kit';
 import { KitRouter, splitRoute } from '@/ability_core/kit/router';

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { KitEvent, KitSystem } from '@/ability_core/kit';
 import { KitRouter, type PageHandle } from '@/ability_core/kit/router';

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { KitKeep, KitSystem } from '@/ability_core/kit';
 import { decodeJson, encodeJson } from './core/json';
 import { ReadError } from './core/record';

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { KitSystem } from '@/ability_core/kit';
 import { isSign } from '@/ability_core/sign';
 import { decodeJson, encodeJson } from './core/json';

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { decodeJson, encodeJson } from './core/json';
 import { NO_WELCOME_IMAGE, type ScreenMetrics, Welcome, WelcomeBox, windowScreenMetrics } from './welcome';
 

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { KitSystem } from '@/ability_core/kit';
 import { VelmApplication } from '@/business/application/velm_application';

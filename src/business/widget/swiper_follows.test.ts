@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { renderHook } from '@testing-library/react';
 import type { SwiperRef } from 'antd-mobile';
 import { describe, expect, it, vi } from 'vitest';

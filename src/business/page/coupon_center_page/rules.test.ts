@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { beforeAll, describe, expect, it } from 'vitest';
 import { KitKeep } from '@/ability_core/kit';
 import { Coupon, CouponCate } from '@/business/data';

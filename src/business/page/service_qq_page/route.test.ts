@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { afterEach, beforeAll, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
 import { KitKeep, KitSystem } from '@/ability_core/kit';
 import { IMoorPlugin, resetCustomerServiceGuard } from '@/platform/moor';

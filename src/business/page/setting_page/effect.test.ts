@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ComponentEvent, KitEvent, KitSystem } from '@/ability_core/kit';
 import { Store } from '@/ability_core/kit/page';

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { SignDetail } from '@/business/data';
 import { Result } from '@/business/widget/city_picker';
 import { birthdayStart, locationCode, type ProfileTexts, saveCheck, withRegion, withTexts } from './rules';
