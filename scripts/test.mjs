@@ -1,5 +1,7 @@
 // npm test: the checks that do not depend on each other run side by side, each one's output kept
-// together and printed when it ends; the browser journeys start as soon as the test build is ready.
+// together and printed when it ends. The browser journeys start once the test build is ready and the
+// unit tests, the heaviest of the checks, are done: lint and the format check, on a core each, go on
+// beside them.
 import { spawn } from 'node:child_process';
 
 const STEPS = [
@@ -8,17 +10,30 @@ const STEPS = [
   { name: 'format check', script: 'format:check' },
   { name: 'unit tests', script: 'test:unit' },
   { name: 'phone shells', script: 'check:shells' },
-  { name: 'test build', script: 'build:fake', then: { name: 'browser journeys', script: 'test:journeys', live: true } },
+  { name: 'test build', script: 'build:fake' },
+  // needs: steps that must pass first; after: steps that must have ended, passed or not
+  { name: 'browser journeys', script: 'test:journeys', needs: ['test build'], after: ['unit tests'], live: true },
 ];
 
 const started = Date.now();
 const seconds = (from) => `${((Date.now() - from) / 1000).toFixed(0)} s`;
 const results = [];
 
-function run({ name, script, live, then }) {
+const done = new Map();
+
+async function run({ name, script, live, needs = [], after = [] }) {
+  const ready = await Promise.all(needs.map((n) => done.get(n)));
+  await Promise.all(after.map((n) => done.get(n)));
+  if (!ready.every(Boolean)) {
+    results.push({ name, ok: false, time: 'not run' });
+    process.stdout.write(`\n=== ${name}: not run, ${needs.join(' or ')} failed\n`);
+    return false;
+  }
   const from = Date.now();
   return new Promise((resolve) => {
-    const child = spawn('npm', ['run', '--silent', script], { env: { ...process.env, FORCE_COLOR: '0' } });
+    const env = { ...process.env, NO_COLOR: '1' };
+    delete env.FORCE_COLOR;
+    const child = spawn('npm', ['run', '--silent', script], { env });
     const chunks = [];
     const keep = (d) => (live ? process.stdout.write(d) : chunks.push(d));
     child.stdout.on('data', keep);
@@ -32,12 +47,13 @@ function run({ name, script, live, then }) {
         const shown = ok ? out.split('\n').slice(-3).join('\n') : out;
         process.stdout.write(`\n=== ${name}: ${ok ? 'passed' : 'FAILED'} in ${seconds(from)}\n${shown}\n`);
       } else process.stdout.write(`\n=== ${name}: ${ok ? 'passed' : 'FAILED'} in ${seconds(from)}\n`);
-      resolve(ok && then ? run(then) : undefined);
+      resolve(ok);
     });
   });
 }
 
-await Promise.all(STEPS.map(run));
+for (const step of STEPS) done.set(step.name, run(step));
+await Promise.all(done.values());
 
 const failed = results.filter((r) => !r.ok);
 console.log(`\n${results.map((r) => `${r.ok ? 'ok    ' : 'FAILED'} ${r.name} (${r.time})`).join('\n')}`);

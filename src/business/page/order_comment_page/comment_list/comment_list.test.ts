@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { nextTask } from '@/ability_core/kit';
 import { KitEvent } from '@/ability_core/kit';
