@@ -18,7 +18,8 @@ export class MlkitQrCapture implements QrCapture {
     if (camera !== 'granted' && camera !== 'limited') throw new Error('camera permission denied');
     this.handle = BarcodeScanner.addListener('barcodesScanned', ({ barcodes }) => {
       if (this.paused) return;
-      for (const b of barcodes) onText(b.rawValue);
+      // A code whose content is not text has no raw value; it is not a payment code.
+      for (const b of barcodes) if (b.rawValue !== undefined) onText(b.rawValue);
     });
     await BarcodeScanner.startScan({ formats: [BarcodeFormat.QrCode] });
   }

@@ -2,6 +2,9 @@ import { WebPlugin } from '@capacitor/core';
 import { KitLog } from '@/ability_core/kit';
 import type { CashierChoice } from '../alipay/cashier';
 import {
+  ERR_FAILED,
+  ERR_OK,
+  ERR_USER_CANCEL,
   type ImageShare,
   PAY_RESPONSE_TYPE,
   SHARE_RESPONSE_TYPE,
@@ -9,7 +12,8 @@ import {
   type WechatPayRequest,
   type WechatPlugin,
   type WechatResponse,
-} from './index';
+  wechatResponse,
+} from './contract';
 
 /** A test (or a tester's console) sends this window event to put a response of its own on the stream. */
 export const TEST_RESPONSE_EVENT = 'velm:test-wechat-response';
@@ -20,10 +24,7 @@ export const TEST_RESPONSE_EVENT = 'velm:test-wechat-response';
  */
 export const TEST_SHARE_OUTCOME = '__velmShareOutcome';
 
-const SHARE_ERR_STR: Record<number, string | null> = { 0: null, [-1]: '分享失败', [-2]: '用户取消' };
-
-const ERR_CODE: Record<CashierChoice, number> = { success: 0, failure: -1, cancel: -2 };
-const ERR_STR: Record<CashierChoice, string | null> = { success: null, failure: '支付失败', cancel: '用户取消' };
+const ERR_CODE: Record<CashierChoice, number> = { success: ERR_OK, failure: ERR_FAILED, cancel: ERR_USER_CANCEL };
 
 /** The browser has no WeChat: shares are recorded so tests and developers can see them. */
 export class WechatWeb extends WebPlugin implements WechatPlugin {
@@ -53,13 +54,7 @@ export class WechatWeb extends WebPlugin implements WechatPlugin {
     const { notifyTestServer, openTestCashier } = await import('../alipay/cashier');
     void openTestCashier('微信支付', null).then(async (choice) => {
       if (choice === 'success') await notifyTestServer({ prepayid: request.prepayId });
-      const response: WechatResponse = {
-        errCode: ERR_CODE[choice],
-        errStr: ERR_STR[choice],
-        type: PAY_RESPONSE_TYPE,
-        prepayId: request.prepayId,
-      };
-      this.notifyListeners('response', response);
+      this.notifyListeners('response', wechatResponse(PAY_RESPONSE_TYPE, ERR_CODE[choice], request.prepayId));
     });
   }
 
@@ -68,8 +63,7 @@ export class WechatWeb extends WebPlugin implements WechatPlugin {
     (window as unknown as { __velmShares?: unknown[] }).__velmShares = this.shares;
     KitLog.i(['[wechat share]', share]);
     const chosen = (window as unknown as Record<string, unknown>)[TEST_SHARE_OUTCOME];
-    const errCode = typeof chosen === 'number' ? chosen : 0;
-    const response: WechatResponse = { errCode, errStr: SHARE_ERR_STR[errCode] ?? null, type: SHARE_RESPONSE_TYPE };
+    const response = wechatResponse(SHARE_RESPONSE_TYPE, typeof chosen === 'number' ? chosen : ERR_OK);
     // Later, as the app would hear it on coming back from WeChat.
     setTimeout(() => this.notifyListeners('response', response), 0);
   }
