@@ -88,7 +88,7 @@ export function FillTabs({ tabs, activeKey, onChange, className, swipeable = fal
                   }}
                 >
                   {tab.title}
-                  {active && <div className="adm-tabs-tab-line" />}
+                  {active && <div className="adm-tabs-tab-line" data-testid="tab-line" />}
                 </div>
               </div>
             );
