@@ -9,7 +9,7 @@ import type { OrderMallState } from './state';
 import '@/business/global/fill_tabs.css';
 import './order_mall.css';
 
-/** Six lists, each built when its tab is first shown and kept mounted (hidden) while the shell lives. */
+/** Six lists side by side, swiped or tapped to; each built when its tab is first shown and kept while the shell lives. */
 export function OrderMallView({ state }: ViewProps<OrderMallState, OrderMallActions>): ReactNode {
   const [active, setActive] = useState(String(state.index));
   return (
@@ -17,6 +17,7 @@ export function OrderMallView({ state }: ViewProps<OrderMallState, OrderMallActi
       {buildAppbarWithText('我的订单')}
       <FillTabs
         className="fill-tabs order-mall-tabs"
+        swipeable
         activeKey={active}
         onChange={setActive}
         tabs={ORDER_TABS.map((tab, i) => ({

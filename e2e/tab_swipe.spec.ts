@@ -1,0 +1,69 @@
+import { type Locator, type Page } from '@playwright/test';
+import { expect, fake, type LoggedRequest, openRoute, test, topPage } from './support';
+import { Finger } from './touch';
+
+const requests = async (page: Page, path: string): Promise<LoggedRequest[]> =>
+  (await fake.log(page)).filter((l) => l.method === 'POST' && l.path === path);
+const firstPages = async (page: Page, path: string) =>
+  (await requests(page, path)).map((l) => l.body as Record<string, unknown>).filter((b) => b.pageNum === 0);
+
+const tab = (page: Page, name: string | RegExp) => topPage(page).getByRole('tab', { name, exact: typeof name === 'string' });
+
+/** The tab is chosen, its line under it, and its page fills the screen's width. */
+async function expectChosen(page: Page, name: string | RegExp, pageBox: Locator): Promise<void> {
+  await expect(tab(page, name)).toHaveAttribute('aria-selected', 'true');
+  await expect(tab(page, name).getByTestId('tab-line')).toBeVisible();
+  await expect(topPage(page).getByTestId('tab-line')).toHaveCount(1);
+  await expect.poll(async () => Math.round((await pageBox.boundingBox())?.x ?? -1)).toBe(0);
+}
+
+async function openSignedIn(page: Page, route: string): Promise<void> {
+  await openRoute(page, 'host:/main_page');
+  await fake.signIn(page);
+  await page.evaluate((r) => void window.__velm.navigate(r), route);
+  await expect(topPage(page)).toHaveAttribute('data-route', route);
+}
+
+test('order tabs: swipes left and right change the tab, each list loads once; up and down scrolls; a tap still works', async ({ page }) => {
+  const TRADE = '/trade/page';
+  await openSignedIn(page, 'velm:/order_mall?index=0');
+  const all = topPage(page).getByTestId('order-list-all');
+  const unpaid = topPage(page).getByTestId('order-list-NOT_PAID');
+  await expect(all.getByTestId('order-card').first()).toBeVisible();
+  const finger = await Finger.on(page);
+
+  await finger.swipe('left');
+  await expectChosen(page, '待付款', unpaid);
+  await expect(unpaid.getByTestId('order-card').first()).toBeVisible();
+  await expect(all).not.toBeInViewport();
+  await finger.swipe('right');
+  await expectChosen(page, '全部', all);
+  await finger.swipe('left');
+  await expectChosen(page, '待付款', unpaid);
+  expect(await firstPages(page, TRADE)).toEqual([
+    { webFlag: true, pageNum: 0, pageSize: 20, flowState: '', payState: '' },
+    { webFlag: true, pageNum: 0, pageSize: 20, payState: 'NOT_PAID' },
+  ]);
+
+  // past the first tab the pages give a little and come back
+  await finger.swipe('right');
+  await finger.swipe('right');
+  await expectChosen(page, '全部', all);
+
+  // a finger drawn up the list, slightly aslant, scrolls it and keeps the tab
+  const scrolled = () => all.evaluate((e) => Math.max(...[...e.querySelectorAll('*')].map((c) => c.scrollTop)));
+  await finger.drag({ x: 200, y: 650 }, { x: 150, y: 300 });
+  await expect.poll(scrolled).toBeGreaterThan(0);
+  await expectChosen(page, '全部', all);
+
+  await tab(page, '待收货').click();
+  const delivered = topPage(page).getByTestId('order-list-DELIVERED');
+  await expectChosen(page, '待收货', delivered);
+  await expect.poll(async () => (await firstPages(page, TRADE)).length).toBe(3);
+  expect((await firstPages(page, TRADE))[2]).toEqual({ webFlag: true, pageNum: 0, pageSize: 20, flowState: 'DELIVERED' });
+  // the pages between the two tabs were not built on the way
+  await expect(topPage(page).getByTestId('order-list-AUDIT')).toHaveCount(0);
+  await finger.swipe('right');
+  await expectChosen(page, '待发货', topPage(page).getByTestId('order-list-AUDIT'));
+  await expect.poll(async () => (await firstPages(page, TRADE)).length).toBe(4);
+});
