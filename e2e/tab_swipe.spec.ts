@@ -67,3 +67,79 @@ test('order tabs: swipes left and right change the tab, each list loads once; up
   await expectChosen(page, '待发货', topPage(page).getByTestId('order-list-AUDIT'));
   await expect.poll(async () => (await firstPages(page, TRADE)).length).toBe(4);
 });
+
+test('coupon centre: swipes move between the categories, each list loads once; up and down keeps the tab; a tap still works', async ({
+  page,
+}) => {
+  const CENTER = '/coupon-info/center';
+  await openSignedIn(page, 'velm:/coupon_center');
+  // the tabs are rebuilt, first tab chosen, when the categories arrive: swipe after that
+  await expect(topPage(page).getByRole('tab')).toHaveText(['全部', '生鲜美食', '家居美妆', '数码家电', '劵礼包']);
+  const list = (id: string) => topPage(page).getByTestId(`coupon-center-list-${id}`);
+  await expect(list('all').getByTestId('coupon-item').first()).toBeVisible();
+  const finger = await Finger.on(page);
+
+  await finger.swipe('left');
+  await expectChosen(page, '生鲜美食', list('CC01'));
+  await expect(list('CC01').getByTestId('coupon-item').first()).toBeVisible();
+  await finger.swipe('right');
+  await expectChosen(page, '全部', list('all'));
+  await finger.swipe('left');
+  await expectChosen(page, '生鲜美食', list('CC01'));
+  expect((await firstPages(page, CENTER)).map((b) => b.couponCateId)).toEqual([null, 'CC01']);
+
+  await finger.drag({ x: 200, y: 650 }, { x: 170, y: 350 });
+  await expectChosen(page, '生鲜美食', list('CC01'));
+
+  await tab(page, '数码家电').click();
+  await expectChosen(page, '数码家电', list('CC03'));
+  await expect.poll(async () => (await firstPages(page, CENTER)).map((b) => b.couponCateId)).toEqual([null, 'CC01', 'CC03']);
+  await finger.swipe('right');
+  await expectChosen(page, '家居美妆', list('CC02'));
+  await expect.poll(async () => (await firstPages(page, CENTER)).length).toBe(4);
+});
+
+test('confirmation coupon chooser: swipes move between the usable and the unusable coupons; a tap still works', async ({ page }) => {
+  const route = `velm:/order_create?fromCart=true&skus=${encodeURIComponent(
+    JSON.stringify([
+      { skuId: '200012', num: 1 },
+      { skuId: '200043', num: 1 },
+    ]),
+  )}`;
+  await openSignedIn(page, route);
+  await expect(topPage(page).getByRole('heading', { name: '确认订单' })).toBeVisible();
+  await topPage(page).getByTestId('order-coupon-row').click();
+  await expect(topPage(page).getByRole('heading', { name: '使用优惠券' })).toBeVisible();
+  const usable = topPage(page).getByTestId('coupon-tab-usable');
+  const unusable = topPage(page).getByTestId('coupon-tab-unusable');
+  await expect(usable.getByRole('button', { name: '山城鲜果铺满50减8' })).toBeVisible();
+  // the unusable list is drawn when first shown
+  await expect(unusable).toHaveCount(0);
+  const before = (await fake.log(page)).length;
+  const finger = await Finger.on(page);
+
+  await finger.swipe('left', 400);
+  await expectChosen(page, /^不可用优惠/, unusable);
+  await expect(unusable.getByText('未达到使用门槛(1)')).toBeVisible();
+  await finger.swipe('right', 400);
+  await expectChosen(page, /^可用优惠券/, usable);
+  // a choice made on the usable tab outlives a swipe there and back
+  const card = usable.getByRole('button', { name: '山城鲜果铺满50减8' });
+  const chosen = (await card.getAttribute('aria-pressed')) === 'true' ? 'false' : 'true';
+  await card.click();
+  await expect(card).toHaveAttribute('aria-pressed', chosen);
+  await finger.swipe('left', 400);
+  await expectChosen(page, /^不可用优惠/, unusable);
+  await finger.swipe('right', 400);
+  await expectChosen(page, /^可用优惠券/, usable);
+  await expect(card).toHaveAttribute('aria-pressed', chosen);
+
+  await finger.drag({ x: 200, y: 600 }, { x: 180, y: 300 });
+  await expectChosen(page, /^可用优惠券/, usable);
+  await tab(page, /^不可用优惠/).click();
+  await expectChosen(page, /^不可用优惠/, unusable);
+  await tab(page, /^可用优惠券/).click();
+  await expectChosen(page, /^可用优惠券/, usable);
+  // the lists come with the page: switching asks the server nothing
+  expect((await fake.log(page)).length).toBe(before);
+});

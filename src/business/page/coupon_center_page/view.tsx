@@ -65,6 +65,7 @@ export function CouponCenterView(props: Props): ReactNode {
       <div className="coupon-center-body" ref={body}>
         <FillTabs
           className="fill-tabs coupon-tabs coupon-center-tabs"
+          swipeable
           activeKey={state.activeTab}
           onChange={(key) => dispatch(A.rTabChange(key))}
           tabs={state.categories.map((cate, i) => ({
