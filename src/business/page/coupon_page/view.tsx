@@ -17,6 +17,7 @@ export function CouponView({ state, dispatch }: ViewProps<CouponState, CouponAct
       {buildAppbarWithText('我的优惠券', { actions: [buildAppbarActionWithText('领券中心', () => dispatch(A.eCouponCenter()))] })}
       <FillTabs
         className="fill-tabs coupon-tabs"
+        swipeable
         activeKey={active}
         onChange={setActive}
         tabs={COUPON_TABS.map((tab, i) => ({
