@@ -143,3 +143,71 @@ test('confirmation coupon chooser: swipes move between the usable and the unusab
   // the lists come with the page: switching asks the server nothing
   expect((await fake.log(page)).length).toBe(before);
 });
+
+test.describe('other tab pages swipe too', () => {
+  const cases = [
+    {
+      name: 'after-sale lists',
+      route: 'velm:/order_after',
+      tabs: ['全部', '待审核'],
+      lists: ['after-list-all', 'after-list-INIT'],
+      path: /^\/return\/page$/,
+      loadsOnSwipe: true,
+    },
+    {
+      name: 'my coupons',
+      route: 'velm:/coupon',
+      tabs: [/^全部券/, /^通用券/],
+      lists: ['coupon-list-all', 'coupon-list-0'],
+      path: /^\/coupon-code\/my-coupon$/,
+      loadsOnSwipe: true,
+    },
+    // the 已评价 list is built in the first idle moment, before any swipe
+    {
+      name: 'the review centre',
+      route: 'velm:/order_comment',
+      tabs: [/^待评价/, '已评价'],
+      lists: ['comment-list-not', 'comment-list-have'],
+      path: /^\/goods/,
+      loadsOnSwipe: false,
+    },
+  ] as const;
+  for (const c of cases) {
+    test(`${c.name}: a swipe left and right changes the tab, a second visit loads nothing, up and down keeps it`, async ({ page }) => {
+      await openSignedIn(page, c.route);
+      const [first, second] = c.lists.map((id) => topPage(page).getByTestId(id));
+      await expect(first).toBeVisible();
+      const loads = async () =>
+        (await fake.log(page)).filter((l) => c.path.test(l.path) && (l.body as { pageNum?: number } | null)?.pageNum === 0).length;
+      // the first list and whatever the page asks for once at its start
+      await expect.poll(loads).toBeGreaterThan(0);
+      await page.waitForLoadState('networkidle');
+      const atStart = await loads();
+      const finger = await Finger.on(page);
+
+      await finger.swipe('left');
+      await expectChosen(page, c.tabs[1], second);
+      await expect.poll(loads).toBe(atStart + (c.loadsOnSwipe ? 1 : 0));
+      await finger.swipe('right');
+      await expectChosen(page, c.tabs[0], first);
+      await finger.swipe('left');
+      await expectChosen(page, c.tabs[1], second);
+      await finger.drag({ x: 200, y: 650 }, { x: 170, y: 350 });
+      await expectChosen(page, c.tabs[1], second);
+      await page.waitForLoadState('networkidle');
+      expect(await loads()).toBe(atStart + (c.loadsOnSwipe ? 1 : 0));
+    });
+  }
+});
+
+test('the transfer records are tapped between, never swiped', async ({ page }) => {
+  await openSignedIn(page, 'velm:/transfer_detail');
+  const tabs = topPage(page).getByRole('tab');
+  await expect(tabs.first()).toHaveAttribute('aria-selected', 'true');
+  const finger = await Finger.on(page);
+  await finger.swipe('left', 450);
+  await finger.swipe('left', 450);
+  await expect(tabs.first()).toHaveAttribute('aria-selected', 'true');
+  await tabs.nth(1).click();
+  await expect(tabs.nth(1)).toHaveAttribute('aria-selected', 'true');
+});

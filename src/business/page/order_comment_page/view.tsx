@@ -24,6 +24,7 @@ export function OrderCommentView({ state }: ViewProps<OrderCommentState, OrderCo
       {buildAppbarWithText('我的评价')}
       <FillTabs
         className="fill-tabs order-mall-tabs order-comment-tabs"
+        swipeable
         activeKey={active}
         onChange={setActive}
         tabs={[
