@@ -4,7 +4,6 @@ import { buildAppbarActionWithText, buildAppbarWithText } from '@/business/globa
 import { FillTabs } from '@/business/widget/fill_tabs';
 import { MineCollectionActionCreator as A, type MineCollectionActions } from './action';
 import { GoodsListPage } from './goods_list_page/page';
-import { Pager } from './pager';
 import { ShopListPage } from './shop_list_page/page';
 import type { CollectionTab, MineCollectionState } from './state';
 import './mine_collection.css';
@@ -17,21 +16,32 @@ export function MineCollectionView({ state, dispatch }: ViewProps<MineCollection
       {buildAppbarWithText('我的收藏', {
         actions: [buildAppbarActionWithText(state.isEdit ? '完成' : '编辑', () => dispatch(A.eModeSwitch()))],
       })}
-      {/* the bar alone: the pages below are the swiper's */}
       <FillTabs
-        className="mine-collection-tabs"
+        className="fill-tabs mine-collection-tabs"
+        swipeable
         activeKey={String(state.tab)}
         onChange={(k) => dispatch(A.eTabChange(Number(k) as CollectionTab))}
-        tabs={TABS.map((title, i) => ({ key: String(i), title, content: null }))}
+        tabs={[
+          {
+            key: '0',
+            title: TABS[0],
+            content: (
+              <div className="mine-collection-page" data-testid="collection-goods">
+                <GoodsListPage params={{}} />
+              </div>
+            ),
+          },
+          {
+            key: '1',
+            title: TABS[1],
+            content: (
+              <div className="mine-collection-page" data-testid="collection-shops">
+                <ShopListPage params={{}} />
+              </div>
+            ),
+          },
+        ]}
       />
-      <Pager className="mine-collection-pages" index={state.tab} onIndexChange={(i) => dispatch(A.eTabChange(i as CollectionTab))}>
-        <div className="mine-collection-page" data-testid="collection-goods">
-          <GoodsListPage params={{}} />
-        </div>
-        <div className="mine-collection-page" data-testid="collection-shops">
-          {state.built[1] && <ShopListPage params={{}} />}
-        </div>
-      </Pager>
     </div>
   );
 }
