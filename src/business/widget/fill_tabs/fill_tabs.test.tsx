@@ -105,6 +105,9 @@ describe('FillTabs that swipe', () => {
                 <div data-swipe-own data-testid="row">
                   一排图片
                 </div>
+                <div style={{ overflowX: 'auto' }} data-testid="buttons">
+                  <span>一排按钮</span>
+                </div>
               </div>
             ),
           },
@@ -169,7 +172,16 @@ describe('FillTabs that swipe', () => {
     expect(onChange).toHaveBeenCalledWith('b');
     drag(screen.getByTestId('row'), -250);
     expect(selected()).toBe('待付款');
+    // a row that scrolls sideways only while it overflows
+    const buttons = screen.getByTestId('buttons');
+    Object.defineProperty(buttons, 'clientWidth', { value: 300 });
+    Object.defineProperty(buttons, 'scrollWidth', { value: 420, configurable: true });
+    drag(screen.getByText('一排按钮'), -250);
+    expect(selected()).toBe('待付款');
     expect(onChange).toHaveBeenCalledTimes(1);
+    Object.defineProperty(buttons, 'scrollWidth', { value: 300 });
+    drag(screen.getByText('一排按钮'), -250);
+    expect(onChange).toHaveBeenLastCalledWith('c');
   });
 
   it('lights the label nearest the middle while the finger moves, and chooses only on release', () => {

@@ -1,4 +1,4 @@
-import { type KeyboardEvent, type ReactNode, useMemo, useRef, useState } from 'react';
+import { type KeyboardEvent, type ReactNode, startTransition, useEffect, useMemo, useRef, useState } from 'react';
 import { useSwipePages } from './swipe_pages';
 import '@/business/global/fill_tabs.css';
 import './fill_tabs.css';
@@ -30,7 +30,11 @@ interface Props {
  */
 export function FillTabs({ tabs, activeKey, onChange, className, swipeable = false }: Props): ReactNode {
   const [built, setBuilt] = useState<ReadonlySet<string>>(() => new Set([activeKey]));
-  if (!built.has(activeKey)) setBuilt(new Set([...built, activeKey]));
+  // a page swiped to is built in slices while its slide runs on the compositor, not in one long task
+  if (!swipeable && !built.has(activeKey)) setBuilt(new Set([...built, activeKey]));
+  useEffect(() => {
+    if (swipeable) startTransition(() => setBuilt((was) => (was.has(activeKey) ? was : new Set([...was, activeKey]))));
+  }, [swipeable, activeKey]);
   const refs = useRef(new Map<string, HTMLDivElement | null>());
   const onKeyDown = (e: KeyboardEvent) => {
     const step = e.key === 'ArrowRight' ? 1 : e.key === 'ArrowLeft' ? -1 : 0;
