@@ -8,7 +8,27 @@ import { ShopListPage } from './shop_list_page/page';
 import type { CollectionTab, MineCollectionState } from './state';
 import './mine_collection.css';
 
-const TABS = ['商品', '店铺'] as const;
+// built once: a tab change must not hand the lists new elements, which would draw both lists again
+const TABS = [
+  {
+    key: '0',
+    title: '商品',
+    content: (
+      <div className="mine-collection-page" data-testid="collection-goods">
+        <GoodsListPage params={{}} />
+      </div>
+    ),
+  },
+  {
+    key: '1',
+    title: '店铺',
+    content: (
+      <div className="mine-collection-page" data-testid="collection-shops">
+        <ShopListPage params={{}} />
+      </div>
+    ),
+  },
+];
 
 export function MineCollectionView({ state, dispatch }: ViewProps<MineCollectionState, MineCollectionActions>): ReactNode {
   return (
@@ -21,26 +41,7 @@ export function MineCollectionView({ state, dispatch }: ViewProps<MineCollection
         swipeable
         activeKey={String(state.tab)}
         onChange={(k) => dispatch(A.eTabChange(Number(k) as CollectionTab))}
-        tabs={[
-          {
-            key: '0',
-            title: TABS[0],
-            content: (
-              <div className="mine-collection-page" data-testid="collection-goods">
-                <GoodsListPage params={{}} />
-              </div>
-            ),
-          },
-          {
-            key: '1',
-            title: TABS[1],
-            content: (
-              <div className="mine-collection-page" data-testid="collection-shops">
-                <ShopListPage params={{}} />
-              </div>
-            ),
-          },
-        ]}
+        tabs={TABS}
       />
     </div>
   );

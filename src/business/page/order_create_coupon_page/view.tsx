@@ -34,41 +34,33 @@ export function OrderCreateCouponView({ state }: ViewProps<OrderCreateCouponStat
   const { box, isFreight } = state;
   const w = couponWord(isFreight);
   const [tab, setTab] = useState('en');
-  // Each tab's list is built once, when first shown, so each keeps its own mark while the customer switches.
-  const [lists] = useState(() => ({
-    en: { data: box.enGroup, enable: true, freight: isFreight, selected: box.coupon },
-    un: { data: box.unGroup, enable: false, freight: isFreight, selected: null },
-  }));
+  // Each tab's list is built once, when first shown, so each keeps its own mark while the customer switches;
+  // the same elements throughout, so a tab change draws neither list again.
+  const [tabs] = useState(() => [
+    {
+      key: 'en',
+      title: `可用${w}券(${box.enCount ?? 0})`,
+      content: (
+        <div className="occ-tab" data-testid="coupon-tab-usable">
+          <OrderCreateCouponListPage params={{ data: box.enGroup, enable: true, freight: isFreight, selected: box.coupon }} />
+        </div>
+      ),
+    },
+    {
+      key: 'un',
+      title: `不可用${w}(${box.unCount ?? 0})`,
+      content: (
+        <div className="occ-tab" data-testid="coupon-tab-unusable">
+          <OrderCreateCouponListPage params={{ data: box.unGroup, enable: false, freight: isFreight, selected: null }} />
+        </div>
+      ),
+    },
+  ]);
   return (
     <>
       {buildAppbarWithText(`使用${w}券`, { actions: [buildAppbarActionWithText('使用说明', () => showDirections(isFreight))] })}
       <div className="occ-body">
-        <FillTabs
-          className="fill-tabs occ-tabs"
-          swipeable
-          activeKey={tab}
-          onChange={setTab}
-          tabs={[
-            {
-              key: 'en',
-              title: `可用${w}券(${box.enCount ?? 0})`,
-              content: (
-                <div className="occ-tab" data-testid="coupon-tab-usable">
-                  <OrderCreateCouponListPage params={lists.en} />
-                </div>
-              ),
-            },
-            {
-              key: 'un',
-              title: `不可用${w}(${box.unCount ?? 0})`,
-              content: (
-                <div className="occ-tab" data-testid="coupon-tab-unusable">
-                  <OrderCreateCouponListPage params={lists.un} />
-                </div>
-              ),
-            },
-          ]}
-        />
+        <FillTabs className="fill-tabs occ-tabs" swipeable activeKey={tab} onChange={setTab} tabs={tabs} />
       </div>
     </>
   );
