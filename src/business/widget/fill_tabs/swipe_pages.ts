@@ -86,8 +86,8 @@ export function useSwipePages(
   onNear: (index: number | null) => void,
 ): void {
   const shown = useRef(index);
-  const live = useRef({ index, count, onSettle, onNear });
-  live.current = { index, count, onSettle, onNear };
+  const live = useRef({ count, onSettle, onNear });
+  live.current = { count, onSettle, onNear };
 
   const showLine = (from: TabBox | null, to: TabBox | null) => {
     const line = parts.line.current;
@@ -143,8 +143,12 @@ export function useSwipePages(
           g.axis = axis === 'y' ? 'y' : 'child';
           return;
         }
-        g.axis = 'x';
         g.width = viewport.clientWidth;
+        if (g.width === 0) {
+          g.axis = 'child';
+          return;
+        }
+        g.axis = 'x';
         g.base = offsetNow(track, g.from, g.width);
         g.tabs = tabBoxes(parts.header.current);
         parts.line.current?.getAnimations?.().forEach((a) => a.cancel());
