@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useRef } from 'react';
+import { type ReactNode, useEffect, useMemo, useRef } from 'react';
 import type { ViewProps } from '@/ability_core/kit/page';
 import { buildAppbar } from '@/business/global/appbar_bloc';
 import { CouponPackagePage } from '@/business/page/coupon_package_page/page';
@@ -53,6 +53,22 @@ function useChosenTabInView(activeTab: string) {
 
 export function CouponCenterView(props: Props): ReactNode {
   const { state, dispatch } = props;
+  // the same elements while the categories stay: a tab change must not draw every built list again
+  const tabs = useMemo(
+    () =>
+      state.categories.map((cate, i) => ({
+        key: tabKey(cate, i),
+        title: cate.couponCateName ?? '',
+        content: isPackageCate(cate) ? (
+          <div className="coupon-list">
+            <CouponPackagePage params={{ couponCateId: cate.couponCateId === null ? [] : [cate.couponCateId] }} />
+          </div>
+        ) : (
+          <CouponCenterListPage params={{ couponCateId: cate.couponCateId }} />
+        ),
+      })),
+    [state.categories],
+  );
   const body = useChosenTabInView(state.activeTab);
   const title = (
     <button type="button" className="coupon-center-title" onClick={() => dispatch(A.rShowChange(state.showPop === 0 ? 1 : 0))}>
@@ -65,19 +81,10 @@ export function CouponCenterView(props: Props): ReactNode {
       <div className="coupon-center-body" ref={body}>
         <FillTabs
           className="fill-tabs coupon-tabs coupon-center-tabs"
+          swipeable
           activeKey={state.activeTab}
           onChange={(key) => dispatch(A.rTabChange(key))}
-          tabs={state.categories.map((cate, i) => ({
-            key: tabKey(cate, i),
-            title: cate.couponCateName ?? '',
-            content: isPackageCate(cate) ? (
-              <div className="coupon-list">
-                <CouponPackagePage params={{ couponCateId: cate.couponCateId === null ? [] : [cate.couponCateId] }} />
-              </div>
-            ) : (
-              <CouponCenterListPage params={{ couponCateId: cate.couponCateId }} />
-            ),
-          }))}
+          tabs={tabs}
         />
         {state.showPop !== 0 && <TypePop {...props} />}
       </div>

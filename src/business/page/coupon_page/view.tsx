@@ -9,6 +9,9 @@ import type { CouponState } from './state';
 import '@/business/global/fill_tabs.css';
 import './coupon.css';
 
+// built once: a tab change must not hand the lists new elements, which would draw every built list again
+const LISTS = COUPON_TABS.map((tab) => <CouponListPage params={{ couponType: tab.listType }} />);
+
 /** Four lists by type; each is built when its tab is first shown and then kept. */
 export function CouponView({ state, dispatch }: ViewProps<CouponState, CouponActions>): ReactNode {
   const [active, setActive] = useState('0');
@@ -17,13 +20,10 @@ export function CouponView({ state, dispatch }: ViewProps<CouponState, CouponAct
       {buildAppbarWithText('我的优惠券', { actions: [buildAppbarActionWithText('领券中心', () => dispatch(A.eCouponCenter()))] })}
       <FillTabs
         className="fill-tabs coupon-tabs"
+        swipeable
         activeKey={active}
         onChange={setActive}
-        tabs={COUPON_TABS.map((tab, i) => ({
-          key: String(i),
-          title: state.tabTitles[i],
-          content: <CouponListPage params={{ couponType: tab.listType }} />,
-        }))}
+        tabs={LISTS.map((content, i) => ({ key: String(i), title: state.tabTitles[i], content }))}
       />
     </div>
   );

@@ -47,7 +47,7 @@ describe('collections page', () => {
     page.dispatch(A.eModeSwitch());
     expect(page.state.isEdit).toBe(true);
     page.dispatch(A.eTabChange(1));
-    expect([page.state.tab, page.state.isEdit, page.state.built]).toEqual([1, false, [true, true]]);
+    expect([page.state.tab, page.state.isEdit]).toEqual([1, false]);
     page.dispatch(A.eTabChange(0));
     expect(heard).toEqual([true, false]);
     sub.cancel();

@@ -4,6 +4,5 @@ import { clone, type MineCollectionState } from './state';
 
 export const buildReducer = (): Reducers<MineCollectionState, MineCollectionActions> => ({
   'MineCollectionAction.rModeSwitch': (state, isEdit) => ({ ...clone(state), isEdit }),
-  'MineCollectionAction.rTab': (state, tab) =>
-    state.tab === tab ? state : { ...clone(state), tab, built: state.built.map((b, i) => b || i === tab) as [boolean, boolean] },
+  'MineCollectionAction.rTab': (state, tab) => (state.tab === tab ? state : { ...clone(state), tab }),
 });

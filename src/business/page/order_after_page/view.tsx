@@ -16,7 +16,7 @@ const TABS = AFTER_TABS.map((tab, i) => ({
 }));
 
 /**
- * Nine lists, each built when its tab is first shown and kept mounted (hidden) while the shell lives.
+ * Nine lists side by side, swiped or tapped to; each built when its tab is first shown and kept while the shell lives.
  * The tab bar scrolls; nothing is measured while the page is put in unless it opens on a later tab.
  */
 export function OrderAfterView({ state }: ViewProps<OrderAfterState, never>): ReactNode {
@@ -56,7 +56,7 @@ export function OrderAfterView({ state }: ViewProps<OrderAfterState, never>): Re
     <div className="order-after">
       {buildAppbarWithText('我的售后')}
       <div ref={box} className={`order-after-box${faded}`}>
-        <FillTabs className="fill-tabs order-after-tabs" activeKey={active} onChange={setActive} tabs={TABS} />
+        <FillTabs className="fill-tabs order-after-tabs" swipeable activeKey={active} onChange={setActive} tabs={TABS} />
       </div>
     </div>
   );

@@ -10,6 +10,10 @@ import '@/business/global/fill_tabs.css';
 import '@/business/page/order_mall_page/order_mall.css';
 import './order_comment.css';
 
+// built once: a tab change must not hand the lists new elements, which would draw both lists again
+const NOT = <CommentListPage params={{ status: 'not' }} />;
+const HAVE = <CommentListPage params={{ status: 'have' }} />;
+
 /**
  * Both lists are built with the page and stay mounted while the other tab shows; the hidden one waits
  * for the first idle moment, so the shown list's request, answer and rows go first. Choosing its tab
@@ -24,11 +28,12 @@ export function OrderCommentView({ state }: ViewProps<OrderCommentState, OrderCo
       {buildAppbarWithText('我的评价')}
       <FillTabs
         className="fill-tabs order-mall-tabs order-comment-tabs"
+        swipeable
         activeKey={active}
         onChange={setActive}
         tabs={[
-          { key: 'not', title: state.unCountTitle, content: <CommentListPage params={{ status: 'not' }} />, forceRender: true },
-          { key: 'have', title: '已评价', content: <CommentListPage params={{ status: 'have' }} />, forceRender: buildHave },
+          { key: 'not', title: state.unCountTitle, content: NOT, forceRender: true },
+          { key: 'have', title: '已评价', content: HAVE, forceRender: buildHave },
         ]}
       />
     </div>

@@ -1,9 +1,9 @@
-import { Dialog, Tabs } from 'antd-mobile';
+import { Dialog } from 'antd-mobile';
 import { type ReactNode, useState } from 'react';
 import type { ViewProps } from '@/ability_core/kit/page';
 import { KitRouter } from '@/ability_core/kit/router';
 import { buildAppbarActionWithText, buildAppbarWithText } from '@/business/global/appbar_bloc';
-import { GColor } from '@/business/global/colors';
+import { FillTabs } from '@/business/widget/fill_tabs';
 import type { OrderCreateCouponActions } from './action';
 import { OrderCreateCouponListPage } from './list_page/page';
 import { couponWord, type OrderCreateCouponState } from './state';
@@ -34,32 +34,33 @@ export function OrderCreateCouponView({ state }: ViewProps<OrderCreateCouponStat
   const { box, isFreight } = state;
   const w = couponWord(isFreight);
   const [tab, setTab] = useState('en');
-  // The other tab's list is drawn when first shown; from then on both stay built.
-  const [unOpened, setUnOpened] = useState(false);
-  const choose = (key: string) => {
-    setTab(key);
-    if (key === 'un') setUnOpened(true);
-  };
-  // Each tab's list is built once, so each keeps its own mark while the customer switches.
-  const [lists] = useState(() => ({
-    en: { data: box.enGroup, enable: true, freight: isFreight, selected: box.coupon },
-    un: { data: box.unGroup, enable: false, freight: isFreight, selected: null },
-  }));
+  // Each tab's list is built once, when first shown, so each keeps its own mark while the customer switches;
+  // the same elements throughout, so a tab change draws neither list again.
+  const [tabs] = useState(() => [
+    {
+      key: 'en',
+      title: `可用${w}券(${box.enCount ?? 0})`,
+      content: (
+        <div className="occ-tab" data-testid="coupon-tab-usable">
+          <OrderCreateCouponListPage params={{ data: box.enGroup, enable: true, freight: isFreight, selected: box.coupon }} />
+        </div>
+      ),
+    },
+    {
+      key: 'un',
+      title: `不可用${w}(${box.unCount ?? 0})`,
+      content: (
+        <div className="occ-tab" data-testid="coupon-tab-unusable">
+          <OrderCreateCouponListPage params={{ data: box.unGroup, enable: false, freight: isFreight, selected: null }} />
+        </div>
+      ),
+    },
+  ]);
   return (
     <>
       {buildAppbarWithText(`使用${w}券`, { actions: [buildAppbarActionWithText('使用说明', () => showDirections(isFreight))] })}
       <div className="occ-body">
-        <Tabs activeKey={tab} onChange={choose} style={{ '--active-line-color': GColor.primary, '--active-title-color': GColor.primary }}>
-          <Tabs.Tab key="en" title={`可用${w}券(${box.enCount ?? 0})`} />
-          <Tabs.Tab key="un" title={`不可用${w}(${box.unCount ?? 0})`} />
-        </Tabs>
-        <div className="occ-gap" />
-        <div className="occ-tab" hidden={tab !== 'en'} data-testid="coupon-tab-usable">
-          <OrderCreateCouponListPage params={lists.en} />
-        </div>
-        <div className="occ-tab" hidden={tab !== 'un'} data-testid="coupon-tab-unusable">
-          {unOpened && <OrderCreateCouponListPage params={lists.un} />}
-        </div>
+        <FillTabs className="fill-tabs occ-tabs" swipeable activeKey={tab} onChange={setTab} tabs={tabs} />
       </div>
     </>
   );

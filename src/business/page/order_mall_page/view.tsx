@@ -9,22 +9,20 @@ import type { OrderMallState } from './state';
 import '@/business/global/fill_tabs.css';
 import './order_mall.css';
 
-/** Six lists, each built when its tab is first shown and kept mounted (hidden) while the shell lives. */
+// built once: a tab change must not hand the lists new elements, which would draw every built list again
+const TABS = ORDER_TABS.map((tab, i) => ({
+  key: String(i),
+  title: tab.title,
+  content: <OrderListPage params={{ status: tab.status }} />,
+}));
+
+/** Six lists side by side, swiped or tapped to; each built when its tab is first shown and kept while the shell lives. */
 export function OrderMallView({ state }: ViewProps<OrderMallState, OrderMallActions>): ReactNode {
   const [active, setActive] = useState(String(state.index));
   return (
     <div className="order-mall">
       {buildAppbarWithText('我的订单')}
-      <FillTabs
-        className="fill-tabs order-mall-tabs"
-        activeKey={active}
-        onChange={setActive}
-        tabs={ORDER_TABS.map((tab, i) => ({
-          key: String(i),
-          title: tab.title,
-          content: <OrderListPage params={{ status: tab.status }} />,
-        }))}
-      />
+      <FillTabs className="fill-tabs order-mall-tabs" swipeable activeKey={active} onChange={setActive} tabs={TABS} />
     </div>
   );
 }
