@@ -93,6 +93,29 @@ test.describe('store detail', () => {
     expect((await sent(page, 'DELETE', '/store/storeFollow')).at(-1)?.body).toEqual({ storeIds: ['1004'] });
   });
 
+  test('a second store opened in the same session shows its head and goods, from the store tab', async ({ page }) => {
+    await openRoute(page, SHELL);
+    await fake.signIn(page);
+    await page.getByRole('tab', { name: '商家' }).click();
+    const stores = page.getByTestId('store-cell');
+    await expect(stores.nth(1)).toBeVisible();
+    const names = [
+      await stores.nth(0).getByTestId('store-cell-name').innerText(),
+      await stores.nth(1).getByTestId('store-cell-name').innerText(),
+    ];
+    for (const [i, name] of names.entries()) {
+      await stores.nth(i).click();
+      await expect(topPage(page)).toHaveAttribute('data-route', /^velm:\/store\/detail\?store=/);
+      await expect(head(page)).toContainText(name);
+      // the pictures' swiper arrives after the first paint: the second store gets the one already loaded
+      await expect(head(page).getByRole('img', { name: '店铺图片1' }).first()).toBeVisible();
+      await expect(topPage(page).getByTestId('goods-cell').first()).toBeVisible();
+      await expect(topPage(page).getByText('加载失败')).toHaveCount(0);
+      await page.getByRole('button', { name: '返回' }).click();
+      await expect(topPage(page)).toHaveAttribute('data-route', SHELL);
+    }
+  });
+
   test('with a browser position, the store information carries it', async ({ page, context }) => {
     await context.grantPermissions(['geolocation']);
     await context.setGeolocation({ latitude: 29.5631, longitude: 106.5516 });
