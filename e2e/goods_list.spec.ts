@@ -56,13 +56,33 @@ test.describe('goods list', () => {
     await expect(topPage(page).getByTestId('goods-layer')).toBeHidden();
     await expect(topPage(page).getByRole('button', { name: '价格升序' })).toBeVisible();
     await expect.poll(async () => (await firstPages(page)).at(-1)?.sortFlag).toBe(3);
-    const prices = async () => (await cells(page).getByText(/^￥/).allTextContents()).map((t) => Number(t.slice(1)));
+    const prices = async () => (await cells(page).getByTestId('goods-cell-price').allTextContents()).map((t) => Number(t.slice(1)));
     await expect
       .poll(async () => {
         const p = await prices();
         return p.length > 1 && p.every((v, i) => i === 0 || p[i - 1] <= v);
       })
       .toBe(true);
+  });
+
+  test('a goods shows the price it is sold at in the list and in the grid; the list strikes the market price through beside it', async ({
+    page,
+  }) => {
+    await openGoods(page, `?searchKey=${encodeURIComponent('奉节脐橙')}`);
+    const cell = cells(page).filter({ hasText: '奉节脐橙' }).first();
+    await expect(cell).toBeVisible();
+    if (await topPage(page).getByRole('button', { name: '列表显示' }).isVisible()) {
+      await topPage(page).getByRole('button', { name: '列表显示' }).click();
+    }
+    await expect(topPage(page).getByTestId('goods-list')).toBeVisible();
+    // 5斤装: sold at 39.9, market price 49.9
+    await expect(cell.getByTestId('goods-cell-price')).toHaveText('￥39.9');
+    await expect(cell.getByRole('deletion')).toHaveText('￥49.9');
+    await page.screenshot({ path: 'shots/goods-list-price.png' });
+    await topPage(page).getByRole('button', { name: '网格显示' }).click();
+    await expect(topPage(page).getByTestId('goods-grid')).toBeVisible();
+    await expect(cell.getByTestId('goods-cell-price')).toHaveText('￥39.9');
+    await expect(cell.getByRole('deletion')).toHaveCount(0);
   });
 
   test('"isProprietary" sends companyType 0 from the first page', async ({ page }) => {
