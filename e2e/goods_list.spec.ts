@@ -1,5 +1,5 @@
 import { type Page } from '@playwright/test';
-import { expect, fake, type LoggedRequest, openRoute, test, topPage } from './support';
+import { expect, fake, type LoggedRequest, openRoute, settled, test, topPage } from './support';
 
 const SHELL = 'host:/main_page';
 const cells = (page: Page) => topPage(page).getByTestId('goods-cell');
@@ -11,7 +11,7 @@ const BY_UNIT = {
   body: JSON.stringify({ code: 'K-000000', message: '', success: true, context: { goodsShowType: 0, imageShowType: 0 } }),
 };
 const bodies = async (page: Page) => (await listRequests(page)).map((l) => l.body as Record<string, unknown>);
-/** The first-page requests: a short first page leaves the list ready, so it asks for page 1 too. */
+/** The first-page requests. */
 const firstPages = async (page: Page) => (await bodies(page)).filter((b) => b.pageNum === 0);
 
 async function openGoods(page: Page, query = ''): Promise<void> {
@@ -83,6 +83,17 @@ test.describe('goods list', () => {
     await expect(topPage(page).getByTestId('goods-grid')).toBeVisible();
     await expect(cell.getByTestId('goods-cell-price')).toHaveText('￥39.9');
     await expect(cell.getByRole('deletion')).toHaveCount(0);
+  });
+
+  test('a short first page ends the list: "没有更多了" and no request for the next page', async ({ page }) => {
+    await openRoute(page, SHELL);
+    await fake.signIn(page);
+    await page.evaluate((q) => void window.__velm.navigate(`velm:/goods?searchKey=${q}`), encodeURIComponent('脐橙'));
+    await expect(cells(page).first()).toBeVisible();
+    await expect(topPage(page).getByText('没有更多了')).toBeVisible();
+    await expect(topPage(page).getByText('加载中')).toHaveCount(0);
+    await settled(page);
+    expect((await bodies(page)).map((b) => b.pageNum)).toEqual([0]);
   });
 
   test('"isProprietary" sends companyType 0 from the first page', async ({ page }) => {

@@ -1,5 +1,5 @@
 import { type Page } from '@playwright/test';
-import { API, expect, fake, type LoggedRequest, openRoute, test, topPage } from './support';
+import { API, expect, fake, type LoggedRequest, openRoute, settled, test, topPage } from './support';
 
 const SHELL = 'host:/main_page';
 const storeTab = (page: Page) => page.getByRole('tab', { name: '商家' });
@@ -89,6 +89,15 @@ test.describe('store list', () => {
     const next = (await bodies(page)).at(-1)!;
     expect([next.latitude, next.longitude, next.pageSize]).toEqual([29.5631, 106.5516, 10]);
     await expect(page.getByText('没有更多了')).toBeVisible();
+  });
+
+  test('the eight seeded stores, fewer than a page, end the list without asking for page 1', async ({ page }) => {
+    await openStores(page);
+    await expect(cells(page)).toHaveCount(8);
+    await cells(page).nth(7).scrollIntoViewIfNeeded();
+    await expect(page.getByText('没有更多了')).toBeVisible();
+    await settled(page);
+    expect((await bodies(page)).map((b) => b.pageNum)).toEqual([0]);
   });
 
   test('no store for the keyword: "没有搜索到任何店铺~"; the search box shows the keyword', async ({ page }) => {

@@ -62,11 +62,7 @@ function setup() {
 describe('paging rules', () => {
   it.each<[string, Answer[], { pages: number[]; count: number; footer: string; overlay: RMLoadState }]>([
     ['first page full', [20], { pages: [0], count: 20, footer: 'idle', overlay: RMLoadState.Success }],
-    [
-      'first page short stays ready, the next load asks page 1',
-      [5, 0],
-      { pages: [0, 1], count: 5, footer: 'noMore', overlay: RMLoadState.Success },
-    ],
+    ['a short first page is the whole list', [5], { pages: [0], count: 5, footer: 'noMore', overlay: RMLoadState.Success }],
     ['full load-more keeps the footer ready', [20, 20], { pages: [0, 1], count: 40, footer: 'idle', overlay: RMLoadState.Success }],
     ['19 items on a later page mean no more', [20, 19], { pages: [0, 1], count: 39, footer: 'noMore', overlay: RMLoadState.Success }],
     [
@@ -74,7 +70,7 @@ describe('paging rules', () => {
       [20, 'fail', 20],
       { pages: [0, 1, 1], count: 40, footer: 'idle', overlay: RMLoadState.Success },
     ],
-    ['an empty first page shows the empty state', [0], { pages: [0], count: 0, footer: 'idle', overlay: RMLoadState.Empty }],
+    ['an empty first page shows the empty state', [0], { pages: [0], count: 0, footer: 'noMore', overlay: RMLoadState.Empty }],
     ['a failed first load shows the error state', ['fail'], { pages: [0], count: 0, footer: 'idle', overlay: RMLoadState.Error }],
   ])('%s', async (_name, answers, expected) => {
     const t = setup();

@@ -221,7 +221,8 @@ export class RMBoxScrollViewController<T> implements Fields<T> {
     return this.with({
       header: 'completed',
       rmLoad: items.length === 0 ? RMLoadSnapshots.empty({ anim, prompt, button }) : RMLoadSnapshots.success(),
-      footer: 'idle',
+      // a first page shorter than a page is the whole list: asking for the next would only flash "加载中"
+      footer: items.length >= this.pageSize ? 'idle' : 'noMore',
       footerEpoch: this.footer === 'failed' ? this.footerEpoch + 1 : this.footerEpoch,
       pageIndex: 0,
       rmData: [...items],
