@@ -1,5 +1,5 @@
 import { type Page } from '@playwright/test';
-import { expect, fake, type LoggedRequest, openRoute, test, topPage } from './support';
+import { expect, fake, type LoggedRequest, openRoute, settled, test, topPage } from './support';
 
 const SHELL = 'host:/main_page';
 const sent = async (page: Page, method: string, path: string): Promise<LoggedRequest[]> =>
@@ -36,7 +36,7 @@ test.describe('store detail', () => {
     const [a, b] = [await cells.nth(0).boundingBox(), await cells.nth(1).boundingBox()];
     expect(b!.y).toBe(a!.y);
     expect(b!.x).toBeGreaterThanOrEqual(a!.x + a!.width);
-    await page.screenshot({ path: '/tmp/store-detail.png' });
+    await page.screenshot({ path: 'shots/store-detail.png' });
     const [info] = await sent(page, 'POST', '/store/storeInfo');
     expect(info.body).toEqual({ storeId: '1001', longitude: 106.556901, latitude: 29.570045 });
     const [first] = await goodsBodies(page);
@@ -45,18 +45,18 @@ test.describe('store detail', () => {
     await expect.poll(async () => (await sent(page, 'POST', '/storeCate/storeId'))[0]?.body).toEqual({ storeId: '1001' });
   });
 
-  test('the bar pins after scrolling; a store category sends its id and names the tab; a sort names its tab', async ({ page }) => {
-    await openStore(page, '1003');
-    await expect(topPage(page).getByTestId('goods-cell').first()).toBeVisible();
-    await expect(topPage(page).getByTestId('store-detail-bar')).toHaveCount(0);
-    const scroller = topPage(page).getByTestId('rm-box-scroll');
-    await scroller.evaluate((el) => el.scrollTo(0, 400));
-    await expect(topPage(page).getByTestId('store-detail-bar')).toHaveCount(0);
-    await scroller.evaluate((el) => el.scrollTo(0, 600));
+  test('a short store has its bar under the head: a category shows its name and "全部商品" leads back', async ({ page }) => {
+    await openStore(page, '1002');
+    const grid = topPage(page).getByTestId('goods-cell');
+    await expect(grid).toHaveCount(3);
     const bar = topPage(page).getByTestId('store-detail-bar');
     await expect(bar).toBeVisible();
+    await expect(bar.getByRole('button', { name: '全部商品' })).toBeVisible();
+    await page.screenshot({ path: 'shots/store-detail-short.png' });
+
     await bar.getByRole('button', { name: '排序' }).click();
     await topPage(page).getByRole('menuitemradio', { name: '价格升序' }).click();
+    await expect(topPage(page).getByTestId('store-detail-layer')).toHaveCount(0);
     await expect.poll(async () => (await firstPages(page)).at(-1)).toMatchObject({ sortFlag: 3 });
     await expect(bar.getByRole('button', { name: '价格升序' })).toBeVisible();
     expect((await sent(page, 'POST', '/store/storeInfo')).length).toBeGreaterThan(1);
@@ -67,10 +67,38 @@ test.describe('store detail', () => {
     await expect(cates).not.toHaveCount(1);
     // with no store category chosen no row is lit, "全部商品" included
     for (const row of await cates.all()) await expect(row).toHaveAttribute('aria-checked', 'false');
-    await page.screenshot({ path: '/tmp/store-detail-cates.png' });
+    await page.screenshot({ path: 'shots/store-detail-cates.png' });
+    const name = await cates.nth(1).innerText();
     await cates.nth(1).click();
     await expect(topPage(page).getByTestId('store-detail-layer')).toHaveCount(0);
     await expect.poll(async () => (await firstPages(page)).at(-1)).toMatchObject({ storeCateIds: [expect.any(Number)], sortFlag: 3 });
+    await expect(grid).not.toHaveCount(3);
+    await expect(bar.getByRole('button', { name })).toBeVisible();
+
+    await bar.getByRole('button', { name }).click();
+    await expect(topPage(page).getByRole('menuitemradio', { name })).toHaveAttribute('aria-checked', 'true');
+    await topPage(page).getByRole('menuitemradio', { name: '全部商品' }).click();
+    await expect(bar.getByRole('button', { name: '全部商品' })).toBeVisible();
+    await expect.poll(async () => (await firstPages(page)).at(-1)).not.toHaveProperty('storeCateIds');
+    await expect(grid).toHaveCount(3);
+  });
+
+  test('in a tall store the bar stays at the top of the list once the head has scrolled away', async ({ page }) => {
+    await openStore(page, '1003');
+    await expect(topPage(page).getByTestId('goods-cell').first()).toBeVisible();
+    const scroller = topPage(page).getByTestId('rm-box-scroll');
+    await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await settled(page);
+    const bar = topPage(page).getByTestId('store-detail-bar');
+    await expect(bar).toBeInViewport();
+    await page.screenshot({ path: 'shots/store-detail-tall.png' });
+    expect((await bar.boundingBox())!.y).toBeCloseTo((await scroller.boundingBox())!.y, 0);
+    await bar.getByRole('button', { name: '筛选' }).click();
+    await expect(topPage(page).getByTestId('store-detail-layer')).toBeVisible();
+    await page.screenshot({ path: 'shots/store-detail-tall-filter.png' });
+    await topPage(page).getByTestId('store-detail-panel-bar').getByRole('button', { name: '筛选' }).click();
+    await expect(topPage(page).getByTestId('store-detail-layer')).toHaveCount(0);
+    await expect(bar).toBeInViewport();
   });
 
   test('follow and unfollow toast; a double tap sends one request; a refusal keeps the icon', async ({ page }) => {

@@ -14,7 +14,6 @@ export const StoreDetailAction = {
   eShare: 'StoreDetailAction.eShare',
   eItemClick: 'StoreDetailAction.eItemClick',
   rBrands: 'StoreDetailAction.rBrands',
-  rScreenTabShow: 'StoreDetailAction.rScreenTabShow',
   rScreenShow: 'StoreDetailAction.rScreenShow',
   rScreenClick: 'StoreDetailAction.rScreenClick',
 } as const;
@@ -27,7 +26,6 @@ export type StoreDetailActions =
   | Action<typeof StoreDetailAction.eShare, undefined>
   | Action<typeof StoreDetailAction.eItemClick, string>
   | Action<typeof StoreDetailAction.rBrands, readonly Brand[]>
-  | Action<typeof StoreDetailAction.rScreenTabShow, boolean>
   | Action<typeof StoreDetailAction.rScreenShow, PanelIndex>
   | Action<typeof StoreDetailAction.rScreenClick, StoreOption>
   | RMBoxScrollViewActions<GoodsContent>
@@ -43,7 +41,6 @@ export const StoreDetailActionCreator = {
   eShare: () => action(StoreDetailAction.eShare),
   eItemClick: (goodsInfoId: string) => action(StoreDetailAction.eItemClick, goodsInfoId),
   rBrands: (brands: readonly Brand[]) => action(StoreDetailAction.rBrands, brands),
-  rScreenTabShow: (show: boolean) => action(StoreDetailAction.rScreenTabShow, show),
   rScreenShow: (index: PanelIndex) => action(StoreDetailAction.rScreenShow, index),
   rScreenClick: (option: StoreOption) => action(StoreDetailAction.rScreenClick, option),
 };
