@@ -171,6 +171,32 @@ test.describe('goods list', () => {
     await expect(cells(page).first()).toBeVisible();
   });
 
+  for (const [failure, rule] of [
+    ['refused', { code: 'K-999999', message: '系统繁忙' }],
+    ['unreadable', { malformed: true }],
+  ] as const) {
+    test(`a ${failure} answer to a new sort covers the old rows with "加载失败"; a tap loads the new order`, async ({ page }) => {
+      await openGoods(page);
+      await expect(cells(page).nth(1)).toBeVisible();
+      await fake.script(page, { path: '/goods/spuListFront', ...rule });
+      await topPage(page).getByRole('button', { name: '排序' }).click();
+      await topPage(page).getByRole('menuitemradio', { name: '价格降序' }).click();
+      const error = topPage(page).getByRole('button', { name: '加载失败' });
+      await expect(error).toBeVisible();
+      await page.screenshot({ path: `shots/goods-resort-${failure}.png` });
+      await error.click();
+      await expect(error).toBeHidden();
+      await expect.poll(async () => (await firstPages(page)).at(-1)?.sortFlag).toBe(2);
+      const prices = async () => (await cells(page).getByTestId('goods-cell-price').allTextContents()).map((t) => Number(t.slice(1)));
+      await expect
+        .poll(async () => {
+          const p = await prices();
+          return p.length > 1 && p.every((v, i) => i === 0 || p[i - 1] >= v);
+        })
+        .toBe(true);
+    });
+  }
+
   test('the category layer: a third level reloads with it, keeping the sort; the backdrop closes a layer', async ({ page }) => {
     await openGoods(page);
     await expect(cells(page).first()).toBeVisible();

@@ -114,6 +114,17 @@ describe('paging rules', () => {
     expect(t.list.header).toBe('failed');
   });
 
+  it('a first page that fails with cover shows the error state over the rows; the retry that succeeds lifts it', async () => {
+    const t = setup();
+    await t.load(true, 20);
+    t.begin(true).eAccessFailure(t.dispatch, true);
+    expect(t.list.rmData).toHaveLength(20);
+    expect(t.list.rmLoad).toMatchObject({ state: RMLoadState.Error, prompt: '加载失败' });
+    await t.load(true, 5);
+    expect(t.list.rmLoad.state).toBe(RMLoadState.Success);
+    expect(t.list.rmData).toHaveLength(5);
+  });
+
   it('the empty state takes the page image and prompt; the error state its fixed image', async () => {
     const t = setup();
     t.begin(true).eAccessApi(t.dispatch, t.envelope(0), { anim: R.velmImagesEmptyCouponPng, prompt: '暂无明细' });
