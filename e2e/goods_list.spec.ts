@@ -183,6 +183,7 @@ test.describe('goods list', () => {
       await topPage(page).getByRole('menuitemradio', { name: '价格降序' }).click();
       const error = topPage(page).getByRole('button', { name: '加载失败' });
       await expect(error).toBeVisible();
+      await expect(cells(page).first()).toBeHidden();
       await page.screenshot({ path: `shots/goods-resort-${failure}.png` });
       await error.click();
       await expect(error).toBeHidden();
