@@ -288,6 +288,19 @@ test.describe('goods detail', () => {
     await expect(topPage(page).getByRole('heading', { name: '在线客服' })).toBeVisible();
   });
 
+  test('an unreadable answer to a cart addition toasts "加入失败" and the badge reads the cart again', async ({ page }) => {
+    await openDetail(page, PLAIN);
+    await expect(topPage(page).getByTestId('gd-cart-badge')).toHaveText(/\d+/);
+    const counts = async () => (await fake.log(page)).filter((l) => l.path === '/site/countGoods').length;
+    const before = await counts();
+    await fake.script(page, { path: 'site/batchAdd', malformed: true });
+    await topPage(page).getByRole('button', { name: '加入购物车' }).click();
+    await sheet(page).getByRole('button', { name: '确定' }).click();
+    await expect(page.getByText('加入失败')).toBeVisible();
+    await expect(page.getByText('加入成功')).toHaveCount(0);
+    await expect.poll(counts).toBeGreaterThan(before);
+  });
+
   test('a refused cart addition toasts "加入失败" and leaves the badge', async ({ page }) => {
     await openDetail(page, PLAIN);
     await expect(topPage(page).getByTestId('gd-cart-badge')).toHaveText(/\d+/);
