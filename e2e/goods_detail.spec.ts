@@ -150,8 +150,13 @@ test.describe('goods detail', () => {
     const s = sheet(page);
     await expect(s.getByText('库存：10')).toBeVisible();
     await expect(s.getByRole('button', { name: '增加' })).toBeHidden();
+    // sold from 2: the price of one, and what the exchange charges
+    await expect(s.getByTestId('spec-price')).toHaveText('150松果');
+    await expect(s.getByTestId('spec-star-total')).toHaveText('合计：300松果');
     await s.getByRole('button', { name: '立即兑换' }).click();
     await expect(topPage(page)).toHaveAttribute('data-route', /^velm:\/order_star_pay\?order=/);
+    await expect(topPage(page).getByTestId('star-goods-price')).toHaveText('150松果x2');
+    await expect(topPage(page).getByTestId('star-total')).toHaveText('300');
     const [order] = await requests(page, 'POST', '/star/order/generate');
     expect(order.body).toMatchObject({ goodsNum: 2, orderAmount: 300, starGoodsId: STAR_ID, platformFlag: '0', status: '0' });
     const route = decodeURIComponent((await topPage(page).getAttribute('data-route'))!.split('order=')[1]);

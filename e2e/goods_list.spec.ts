@@ -31,7 +31,7 @@ test.describe('goods list', () => {
     await expect(cells(page).first()).toBeVisible();
     await expect(cells(page)).toContainText(['冰糖心苹果']);
     await expect(topPage(page).getByRole('button', { name: '苹果梨桃' })).toBeVisible();
-    await page.screenshot({ path: '/tmp/goods-list-category.png' });
+    await page.screenshot({ path: 'shots/goods-list-category.png' });
     const [request] = await listRequests(page);
     expect(request.path).toMatch(/goods\/spuListFront$/);
     expect(request.requestError).toBeUndefined();
@@ -126,7 +126,7 @@ test.describe('goods list', () => {
     await topPage(page).getByRole('button', { name: '网格显示' }).click();
     await expect(topPage(page).getByTestId('goods-grid')).toBeVisible();
     await expect(cells(page)).toHaveCount(all);
-    await page.screenshot({ path: '/tmp/goods-grid.png' });
+    await page.screenshot({ path: 'shots/goods-grid.png' });
     await topPage(page).getByRole('button', { name: '列表显示' }).click();
     await expect(topPage(page).getByTestId('goods-list')).toBeVisible();
     expect(await listRequests(page)).toHaveLength(before);
@@ -157,7 +157,7 @@ test.describe('goods list', () => {
     await openGoods(page, '?searchKey=%E6%B2%A1%E6%9C%89%E8%BF%99%E7%A7%8D%E5%95%86%E5%93%81');
     await expect(topPage(page).getByText('商品君外出游玩去啦')).toBeVisible();
     expect((await bodies(page))[0]).toMatchObject({ keywords: '没有这种商品' });
-    await page.screenshot({ path: '/tmp/goods-empty.png' });
+    await page.screenshot({ path: 'shots/goods-empty.png' });
     await topPage(page).getByRole('button', { name: '逛逛其他' }).click();
     await expect(topPage(page)).toHaveAttribute('data-route', SHELL);
   });
@@ -205,7 +205,7 @@ test.describe('goods list', () => {
     await topPage(page).getByRole('menuitemradio', { name: '价格升序' }).click();
     await topPage(page).getByRole('button', { name: '全部商品' }).click();
     await expect(topPage(page).getByTestId('goods-layer')).toBeVisible();
-    await page.screenshot({ path: '/tmp/goods-category-layer.png' });
+    await page.screenshot({ path: 'shots/goods-category-layer.png' });
     await topPage(page).getByTestId('category-cell').filter({ hasText: '柑橘橙柚' }).click();
     await expect(topPage(page).getByTestId('goods-layer')).toBeHidden();
     await expect(topPage(page).getByRole('button', { name: '柑橘橙柚' })).toBeVisible();
@@ -234,7 +234,7 @@ test.describe('goods list', () => {
     await expect(brandChips.first()).toBeVisible();
     const brandName = (await brandChips.first().textContent()) ?? '';
     await brandChips.first().click();
-    await page.screenshot({ path: '/tmp/goods-filter.png' });
+    await page.screenshot({ path: 'shots/goods-filter.png' });
     await sheet.getByRole('button', { name: '确定' }).click();
     await expect(sheet).toBeHidden();
     await expect.poll(async () => (await firstPages(page)).length).toBe(2);

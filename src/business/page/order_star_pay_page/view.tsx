@@ -2,6 +2,8 @@ import type { ReactNode } from 'react';
 import { type ViewProps } from '@/ability_core/kit/page';
 import { assetUrl } from '@/asset_core/asset_url';
 import { R } from '@/asset_velm/r';
+import { type StarOrder } from '@/business/data';
+import { toNumber } from '@/business/data/core';
 import { buildAppbarWithText } from '@/business/global/appbar_bloc';
 import { GColor } from '@/business/global/colors';
 import { buildCachedNetworkImage } from '@/business/global/view_bloc';
@@ -13,6 +15,16 @@ import './order_star_pay.css';
 type Props = ViewProps<OrderStarPayState, OrderStarPayActions>;
 const asset = (path: string) => assetUrl(path, R.packageName);
 const amountText = (n: number | null) => (n === null || !Number.isFinite(n) ? '' : String(n));
+
+/** 松果 for one piece: the star goods' own price, else the total shared out when it divides evenly. */
+export function unitStars(order: StarOrder): number | null {
+  const price = toNumber(order.starPrice);
+  if (price !== null && Number.isFinite(price)) return price;
+  const total = order.orderAmount;
+  const count = order.goodsNum;
+  if (total === null || count === null || count <= 0 || !Number.isInteger(total / count)) return null;
+  return total / count;
+}
 
 function AddressBlock({ state, dispatch }: Props): ReactNode {
   const a = state.address;
@@ -40,6 +52,7 @@ function AddressBlock({ state, dispatch }: Props): ReactNode {
 
 export function OrderStarPayView(props: Props): ReactNode {
   const order = props.state.starOrder;
+  const unit = order === null ? null : unitStars(order);
   return (
     <div className="star-page">
       {buildAppbarWithText('松果兑换')}
@@ -56,8 +69,9 @@ export function OrderStarPayView(props: Props): ReactNode {
                 {buildCachedNetworkImage(order.goodsPic, { width: 70, height: 70, fit: 'cover' })}
                 <div className="star-goods-text">
                   <div className="star-goods-name">{order.goodsInfoName ?? ''}</div>
-                  <div className="star-goods-price">
-                    <span className="star-red">{amountText(order.orderAmount)}松果</span>
+                  <div className="star-goods-price" data-testid="star-goods-price">
+                    {/* the piece's price beside the count: the total is the bar's */}
+                    <span className="star-red">{unit === null ? '' : `${amountText(unit)}松果`}</span>
                     <span>x{order.goodsNum ?? ''}</span>
                   </div>
                 </div>
@@ -66,7 +80,10 @@ export function OrderStarPayView(props: Props): ReactNode {
           </div>
           <footer className="star-bar">
             <span>
-              合计松果：<span className="star-red">{amountText(order.orderAmount)}</span>
+              合计松果：
+              <span className="star-red" data-testid="star-total">
+                {amountText(order.orderAmount)}
+              </span>
             </span>
             <button type="button" className="star-pay" onClick={() => props.dispatch(A.ePay())}>
               确认兑换
