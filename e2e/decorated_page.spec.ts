@@ -140,6 +140,9 @@ test.describe('decorated page edges', () => {
       [box.x + box.width / 2, box.y + box.height / 2],
     );
     expect(hit).toBe('返回');
+    // the page never pans sideways, whatever the text holds
+    expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBe(375);
+    await expect(rich.getByTestId('rich-text-body')).toHaveCSS('contain', 'layout paint');
   });
 
   test('ids beyond 2^53 keep every digit in requests and in the route of a tap', async ({ page }) => {
