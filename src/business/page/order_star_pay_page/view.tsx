@@ -2,29 +2,17 @@ import type { ReactNode } from 'react';
 import { type ViewProps } from '@/ability_core/kit/page';
 import { assetUrl } from '@/asset_core/asset_url';
 import { R } from '@/asset_velm/r';
-import { type StarOrder } from '@/business/data';
-import { toNumber } from '@/business/data/core';
 import { buildAppbarWithText } from '@/business/global/appbar_bloc';
 import { GColor } from '@/business/global/colors';
 import { buildCachedNetworkImage } from '@/business/global/view_bloc';
 import { DottedLineWidget } from '@/business/widget/dotted_line';
 import { OrderStarPayActionCreator as A, type OrderStarPayActions } from './action';
-import { type OrderStarPayState } from './state';
+import { type OrderStarPayState, unitStars } from './state';
 import './order_star_pay.css';
 
 type Props = ViewProps<OrderStarPayState, OrderStarPayActions>;
 const asset = (path: string) => assetUrl(path, R.packageName);
 const amountText = (n: number | null) => (n === null || !Number.isFinite(n) ? '' : String(n));
-
-/** 松果 for one piece: the star goods' own price, else the total shared out when it divides evenly. */
-export function unitStars(order: StarOrder): number | null {
-  const price = toNumber(order.starPrice);
-  if (price !== null && Number.isFinite(price)) return price;
-  const total = order.orderAmount;
-  const count = order.goodsNum;
-  if (total === null || count === null || count <= 0 || !Number.isInteger(total / count)) return null;
-  return total / count;
-}
 
 function AddressBlock({ state, dispatch }: Props): ReactNode {
   const a = state.address;
