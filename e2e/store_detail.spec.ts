@@ -83,6 +83,29 @@ test.describe('store detail', () => {
     await expect(grid).toHaveCount(3);
   });
 
+  for (const [failure, rule] of [
+    ['refused', { code: 'K-999999', message: '系统繁忙' }],
+    ['unreadable', { malformed: true }],
+  ] as const) {
+    test(`a ${failure} answer to a sort keeps the goods shown with their label and says "加载失败"`, async ({ page }) => {
+      await openStore(page, '1002');
+      const grid = topPage(page).getByTestId('goods-cell');
+      await expect(grid).toHaveCount(3);
+      const bar = topPage(page).getByTestId('store-detail-bar');
+      await fake.script(page, { path: '/goods/spus', ...rule });
+      await bar.getByRole('button', { name: '排序' }).click();
+      await topPage(page).getByRole('menuitemradio', { name: '价格升序' }).click();
+      await expect(page.getByText('加载失败')).toBeVisible();
+      await expect(bar.getByRole('button', { name: '排序' })).toBeVisible();
+      await expect(grid).toHaveCount(3);
+      await bar.getByRole('button', { name: '排序' }).click();
+      await expect(topPage(page).getByRole('menuitemradio', { name: '价格升序' })).toHaveAttribute('aria-checked', 'false');
+      await topPage(page).getByRole('menuitemradio', { name: '价格升序' }).click();
+      await expect(bar.getByRole('button', { name: '价格升序' })).toBeVisible();
+      await expect.poll(async () => (await firstPages(page)).filter((b) => b.sortFlag === 3).length).toBe(2);
+    });
+  }
+
   test('in a tall store the bar stays at the top of the list once the head has scrolled away', async ({ page }) => {
     await openStore(page, '1003');
     await expect(topPage(page).getByTestId('goods-cell').first()).toBeVisible();

@@ -1,4 +1,5 @@
 import { type Action, action } from '@/ability_core/kit/page';
+import type { ParamGoods } from '@/business/api';
 import { type Brand, type GoodsContent, type StoreGoodsCateBox } from '@/business/data';
 import type { StoreOption } from '@/business/page/store_page/rules';
 import type { ScreenActions } from '@/business/widget/goods_filter';
@@ -16,6 +17,7 @@ export const StoreDetailAction = {
   rBrands: 'StoreDetailAction.rBrands',
   rScreenShow: 'StoreDetailAction.rScreenShow',
   rScreenClick: 'StoreDetailAction.rScreenClick',
+  rParamGoods: 'StoreDetailAction.rParamGoods',
 } as const;
 
 export type StoreDetailActions =
@@ -28,6 +30,7 @@ export type StoreDetailActions =
   | Action<typeof StoreDetailAction.rBrands, readonly Brand[]>
   | Action<typeof StoreDetailAction.rScreenShow, PanelIndex>
   | Action<typeof StoreDetailAction.rScreenClick, StoreOption>
+  | Action<typeof StoreDetailAction.rParamGoods, ParamGoods>
   | RMBoxScrollViewActions<GoodsContent>
   | HeadActions
   | ScreenActions;
@@ -43,4 +46,6 @@ export const StoreDetailActionCreator = {
   rBrands: (brands: readonly Brand[]) => action(StoreDetailAction.rBrands, brands),
   rScreenShow: (index: PanelIndex) => action(StoreDetailAction.rScreenShow, index),
   rScreenClick: (option: StoreOption) => action(StoreDetailAction.rScreenClick, option),
+  /** The query back as it was, without reloading: its goods are the ones shown. */
+  rParamGoods: (param: ParamGoods) => action(StoreDetailAction.rParamGoods, param),
 };

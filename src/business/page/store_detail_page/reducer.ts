@@ -30,6 +30,7 @@ export const buildReducer = (): Reducers<StoreDetailState, StoreDetailActions> =
   }),
   'StoreDetailAction.rScreenClick': (state, option) =>
     reload({ ...clone(state), screenIndex: 0, paramGoods: optionChosen(state.paramGoods, state.screenIndex, option) }),
+  'StoreDetailAction.rParamGoods': (state, paramGoods) => ({ ...clone(state), paramGoods }),
   'ScreenAction.rDone': (state, filter) =>
     reload({ ...clone(state), screenIndex: 0, paramGoods: filterConfirmed(state.paramGoods, filter) }),
 });
