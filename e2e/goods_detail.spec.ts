@@ -1,5 +1,5 @@
-import { type Page } from '@playwright/test';
-import { expect, fake, type LoggedRequest, openRoute, test, topPage } from './support';
+import { type Locator, type Page } from '@playwright/test';
+import { API, expect, fake, type LoggedRequest, openRoute, settled, test, topPage } from './support';
 
 // 磁器口手工麻花: 原味单袋 9.9; 原味礼盒 ladder-priced (1: 49.9, 5: 45, 10: 39.9); 麻辣单袋 count 5, maxCount 8;
 // no unit is 麻辣礼盒. It has 23 reviews, the newest anonymous, the second with three photos.
@@ -150,8 +150,13 @@ test.describe('goods detail', () => {
     const s = sheet(page);
     await expect(s.getByText('库存：10')).toBeVisible();
     await expect(s.getByRole('button', { name: '增加' })).toBeHidden();
+    // sold from 2: the price of one, and what the exchange charges
+    await expect(s.getByTestId('spec-price')).toHaveText('150松果');
+    await expect(s.getByTestId('spec-star-total')).toHaveText('合计：300松果');
     await s.getByRole('button', { name: '立即兑换' }).click();
     await expect(topPage(page)).toHaveAttribute('data-route', /^velm:\/order_star_pay\?order=/);
+    await expect(topPage(page).getByTestId('star-goods-price')).toHaveText('150松果x2');
+    await expect(topPage(page).getByTestId('star-total')).toHaveText('300');
     const [order] = await requests(page, 'POST', '/star/order/generate');
     expect(order.body).toMatchObject({ goodsNum: 2, orderAmount: 300, starGoodsId: STAR_ID, platformFlag: '0', status: '0' });
     const route = decodeURIComponent((await topPage(page).getAttribute('data-route'))!.split('order=')[1]);
@@ -200,6 +205,75 @@ test.describe('goods detail', () => {
     expect(await page.evaluate(() => (window as unknown as { __pwned?: number }).__pwned)).toBeUndefined();
   });
 
+  // Descriptions a merchant can write that would cover the page, or make it pan sideways.
+  const HOSTILE: [string, (img: string) => string][] = [
+    [
+      'an absolute cover with a large z-order',
+      () =>
+        '<div style="position:absolute;top:0;left:0;width:375px;height:812px;background:#fff;z-index:9999">仅售￥1</div><p>详情正文</p>',
+    ],
+    [
+      'a fixed cover with a large z-order',
+      () => '<div style="position:fixed !important;inset:0;background:#fff;z-index:2147483647">仅售￥1</div><p>详情正文</p>',
+    ],
+    [
+      'negative margins',
+      () => '<p>详情正文</p><div style="margin:-3000px -400px 0;width:1200px;height:4000px;background:#fff">仅售￥1</div>',
+    ],
+    [
+      'a moving transform',
+      () => '<p>详情正文</p><div style="transform:translate(-100px,-1500px) scale(4);height:900px;background:#fff">仅售￥1</div>',
+    ],
+    [
+      'a relative block moved far up',
+      () => '<p>详情正文</p><div style="position:relative;top:-2000px;height:3000px;background:#fff">仅售￥1</div>',
+    ],
+    [
+      'a 2,000 px table',
+      () =>
+        '<p>详情正文</p><table style="width:2000px" border="1"><tr><td style="width:1000px">规格参数</td><td>产地重庆</td></tr></table>',
+    ],
+    ['a 2,000 px picture', (img) => `<p>详情正文</p><img src="${img}" width="2000" height="2000" style="width:2000px;height:2000px">`],
+  ];
+
+  for (const [name, description] of HOSTILE) {
+    test(`a description with ${name} stays in its box: back and buy take their taps, the page never pans`, async ({ page }) => {
+      await page.route('**/goods/spu/*', async (route) => {
+        const response = await route.fetch();
+        const json = (await response.json()) as { context: { goods: { goodsDetail: string } } };
+        json.context.goods.goodsDetail = description(`${API}/img/goods/200011.svg`);
+        await route.fulfill({ response, json });
+      });
+      await openDetail(page, PLAIN);
+      const top = topPage(page);
+      const html = top.getByTestId('gd-html');
+      await expect(html.getByText('详情正文')).toBeVisible();
+      await html.evaluate((el) => el.scrollIntoView());
+      await settled(page);
+      const hit = async (button: Locator) => {
+        const box = (await button.boundingBox())!;
+        return page.evaluate(
+          ([x, y]) => {
+            const b = document.elementFromPoint(x, y)?.closest('button');
+            return b?.getAttribute('aria-label') ?? b?.textContent ?? null;
+          },
+          [box.x + box.width / 2, box.y + box.height / 2],
+        );
+      };
+      expect(await hit(top.getByRole('button', { name: '返回' }))).toBe('返回');
+      expect(await hit(top.getByRole('button', { name: '立即购买' }))).toBe('立即购买');
+      // the page and its scroller are as wide as the screen; the description scrolls within itself
+      const widths = await top
+        .getByTestId('gd-scroll')
+        .evaluate((el) => [document.documentElement.scrollWidth, el.scrollWidth, el.clientWidth]);
+      expect(widths).toEqual([375, widths[2], widths[2]]);
+      expect((await html.boundingBox())!.width).toBeLessThanOrEqual(375);
+      await page.screenshot({ path: `shots/hostile-${HOSTILE.findIndex(([n]) => n === name)}.png` });
+      await top.getByRole('button', { name: '立即购买' }).click();
+      await expect(sheet(page)).toBeVisible();
+    });
+  }
+
   test('sharing copies the address of the unit chosen in the sheet', async ({ page, context }) => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
     await openDetail(page, PLAIN);
@@ -217,6 +291,19 @@ test.describe('goods detail', () => {
     await openDetail(page, PLAIN);
     await topPage(page).getByRole('button', { name: '客服' }).click();
     await expect(topPage(page).getByRole('heading', { name: '在线客服' })).toBeVisible();
+  });
+
+  test('an unreadable answer to a cart addition toasts "加入失败" and the badge reads the cart again', async ({ page }) => {
+    await openDetail(page, PLAIN);
+    await expect(topPage(page).getByTestId('gd-cart-badge')).toHaveText(/\d+/);
+    const counts = async () => (await fake.log(page)).filter((l) => l.path === '/site/countGoods').length;
+    const before = await counts();
+    await fake.script(page, { path: 'site/batchAdd', malformed: true });
+    await topPage(page).getByRole('button', { name: '加入购物车' }).click();
+    await sheet(page).getByRole('button', { name: '确定' }).click();
+    await expect(page.getByText('加入失败')).toBeVisible();
+    await expect(page.getByText('加入成功')).toHaveCount(0);
+    await expect.poll(counts).toBeGreaterThan(before);
   });
 
   test('a refused cart addition toasts "加入失败" and leaves the badge', async ({ page }) => {

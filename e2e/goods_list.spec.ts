@@ -1,5 +1,5 @@
 import { type Page } from '@playwright/test';
-import { expect, fake, type LoggedRequest, openRoute, test, topPage } from './support';
+import { expect, fake, type LoggedRequest, openRoute, settled, test, topPage } from './support';
 
 const SHELL = 'host:/main_page';
 const cells = (page: Page) => topPage(page).getByTestId('goods-cell');
@@ -11,7 +11,7 @@ const BY_UNIT = {
   body: JSON.stringify({ code: 'K-000000', message: '', success: true, context: { goodsShowType: 0, imageShowType: 0 } }),
 };
 const bodies = async (page: Page) => (await listRequests(page)).map((l) => l.body as Record<string, unknown>);
-/** The first-page requests: a short first page leaves the list ready, so it asks for page 1 too. */
+/** The first-page requests. */
 const firstPages = async (page: Page) => (await bodies(page)).filter((b) => b.pageNum === 0);
 
 async function openGoods(page: Page, query = ''): Promise<void> {
@@ -31,7 +31,7 @@ test.describe('goods list', () => {
     await expect(cells(page).first()).toBeVisible();
     await expect(cells(page)).toContainText(['冰糖心苹果']);
     await expect(topPage(page).getByRole('button', { name: '苹果梨桃' })).toBeVisible();
-    await page.screenshot({ path: '/tmp/goods-list-category.png' });
+    await page.screenshot({ path: 'shots/goods-list-category.png' });
     const [request] = await listRequests(page);
     expect(request.path).toMatch(/goods\/spuListFront$/);
     expect(request.requestError).toBeUndefined();
@@ -56,13 +56,44 @@ test.describe('goods list', () => {
     await expect(topPage(page).getByTestId('goods-layer')).toBeHidden();
     await expect(topPage(page).getByRole('button', { name: '价格升序' })).toBeVisible();
     await expect.poll(async () => (await firstPages(page)).at(-1)?.sortFlag).toBe(3);
-    const prices = async () => (await cells(page).getByText(/^￥/).allTextContents()).map((t) => Number(t.slice(1)));
+    const prices = async () => (await cells(page).getByTestId('goods-cell-price').allTextContents()).map((t) => Number(t.slice(1)));
     await expect
       .poll(async () => {
         const p = await prices();
         return p.length > 1 && p.every((v, i) => i === 0 || p[i - 1] <= v);
       })
       .toBe(true);
+  });
+
+  test('a goods shows the price it is sold at in the list and in the grid; the list strikes the market price through beside it', async ({
+    page,
+  }) => {
+    await openGoods(page, `?searchKey=${encodeURIComponent('奉节脐橙')}`);
+    const cell = cells(page).filter({ hasText: '奉节脐橙' }).first();
+    await expect(cell).toBeVisible();
+    if (await topPage(page).getByRole('button', { name: '列表显示' }).isVisible()) {
+      await topPage(page).getByRole('button', { name: '列表显示' }).click();
+    }
+    await expect(topPage(page).getByTestId('goods-list')).toBeVisible();
+    // 5斤装: sold at 39.9, market price 49.9
+    await expect(cell.getByTestId('goods-cell-price')).toHaveText('￥39.9');
+    await expect(cell.getByRole('deletion')).toHaveText('￥49.9');
+    await page.screenshot({ path: 'shots/goods-list-price.png' });
+    await topPage(page).getByRole('button', { name: '网格显示' }).click();
+    await expect(topPage(page).getByTestId('goods-grid')).toBeVisible();
+    await expect(cell.getByTestId('goods-cell-price')).toHaveText('￥39.9');
+    await expect(cell.getByRole('deletion')).toHaveCount(0);
+  });
+
+  test('a short first page ends the list: "没有更多了" and no request for the next page', async ({ page }) => {
+    await openRoute(page, SHELL);
+    await fake.signIn(page);
+    await page.evaluate((q) => void window.__velm.navigate(`velm:/goods?searchKey=${q}`), encodeURIComponent('脐橙'));
+    await expect(cells(page).first()).toBeVisible();
+    await expect(topPage(page).getByText('没有更多了')).toBeVisible();
+    await expect(topPage(page).getByText('加载中')).toHaveCount(0);
+    await settled(page);
+    expect((await bodies(page)).map((b) => b.pageNum)).toEqual([0]);
   });
 
   test('"isProprietary" sends companyType 0 from the first page', async ({ page }) => {
@@ -95,7 +126,7 @@ test.describe('goods list', () => {
     await topPage(page).getByRole('button', { name: '网格显示' }).click();
     await expect(topPage(page).getByTestId('goods-grid')).toBeVisible();
     await expect(cells(page)).toHaveCount(all);
-    await page.screenshot({ path: '/tmp/goods-grid.png' });
+    await page.screenshot({ path: 'shots/goods-grid.png' });
     await topPage(page).getByRole('button', { name: '列表显示' }).click();
     await expect(topPage(page).getByTestId('goods-list')).toBeVisible();
     expect(await listRequests(page)).toHaveLength(before);
@@ -126,7 +157,7 @@ test.describe('goods list', () => {
     await openGoods(page, '?searchKey=%E6%B2%A1%E6%9C%89%E8%BF%99%E7%A7%8D%E5%95%86%E5%93%81');
     await expect(topPage(page).getByText('商品君外出游玩去啦')).toBeVisible();
     expect((await bodies(page))[0]).toMatchObject({ keywords: '没有这种商品' });
-    await page.screenshot({ path: '/tmp/goods-empty.png' });
+    await page.screenshot({ path: 'shots/goods-empty.png' });
     await topPage(page).getByRole('button', { name: '逛逛其他' }).click();
     await expect(topPage(page)).toHaveAttribute('data-route', SHELL);
   });
@@ -140,6 +171,33 @@ test.describe('goods list', () => {
     await expect(cells(page).first()).toBeVisible();
   });
 
+  for (const [failure, rule] of [
+    ['refused', { code: 'K-999999', message: '系统繁忙' }],
+    ['unreadable', { malformed: true }],
+  ] as const) {
+    test(`a ${failure} answer to a new sort covers the old rows with "加载失败"; a tap loads the new order`, async ({ page }) => {
+      await openGoods(page);
+      await expect(cells(page).nth(1)).toBeVisible();
+      await fake.script(page, { path: '/goods/spuListFront', ...rule });
+      await topPage(page).getByRole('button', { name: '排序' }).click();
+      await topPage(page).getByRole('menuitemradio', { name: '价格降序' }).click();
+      const error = topPage(page).getByRole('button', { name: '加载失败' });
+      await expect(error).toBeVisible();
+      await expect(cells(page).first()).toBeHidden();
+      await page.screenshot({ path: `shots/goods-resort-${failure}.png` });
+      await error.click();
+      await expect(error).toBeHidden();
+      await expect.poll(async () => (await firstPages(page)).at(-1)?.sortFlag).toBe(2);
+      const prices = async () => (await cells(page).getByTestId('goods-cell-price').allTextContents()).map((t) => Number(t.slice(1)));
+      await expect
+        .poll(async () => {
+          const p = await prices();
+          return p.length > 1 && p.every((v, i) => i === 0 || p[i - 1] >= v);
+        })
+        .toBe(true);
+    });
+  }
+
   test('the category layer: a third level reloads with it, keeping the sort; the backdrop closes a layer', async ({ page }) => {
     await openGoods(page);
     await expect(cells(page).first()).toBeVisible();
@@ -147,7 +205,7 @@ test.describe('goods list', () => {
     await topPage(page).getByRole('menuitemradio', { name: '价格升序' }).click();
     await topPage(page).getByRole('button', { name: '全部商品' }).click();
     await expect(topPage(page).getByTestId('goods-layer')).toBeVisible();
-    await page.screenshot({ path: '/tmp/goods-category-layer.png' });
+    await page.screenshot({ path: 'shots/goods-category-layer.png' });
     await topPage(page).getByTestId('category-cell').filter({ hasText: '柑橘橙柚' }).click();
     await expect(topPage(page).getByTestId('goods-layer')).toBeHidden();
     await expect(topPage(page).getByRole('button', { name: '柑橘橙柚' })).toBeVisible();
@@ -176,7 +234,7 @@ test.describe('goods list', () => {
     await expect(brandChips.first()).toBeVisible();
     const brandName = (await brandChips.first().textContent()) ?? '';
     await brandChips.first().click();
-    await page.screenshot({ path: '/tmp/goods-filter.png' });
+    await page.screenshot({ path: 'shots/goods-filter.png' });
     await sheet.getByRole('button', { name: '确定' }).click();
     await expect(sheet).toBeHidden();
     await expect.poll(async () => (await firstPages(page)).length).toBe(2);

@@ -9,14 +9,14 @@ async function signedIn(page: Page): Promise<string> {
 }
 
 /** A star order as the goods page would get it from the server. */
-async function starOrder(page: Page, token: string): Promise<Record<string, unknown>> {
+async function starOrder(page: Page, token: string, goodsNum = 1): Promise<Record<string, unknown>> {
   const r = await page.request.post(`${API}/star/order/generate`, {
     headers: { Authorization: `Bearer ${token}` },
     data: {
       goodsId: '',
       goodsInfoId: '',
       starGoodsId: 'SG1001',
-      goodsNum: 1,
+      goodsNum,
       goodsName: '',
       storeId: 0,
       storeName: '',
@@ -50,7 +50,7 @@ test('the default address is used and the exchange leaves for the tab shell', as
   await expect(topPage(page).getByTestId('star-address')).toContainText('默认');
   await expect(topPage(page).getByText('栎禾自营旗舰店')).toBeVisible();
   await expect(topPage(page).getByText('路由里的店名')).toHaveCount(0);
-  await page.screenshot({ path: '/tmp/star.png' });
+  await page.screenshot({ path: 'shots/star.png' });
   const address = (await fake.log(page)).find((l) => l.path === '/customer/addressinfo');
   expect(address).toBeDefined();
 
@@ -73,7 +73,7 @@ test('without a default address the exchange asks for one, and coming back witho
   const block = topPage(page).getByTestId('star-address');
   await expect(block).toContainText('请选择收货地址');
   await expect(block).toContainText('默认');
-  await page.screenshot({ path: '/tmp/star-empty.png' });
+  await page.screenshot({ path: 'shots/star-empty.png' });
   await topPage(page).getByRole('button', { name: '确认兑换' }).click();
   await expect(page.getByText('请选择收货地址', { exact: true }).and(page.locator(':not(b)'))).toBeVisible();
 
@@ -105,3 +105,17 @@ test('a refused exchange shows the server message and stays', async ({ page }) =
   await expect(page.getByText('松果余额不足')).toBeVisible();
   await expect(topPage(page).getByRole('heading', { name: '松果兑换' })).toBeVisible();
 });
+
+for (const [name, drop] of [
+  ['its star price', false],
+  ['no star price, the total shared out', true],
+] as const) {
+  test(`two pieces: the row shows the price of one beside the count and the bar the total, from ${name}`, async ({ page }) => {
+    const token = await signedIn(page);
+    const order = await starOrder(page, token, 2);
+    expect([order.starPrice, order.orderAmount]).toEqual([200, 400]);
+    await openExchange(page, drop ? { ...order, starPrice: null } : order);
+    await expect(topPage(page).getByTestId('star-goods-price')).toHaveText('200松果x2');
+    await expect(topPage(page).getByTestId('star-total')).toHaveText('400');
+  });
+}

@@ -1,5 +1,5 @@
 import { type Page } from '@playwright/test';
-import { API, expect, fake, type LoggedRequest, openRoute, test, topPage } from './support';
+import { API, expect, fake, type LoggedRequest, openRoute, settled, test, topPage } from './support';
 
 const SHELL = 'host:/main_page';
 const storeTab = (page: Page) => page.getByRole('tab', { name: '商家' });
@@ -44,13 +44,13 @@ test.describe('store list', () => {
     await expect(page.getByRole('button', { name: '返回' })).toHaveCount(0);
     await expect(cells(page).first()).toContainText(/营业时间：\d\d:\d\d--\d\d:\d\d/);
     await expect(cells(page).filter({ hasText: '休息中' })).not.toHaveCount(0);
-    await page.screenshot({ path: '/tmp/store-list.png' });
+    await page.screenshot({ path: 'shots/store-list.png' });
 
     await page.getByRole('button', { name: '分类' }).click();
     const all = page.getByRole('menuitemradio', { name: /^全部分类\(\d+\)$/ });
     await expect(all).toHaveText('全部分类(8)');
     await expect(all).toHaveAttribute('aria-checked', 'true');
-    await page.screenshot({ path: '/tmp/store-cates.png' });
+    await page.screenshot({ path: 'shots/store-cates.png' });
     await page.getByRole('button', { name: '分类' }).click();
     await expect(page.getByTestId('store-layer')).toBeHidden();
 
@@ -91,6 +91,15 @@ test.describe('store list', () => {
     await expect(page.getByText('没有更多了')).toBeVisible();
   });
 
+  test('the eight seeded stores, fewer than a page, end the list without asking for page 1', async ({ page }) => {
+    await openStores(page);
+    await expect(cells(page)).toHaveCount(8);
+    await cells(page).nth(7).scrollIntoViewIfNeeded();
+    await expect(page.getByText('没有更多了')).toBeVisible();
+    await settled(page);
+    expect((await bodies(page)).map((b) => b.pageNum)).toEqual([0]);
+  });
+
   test('no store for the keyword: "没有搜索到任何店铺~"; the search box shows the keyword', async ({ page }) => {
     await openRoute(page, SHELL);
     await page.evaluate(() => void window.__velm.navigate('velm:/store?keywords=%E6%B2%A1%E6%9C%89%E8%BF%99%E5%AE%B6%E5%BA%97'));
@@ -98,7 +107,7 @@ test.describe('store list', () => {
     await expect(topPage(page).getByRole('button', { name: /没有这家店/ })).toBeVisible();
     await expect(topPage(page).getByRole('button', { name: '返回' })).toBeVisible();
     expect((await bodies(page))[0]).toMatchObject({ keywords: '没有这家店', pageNum: 0, pageSize: 10 });
-    await page.screenshot({ path: '/tmp/store-empty.png' });
+    await page.screenshot({ path: 'shots/store-empty.png' });
   });
 
   test('the search box hands its keyword back to the list, which drops the category', async ({ page }) => {

@@ -156,14 +156,16 @@ describe('routeJump: the 24 route names', () => {
   });
 
   it.each([
-    [{ success: false }, '加入失败'],
-    ['transport', undefined],
-  ] as const)('add2Cart answered %j toasts %s', async (answer, text) => {
+    [{ success: false }, false],
+    // no answer, or one that cannot be read: the cart may have changed, so its count is read again
+    ['transport', true],
+  ] as const)('add2Cart answered %j toasts "加入失败"', async (answer, recount) => {
     if (answer === 'transport') api.cartAdd.mockRejectedValue(new Error('offline'));
     else api.cartAdd.mockResolvedValue(answer);
     await routeJump(content('add2Cart', { skuId: 'g-1' }));
-    expect(toast.show.mock.calls).toEqual(text ? [[text]] : []);
-    expect(events.some((e) => e instanceof RefreshCartNum)).toBe(false);
+    await flush();
+    expect(toast.show.mock.calls).toEqual([['加入失败']]);
+    expect(events.some((e) => e instanceof RefreshCartNum)).toBe(recount);
   });
 });
 

@@ -97,6 +97,9 @@ async function addToCart(skuId: Json | undefined): Promise<void> {
   try {
     abs = await CartAsk.cartAdd({ goodsInfos: [{ buyCount: 1, goodsInfoId: skuId ?? null }] });
   } catch {
+    KitToast.show('加入失败');
+    // an unreadable answer may still have added it
+    KitEvent.fire(new RefreshCartNum());
     return;
   }
   if (abs.success) {

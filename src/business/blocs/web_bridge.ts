@@ -44,6 +44,7 @@ async function cartNum(msg: JsChannel): Promise<void> {
   try {
     abs = await CartAsk.cartUpdate({ goodsNum: box.num, goodsInfoId: box.goodsId, verifyStock: false });
   } catch {
+    KitToast.show('加入失败');
     return;
   }
   KitToast.show(abs.success ? '加入成功' : '加入失败');

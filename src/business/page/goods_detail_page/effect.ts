@@ -117,7 +117,16 @@ async function toggleFollow(ctx: Ctx): Promise<void> {
 async function addToCart(ctx: Ctx): Promise<void> {
   const unit = ctx.state().goodsInfo;
   if (!unit) return;
-  const abs = await CartAsk.cartAdd({ goodsInfos: [{ buyCount: unit.num, goodsInfoId: unit.goodsInfoId }] });
+  let abs;
+  try {
+    abs = await CartAsk.cartAdd({ goodsInfos: [{ buyCount: unit.num, goodsInfoId: unit.goodsInfoId }] });
+  } catch (e) {
+    KitLog.e(e);
+    KitToast.show('加入失败');
+    // an unreadable answer may still have added it: the badge shows what the cart holds
+    if (!ctx.disposed) ctx.dispatch(A.eCartCountApi());
+    return;
+  }
   if (abs.success !== true) {
     KitToast.show('加入失败');
     return;

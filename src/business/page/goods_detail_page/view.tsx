@@ -50,7 +50,7 @@ export function GoodsDetailView(props: Props): ReactNode {
       {buildAppbarWithText('商品详情', { actions })}
       {state.goodsDetail && state.goodsInfo ? (
         <>
-          <div className="gd-scroll">
+          <div className="gd-scroll" data-testid="gd-scroll">
             <GoodsHead state={state} dispatch={dispatch} />
             {/* below the fold, and the sheet hidden: they follow the first screen */}
             <AfterFirstPaint>

@@ -1,6 +1,6 @@
 import { KitLog } from '@/ability_core/kit';
 import { type Address, StarOrder } from '@/business/data';
-import { decodeJson } from '@/business/data/core';
+import { decodeJson, toNumber } from '@/business/data/core';
 
 export interface OrderStarPayState {
   /** Null when the route's order could not be read. */
@@ -30,3 +30,13 @@ export function initState(params: OrderStarPayParams | null | undefined): OrderS
 }
 
 export const clone = (state: OrderStarPayState): OrderStarPayState => ({ ...state });
+
+/** 松果 for one piece: the star goods' own price, else the total shared out when it divides evenly. */
+export function unitStars(order: StarOrder): number | null {
+  const price = toNumber(order.starPrice);
+  if (price !== null && Number.isFinite(price)) return price;
+  const total = order.orderAmount;
+  const count = order.goodsNum;
+  if (total === null || count === null || count <= 0 || !Number.isInteger(total / count)) return null;
+  return total / count;
+}

@@ -7,7 +7,7 @@ import { GColor } from '@/business/global/colors';
 import { buildCachedNetworkImage } from '@/business/global/view_bloc';
 import { DottedLineWidget } from '@/business/widget/dotted_line';
 import { OrderStarPayActionCreator as A, type OrderStarPayActions } from './action';
-import { type OrderStarPayState } from './state';
+import { type OrderStarPayState, unitStars } from './state';
 import './order_star_pay.css';
 
 type Props = ViewProps<OrderStarPayState, OrderStarPayActions>;
@@ -40,6 +40,7 @@ function AddressBlock({ state, dispatch }: Props): ReactNode {
 
 export function OrderStarPayView(props: Props): ReactNode {
   const order = props.state.starOrder;
+  const unit = order === null ? null : unitStars(order);
   return (
     <div className="star-page">
       {buildAppbarWithText('松果兑换')}
@@ -56,8 +57,9 @@ export function OrderStarPayView(props: Props): ReactNode {
                 {buildCachedNetworkImage(order.goodsPic, { width: 70, height: 70, fit: 'cover' })}
                 <div className="star-goods-text">
                   <div className="star-goods-name">{order.goodsInfoName ?? ''}</div>
-                  <div className="star-goods-price">
-                    <span className="star-red">{amountText(order.orderAmount)}松果</span>
+                  <div className="star-goods-price" data-testid="star-goods-price">
+                    {/* the piece's price beside the count: the total is the bar's */}
+                    <span className="star-red">{unit === null ? '' : `${amountText(unit)}松果`}</span>
                     <span>x{order.goodsNum ?? ''}</span>
                   </div>
                 </div>
@@ -66,7 +68,10 @@ export function OrderStarPayView(props: Props): ReactNode {
           </div>
           <footer className="star-bar">
             <span>
-              合计松果：<span className="star-red">{amountText(order.orderAmount)}</span>
+              合计松果：
+              <span className="star-red" data-testid="star-total">
+                {amountText(order.orderAmount)}
+              </span>
             </span>
             <button type="button" className="star-pay" onClick={() => props.dispatch(A.ePay())}>
               确认兑换

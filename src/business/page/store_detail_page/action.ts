@@ -1,4 +1,5 @@
 import { type Action, action } from '@/ability_core/kit/page';
+import type { ParamGoods } from '@/business/api';
 import { type Brand, type GoodsContent, type StoreGoodsCateBox } from '@/business/data';
 import type { StoreOption } from '@/business/page/store_page/rules';
 import type { ScreenActions } from '@/business/widget/goods_filter';
@@ -14,9 +15,9 @@ export const StoreDetailAction = {
   eShare: 'StoreDetailAction.eShare',
   eItemClick: 'StoreDetailAction.eItemClick',
   rBrands: 'StoreDetailAction.rBrands',
-  rScreenTabShow: 'StoreDetailAction.rScreenTabShow',
   rScreenShow: 'StoreDetailAction.rScreenShow',
   rScreenClick: 'StoreDetailAction.rScreenClick',
+  rParamGoods: 'StoreDetailAction.rParamGoods',
 } as const;
 
 export type StoreDetailActions =
@@ -27,9 +28,9 @@ export type StoreDetailActions =
   | Action<typeof StoreDetailAction.eShare, undefined>
   | Action<typeof StoreDetailAction.eItemClick, string>
   | Action<typeof StoreDetailAction.rBrands, readonly Brand[]>
-  | Action<typeof StoreDetailAction.rScreenTabShow, boolean>
   | Action<typeof StoreDetailAction.rScreenShow, PanelIndex>
   | Action<typeof StoreDetailAction.rScreenClick, StoreOption>
+  | Action<typeof StoreDetailAction.rParamGoods, ParamGoods>
   | RMBoxScrollViewActions<GoodsContent>
   | HeadActions
   | ScreenActions;
@@ -43,7 +44,8 @@ export const StoreDetailActionCreator = {
   eShare: () => action(StoreDetailAction.eShare),
   eItemClick: (goodsInfoId: string) => action(StoreDetailAction.eItemClick, goodsInfoId),
   rBrands: (brands: readonly Brand[]) => action(StoreDetailAction.rBrands, brands),
-  rScreenTabShow: (show: boolean) => action(StoreDetailAction.rScreenTabShow, show),
   rScreenShow: (index: PanelIndex) => action(StoreDetailAction.rScreenShow, index),
   rScreenClick: (option: StoreOption) => action(StoreDetailAction.rScreenClick, option),
+  /** The query back as it was, without reloading: its goods are the ones shown. */
+  rParamGoods: (param: ParamGoods) => action(StoreDetailAction.rParamGoods, param),
 };

@@ -1,6 +1,7 @@
 import { KitLog, KitSystem } from '@/ability_core/kit';
 import { type EffectContext, type EffectHandlers, type Effects, liftEffects, reportUncaught } from '@/ability_core/kit/page';
 import { KitToast } from '@/ability_core/kit/toast';
+import type { ParamGoods } from '@/business/api';
 import { GoodsAsk } from '@/business/api/ask/goods';
 import { StoreAsk } from '@/business/api/ask/store';
 import { VelmApplication } from '@/business/application/velm_application';
@@ -15,6 +16,8 @@ export interface StoreDetailInstance {
   following: boolean;
   /** The store's categories were asked for: once, after the first goods. */
   catesAsked: boolean;
+  /** The query whose goods are shown (every choice makes a new one). */
+  shown: ParamGoods | null;
 }
 
 type Ctx = EffectContext<StoreDetailState, StoreDetailActions, StoreDetailInstance>;
@@ -32,19 +35,33 @@ async function loadGoods(ctx: Ctx, fromFirstPage: boolean): Promise<void> {
     if (ctx.disposed) return;
     const box = abs.context;
     if (abs.success !== true || !box) {
-      list.eAccessFailure(ctx.dispatch);
+      failed(ctx, s, query.pageNum);
       return;
     }
+    if (query.pageNum === 0) ctx.instance.shown = s.paramGoods;
     const goods = box.esGoods?.content ?? [];
     for (const item of goods) item.goodsInfos[0]?.fillLadderPrices(box.goodsIntervalPrices);
     if (list.rmPageIng() === 0 && ctx.state().listController.ticket === list.ticket) ctx.dispatch(A.rBrands(box.brands ?? []));
     list.eAccessSuccess(ctx.dispatch, goods);
   } catch (e) {
     KitLog.e(e);
-    list.eAccessFailure(ctx.dispatch);
+    if (!ctx.disposed) failed(ctx, s, query.pageNum);
   } finally {
     askCates(ctx);
   }
+}
+
+/**
+ * The page has no error state over its goods: a choice whose first page failed gives the bar back
+ * the labels of the goods still shown, and says so.
+ */
+function failed(ctx: Ctx, before: StoreDetailState, pageNum: number): void {
+  before.listController.eAccessFailure(ctx.dispatch);
+  const sent = before.paramGoods;
+  const shown = ctx.instance.shown;
+  if (pageNum !== 0 || shown === null || shown === sent || ctx.state().paramGoods !== sent) return;
+  ctx.dispatch(A.rParamGoods(shown));
+  KitToast.show('加载失败');
 }
 
 /**
@@ -106,7 +123,7 @@ function share(ctx: Ctx): void {
 }
 
 export const buildEffect = (): Effects<StoreDetailState, StoreDetailActions, StoreDetailInstance> => ({
-  instance: () => ({ following: false, catesAsked: false }),
+  instance: () => ({ following: false, catesAsked: false, shown: null }),
   handlers: {
     ...(liftEffects(HeadConnector, HeadComponent.effects) as EffectHandlers<StoreDetailState, StoreDetailActions, StoreDetailInstance>),
     'RMBoxScrollViewAction.eAccessApi': (fromFirstPage, ctx) => loadGoods(ctx, fromFirstPage),

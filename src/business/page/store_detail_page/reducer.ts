@@ -24,13 +24,13 @@ export const buildReducer = (): Reducers<StoreDetailState, StoreDetailActions> =
   'StoreDetailAction.rFocusApi': (state, isFollowed) => ({ ...clone(state), store: new Store({ ...state.store, isFollowed }) }),
   'StoreDetailAction.rBrands': (state, brand) =>
     state.screenState.brand.length > 0 ? state : ScreenConnector.set(state, { ...state.screenState, brand }),
-  'StoreDetailAction.rScreenTabShow': (state, showScreen) => (state.showScreen === showScreen ? state : { ...clone(state), showScreen }),
   'StoreDetailAction.rScreenShow': (state, index) => ({
     ...clone(state),
     screenIndex: state.screenIndex > 0 && state.screenIndex === index ? 0 : index,
   }),
   'StoreDetailAction.rScreenClick': (state, option) =>
     reload({ ...clone(state), screenIndex: 0, paramGoods: optionChosen(state.paramGoods, state.screenIndex, option) }),
+  'StoreDetailAction.rParamGoods': (state, paramGoods) => ({ ...clone(state), paramGoods }),
   'ScreenAction.rDone': (state, filter) =>
     reload({ ...clone(state), screenIndex: 0, paramGoods: filterConfirmed(state.paramGoods, filter) }),
 });

@@ -4,8 +4,6 @@ import type { StoreOption } from '@/business/page/store_page/rules';
 import type { ScreenData } from '@/business/widget/goods_filter';
 
 export const ALL_GOODS = '全部商品';
-/** The bar pins once the list has scrolled further than this. */
-export const PIN_OFFSET = 400;
 export const GOODS_PATH = 'goods/spus';
 
 export const SORTS: readonly StoreOption[] = [
@@ -18,8 +16,6 @@ export const INITIAL_CATES: readonly StoreOption[] = [{ value: null, label: ALL_
 
 /** 0 none, 1 store categories, 2 sorts, 3 the filter sheet. */
 export type PanelIndex = 0 | 1 | 2 | 3;
-
-export const isPinned = (offset: number): boolean => Math.trunc(offset) > PIN_OFFSET;
 
 export function catesOf(box: StoreGoodsCateBox): StoreOption[] {
   return [...INITIAL_CATES, ...(box.storeCateResponseVOList ?? []).map((c) => ({ value: c.storeCateId, label: c.cateName ?? '' }))];

@@ -14,8 +14,6 @@ export interface StoreDetailState {
   store: Store;
   listController: RMBoxScrollViewController<GoodsContent>;
   headState: HeadState;
-  /** The bar is pinned over the list. */
-  showScreen: boolean;
   screenIndex: PanelIndex;
   cates: readonly StoreOption[];
   sorts: readonly StoreOption[];
@@ -35,7 +33,6 @@ export function initState(params: unknown): StoreDetailState {
     store,
     listController: new RMBoxScrollViewController<GoodsContent>(),
     headState: initHeadState(store),
-    showScreen: false,
     screenIndex: 0,
     cates: INITIAL_CATES,
     sorts: SORTS,

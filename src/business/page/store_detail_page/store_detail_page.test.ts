@@ -3,7 +3,7 @@ import { Store, StoreGoodsCateBox } from '@/business/data';
 import { decodeJson } from '@/business/data/core';
 import { headStore, picturesOf } from './head_component';
 import { buildReducer } from './reducer';
-import { catesOf, isCateChosen, isPinned, isSortChosen, optionChosen } from './rules';
+import { catesOf, isCateChosen, isSortChosen, optionChosen } from './rules';
 import { initState, type StoreDetailState } from './state';
 
 const store = (json: string) => Store.fromJson(decodeJson(json))!;
@@ -40,12 +40,6 @@ describe('store detail', () => {
     ]);
     expect(initState(null).store.id).toBeNull();
   });
-
-  it.each([
-    [400.9, false],
-    [401.0, true],
-    [400, false],
-  ])('a scroll offset of %d pins the bar: %s', (offset, pinned) => expect(isPinned(offset)).toBe(pinned));
 
   it('a store category sends one id and names the tab; "全部商品" sends none and lights no row', () => {
     const cates = catesOf(Object.assign(new StoreGoodsCateBox(), { storeCateResponseVOList: [{ storeCateId: 7, cateName: '火锅底料' }] }));

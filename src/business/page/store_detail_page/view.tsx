@@ -8,7 +8,7 @@ import { GoodsItemView } from '@/business/widget/goods_cell';
 import { ScreenActionCreator, ScreenComponent } from '@/business/widget/goods_filter';
 import { StoreDetailActionCreator as A, type StoreDetailActions } from './action';
 import { HeadComponent } from './head_component';
-import { isCateChosen, isPinned, isSortChosen } from './rules';
+import { isCateChosen, isSortChosen } from './rules';
 import { HeadConnector, ScreenConnector, type StoreDetailState } from './state';
 import '@/business/page/store_page/store.css';
 import './store_detail.css';
@@ -38,7 +38,28 @@ function Options({
   );
 }
 
-function Bar({ state, dispatch }: Props): ReactNode {
+/** Category, sort and filter: in the list under the head, held at the top once the head has scrolled away. */
+function Tabs({ state, dispatch, inList }: Props & { inList: boolean }): ReactNode {
+  const p = state.paramGoods;
+  return (
+    <div
+      className={inList ? 'store-detail-bar store-detail-bar-sticky' : 'store-detail-bar'}
+      role="toolbar"
+      data-testid={inList ? 'store-detail-bar' : 'store-detail-panel-bar'}
+    >
+      {buildTabItem(p.cateName, state.screenIndex === 1, () => dispatch(A.rScreenShow(1)))}
+      {buildTabItem(p.sortLabel, state.screenIndex === 2, () => dispatch(A.rScreenShow(2)))}
+      {buildTabItem('筛选', state.screenIndex === 3, () => dispatch(A.rScreenShow(3)), {
+        normal: R.velmImagesScreen2NormalPng,
+        selected: R.velmImagesScreen2SelectedPng,
+      })}
+    </div>
+  );
+}
+
+/** An open panel: the bar at the top of the body over its backdrop, wherever the list has scrolled. */
+function Panel(props: Props): ReactNode {
+  const { state, dispatch } = props;
   const p = state.paramGoods;
   const ScreenView = ScreenComponent.view;
   const dismiss = () => {
@@ -49,21 +70,12 @@ function Bar({ state, dispatch }: Props): ReactNode {
   };
   return (
     <div className="store-detail-bar-layer">
-      <div className="store-detail-bar" role="toolbar" data-testid="store-detail-bar">
-        {buildTabItem(p.cateName, state.screenIndex === 1, () => dispatch(A.rScreenShow(1)))}
-        {buildTabItem(p.sortLabel, state.screenIndex === 2, () => dispatch(A.rScreenShow(2)))}
-        {buildTabItem('筛选', state.screenIndex === 3, () => dispatch(A.rScreenShow(3)), {
-          normal: R.velmImagesScreen2NormalPng,
-          selected: R.velmImagesScreen2SelectedPng,
-        })}
+      <Tabs {...props} inList={false} />
+      <div className="store-layer" data-testid="store-detail-layer" onClick={dismiss}>
+        {state.screenIndex === 1 && <Options options={state.cates} lit={(o) => isCateChosen(o, p)} dispatch={dispatch} />}
+        {state.screenIndex === 2 && <Options options={state.sorts} lit={(o) => isSortChosen(o, p)} dispatch={dispatch} />}
+        {state.screenIndex === 3 && <ScreenView state={ScreenConnector.get(state)} dispatch={dispatch} />}
       </div>
-      {state.screenIndex > 0 && (
-        <div className="store-layer" data-testid="store-detail-layer" onClick={dismiss}>
-          {state.screenIndex === 1 && <Options options={state.cates} lit={(o) => isCateChosen(o, p)} dispatch={dispatch} />}
-          {state.screenIndex === 2 && <Options options={state.sorts} lit={(o) => isSortChosen(o, p)} dispatch={dispatch} />}
-          {state.screenIndex === 3 && <ScreenView state={ScreenConnector.get(state)} dispatch={dispatch} />}
-        </div>
-      )}
     </div>
   );
 }
@@ -94,12 +106,16 @@ export function StoreDetailView(props: Props): ReactNode {
             {
               separatorBuilder: () => null,
               overlay: false,
-              header: <HeadView state={HeadConnector.get(state)} dispatch={dispatch} />,
-              onScroll: (offset) => dispatch(A.rScreenTabShow(isPinned(offset))),
+              header: (
+                <>
+                  <HeadView state={HeadConnector.get(state)} dispatch={dispatch} />
+                  <Tabs {...props} inList />
+                </>
+              ),
             },
           )}
         </div>
-        {state.showScreen && <Bar {...props} />}
+        {state.screenIndex > 0 && <Panel {...props} />}
       </div>
     </div>
   );

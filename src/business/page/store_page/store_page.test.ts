@@ -93,10 +93,19 @@ describe('store list reducers', () => {
   it.each([
     [10, 'idle'],
     [9, 'noMore'],
+  ])('a first page of %i stores leaves the footer %s', (n, footer) => {
+    let s = run(initState(null), 'RMBoxScrollViewAction.rBegin', { fromFirstPage: true, byPull: false });
+    s = run(s, 'RMBoxScrollViewAction.rProcessData', { ticket: s.listController.ticket, items: Array(n).fill({}) });
+    expect(s.listController.footer).toBe(footer);
+  });
+
+  it.each([
+    [10, 'idle'],
+    [9, 'noMore'],
     [0, 'noMore'],
   ])('a next page of %i stores leaves the footer %s', (n, footer) => {
     let s = run(initState(null), 'RMBoxScrollViewAction.rBegin', { fromFirstPage: true, byPull: false });
-    s = run(s, 'RMBoxScrollViewAction.rProcessData', { ticket: s.listController.ticket, items: Array(3).fill({}) });
+    s = run(s, 'RMBoxScrollViewAction.rProcessData', { ticket: s.listController.ticket, items: Array(10).fill({}) });
     expect(s.listController.footer).toBe('idle');
     s = run(s, 'RMBoxScrollViewAction.rBegin', { fromFirstPage: false, byPull: false });
     s = run(s, 'RMBoxScrollViewAction.rProcessData', { ticket: s.listController.ticket, items: Array(n).fill({}) });

@@ -29,12 +29,16 @@ describe('goods cell', () => {
   });
 
   it.each([
-    ['a row shows the market price as written', true, unit({ marketPrice: '@12.50' }), '￥12.5'],
-    ['a tile shows the selling price', false, unit({ salePrice: '@9.90' }), '￥9.9'],
-    ['a row without a market price shows the tile price', true, unit({ marketPrice: null, salePrice: 30 }), '￥30'],
-  ])('%s', (_name, isList, u, text) => {
+    ['a row', true, unit({ salePrice: '@9.90', marketPrice: '@12.50' }), '￥9.9', '￥12.5'],
+    ['a tile', false, unit({ salePrice: '@9.90', marketPrice: '@12.50' }), '￥9.9', null],
+    ['a row whose market price is not above the price', true, unit({ salePrice: '@30.0', marketPrice: '@30.0' }), '￥30.0', null],
+    ['a row without a market price', true, unit({ marketPrice: null, salePrice: 30 }), '￥30', null],
+    ['a row with a market price that is text', true, unit({ marketPrice: '99', salePrice: 30 }), '￥30', null],
+    ['a row with an enormous price', true, unit({ salePrice: '@1e21', marketPrice: null }), '￥1000000000000000000000', null],
+  ])('%s shows the price the shopper pays, the market price only struck through beside it', (_name, isList, u, price, market) => {
     draw(goods(u), isList);
-    expect(screen.getByText(/^￥/).textContent).toBe(text);
+    expect(screen.getByTestId('goods-cell-price').textContent).toBe(price);
+    expect(screen.queryByRole('deletion')?.textContent ?? null).toBe(market);
   });
 
   it('a ladder-priced tile shows the ladder price of its default quantity', () => {
@@ -43,7 +47,7 @@ describe('goods cell', () => {
       Object.assign(new LadderPrice(), { intervalPriceId, count, price: Num.parse(price) });
     g.goodsInfos[0].fillLadderPrices([tier(1, 1, '8.0'), tier(2, 10, '6.0')]);
     draw(g, false);
-    expect(screen.getByText(/^￥/).textContent).toBe('￥8.0');
+    expect(screen.getByTestId('goods-cell-price').textContent).toBe('￥8.0');
   });
 
   it.each([

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { type GoodsContent, type GoodsInfos } from '@/business/data';
+import { plainDecimal, toNumber } from '@/business/data/core';
 import { buildCachedNetworkImage, buildCachedNetworkImageRadius } from '@/business/global/view_bloc';
 import './goods_cell.css';
 
@@ -14,10 +15,27 @@ export const GOODS_ITEM = 'goods_item';
 
 const isMissing = (value: unknown) => value === null || value === undefined || value === '';
 
-/** "￥" and the number as the record holds it (12.5 stays 12.5); a row without a market price shows the tile's. */
-export function goodsPriceText(unit: GoodsInfos, isList: boolean): string {
-  const price = isList && !isMissing(unit.marketPrice) ? unit.marketPrice : unit.calculatePrice();
-  return `￥${String(price)}`;
+/** The number's own text (12.5 stays 12.5, 30.0 stays 30.0); no text for anything but a finite number. */
+function ownText(value: unknown): string | null {
+  const n = toNumber(value);
+  if (n === null || !Number.isFinite(n)) return null;
+  const text = String(value);
+  return /e/i.test(text) ? plainDecimal(n) : text;
+}
+
+/** "￥" and the price the shopper pays for the unit's default quantity, the same in a row and a tile. */
+export function goodsPriceText(unit: GoodsInfos): string {
+  const price = ownText(unit.calculatePrice());
+  return price === null ? '' : `￥${price}`;
+}
+
+/** The market price, struck through beside the price, when it is above what the shopper pays. */
+export function marketPriceText(unit: GoodsInfos): string | null {
+  const market = toNumber(unit.marketPrice);
+  const price = toNumber(unit.calculatePrice());
+  if (market === null || price === null || !(market > price)) return null;
+  const text = ownText(unit.marketPrice);
+  return text === null ? null : `￥${text}`;
 }
 
 const specLine = (unit: GoodsInfos) => (isMissing(unit.specText) ? '' : String(unit.specText));
@@ -32,6 +50,16 @@ function Title({ unit }: { unit: GoodsInfos }): ReactNode {
       )}
       {unit.goodsInfoName ?? ''}
     </div>
+  );
+}
+
+function MarketPrice({ unit }: { unit: GoodsInfos }): ReactNode {
+  const text = marketPriceText(unit);
+  if (text === null) return null;
+  return (
+    <del className="goods-cell-market" aria-label={`原价${text}`}>
+      {text}
+    </del>
   );
 }
 
@@ -61,7 +89,10 @@ export function GoodsItemView({ state, onTap }: { state: GoodsItemState; onTap: 
           <Title unit={unit} />
           <div className="goods-cell-spec">{specLine(unit)}</div>
           <div className="goods-cell-price-line">
-            <span className="goods-cell-price goods-cell-price-row">{goodsPriceText(unit, true)}</span>
+            <span className="goods-cell-price goods-cell-price-row" data-testid="goods-cell-price">
+              {goodsPriceText(unit)}
+            </span>
+            <MarketPrice unit={unit} />
             {couponMark(unit)}
           </div>
         </div>
@@ -82,7 +113,9 @@ export function GoodsItemView({ state, onTap }: { state: GoodsItemState; onTap: 
         <Title unit={unit} />
         <div className="goods-cell-spec">{specLine(unit)}</div>
         <div className="goods-cell-price-line">
-          <span className="goods-cell-price goods-cell-price-tile">{goodsPriceText(unit, false)}</span>
+          <span className="goods-cell-price goods-cell-price-tile" data-testid="goods-cell-price">
+            {goodsPriceText(unit)}
+          </span>
           {couponMark(unit)}
         </div>
       </div>

@@ -78,12 +78,20 @@ async function answer(requests: Request[], i: number, e: RMPageEnvelope<string> 
 
 // jsdom lays nothing out, so the footer's watcher never sees the end of the list: a button stands in.
 vi.mock('./load_more', () => ({
-  LoadMore: ({ loadMore, children }: { loadMore: () => Promise<void>; children: (retry: () => void) => ReactNode }) => {
+  LoadMore: ({
+    hasMore,
+    loadMore,
+    children,
+  }: {
+    hasMore: boolean;
+    loadMore: () => Promise<void>;
+    children: (retry: () => void) => ReactNode;
+  }) => {
     const load = () => void loadMore().catch(() => {});
     return (
       <div>
         {children(load)}
-        <button type="button" onClick={load}>
+        <button type="button" onClick={() => hasMore && load()}>
           到底了
         </button>
       </div>
@@ -176,6 +184,15 @@ describe('a paged list page', () => {
     expect(screen.getByText('券0-0')).toBeInTheDocument();
     expect(screen.getByText('券2-2')).toBeInTheDocument();
     expect(screen.getByText('没有更多了')).toBeInTheDocument();
+  });
+
+  it('a short first page ends the list: "没有更多了", and reaching the end asks for nothing', async () => {
+    const { Page, requests } = listPage();
+    renderWithKit(<Page params={{}} />);
+    await answer(requests, 0, page(0, 2));
+    expect(screen.getByText('没有更多了')).toBeInTheDocument();
+    pullUp();
+    expect(requests.map((r) => r.pageNum)).toEqual([0]);
   });
 
   it('has no load-more footer over an empty list', async () => {

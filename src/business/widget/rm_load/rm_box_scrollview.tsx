@@ -12,6 +12,7 @@ import {
   type RMItemBuilder,
 } from './rm_box_scrollview_controller';
 import { RMLoad } from './rm_load';
+import { RMLoadState } from './rm_load_state';
 import { ListRows } from './row_window';
 import './rm_load.css';
 
@@ -124,11 +125,13 @@ export function RMBoxScrollView<T>({
   const scroller = useRef<HTMLDivElement>(null);
   const onPull = useCallback(() => onRefresh(true), [onRefresh]);
 
+  // rows under the error state no longer answer what was asked: the state takes their place
+  const covered = list.rmLoad.state === RMLoadState.Error && items.length > 0;
   return (
     <div className="rm-box">
       <div
         ref={scroller}
-        className="rm-box-scroll"
+        className={covered ? 'rm-box-scroll rm-box-covered' : 'rm-box-scroll'}
         data-testid="rm-box-scroll"
         onScroll={onScroll && ((e) => onScroll(e.currentTarget.scrollTop))}
       >

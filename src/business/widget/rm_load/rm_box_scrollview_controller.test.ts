@@ -62,11 +62,7 @@ function setup() {
 describe('paging rules', () => {
   it.each<[string, Answer[], { pages: number[]; count: number; footer: string; overlay: RMLoadState }]>([
     ['first page full', [20], { pages: [0], count: 20, footer: 'idle', overlay: RMLoadState.Success }],
-    [
-      'first page short stays ready, the next load asks page 1',
-      [5, 0],
-      { pages: [0, 1], count: 5, footer: 'noMore', overlay: RMLoadState.Success },
-    ],
+    ['a short first page is the whole list', [5], { pages: [0], count: 5, footer: 'noMore', overlay: RMLoadState.Success }],
     ['full load-more keeps the footer ready', [20, 20], { pages: [0, 1], count: 40, footer: 'idle', overlay: RMLoadState.Success }],
     ['19 items on a later page mean no more', [20, 19], { pages: [0, 1], count: 39, footer: 'noMore', overlay: RMLoadState.Success }],
     [
@@ -74,7 +70,7 @@ describe('paging rules', () => {
       [20, 'fail', 20],
       { pages: [0, 1, 1], count: 40, footer: 'idle', overlay: RMLoadState.Success },
     ],
-    ['an empty first page shows the empty state', [0], { pages: [0], count: 0, footer: 'idle', overlay: RMLoadState.Empty }],
+    ['an empty first page shows the empty state', [0], { pages: [0], count: 0, footer: 'noMore', overlay: RMLoadState.Empty }],
     ['a failed first load shows the error state', ['fail'], { pages: [0], count: 0, footer: 'idle', overlay: RMLoadState.Error }],
   ])('%s', async (_name, answers, expected) => {
     const t = setup();
@@ -116,6 +112,17 @@ describe('paging rules', () => {
     expect(t.list.rmData).toHaveLength(20);
     expect(t.list.rmLoad.state).toBe(RMLoadState.Success);
     expect(t.list.header).toBe('failed');
+  });
+
+  it('a first page that fails with cover shows the error state over the rows; the retry that succeeds lifts it', async () => {
+    const t = setup();
+    await t.load(true, 20);
+    t.begin(true).eAccessFailure(t.dispatch, true);
+    expect(t.list.rmData).toHaveLength(20);
+    expect(t.list.rmLoad).toMatchObject({ state: RMLoadState.Error, prompt: '加载失败' });
+    await t.load(true, 5);
+    expect(t.list.rmLoad.state).toBe(RMLoadState.Success);
+    expect(t.list.rmData).toHaveLength(5);
   });
 
   it('the empty state takes the page image and prompt; the error state its fixed image', async () => {

@@ -28,6 +28,8 @@ export interface RMBegin {
 export interface RMAnswer<T> {
   readonly ticket: number;
   readonly items: readonly T[] | null;
+  /** A failed first page covers the rows shown with the error state: they no longer answer what was asked. */
+  readonly cover?: boolean;
   readonly anim?: string;
   readonly prompt?: string;
   readonly button?: string | null;
@@ -181,9 +183,12 @@ export class RMBoxScrollViewController<T> implements Fields<T> {
     else void nextTask().then(() => dispatch(store));
   }
 
-  /** A false success flag, or an error without an answer. */
-  eAccessFailure(dispatch: RMDispatch<T>): void {
-    dispatch(RMBoxScrollViewActionCreator.rProcessData<T>({ ticket: this.ticket, items: null }));
+  /**
+   * A false success flag, or an error without an answer. `cover`: a failed first page shows the error
+   * state over the rows too (a refused answer, or rows of a query the user has since changed).
+   */
+  eAccessFailure(dispatch: RMDispatch<T>, cover = false): void {
+    dispatch(RMBoxScrollViewActionCreator.rProcessData<T>({ ticket: this.ticket, items: null, cover }));
   }
 
   buildView(dispatch: RMDispatch<T>, itemBuilder: RMItemBuilder<T>, options: RMBuildViewOptions = {}): ReactNode {
@@ -201,7 +206,7 @@ export class RMBoxScrollViewController<T> implements Fields<T> {
   }
 
   /** Stores the outcome of the latest request; the answer to an earlier one changes nothing. */
-  rProcessData({ ticket, items, anim, prompt, button }: RMAnswer<T>): RMBoxScrollViewController<T> {
+  rProcessData({ ticket, items, cover, anim, prompt, button }: RMAnswer<T>): RMBoxScrollViewController<T> {
     if (ticket !== this.ticket || (!this.isRefresh && !this.isLoading)) return this;
     if (this.nextPage !== 0) {
       // a failed load-more keeps pageIndex, so the retry asks for the same page
@@ -215,13 +220,14 @@ export class RMBoxScrollViewController<T> implements Fields<T> {
     if (items === null) {
       return this.with({
         header: 'failed',
-        rmLoad: this.rmData.length === 0 ? RMLoadSnapshots.error({ prompt: '加载失败' }) : this.rmLoad,
+        rmLoad: this.rmData.length === 0 || cover === true ? RMLoadSnapshots.error({ prompt: '加载失败' }) : this.rmLoad,
       });
     }
     return this.with({
       header: 'completed',
       rmLoad: items.length === 0 ? RMLoadSnapshots.empty({ anim, prompt, button }) : RMLoadSnapshots.success(),
-      footer: 'idle',
+      // a first page shorter than a page is the whole list: asking for the next would only flash "加载中"
+      footer: items.length >= this.pageSize ? 'idle' : 'noMore',
       footerEpoch: this.footer === 'failed' ? this.footerEpoch + 1 : this.footerEpoch,
       pageIndex: 0,
       rmData: [...items],

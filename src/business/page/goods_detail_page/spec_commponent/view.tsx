@@ -18,6 +18,12 @@ interface Props {
   onClose: () => void;
 }
 
+/** What the exchange charges for the pieces chosen, apart from the price of one. */
+function starTotalText(price: number | null, count: number): string {
+  const total = price === null ? NaN : price * count;
+  return Number.isFinite(total) ? `合计：${total}松果` : '';
+}
+
 function Head({ state, onClose }: { state: GoodsSpecState; onClose: () => void }): ReactNode {
   const unit = state.goodsInfo;
   const image = unit.goodsInfoImg || state.goodsDetail.images[0]?.artworkUrl || '';
@@ -33,7 +39,9 @@ function Head({ state, onClose }: { state: GoodsSpecState; onClose: () => void }
             buildPrice(unit.calculatePrice(unit.num))
           )}
         </div>
-        <div className="spec-head-line">{state.isStar ? '' : `商品编码：${unit.goodsInfoNo ?? ''}`}</div>
+        <div className="spec-head-line" data-testid={state.isStar ? 'spec-star-total' : undefined}>
+          {state.isStar ? starTotalText(star?.starPrice ?? null, unit.num) : `商品编码：${unit.goodsInfoNo ?? ''}`}
+        </div>
         <div className="spec-head-line">{`${state.isStar ? '' : '已选：'}${choiceText(state.selectedSpecValues, unit)}`}</div>
       </div>
       <button type="button" className="spec-close" aria-label="关闭" onClick={onClose}>

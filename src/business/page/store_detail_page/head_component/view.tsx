@@ -19,7 +19,8 @@ let loadedSwiper: SwiperView | null = null;
  */
 function useSwiperAfterPaint(wanted: boolean): SwiperView | null {
   const painted = useAfterFirstPaint();
-  const [swiper, setSwiper] = useState<SwiperView | null>(loadedSwiper);
+  // a function given to useState is called as its initializer: hand over the loaded component through one
+  const [swiper, setSwiper] = useState<SwiperView | null>(() => loadedSwiper);
   useEffect(() => {
     if (!painted || !wanted || swiper) return;
     let live = true;

@@ -17,7 +17,9 @@ export function StoreItemView({ store, onTap }: { store: Store; onTap: (store: S
       })}
       <div className="store-item-body">
         <div className="store-item-row">
-          <span className="store-item-name">{text(store.storeName)}</span>
+          <span className="store-item-name" data-testid="store-cell-name">
+            {text(store.storeName)}
+          </span>
           <span className={open ? 'store-open store-open-on' : 'store-open'}>{open ? '营业中' : '休息中'}</span>
         </div>
         <div className="store-item-row">

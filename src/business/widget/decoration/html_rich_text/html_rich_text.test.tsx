@@ -22,15 +22,38 @@ describe('sanitizeHtml', () => {
       '<div style="top: 0px; color: red;">盖住</div>',
     ],
     ['sticky positioning', '<div style="position:sticky;top:0">粘住</div>', '<div style="top: 0px;">粘住</div>'],
+    [
+      'absolute positioning and a large z-order',
+      '<div style="position:absolute;top:0;left:0;width:375px;height:812px;background:#fff;z-index:9999">仅售￥1</div>',
+      '<div style="top: 0px; left: 0px; width: 375px; height: 812px; background: rgb(255, 255, 255);">仅售￥1</div>',
+    ],
     ['a negative z-order', '<div style="z-index: -1; position: relative;">垫底</div>', '<div style="position: relative;">垫底</div>'],
+    [
+      'any z-order',
+      '<p style="color: red; position: relative; z-index: 2;">红色</p>',
+      '<p style="color: red; position: relative;">红色</p>',
+    ],
+    ['a translation', '<div style="transform: translate(0, -300px); color: red;">上移</div>', '<div style="color: red;">上移</div>'],
+    ['a matrix', '<div style="transform: matrix(1, 0, 0, 1, 0, -500)">移走</div>', '<div>移走</div>'],
+    ['a scale up', '<div style="transform: scale(20)">放大</div>', '<div>放大</div>'],
+    ['a position the browser cannot read', '<div style="position: var(--p)">变量</div>', '<div>变量</div>'],
     ['a style left empty', '<p style="position: fixed">空</p>', '<p>空</p>'],
   ])('removes %s', (_, html, clean) => {
     expect(sanitizeHtml(html)).toBe(clean);
   });
 
+  it.each([
+    ['a rotation', '<span style="transform: rotate(5deg);">斜</span>'],
+    ['a scale down', '<img src="a.png" style="transform: scale(0.5);">'],
+    ['relative positioning', '<div style="position: relative; color: red;">原位</div>'],
+    ['a 2,000 px table', '<table style="width: 2000px;"><tbody><tr><td style="font-size: 18px;">宽</td></tr></tbody></table>'],
+  ])('keeps %s', (_, html) => {
+    expect(sanitizeHtml(html)).toBe(html);
+  });
+
   it('keeps ordinary markup, inline styles, tables and web links', () => {
     const html =
-      '<p style="color: red; position: relative; z-index: 2;">红色</p><p style="color: rgba(51, 51, 51, 0.9);">灰</p><table><tbody><tr><td>规格</td></tr></tbody></table><a href="https://shop.test/">链接</a>';
+      '<p style="color: red; position: relative;">红色</p><p style="color: rgba(51, 51, 51, 0.9);">灰</p><table><tbody><tr><td>规格</td></tr></tbody></table><a href="https://shop.test/">链接</a>';
     expect(sanitizeHtml(html)).toBe(html);
   });
 

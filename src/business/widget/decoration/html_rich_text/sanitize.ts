@@ -9,13 +9,37 @@ const OPTIONS = {
   FORBID_ATTR: ['contenteditable'],
 };
 
-// Inline styles stay, except what would lift the text out of its box: a fixed or sticky block
-// covers the app bar and its back button, a negative z-order slides under the page.
+const IN_FLOW = /^\s*(static|relative)?\s*$/i;
+// Rotations and skews turn about the element's own centre and a scale down shrinks it; a
+// translation, a matrix, a perspective or a scale up carries it onto what lies around the box.
+const MOVES = /translate|matrix|perspective/i;
+// Motion paths move an element as far as a translation does.
+const MOTION = ['offset', 'offset-path', 'offset-distance', 'offset-anchor', 'offset-position', 'translate'];
+
+function scalesUp(value: string): boolean {
+  for (const m of value.matchAll(/scale[xyz3d]*\(([^)]*)\)|^\s*([-\d.]+(?:\s+[-\d.]+)*)\s*$/gi)) {
+    const factors = (m[1] ?? m[2] ?? '')
+      .split(/[\s,]+/)
+      .filter(Boolean)
+      .map(Number);
+    if (factors.some((f) => !Number.isFinite(f) || Math.abs(f) > 1)) return true;
+  }
+  return false;
+}
+
+// Inline styles stay (colours, fonts, sizes, tables), except what would lift the text out of its
+// box: an absolute, fixed or sticky block covers the app bar and its buttons, a z-order climbs over
+// or slides under the page, and a moving transform draws it where the page's controls are.
 function keepInBox(node: Element): void {
   const style = (node as HTMLElement).style as CSSStyleDeclaration | undefined;
   if (!style || !node.hasAttribute('style')) return;
-  if (/fixed|sticky/i.test(style.getPropertyValue('position'))) style.removeProperty('position');
-  if (/^\s*-/.test(style.getPropertyValue('z-index'))) style.removeProperty('z-index');
+  if (!IN_FLOW.test(style.getPropertyValue('position'))) style.removeProperty('position');
+  style.removeProperty('z-index');
+  const transform = style.getPropertyValue('transform');
+  if (transform && (MOVES.test(transform) || scalesUp(transform))) style.removeProperty('transform');
+  const scale = style.getPropertyValue('scale');
+  if (scale && scalesUp(scale)) style.removeProperty('scale');
+  for (const property of MOTION) style.removeProperty(property);
   if (style.length === 0) node.removeAttribute('style');
 }
 
