@@ -87,8 +87,8 @@ test.describe('paged list of the UI kit', () => {
     expect((await centreRequests(page)).map((r) => r.body)).toEqual([{ couponType: null, couponCateId: null, pageNum: 0, pageSize: 20 }]);
   });
 
-  test('a short first page shows its five coupons; the next page is short too, so the footer says no more', async ({ page }) => {
-    // Fewer than 20 items still leave the footer ready: one request for page 1 decides it.
+  test('a short first page shows its five coupons and says no more without asking for another', async ({ page }) => {
+    // Fewer than 20 items end the list: no request for page 1 follows, even at the end of the list.
     await scriptCentre(page, centreAnswer(5), centreAnswer(0, 5));
     await openRoute(page, KIT);
     await expect(cards(page)).toHaveCount(5);
@@ -96,7 +96,7 @@ test.describe('paged list of the UI kit', () => {
     await expect(topPage(page).getByText('没有更多了')).toBeVisible();
     await scrollToEnd(page);
     await settled(page);
-    expect(await pageNums(page)).toEqual([0, 1]);
+    expect(await pageNums(page)).toEqual([0]);
     await expect(cards(page)).toHaveCount(5);
     await expect(topPage(page).getByTestId('rm-load')).toHaveCount(0);
   });
