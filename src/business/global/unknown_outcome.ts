@@ -25,9 +25,9 @@ export const UNKNOWN_OUTCOME = {
   orderAction: '网络不给力，操作可能已经成功。已为您刷新订单，请确认后再操作。',
 } as const;
 
-/** Says plainly that the request may have gone through; `then` runs when the shopper has read it. */
+/** Says plainly that the request may have gone through; `then` runs once it is closed, however. */
 export function tellUnknownOutcome(text: string, then: () => void = () => undefined): void {
-  showAlertDialog(text, then, { cancel: null, sure: '我知道了', title: '温馨提示' });
+  showAlertDialog(text, () => undefined, { cancel: null, sure: '我知道了', title: '温馨提示', onClosed: then });
 }
 
 /**
