@@ -238,3 +238,42 @@ test('tracking answered "K-777777" signs the user out instead of reading the env
   await expect(topPage(page)).toHaveAttribute('data-route', 'velm:/sign_in');
   await expect.poll(() => page.evaluate(() => window.__velm.system.isSign)).toBe(false);
 });
+
+test.describe('an order action on a card', () => {
+  test('cancelling in 待付款 refreshes the loaded 全部 tab, which then offers no 去付款 for it', async ({ page }) => {
+    const token = await open(page, 'velm:/order_mall?index=1');
+    const unpaid = (await orders(page, token)).find((o) => o.tradeState.payState === 'NOT_PAID' && o.tradeState.flowState === 'AUDIT')!;
+    await tab(page, '全部').click();
+    await expect(card(page, unpaid.id).getByRole('button', { name: '去付款' })).toHaveCount(1);
+    await tab(page, '待付款').click();
+    const list = topPage(page).getByTestId('order-list-NOT_PAID');
+    await list.locator(`[data-order-id="${unpaid.id}"]`).getByRole('button', { name: '取消订单' }).click();
+    await sure(page).click();
+    await expect(list.getByText('订单君不翼而飞啦')).toBeVisible();
+    await tab(page, '全部').click();
+    const all = topPage(page).getByTestId('order-list-all').locator(`[data-order-id="${unpaid.id}"]`);
+    await expect(all.getByText('交易关闭')).toBeVisible();
+    await expect(all.getByRole('button', { name: '去付款' })).toHaveCount(0);
+    expect(await requests(page, 'GET', `/trade/cancel/${unpaid.id}`)).toHaveLength(1);
+  });
+
+  test('opens no second confirm dialog while its request runs, and a lost answer is said and re-read', async ({ page }) => {
+    await page.clock.install();
+    const token = await open(page, 'velm:/order_mall?index=0');
+    const unpaid = (await orders(page, token)).find((o) => o.tradeState.payState === 'NOT_PAID' && o.tradeState.flowState === 'AUDIT')!;
+    await fake.script(page, { path: `/trade/cancel/${unpaid.id}`, applied: true, delayMs: 60_000 });
+    const cancel = card(page, unpaid.id).getByRole('button', { name: '取消订单' });
+    await cancel.click();
+    await sure(page).click();
+    await expect(page.getByText('是否取消当前订单？')).toHaveCount(0);
+    await cancel.click();
+    await expect(page.getByText('是否取消当前订单？')).toHaveCount(0);
+    const before = (await listBodies(page)).length;
+    await page.clock.fastForward(21_000);
+    await expect(page.getByText('网络不给力，操作可能已经成功。已为您刷新订单，请确认后再操作。')).toBeVisible();
+    await page.getByRole('button', { name: '我知道了' }).click();
+    await expect(card(page, unpaid.id).getByText('交易关闭')).toBeVisible();
+    expect((await listBodies(page)).length).toBeGreaterThan(before);
+    expect(await requests(page, 'GET', `/trade/cancel/${unpaid.id}`)).toHaveLength(1);
+  });
+});

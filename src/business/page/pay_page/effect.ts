@@ -9,6 +9,7 @@ import { type PayWayBox, type PayWechat } from '@/business/data';
 import { showAlertDialog } from '@/business/global/alert_dialog';
 import { Refresh } from '@/business/global/events';
 import { sendGuarded, tellUnknownOutcome, UNKNOWN_OUTCOME } from '@/business/global/unknown_outcome';
+import { REFRESH_ALL } from '@/business/page/order_mall_page/order_list/rules';
 import { go as paySuccessGo } from '@/business/page/pay_success_page/route';
 import { go as pwdUpdateGo } from '@/business/page/pwd_update_page/route';
 import { go as realNameGo } from '@/business/page/real_name_page/route';
@@ -74,7 +75,8 @@ async function loadInfo(ctx: Ctx): Promise<void> {
 function succeed(ctx: Ctx, amount: string): void {
   const s = ctx.state();
   const third = isThird(s);
-  if (!third) ctx.bus.fire(new Refresh(1));
+  // the paid order leaves the unpaid tab for another: every loaded order tab reads again
+  if (!third) ctx.bus.fire(new Refresh(REFRESH_ALL));
   void paySuccessGo(s.id, amount, third, s.fromOrder);
 }
 
