@@ -112,6 +112,27 @@ test.describe('payment countdown', () => {
     // The platform still answers unpaid: the deadline is past, so no further reload follows.
     await page.clock.runFor(5000);
     expect(await loads()).toBe(2);
+    await expect(topPage(page).getByTestId('pay-closed')).toHaveText('您的订单已关闭');
+    await expect(countdown).toHaveCount(0);
+  });
+
+  test('reads the clock: ten minutes with timers suspended show ten minutes less', async ({ page }) => {
+    await page.goto(MAIN);
+    const token = await fake.signIn(page);
+    const unpaid = (await orders(page, token)).find((o) => o.tradeState.payState === 'NOT_PAID' && o.tradeState.flowState === 'AUDIT')!;
+    const deadline = Date.parse(unpaid.orderTimeOut.replace(' ', 'T') + '+08:00');
+    await page.clock.install({ time: deadline - 1600_000 });
+    await page.goto(MAIN);
+    await expect.poll(() => page.evaluate(() => window.__velm.system.isSign)).toBe(true);
+    await page.clock.pauseAt(deadline - 1500_500);
+    const route = `velm:/order_detail?id=${unpaid.id}`;
+    await page.evaluate((r) => void window.__velm.navigate(r), route);
+    const countdown = topPage(page).getByTestId('pay-countdown');
+    await expect(countdown).toHaveText('25:00');
+    // the clock moves ten minutes while no timer runs, as on a phone whose app was in the background
+    await page.clock.setSystemTime(deadline - 900_500);
+    await page.clock.runFor(1000);
+    await expect(countdown).toHaveText('14:59');
   });
 });
 
