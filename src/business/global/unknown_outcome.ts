@@ -23,6 +23,7 @@ export const UNKNOWN_OUTCOME = {
   transfer: '网络不给力，本次转让可能已经成功。已为您刷新栎积点余额，请先查看转让记录，以免重复转让。',
   shipment: '网络不给力，物流信息可能已经提交成功。已为您刷新售后详情，请确认后再操作。',
   orderAction: '网络不给力，操作可能已经成功。已为您刷新订单，请确认后再操作。',
+  cartNum: '网络不给力，数量可能已经修改，已为您刷新购物车',
 } as const;
 
 /** Says plainly that the request may have gone through; `then` runs once it is closed, however. */
