@@ -114,6 +114,7 @@ test.describe('payment countdown', () => {
     expect(await loads()).toBe(2);
     await expect(topPage(page).getByTestId('pay-closed')).toHaveText('您的订单已关闭');
     await expect(countdown).toHaveCount(0);
+    await page.screenshot({ path: 'test-results/orders_detail_closed.png' });
   });
 
   test('reads the clock: ten minutes with timers suspended show ten minutes less', async ({ page }) => {
@@ -297,4 +298,26 @@ test.describe('an order action on a card', () => {
     expect((await listBodies(page)).length).toBeGreaterThan(before);
     expect(await requests(page, 'GET', `/trade/cancel/${unpaid.id}`)).toHaveLength(1);
   });
+});
+
+test('a receipt on the detail whose answer is lost holds its layer, says so and reads the order again', async ({ page }) => {
+  await page.clock.install();
+  const token = await open(page, 'velm:/order_mall?index=3');
+  const shipped = (await orders(page, token)).find((o) => o.tradeState.flowState === 'DELIVERED')!;
+  await card(page, shipped.id).getByText('合计：').click();
+  await expect(topPage(page)).toHaveAttribute('data-route', `velm:/order_detail?id=${shipped.id}`);
+  await fake.script(page, { path: `/trade/receive/${shipped.id}`, applied: true, delayMs: 60_000 });
+  await topPage(page).getByTestId('order-bar').getByRole('button', { name: '确认收货' }).click();
+  const sent = page.waitForRequest((r) => r.url().endsWith(`/trade/receive/${shipped.id}`));
+  await sure(page).click();
+  await sent;
+  const layer = page.getByTestId('velm-loading').filter({ hasText: '正在确认' });
+  await layer.click();
+  await expect(layer).toBeVisible();
+  await page.clock.fastForward(21_000);
+  await expect(page.getByText('网络不给力，操作可能已经成功。已为您刷新订单，请确认后再操作。')).toBeVisible();
+  await page.getByRole('button', { name: '我知道了' }).click();
+  await expect(topPage(page).getByTestId('order-banner')).toContainText('交易完成');
+  await expect(topPage(page).getByTestId('order-bar').getByRole('button', { name: '确认收货' })).toHaveCount(0);
+  expect(await requests(page, 'GET', `/trade/receive/${shipped.id}`)).toHaveLength(1);
 });
