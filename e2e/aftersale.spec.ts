@@ -100,6 +100,26 @@ test.describe('applyRefund', () => {
     expect(asked).toEqual([`/return/returnable/${plain.id}`, `/return/trade/${plain.id}`, `/return/findByTid/${plain.id}`]);
   });
 
+  test('a refund application whose answer is unreadable says it may exist and closes onto the order, sending no second', async ({
+    page,
+  }) => {
+    const token = await open(page, 'velm:/order_mall?index=2');
+    const plain = orderWith(await orders(page, token), '200072');
+    await orderCard(page, plain.id).getByRole('button', { name: '申请退款' }).click();
+    await expect(topPage(page)).toHaveAttribute('data-route', /^velm:\/order_after_edit\?refund=true&order=/);
+    await topPage(page).getByText('退款原因').click();
+    await sheet(page).getByRole('radio').first().click();
+    await sheet(page).getByRole('button', { name: '确定' }).click();
+    await topPage(page).getByPlaceholder('请您在此描述详细问题').fill('不想要了');
+    await fake.script(page, { path: '/return/addRefund', applied: true, malformed: true });
+    await button(page, '提交').click();
+    await expect(page.getByText('网络不给力，售后申请可能已经提交成功。请先在售后记录中查看，以免重复申请。')).toBeVisible();
+    await button(page, '提交').dispatchEvent('click');
+    await page.getByRole('button', { name: '我知道了' }).click();
+    await expect(topPage(page)).toHaveAttribute('data-route', 'velm:/order_mall?index=2');
+    expect(await requests(page, 'POST', '/return/addRefund')).toHaveLength(1);
+  });
+
   test('a completed order fully refunded shows 无可退金额; a refused first question shows its message', async ({ page }) => {
     const token = await open(page, 'velm:/order_mall?index=0');
     await openDetail(page, token, '200171');
