@@ -100,6 +100,26 @@ test.describe('applyRefund', () => {
     expect(asked).toEqual([`/return/returnable/${plain.id}`, `/return/trade/${plain.id}`, `/return/findByTid/${plain.id}`]);
   });
 
+  test('a refund application whose answer is unreadable says it may exist and closes onto the order, sending no second', async ({
+    page,
+  }) => {
+    const token = await open(page, 'velm:/order_mall?index=2');
+    const plain = orderWith(await orders(page, token), '200072');
+    await orderCard(page, plain.id).getByRole('button', { name: '申请退款' }).click();
+    await expect(topPage(page)).toHaveAttribute('data-route', /^velm:\/order_after_edit\?refund=true&order=/);
+    await topPage(page).getByText('退款原因').click();
+    await sheet(page).getByRole('radio').first().click();
+    await sheet(page).getByRole('button', { name: '确定' }).click();
+    await topPage(page).getByPlaceholder('请您在此描述详细问题').fill('不想要了');
+    await fake.script(page, { path: '/return/addRefund', applied: true, malformed: true });
+    await button(page, '提交').click();
+    await expect(page.getByText('网络不给力，售后申请可能已经提交成功。请先在售后记录中查看，以免重复申请。')).toBeVisible();
+    await button(page, '提交').dispatchEvent('click');
+    await page.getByRole('button', { name: '我知道了' }).click();
+    await expect(topPage(page)).toHaveAttribute('data-route', 'velm:/order_mall?index=2');
+    expect(await requests(page, 'POST', '/return/addRefund')).toHaveLength(1);
+  });
+
   test('a completed order fully refunded shows 无可退金额; a refused first question shows its message', async ({ page }) => {
     const token = await open(page, 'velm:/order_mall?index=0');
     await openDetail(page, token, '200171');
@@ -346,5 +366,50 @@ test.describe('after-sale detail', () => {
     await expect(topPage(page).getByTestId('after-detail-bar').getByRole('button')).toHaveCount(0);
     expect(await requests(page, 'POST', `/return/cancel/${init.id}`)).toHaveLength(1);
     expect((await requests(page, 'POST', `/return/${init.id}`)).length).toBe(2);
+  });
+
+  /** The after-sale detail of a return waiting for its shipment, and its shipment form filled. */
+  async function fillShipment(page: Page, clock = false): Promise<string> {
+    if (clock) await page.clock.install();
+    const token = await open(page, 'velm:/order_after?index=2');
+    const audit = (await afters(page, token)).find((a) => a.returnFlowState === 'AUDIT' && a.returnType === 'RETURN')!;
+    await afterCard(page, audit.id).click();
+    await expect(topPage(page).getByTestId('after-detail-status')).toContainText('待填写物流');
+    await topPage(page).getByTestId('after-detail-bar').getByRole('button', { name: '填写物流' }).click();
+    await expect(topPage(page)).toHaveAttribute('data-route', `velm:/order_after_logistics?rid=${audit.id}`);
+    await topPage(page).getByText('快递公司').click();
+    await sheet(page).getByRole('radio', { name: '顺丰速运' }).click();
+    await sheet(page).getByRole('button', { name: '确定' }).click();
+    await topPage(page).getByRole('textbox', { name: '快递单号' }).fill('SF1234567890');
+    return audit.id;
+  }
+
+  async function expectShipped(page: Page, id: string) {
+    await expect(topPage(page)).toHaveAttribute('data-route', `velm:/order_after_detail?rid=${id}`);
+    await expect(topPage(page).getByTestId('after-detail-status')).not.toContainText('待填写物流');
+    await expect(topPage(page).getByTestId('after-detail-bar').getByRole('button', { name: '填写物流' })).toHaveCount(0);
+    expect(await requests(page, 'POST', `/return/deliver/${id}`)).toHaveLength(1);
+  }
+
+  test('after 提交成功 on the shipment form the detail reads again and offers no second shipment', async ({ page }) => {
+    const id = await fillShipment(page);
+    await button(page, '确认提交').click();
+    await expect(toast(page, '提交成功')).toBeVisible();
+    await expectShipped(page, id);
+  });
+
+  test('a shipment whose answer comes after the time-out says it may have gone through, and the detail reads again', async ({ page }) => {
+    const id = await fillShipment(page, true);
+    await fake.script(page, { path: `/return/deliver/${id}`, applied: true, delayMs: 60_000 });
+    const sent = page.waitForRequest((r) => r.url().endsWith(`/return/deliver/${id}`));
+    await button(page, '确认提交').click();
+    await sent;
+    const layer = page.getByTestId('velm-loading').filter({ hasText: '正在提交' });
+    await layer.click();
+    await expect(layer).toBeVisible();
+    await page.clock.fastForward(21_000);
+    await expect(page.getByText('网络不给力，物流信息可能已经提交成功。已为您刷新售后详情，请确认后再操作。')).toBeVisible();
+    await page.getByRole('button', { name: '我知道了' }).click();
+    await expectShipped(page, id);
   });
 });

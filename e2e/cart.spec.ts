@@ -127,6 +127,66 @@ test.describe('cart', () => {
       });
   });
 
+  test('quick taps on "+" are merged, none lost; checkout waits for the number on its way', async ({ page }) => {
+    await openCart(page);
+    const orange = await idOf(page, ORANGE);
+    await tick(page, ORANGE).click();
+    await expect(bar(page).getByRole('button', { name: '去结算(2)' })).toBeVisible();
+    await fake.script(page, { path: '/site/purchase', method: 'PUT', delayMs: 1000 });
+    const plus = line(page, ORANGE).getByRole('button', { name: '增加' });
+    await plus.click();
+    await plus.click();
+    await expect(line(page, ORANGE).getByRole('button', { name: '购买数量' })).toHaveText('4');
+    await bar(page)
+      .getByRole('button', { name: /去结算/ })
+      .click();
+    await expect(page.getByText('正在修改商品数量，请稍候')).toBeVisible();
+    await expect(bar(page).getByRole('button', { name: '去结算(4)' })).toBeVisible();
+    expect((await requests(page, 'PUT', '/site/purchase')).map((r) => r.body)).toEqual([
+      { goodsNum: 3, goodsInfoId: orange, verifyStock: false },
+      { goodsNum: 4, goodsInfoId: orange, verifyStock: false },
+    ]);
+    await bar(page).getByRole('button', { name: '去结算(4)' }).click();
+    await expect(topPage(page)).toHaveAttribute('data-route', /^velm:\/order_create\?/);
+    const query = new URLSearchParams(String(await topPage(page).getAttribute('data-route')).split('?')[1]);
+    expect(JSON.parse(query.get('skus')!)).toEqual([{ skuId: orange, num: 4 }]);
+  });
+
+  test('a quantity change whose answer is lost says so and reads the cart, which holds the new number', async ({ page }) => {
+    await page.clock.install();
+    await openCart(page);
+    await tick(page, ORANGE).click();
+    await expect(bar(page).getByRole('button', { name: '去结算(2)' })).toBeVisible();
+    await fake.script(page, { path: '/site/purchase', method: 'PUT', applied: true, delayMs: 60_000 });
+    const sent = page.waitForRequest((r) => r.url().endsWith('/site/purchase') && r.method() === 'PUT');
+    await line(page, ORANGE).getByRole('button', { name: '增加' }).click();
+    await sent;
+    const loads = (await askedIds(page)).length;
+    await page.clock.fastForward(21_000);
+    await expect(page.getByText('网络不给力，数量可能已经修改，已为您刷新购物车')).toBeVisible();
+    await expect.poll(async () => (await askedIds(page)).length).toBeGreaterThan(loads);
+    await expect(line(page, ORANGE).getByRole('button', { name: '购买数量' })).toHaveText('3');
+    // the re-read keeps the tick and counts the server's number
+    await expect(bar(page).getByRole('button', { name: '去结算(3)' })).toBeVisible();
+    // 3 × 39.90, less the full reduction of 10
+    await expect(bar(page).getByTestId('cart-amount')).toHaveText('￥109.70');
+    expect(await requests(page, 'PUT', '/site/purchase')).toHaveLength(1);
+  });
+
+  test('failed totals never leave the bar below zero or at an old discount', async ({ page }) => {
+    await openCart(page);
+    await tick(page, ORANGE).click();
+    await tick(page, CHARGER).click();
+    await expect(bar(page).getByTestId('cart-amount')).toHaveText('￥118.80');
+    await fake.script(page, { path: PURCHASES, status: 500, times: 0 });
+    await tick(page, CHARGER).click();
+    // 2 × 39.90, the full reduction no longer known
+    await expect(bar(page).getByTestId('cart-amount')).toHaveText('￥79.80');
+    await tick(page, ORANGE).click();
+    await expect(bar(page).getByTestId('cart-amount')).toHaveText('￥0.00');
+    await expect(bar(page).getByRole('button', { name: '去结算(0)' })).toBeVisible();
+  });
+
   test('edit mode: delete sends DELETE and reloads; favourites show in the followed goods', async ({ page }) => {
     await openCart(page);
     const charger = await idOf(page, CHARGER);

@@ -286,6 +286,49 @@ test.describe('order confirmation', () => {
     }
   });
 
+  test('a failed freight shows the error instead of an amount without it, and a tap loads it again', async ({ page }) => {
+    await openRoute(page, 'host:/main_page');
+    await fake.signIn(page);
+    await fake.script(page, { path: '/trade/getFreight', status: 500 });
+    await page.evaluate((r) => void window.__velm.navigate(r), fromCart([FRUIT]));
+    await expect(topPage(page).getByTestId('rm-load')).toHaveAttribute('data-state', 'Error');
+    await expect(topPage(page).getByRole('button', { name: '提交订单' })).toHaveCount(0);
+    await expect(topPage(page).getByTestId('order-payable')).toHaveCount(0);
+    await page.screenshot({ path: 'test-results/order_create_freight_failed.png' });
+    await topPage(page).getByRole('button', { name: '加载失败' }).click();
+    // 69.9 + freight 8
+    await expect(topPage(page).getByTestId('order-payable')).toHaveText('￥77.90');
+    expect(await requests(page, 'POST', 'trade/getFreight')).toHaveLength(2);
+  });
+
+  for (const [what, rule, wait] of [
+    ['held past the time-out', { delayMs: 60_000 }, 21_000],
+    ['unreadable', { malformed: true }, 0],
+  ] as const) {
+    test(`an order whose answer is ${what} says it may exist and leads to the unpaid orders, sending no second`, async ({ page }) => {
+      await page.clock.install();
+      await openConfirmation(page, fromCart([FRUIT]));
+      await expect(topPage(page).getByTestId('order-payable')).toHaveText('￥77.90');
+      await fake.script(page, { path: '/trade/commit', applied: true, ...rule });
+      const sent = page.waitForRequest((r) => r.url().endsWith('/trade/commit'));
+      await topPage(page).getByRole('button', { name: '提交订单' }).click();
+      await sent;
+      const layer = page.getByTestId('velm-loading').filter({ hasText: '正在创建订单' });
+      if (wait) {
+        await layer.click();
+        await expect(layer).toBeVisible();
+        await page.clock.fastForward(wait);
+      }
+      const told = page.getByText('网络不给力，订单可能已经提交成功。请先到“待付款”订单中查看，以免重复下单。');
+      await expect(told).toBeVisible();
+      await expect(layer).toHaveCount(0);
+      await topPage(page).getByRole('button', { name: '提交订单' }).dispatchEvent('click');
+      await page.getByRole('button', { name: '我知道了' }).click();
+      await expect(topPage(page)).toHaveAttribute('data-route', 'velm:/order_mall?index=1');
+      expect(await requests(page, 'POST', 'trade/commit')).toHaveLength(1);
+    });
+  }
+
   test('another address empties the coupon and card choices and reloads for its city', async ({ page }) => {
     await openConfirmation(page, fromCart([FRUIT, SNACK]));
     const snack = store(page, '渝味特产馆');

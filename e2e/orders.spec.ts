@@ -112,6 +112,28 @@ test.describe('payment countdown', () => {
     // The platform still answers unpaid: the deadline is past, so no further reload follows.
     await page.clock.runFor(5000);
     expect(await loads()).toBe(2);
+    await expect(topPage(page).getByTestId('pay-closed')).toHaveText('您的订单已关闭');
+    await expect(countdown).toHaveCount(0);
+    await page.screenshot({ path: 'test-results/orders_detail_closed.png' });
+  });
+
+  test('reads the clock: ten minutes with timers suspended show ten minutes less', async ({ page }) => {
+    await page.goto(MAIN);
+    const token = await fake.signIn(page);
+    const unpaid = (await orders(page, token)).find((o) => o.tradeState.payState === 'NOT_PAID' && o.tradeState.flowState === 'AUDIT')!;
+    const deadline = Date.parse(unpaid.orderTimeOut.replace(' ', 'T') + '+08:00');
+    await page.clock.install({ time: deadline - 1600_000 });
+    await page.goto(MAIN);
+    await expect.poll(() => page.evaluate(() => window.__velm.system.isSign)).toBe(true);
+    await page.clock.pauseAt(deadline - 1500_500);
+    const route = `velm:/order_detail?id=${unpaid.id}`;
+    await page.evaluate((r) => void window.__velm.navigate(r), route);
+    const countdown = topPage(page).getByTestId('pay-countdown');
+    await expect(countdown).toHaveText('25:00');
+    // the clock moves ten minutes while no timer runs, as on a phone whose app was in the background
+    await page.clock.setSystemTime(deadline - 900_500);
+    await page.clock.runFor(1000);
+    await expect(countdown).toHaveText('14:59');
   });
 });
 
@@ -237,4 +259,65 @@ test('tracking answered "K-777777" signs the user out instead of reading the env
   await card(page, shipped.id).getByRole('button', { name: '查看物流' }).click();
   await expect(topPage(page)).toHaveAttribute('data-route', 'velm:/sign_in');
   await expect.poll(() => page.evaluate(() => window.__velm.system.isSign)).toBe(false);
+});
+
+test.describe('an order action on a card', () => {
+  test('cancelling in 待付款 refreshes the loaded 全部 tab, which then offers no 去付款 for it', async ({ page }) => {
+    const token = await open(page, 'velm:/order_mall?index=1');
+    const unpaid = (await orders(page, token)).find((o) => o.tradeState.payState === 'NOT_PAID' && o.tradeState.flowState === 'AUDIT')!;
+    await tab(page, '全部').click();
+    await expect(card(page, unpaid.id).getByRole('button', { name: '去付款' })).toHaveCount(1);
+    await tab(page, '待付款').click();
+    const list = topPage(page).getByTestId('order-list-NOT_PAID');
+    await list.locator(`[data-order-id="${unpaid.id}"]`).getByRole('button', { name: '取消订单' }).click();
+    await sure(page).click();
+    await expect(list.getByText('订单君不翼而飞啦')).toBeVisible();
+    await tab(page, '全部').click();
+    const all = topPage(page).getByTestId('order-list-all').locator(`[data-order-id="${unpaid.id}"]`);
+    await expect(all.getByText('交易关闭')).toBeVisible();
+    await expect(all.getByRole('button', { name: '去付款' })).toHaveCount(0);
+    expect(await requests(page, 'GET', `/trade/cancel/${unpaid.id}`)).toHaveLength(1);
+  });
+
+  test('opens no second confirm dialog while its request runs, and a lost answer is said and re-read', async ({ page }) => {
+    await page.clock.install();
+    const token = await open(page, 'velm:/order_mall?index=0');
+    const unpaid = (await orders(page, token)).find((o) => o.tradeState.payState === 'NOT_PAID' && o.tradeState.flowState === 'AUDIT')!;
+    await fake.script(page, { path: `/trade/cancel/${unpaid.id}`, applied: true, delayMs: 60_000 });
+    const cancel = card(page, unpaid.id).getByRole('button', { name: '取消订单' });
+    await cancel.click();
+    await sure(page).click();
+    await expect(page.getByText('是否取消当前订单？')).toHaveCount(0);
+    await cancel.click();
+    await expect(page.getByText('是否取消当前订单？')).toHaveCount(0);
+    const before = (await listBodies(page)).length;
+    await page.clock.fastForward(21_000);
+    await expect(page.getByText('网络不给力，操作可能已经成功。已为您刷新订单，请确认后再操作。')).toBeVisible();
+    await page.getByRole('button', { name: '我知道了' }).click();
+    await expect(card(page, unpaid.id).getByText('交易关闭')).toBeVisible();
+    expect((await listBodies(page)).length).toBeGreaterThan(before);
+    expect(await requests(page, 'GET', `/trade/cancel/${unpaid.id}`)).toHaveLength(1);
+  });
+});
+
+test('a receipt on the detail whose answer is lost holds its layer, says so and reads the order again', async ({ page }) => {
+  await page.clock.install();
+  const token = await open(page, 'velm:/order_mall?index=3');
+  const shipped = (await orders(page, token)).find((o) => o.tradeState.flowState === 'DELIVERED')!;
+  await card(page, shipped.id).getByText('合计：').click();
+  await expect(topPage(page)).toHaveAttribute('data-route', `velm:/order_detail?id=${shipped.id}`);
+  await fake.script(page, { path: `/trade/receive/${shipped.id}`, applied: true, delayMs: 60_000 });
+  await topPage(page).getByTestId('order-bar').getByRole('button', { name: '确认收货' }).click();
+  const sent = page.waitForRequest((r) => r.url().endsWith(`/trade/receive/${shipped.id}`));
+  await sure(page).click();
+  await sent;
+  const layer = page.getByTestId('velm-loading').filter({ hasText: '正在确认' });
+  await layer.click();
+  await expect(layer).toBeVisible();
+  await page.clock.fastForward(21_000);
+  await expect(page.getByText('网络不给力，操作可能已经成功。已为您刷新订单，请确认后再操作。')).toBeVisible();
+  await page.getByRole('button', { name: '我知道了' }).click();
+  await expect(topPage(page).getByTestId('order-banner')).toContainText('交易完成');
+  await expect(topPage(page).getByTestId('order-bar').getByRole('button', { name: '确认收货' })).toHaveCount(0);
+  expect(await requests(page, 'GET', `/trade/receive/${shipped.id}`)).toHaveLength(1);
 });

@@ -263,3 +263,45 @@ test('a refused summary shows the error overlay, and a tap loads again', async (
   await topPage(page).getByRole('button', { name: '加载失败' }).click();
   await expect(topPage(page).getByText('确认支付')).toBeVisible();
 });
+
+test.describe('a points payment is sent once, and a lost answer is re-read from the order', () => {
+  const PAY = 'integral/trade/pay';
+
+  test('the held layer takes taps; a payment whose answer is lost but went through shows as paid', async ({ page }) => {
+    await page.clock.install();
+    const token = await signedIn(page);
+    const order = await unpaidOrder(page, token);
+    await openPay(page, order.id, 'mall', true);
+    await fake.script(page, { path: PAY, applied: true, delayMs: 60_000 });
+    await topPage(page).getByText('确认支付').click();
+    const sent = page.waitForRequest((r) => r.url().endsWith(PAY));
+    await page.getByLabel('支付密码', { exact: true }).pressSequentially(PIN);
+    await sent;
+    const layer = loading(page).filter({ hasText: '正在支付' });
+    await layer.click();
+    await expect(layer).toBeVisible();
+    const button = await topPage(page).getByText('确认支付').boundingBox();
+    await page.mouse.click(button!.x + button!.width / 2, button!.y + button!.height / 2);
+    await expect(page.getByRole('dialog', { name: '请输入支付密码' })).toHaveCount(0);
+    await page.clock.fastForward(21_000);
+    await expect(topPage(page).getByTestId('pay-success-amount')).toHaveText(`订单已支付成功，支付金额 ￥${order.price}`);
+    expect(await requests(page, PAY)).toHaveLength(1);
+  });
+
+  test('a payment whose answer is lost before it went through says it may have, and sends nothing more', async ({ page }) => {
+    await page.clock.install();
+    const token = await signedIn(page);
+    const order = await unpaidOrder(page, token);
+    await openPay(page, order.id, 'mall', true);
+    await fake.script(page, { path: PAY, delayMs: 60_000 });
+    await topPage(page).getByText('确认支付').click();
+    const sent = page.waitForRequest((r) => r.url().endsWith(PAY));
+    await page.getByLabel('支付密码', { exact: true }).pressSequentially(PIN);
+    await sent;
+    await page.clock.fastForward(21_000);
+    await expect(page.getByText('网络不给力，本次支付可能已经成功。已为您刷新订单，请确认后再操作，以免重复支付。')).toBeVisible();
+    await expect(loading(page)).toHaveCount(0);
+    expect(await requests(page, PAY)).toHaveLength(1);
+    expect((await requests(page, `trade/${order.id}`)).length).toBeGreaterThan(0);
+  });
+});

@@ -5,6 +5,7 @@ const SUMMARY_KEY = 'keep:user_info_collect_';
 const envelope = (context: unknown) => JSON.stringify({ code: 'K-000000', message: '', success: true, context });
 
 const sent = async (page: Page, path: string): Promise<LoggedRequest[]> => (await fake.log(page)).filter((r) => r.path === path);
+const sentTransfers = (page: Page) => sent(page, '/transfercontroller/transfer');
 const bodies = async (page: Page, path: string) => (await sent(page, path)).map((r) => r.body);
 /** The bodies of the requests for a list's first page (a short first page is followed by a request for the next). */
 const firstPages = async (page: Page, path: string) =>
@@ -96,6 +97,7 @@ test.describe('points transfer', () => {
   test('lookup, surname, an amount within the points, one transfer for a double tap, then the record under "转出"', async ({ page }) => {
     const { uid } = await signedIn(page);
     await cacheSummary(page, uid, '{"customerName":"李明","points":50.0}');
+    await fake.script(page, { path: '/my/score', body: envelope({ usableBalance: 50.0, get: true, pointsState: true }) });
     await open(page, 'velm:/integral_transfer');
     const top = topPage(page);
     await expect(top.getByRole('heading', { name: '栎积点转让' })).toBeVisible();
@@ -151,6 +153,7 @@ test.describe('points transfer', () => {
   test('without a payment password the dialog leads to the payment-password page, and nothing is transferred', async ({ page }) => {
     const { uid } = await signedIn(page, '13700137001');
     await cacheSummary(page, uid, '{"points":100}');
+    await fake.script(page, { path: '/my/score', body: envelope({ usableBalance: 100, get: true, pointsState: true }) });
     await open(page, 'velm:/integral_transfer');
     const top = topPage(page);
     await top.getByLabel('转让账号').fill('13800138000');
@@ -166,6 +169,46 @@ test.describe('points transfer', () => {
     await topPage(page).getByRole('button', { name: '返回' }).click();
     await expect(topPage(page)).toHaveAttribute('data-route', 'velm:/integral_transfer');
     await expect(topPage(page).getByLabel('转让栎积点')).toHaveValue('10');
+  });
+  /** The transfer form filled for 13700137001 (陈静). */
+  async function fill(page: Page, amount: string) {
+    const top = topPage(page);
+    await top.getByLabel('转让账号').fill('13700137001');
+    await top.getByLabel('收方姓氏').fill('陈');
+    await top.getByLabel('转让栎积点').fill(amount);
+    await top.getByLabel('支付密码').fill('123456');
+  }
+
+  test('opened before the member centre cached its summary, the page reads its own balance and can transfer', async ({ page }) => {
+    await signedIn(page);
+    await open(page, 'velm:/integral_transfer');
+    await expect(topPage(page).getByTestId('transfer-points')).toHaveText('1288.5');
+    await fill(page, '20');
+    await expect(sure(page)).toHaveAttribute('aria-disabled', 'false');
+  });
+
+  test('a transfer whose answer comes after the time-out says it may have gone through and re-reads the balance', async ({ page }) => {
+    await page.clock.install();
+    await signedIn(page);
+    await open(page, 'velm:/integral_transfer');
+    await expect(topPage(page).getByTestId('transfer-points')).toHaveText('1288.5');
+    await fill(page, '20');
+    await fake.script(page, { path: '/transfercontroller/transfer', applied: true, delayMs: 60_000 });
+    const sent = page.waitForRequest((r) => r.url().endsWith('/transfercontroller/transfer'));
+    await sure(page).click();
+    await sent;
+    const layer = page.getByTestId('velm-loading').filter({ hasText: '正在转让' });
+    await layer.click();
+    await expect(layer).toBeVisible();
+    await page.clock.fastForward(21_000);
+    await expect(page.getByText('网络不给力，本次转让可能已经成功。已为您刷新栎积点余额，请先查看转让记录，以免重复转让。')).toBeVisible();
+    await expect(topPage(page).getByTestId('transfer-points')).toHaveText('1268.5');
+    await expect(topPage(page).getByLabel('转让栎积点')).toHaveValue('');
+    await expect(topPage(page).getByLabel('支付密码')).toHaveValue('');
+    await page.screenshot({ path: 'test-results/points_transfer_unknown.png' });
+    await page.getByRole('button', { name: '我知道了' }).click();
+    await expect(sure(page)).toHaveAttribute('aria-disabled', 'true');
+    expect(await sentTransfers(page)).toHaveLength(1);
   });
 });
 

@@ -70,3 +70,55 @@ test('scan-to-pay is closed between 02:00 and 04:59', async ({ page }) => {
   await expect(topPage(page)).toHaveAttribute('data-route', 'velm:/about_us');
   expect((await fake.log(page)).filter((l) => l.path.startsWith('/store/homeInfo'))).toHaveLength(0);
 });
+
+test.describe('a scan payment is sent once, and a lost answer is said and re-read', () => {
+  const PAY = '/integral/scan/pay';
+  const UNKNOWN = '网络不给力，本次支付可能已经成功。已为您刷新栎积点余额，请先查看栎积点明细，以免重复支付。';
+
+  async function openStore(page: Page, amount: string) {
+    await signedIn(page);
+    await page.evaluate((c) => void window.__velm.navigate(`velm:/pay_scan?qrCode=${encodeURIComponent(c)}`), STORE_CODE());
+    await expect(topPage(page).getByText('(可用栎积点1288.5)')).toBeVisible();
+    await topPage(page).getByPlaceholder('请询问服务员后输入').fill(amount);
+  }
+
+  test('fast taps open one PIN dialog; the held layer takes taps; a time-out says so and re-reads the balance', async ({ page }) => {
+    await openStore(page, '10');
+    await fake.script(page, { path: PAY, applied: true, delayMs: 60_000 });
+    await topPage(page)
+      .getByRole('button', { name: '确认支付' })
+      .evaluate((b: HTMLElement) => (b.click(), b.click(), b.click()));
+    await expect(page.getByRole('dialog', { name: '请输入支付密码' })).toHaveCount(1);
+    const sent = page.waitForRequest((r) => r.url().endsWith(PAY));
+    await page.getByLabel('支付密码', { exact: true }).pressSequentially('123456');
+    await sent;
+    const layer = page.getByTestId('velm-loading').filter({ hasText: '支付中' });
+    await expect(layer).toBeVisible();
+    // A tap on the layer, then where "确认支付" is: the layer stays and takes both.
+    await layer.click();
+    const button = await topPage(page).getByRole('button', { name: '确认支付' }).boundingBox();
+    await page.mouse.click(button!.x + button!.width / 2, button!.y + button!.height / 2);
+    await expect(layer).toBeVisible();
+    await expect(page.getByRole('dialog', { name: '请输入支付密码' })).toHaveCount(0);
+
+    await page.clock.fastForward(21_000);
+    await expect(page.getByText(UNKNOWN)).toBeVisible();
+    await expect(layer).toHaveCount(0);
+    await page.screenshot({ path: 'test-results/scan_pay_unknown.png' });
+    await expect(topPage(page).getByText('(可用栎积点1278.5)')).toBeVisible();
+    await expect(topPage(page).getByPlaceholder('请询问服务员后输入')).toHaveValue('');
+    await page.getByRole('button', { name: '我知道了' }).click();
+    expect((await fake.log(page)).filter((l) => l.path === PAY)).toHaveLength(1);
+  });
+
+  test('an unreadable answer says the payment may have gone through', async ({ page }) => {
+    await openStore(page, '10');
+    await fake.script(page, { path: PAY, applied: true, malformed: true });
+    await topPage(page).getByRole('button', { name: '确认支付' }).click();
+    await page.getByLabel('支付密码', { exact: true }).pressSequentially('123456');
+    await expect(page.getByText(UNKNOWN)).toBeVisible();
+    await expect(topPage(page).getByText('(可用栎积点1278.5)')).toBeVisible();
+    await expect(topPage(page)).toHaveAttribute('data-route', /pay_scan/);
+    expect((await fake.log(page)).filter((l) => l.path === PAY)).toHaveLength(1);
+  });
+});

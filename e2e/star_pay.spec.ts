@@ -119,3 +119,17 @@ for (const [name, drop] of [
     await expect(topPage(page).getByTestId('star-total')).toHaveText('400');
   });
 }
+
+test('an exchange whose answer is unreadable says it may have gone through and sends no second', async ({ page }) => {
+  const token = await signedIn(page);
+  const order = await starOrder(page, token);
+  await openExchange(page, order);
+  await expect(topPage(page).getByTestId('star-address')).toContainText('默认');
+  await fake.script(page, { path: '/star/order/pay', applied: true, malformed: true });
+  await topPage(page).getByRole('button', { name: '确认兑换' }).click();
+  await expect(page.getByText('网络不给力，本次兑换可能已经成功。请先到订单中查看，以免重复兑换。')).toBeVisible();
+  await topPage(page).getByRole('button', { name: '确认兑换' }).dispatchEvent('click');
+  await page.getByRole('button', { name: '我知道了' }).click();
+  await expect(topPage(page)).toHaveAttribute('data-route', 'host:/main_page');
+  expect((await fake.log(page)).filter((l) => l.path === '/star/order/pay')).toHaveLength(1);
+});

@@ -77,7 +77,8 @@ export const fake = {
   },
   /**
    * Scripts the next answer(s) of a path: `{path, method?, code?, message?, status?, malformed?, body?,
-   * delayMs?, times?}` (see fake-platform/README.md): a refusal, an HTTP status, a broken or given body, a delay.
+   * delayMs?, applied?, times?}` (see fake-platform/README.md): a refusal, an HTTP status, a broken or given body, a delay;
+   * `applied` carries the request out before holding or breaking its answer.
    */
   async script(page: Page, rule: Record<string, unknown>): Promise<void> {
     const r = await page.request.post(`${API}/__test/script`, { data: rule });

@@ -83,6 +83,33 @@ describe('scripted failures', () => {
     expect(r.json.success).toBe(true);
   });
 
+  it.each([
+    ['held past the delay', { delayMs: 300 }],
+    ['broken', { malformed: true }],
+  ])('carries a request out first when its answer is only %s, as a real server would', async (_name, rule) => {
+    await script({ path: 'integral/scan/pay', applied: true, ...rule });
+    const token = await t.token();
+    const balance = async () =>
+      Number(
+        (
+          await t.call<Envelope<{ queryBalanceVO: { usableBalance: number } }>>('GET', 'integral/account/customerQueryBalance', {
+            token,
+          })
+        ).json.context.queryBalanceVO.usableBalance,
+      );
+    const before = await balance();
+    const start = Date.now();
+    const paid = await t.call('POST', 'integral/scan/pay', {
+      token,
+      body: { amount: '10', channelItemId: 22, storeId: 1004, customerId: 'x' },
+    });
+    expect(await balance()).toBe(before - 10);
+    if ('delayMs' in rule) {
+      expect(Date.now() - start).toBeGreaterThanOrEqual(280);
+      expect(paid.json.success).toBe(true);
+    } else expect(paid.json).toBeUndefined();
+  });
+
   it('counts times, matches the verb, and keeps a rule of times 0 until cleared', async () => {
     await script({ path: 'goods/history', method: 'DELETE', code: 'K-999999', times: 2 });
     const token = await t.token();
@@ -106,6 +133,7 @@ describe('scripted failures', () => {
     [{}, 'path is required'],
     [{ path: 'x' }, 'give at least one of code, status, malformed, body, delayMs'],
     [{ path: 'x', status: 99 }, 'status must be an HTTP status'],
+    [{ path: 'x', applied: true, code: 'K-1' }, 'applied goes with delayMs or malformed only'],
   ])('refuses the rule %j', async (rule, error) => {
     const r = await script(rule);
     expect(r.status).toBe(400);

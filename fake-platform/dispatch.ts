@@ -2,7 +2,7 @@
 // its handler.
 import { type IncomingHttpHeaders } from 'node:http';
 import { contractFor } from './api/contract';
-import { type Controls, flatHeaders, type ScriptRule } from './core/controls';
+import { type Controls, flatHeaders, type LoggedRequest, type ScriptRule } from './core/controls';
 import { CODE, envelope, Refusal } from './core/envelope';
 import { type ParsedBody } from './core/http';
 import { type Answer, type Req, type Router } from './core/router';
@@ -44,11 +44,12 @@ function picture(state: State, path: string): Answer {
   return { text: imageSvg(state, kind ?? '', name), contentType: 'image/svg+xml' };
 }
 
+const BROKEN: Answer = { status: 200, text: '{"code":"K-000000","message":"操作成功","success":tru', contentType: JSON_TYPE };
+
 /** A scripted answer, or null when the script only delayed the real one. */
 function scripted(rule: ScriptRule): Answer | null {
   if (rule.body !== null) return { status: rule.status ?? 200, text: rule.body, contentType: JSON_TYPE };
-  if (rule.malformed)
-    return { status: rule.status ?? 200, text: '{"code":"K-000000","message":"操作成功","success":tru', contentType: JSON_TYPE };
+  if (rule.malformed) return { ...BROKEN, status: rule.status ?? 200 };
   if (rule.code !== null || rule.status !== null)
     return { status: rule.status ?? 200, json: envelope(rule.code ?? `K-000${rule.status}`, rule.message ?? '操作失败', false, null) };
   return null;
@@ -70,12 +71,22 @@ export async function dispatchApi(ctx: ApiContext, req: ApiRequest): Promise<Ans
   });
 
   const rule = ctx.controls.take(method, path);
+  if (rule?.applied) {
+    const answer = await answerFor(ctx, req, entry);
+    if (rule.delayMs) await sleep(rule.delayMs);
+    return rule.malformed ? BROKEN : answer;
+  }
   if (rule) {
     if (rule.delayMs) await sleep(rule.delayMs);
     const answer = scripted(rule);
     if (answer) return answer;
   }
+  return answerFor(ctx, req, entry);
+}
 
+/** The endpoint's own answer: its contract checked, then its handler run. */
+async function answerFor(ctx: ApiContext, req: ApiRequest, entry: LoggedRequest): Promise<Answer> {
+  const { method, path, query, body } = req;
   const found = ctx.router.find(method, path);
   if (found === null) return { status: 404, json: envelope('K-000404', `接口不存在: ${path}`, false, null) };
   if (found === 'no-method') return { status: 405, json: envelope('K-000405', `不支持的请求方式: ${method}`, false, null) };

@@ -21,8 +21,8 @@ const HELP = {
   'POST /__test/reset {scenario?}': 'a fresh state; clears the log, the scripts and the tokens',
   'GET /__test/scenarios': 'the scenario names',
   'GET /__test/sms?phone=…&purpose=…': 'the SMS code last sent to a phone (login, register, forgot, payPwd, partnerPwd)',
-  'POST /__test/script {path, method?, code?, message?, status?, malformed?, body?, delayMs?, times?}':
-    'scripts the next answer(s) of a path',
+  'POST /__test/script {path, method?, code?, message?, status?, malformed?, body?, delayMs?, applied?, times?}':
+    'scripts the next answer(s) of a path; applied carries the request out before holding or breaking its answer',
   'DELETE /__test/script': 'drops every script',
   'POST /__test/token {phone?}': 'signs the test account (or another account) in, as the sign-in does',
   'POST /__test/review {kind: "realName"|"ticket", approve, reason?}':

@@ -29,6 +29,11 @@ export interface ScriptRule {
   malformed: boolean;
   body: string | null;
   delayMs: number;
+  /**
+   * The request is carried out first, as a real server would, and only its answer is late
+   * (`delayMs`) or broken (`malformed`): a client that gives up still finds the change made.
+   */
+  applied: boolean;
   /** Answers left to script; 0 keeps the rule until it is cleared. */
   times: number;
 }
@@ -56,10 +61,14 @@ export function parseScript(input: unknown): ScriptRule | string {
     malformed: b.malformed === true,
     body: typeof b.body === 'string' ? b.body : null,
     delayMs: Math.max(0, int(b.delayMs, 0)),
+    applied: b.applied === true,
     times: Math.max(0, int(b.times, 1)),
   };
   if (!rule.code && rule.status === null && !rule.malformed && rule.body === null && rule.delayMs === 0) {
     return 'give at least one of code, status, malformed, body, delayMs';
+  }
+  if (rule.applied && (rule.code !== null || rule.status !== null || rule.body !== null)) {
+    return 'applied goes with delayMs or malformed only';
   }
   return rule;
 }

@@ -9,3 +9,4 @@ export { KitLog } from './log';
 export { nextTask } from './next_task';
 export { KitSystem } from './system';
 export { KitUi } from './ui';
+export { type InFlight, KitInFlight } from './in_flight';

@@ -9,6 +9,8 @@ export interface AlertOptions {
   title?: string;
   /** The sure button stands before the cancel button. */
   sureFirst?: boolean;
+  /** However it closes: a button, a tap beside it, the back key. */
+  onClosed?: () => void;
 }
 
 /**
@@ -18,13 +20,19 @@ export interface AlertOptions {
 export function showAlertDialog(
   hint: string,
   onSure: () => void,
-  { cancel = '取消', sure = '确定', title = '温馨提示', sureFirst = false }: AlertOptions = {},
+  { cancel = '取消', sure = '确定', title = '温馨提示', sureFirst = false, onClosed }: AlertOptions = {},
 ): void {
   const actions = [];
   if (cancel !== null) actions.push({ key: 'cancel', text: cancel === '' ? ' ' : cancel, style: { color: GColor.textHint } });
   actions.push({ key: 'sure', text: sure, bold: true, style: { color: GColor.primary } });
   if (sureFirst) actions.reverse();
   let acted = false;
+  let closed = false;
+  const ended = () => {
+    if (closed) return;
+    closed = true;
+    onClosed?.();
+  };
   const handler = Dialog.show({
     title,
     content: hint,
@@ -38,8 +46,12 @@ export function showAlertDialog(
       handler.close();
       removeBack();
       if (a.key === 'sure') onSure();
+      ended();
     },
-    afterClose: () => removeBack(),
+    afterClose: () => {
+      removeBack();
+      ended();
+    },
   });
   const removeBack = KitRouter.stack.interceptBack(() => {
     handler.close();

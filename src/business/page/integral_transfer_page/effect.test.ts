@@ -3,8 +3,9 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { KitKeep, KitLog, KitSystem } from '@/ability_core/kit';
 import { Store } from '@/ability_core/kit/page';
 import { KitToast } from '@/ability_core/kit/toast';
-import { Abs } from '@/business/api';
-import { RealName, SignData } from '@/business/data';
+import { Abs, ApiError } from '@/business/api';
+import { Balance, RealName, SignData } from '@/business/data';
+import { Num } from '@/business/data/core';
 import { showAlertDialog } from '@/business/global/alert_dialog';
 import { go as pwdUpdateGo } from '@/business/page/pwd_update_page/route';
 import { IntegralTransferActionCreator as A, type IntegralTransferActions } from './action';
@@ -12,16 +13,19 @@ import { buildEffect } from './effect';
 import { buildReducer } from './reducer';
 import { initState, type IntegralTransferState } from './state';
 
-const velmAsk = vi.hoisted(() => ({ surplusName: vi.fn(), integralNeedPwd: vi.fn(), transfer: vi.fn() }));
+const velmAsk = vi.hoisted(() => ({ surplusName: vi.fn(), integralNeedPwd: vi.fn(), transfer: vi.fn(), mineBalance: vi.fn() }));
 vi.mock('@/business/api/ask/pay', () => ({ PayAsk: velmAsk }));
 vi.mock('@/business/api/ask/points', () => ({ PointsAsk: velmAsk }));
 vi.mock('@/business/global/alert_dialog', () => ({ showAlertDialog: vi.fn() }));
 vi.mock('@/business/page/pwd_update_page/route', () => ({ go: vi.fn(async () => undefined) }));
-vi.mock('@/business/widget/velm_toast', () => ({ VELMToast: { showLoading: vi.fn(), closeAllLoading: vi.fn() } }));
+vi.mock('@/business/widget/velm_toast', () => ({
+  VELMToast: { showLoading: vi.fn(), closeAllLoading: vi.fn(), during: <T>(_: string, work: () => Promise<T>) => work() },
+}));
 
 const lookup = vi.mocked(velmAsk.surplusName);
 const needPwd = vi.mocked(velmAsk.integralNeedPwd);
 const transfer = vi.mocked(velmAsk.transfer);
+const balance = vi.mocked(velmAsk.mineBalance);
 const ok = <T>(payload: T) => new Abs<T>('K-000000', '', true, payload);
 const named = (returnName: string) => Object.assign(new RealName(), { returnName });
 const flush = async () => {
@@ -49,6 +53,7 @@ beforeAll(async () => {
 beforeEach(() => {
   toasts = [];
   pops = [];
+  balance.mockResolvedValue(new Abs('K-999999', '', false, null));
   vi.spyOn(KitToast, 'show').mockImplementation((t) => void toasts.push(t));
   KitSystem.sign = new SignData({ token: 'tk', customerId: 'C1', accountName: '13800138000' });
   void KitKeep.putString('keep:user_info_collect_C1', '{"points":50.0}');
@@ -66,9 +71,15 @@ describe('points transfer lookup', () => {
     expect(String(start().state.availablePoints)).toBe('50.0');
   });
 
-  it('without a cached summary the points are unknown', () => {
+  it('without a cached summary the points are unknown until its own balance answers', async () => {
     void KitKeep.remove('keep:user_info_collect_C1');
-    expect(start().state.availablePoints).toBeNull();
+    let answer!: (abs: Abs<Balance>) => void;
+    balance.mockReturnValueOnce(new Promise((r) => (answer = r)));
+    const store = start();
+    expect(store.state.availablePoints).toBeNull();
+    answer(ok(Object.assign(new Balance(), { usableBalance: Num.real(80) })));
+    await flush();
+    expect(String(store.state.availablePoints)).toBe('80.0');
   });
 
   it('looks up only phone numbers, toasts an 11-character text that is none', async () => {
@@ -151,7 +162,8 @@ describe('points transfer confirm', () => {
 
   it.each([
     ['a refusal shows its message', () => transfer.mockResolvedValue(new Abs('K-999999', '支付密码错误', false, null)), ['支付密码错误']],
-    ['no answer shows nothing', () => transfer.mockRejectedValue(new Error('网络加载繁忙:502')), []],
+    // the HTTP client has toasted the status already
+    ['an HTTP error shows nothing more', () => transfer.mockRejectedValue(new ApiError('status', 'HTTP status 502', { status: 502 })), []],
   ])('%s and keeps every input', async (_, fail, shown) => {
     needPwd.mockResolvedValue(ok(null));
     fail();
@@ -161,6 +173,28 @@ describe('points transfer confirm', () => {
     expect(toasts).toEqual(shown);
     expect(pops).toEqual([]);
     expect(store.state).toMatchObject({ phone: '13700137001', surname: '陈', amount: '50', payPwd: '123456', submitting: false });
+  });
+
+  it.each([
+    ['times out', new ApiError('timeout', 'no answer in time')],
+    ['gets an unreadable answer', new ApiError('read', 'the answer is not JSON')],
+  ])('a transfer that %s says it may have gone through, re-reads the balance and clears amount and password', async (_, error) => {
+    needPwd.mockResolvedValue(ok(null));
+    transfer.mockRejectedValue(error);
+    const store = await filled();
+    balance.mockClear();
+    balance.mockResolvedValue(ok(Object.assign(new Balance(), { usableBalance: Num.real(0) })));
+    store.dispatch(A.eTransferSure());
+    store.dispatch(A.eTransferSure());
+    await flush();
+    expect(transfer).toHaveBeenCalledTimes(1);
+    expect(vi.mocked(showAlertDialog).mock.calls[0][0]).toBe(
+      '网络不给力，本次转让可能已经成功。已为您刷新栎积点余额，请先查看转让记录，以免重复转让。',
+    );
+    expect(balance).toHaveBeenCalledTimes(1);
+    expect(pops).toEqual([]);
+    expect(store.state).toMatchObject({ phone: '13700137001', surname: '陈', amount: '', payPwd: '', submitting: false });
+    expect(String(store.state.availablePoints)).toBe('0.0');
   });
 
   it('a disabled button sends nothing', async () => {

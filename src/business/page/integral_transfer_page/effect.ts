@@ -3,9 +3,12 @@ import type { EffectContext, Effects } from '@/ability_core/kit/page';
 import { KitToast } from '@/ability_core/kit/toast';
 import { PayAsk } from '@/business/api/ask/pay';
 import { PointsAsk } from '@/business/api/ask/points';
+import { Num } from '@/business/data/core';
 import { showAlertDialog } from '@/business/global/alert_dialog';
 import { submitOnce } from '@/business/global/submit_once';
+import { sendGuarded, tellUnknownOutcome, UNKNOWN_OUTCOME } from '@/business/global/unknown_outcome';
 import { go as pwdUpdateGo } from '@/business/page/pwd_update_page/route';
+import { numberValue } from '@/business/widget/month_records';
 import { VELMToast } from '@/business/widget/velm_toast';
 import { IntegralTransferActionCreator as A, type IntegralTransferActions } from './action';
 import { canTransfer, PHONE_LENGTH, transferBody } from './rules';
@@ -57,16 +60,16 @@ async function sendTransfer(ctx: Ctx): Promise<void> {
     }
     return;
   }
-  let abs;
-  try {
-    abs = await PointsAsk.transfer(transferBody(s));
-  } catch (e) {
-    logged(e);
+  VELMToast.closeAllLoading();
+  const sent = await sendGuarded(ctx, 'transfer', '正在转让', () => PointsAsk.transfer(transferBody(s)));
+  if (ctx.disposed || sent.outcome === 'busy' || sent.outcome === 'failed') return;
+  if (sent.outcome === 'unknown') {
+    ctx.dispatch(A.rSent());
+    ctx.dispatch(A.eBalanceApi());
+    tellUnknownOutcome(UNKNOWN_OUTCOME.transfer);
     return;
-  } finally {
-    VELMToast.closeAllLoading();
   }
-  if (ctx.disposed) return;
+  const abs = sent.answer;
   if (abs.success === true) {
     KitToast.show('转让成功');
     ctx.page.pop(true);
@@ -75,8 +78,23 @@ async function sendTransfer(ctx: Ctx): Promise<void> {
   }
 }
 
+/** The member's usable points, from the server: the page may open before the member centre cached them. */
+async function loadBalance(ctx: Ctx): Promise<void> {
+  let abs;
+  try {
+    abs = await PointsAsk.mineBalance({});
+  } catch (e) {
+    logged(e);
+    return;
+  }
+  const usable = abs.success === true ? numberValue(abs.context?.usableBalance) : null;
+  if (!ctx.disposed && usable !== null) ctx.dispatch(A.rAvailablePoints(Num.real(usable)));
+}
+
 export const buildEffect = (): Effects<IntegralTransferState, IntegralTransferActions> => ({
+  init: (ctx) => ctx.dispatch(A.eBalanceApi()),
   handlers: {
+    'IntegralTransferAction.eBalanceApi': (_, ctx) => loadBalance(ctx),
     'IntegralTransferAction.eAccountCheckApi': (_, ctx) => lookUp(ctx),
     'IntegralTransferAction.eTransferSure': (_, ctx) =>
       submitOnce(

@@ -19,4 +19,6 @@ export const buildReducer = (): Reducers<IntegralTransferState, IntegralTransfer
   'IntegralTransferAction.rAccountCheckApi': (state, returnName) => ({ ...clone(state), ...recipientOf(returnName) }),
   'IntegralTransferAction.rShowNameInput': (state, showNameInput) => ({ ...clone(state), showNameInput }),
   'IntegralTransferAction.rSubmitting': (state, submitting) => ({ ...clone(state), submitting }),
+  'IntegralTransferAction.rAvailablePoints': (state, availablePoints) => ({ ...clone(state), availablePoints }),
+  'IntegralTransferAction.rSent': (state) => ({ ...clone(state), amount: '', payPwd: '' }),
 });

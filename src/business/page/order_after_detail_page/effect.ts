@@ -74,7 +74,8 @@ export const buildEffect = (): Effects<OrderAfterDetailState, OrderAfterDetailAc
     'OrderAfterDetailAction.eCancel': (_, ctx) => cancel(ctx),
     'OrderAfterDetailAction.eLogistics': (_, ctx) => {
       const id = ctx.state().orderAfter?.id;
-      if (id) void logisticsPage.go(id);
+      // the shipment form may have changed the after-sale, however it closed
+      if (id) void logisticsPage.go(id).then(() => void (!ctx.disposed && load(ctx)));
     },
     'OrderAfterDetailAction.eService': () => servicePage.go(),
     'OrderAfterDetailAction.eStore': (_, ctx) => openStore(ctx),

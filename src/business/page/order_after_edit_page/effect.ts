@@ -4,14 +4,19 @@ import { KitToast } from '@/ability_core/kit/toast';
 import { type PickedImage } from '@/business/api';
 import { AfterSaleAsk } from '@/business/api/ask/after_sale';
 import type { JsonObject } from '@/business/data/core';
+import { Refresh } from '@/business/global/events';
 import { submitOnce } from '@/business/global/submit_once';
+import { sendGuarded, tellUnknownOutcome, UNKNOWN_OUTCOME } from '@/business/global/unknown_outcome';
 import { pickPhotos, uploadPhotos } from '@/business/global/upload_photos';
-import { VELMToast } from '@/business/widget/velm_toast';
+import { REFRESH_ALL } from '@/business/page/order_mall_page/order_list/rules';
 import { OrderAfterEditActionCreator as A, type OrderAfterEditActions } from './action';
 import { applicationBody, entryLabel, formProblem, MAX_PHOTOS } from './rules';
 import type { OrderAfterEditState } from './state';
 
 type Ctx = EffectContext<OrderAfterEditState, OrderAfterEditActions>;
+
+// Forms whose application may have been made: they send no second one.
+const maybeSent = new WeakSet<Ctx>();
 
 async function loadList(
   ctx: Ctx,
@@ -63,7 +68,7 @@ async function submit(ctx: Ctx): Promise<void> {
     KitToast.show(problem);
     return;
   }
-  if (!s.order || !s.reason) return;
+  if (!s.order || !s.reason || maybeSent.has(ctx)) return;
   const body = applicationBody({
     order: s.order,
     refund: s.refund,
@@ -77,17 +82,20 @@ async function submit(ctx: Ctx): Promise<void> {
     (x) => x.submitting,
     A.rSubmitting,
     async () => {
-      VELMToast.showLoading({ text: '申请中...' });
-      let abs;
-      try {
-        abs = await (s.refund ? AfterSaleAsk.afterRefundAdd({ ...body }) : AfterSaleAsk.afterReturnAdd({ ...body }));
-      } catch (e) {
-        KitLog.e(e);
+      const sent = await sendGuarded(ctx, 'afterSale', '申请中...', () =>
+        s.refund ? AfterSaleAsk.afterRefundAdd({ ...body }) : AfterSaleAsk.afterReturnAdd({ ...body }),
+      );
+      if (ctx.disposed || sent.outcome === 'busy' || sent.outcome === 'failed') return;
+      if (sent.outcome === 'unknown') {
+        maybeSent.add(ctx);
+        // The form closes onto the order, which reads itself again with the lists: no second application blind.
+        tellUnknownOutcome(UNKNOWN_OUTCOME.afterSale, () => {
+          ctx.bus.fire(new Refresh(REFRESH_ALL));
+          ctx.page.pop();
+        });
         return;
-      } finally {
-        VELMToast.closeAllLoading();
       }
-      if (ctx.disposed) return;
+      const abs = sent.answer;
       if (abs.success !== true) {
         KitToast.show(abs.message ?? '');
         return;

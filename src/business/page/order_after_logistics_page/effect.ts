@@ -4,8 +4,8 @@ import { KitToast } from '@/ability_core/kit/toast';
 import { AfterSaleAsk } from '@/business/api/ask/after_sale';
 import { Refresh } from '@/business/global/events';
 import { submitOnce } from '@/business/global/submit_once';
+import { sendGuarded, tellUnknownOutcome, UNKNOWN_OUTCOME } from '@/business/global/unknown_outcome';
 import { showOption } from '@/business/page/order_after_edit_page/option_sheet';
-import { VELMToast } from '@/business/widget/velm_toast';
 import { OrderAfterLogisticsActionCreator as A, type OrderAfterLogisticsActions } from './action';
 import type { OrderAfterLogisticsState } from './state';
 
@@ -46,17 +46,15 @@ async function submit(ctx: Ctx): Promise<void> {
     (s) => s.submitting,
     A.rSubmitting,
     async () => {
-      VELMToast.showLoading({ text: '正在提交' });
-      let abs;
-      try {
-        abs = await AfterSaleAsk.afterLogisticsAdd(rid, body);
-      } catch (e) {
-        KitLog.e(e);
+      const sent = await sendGuarded(ctx, 'shipment', '正在提交', () => AfterSaleAsk.afterLogisticsAdd(rid, body));
+      if (ctx.disposed || sent.outcome === 'busy' || sent.outcome === 'failed') return;
+      if (sent.outcome === 'unknown') {
+        // The after-sale detail below reads itself again when this form closes.
+        ctx.bus.fire(new Refresh(AWAITING_SHIPMENT));
+        tellUnknownOutcome(UNKNOWN_OUTCOME.shipment, () => ctx.page.pop());
         return;
-      } finally {
-        VELMToast.closeAllLoading();
       }
-      if (ctx.disposed) return;
+      const abs = sent.answer;
       if (abs.success !== true) {
         KitToast.show('提交失败');
         return;

@@ -11,6 +11,7 @@ import {
 } from '@/business/data';
 import type { Id } from '@/business/data/core';
 import type { RMLoadSnapshot } from '@/business/widget/rm_load';
+import type { FreightState } from './state';
 
 export interface CouponChoice {
   storeId: Id;
@@ -36,6 +37,7 @@ export const OrderCreateAction = {
   eRemark: 'OrderCreateAction.eRemark',
   eCreateApi: 'OrderCreateAction.eCreateApi',
   eGoodsList: 'OrderCreateAction.eGoodsList',
+  eRetry: 'OrderCreateAction.eRetry',
   rAddressApi: 'OrderCreateAction.rAddressApi',
   rGoodsApi: 'OrderCreateAction.rGoodsApi',
   rFreightApi: 'OrderCreateAction.rFreightApi',
@@ -45,6 +47,7 @@ export const OrderCreateAction = {
   rCouponsChoose: 'OrderCreateAction.rCouponsChoose',
   rRemark: 'OrderCreateAction.rRemark',
   rCommitting: 'OrderCreateAction.rCommitting',
+  rFreightState: 'OrderCreateAction.rFreightState',
   rLoadChange: 'OrderCreateAction.rLoadChange',
 } as const;
 
@@ -64,6 +67,7 @@ export type OrderCreateActions =
   | Action<A['eRemark'], Id>
   | Action<A['eCreateApi'], undefined>
   | Action<A['eGoodsList'], OrderConfirmItem[]>
+  | Action<A['eRetry'], undefined>
   | Action<A['rAddressApi'], Address>
   | Action<A['rGoodsApi'], OrderConfirmBox>
   | Action<A['rFreightApi'], StoreConfig[]>
@@ -73,6 +77,7 @@ export type OrderCreateActions =
   | Action<A['rCouponsChoose'], CouponChoice>
   | Action<A['rRemark'], RemarkChange>
   | Action<A['rCommitting'], boolean>
+  | Action<A['rFreightState'], FreightState>
   | Action<A['rLoadChange'], RMLoadSnapshot>;
 
 const T = OrderCreateAction;
@@ -92,6 +97,8 @@ export const OrderCreateActionCreator = {
   eCreateApi: () => action(T.eCreateApi),
   /** Opens the goods list of one store. */
   eGoodsList: (items: OrderConfirmItem[]) => action(T.eGoodsList, items),
+  /** A tap on the error overlay: what failed is asked again. */
+  eRetry: () => action(T.eRetry),
   rAddressApi: (address: Address) => action(T.rAddressApi, address),
   rGoodsApi: (box: OrderConfirmBox) => action(T.rGoodsApi, box),
   rFreightApi: (list: StoreConfig[]) => action(T.rFreightApi, list),
@@ -102,5 +109,6 @@ export const OrderCreateActionCreator = {
   rRemark: (change: RemarkChange) => action(T.rRemark, change),
   /** An order submission is under way: a second tap sends nothing. */
   rCommitting: (on: boolean) => action(T.rCommitting, on),
+  rFreightState: (freight: FreightState) => action(T.rFreightState, freight),
   rLoadChange: (loadState: RMLoadSnapshot) => action(T.rLoadChange, loadState),
 };

@@ -6,6 +6,7 @@ import { CheckoutAsk } from '@/business/api/ask/checkout';
 import { VelmApplication } from '@/business/application/velm_application';
 import { Address, Coupon, InvoiceQuery, type OrderConfirm, StoredEffective } from '@/business/data';
 import { encodeJson, type Id, Num } from '@/business/data/core';
+import { sendGuarded, tellUnknownOutcome, UNKNOWN_OUTCOME } from '@/business/global/unknown_outcome';
 import { go as addressListGo } from '@/business/page/address_list_page/route';
 import { go as couponGo } from '@/business/page/order_create_coupon_page/route';
 import { go as invoiceGo } from '@/business/page/order_create_invoice_page/route';
@@ -14,7 +15,6 @@ import { go as orderGoodsGo } from '@/business/page/order_goods_page/route';
 import { go as orderMallGo } from '@/business/page/order_mall_page/route';
 import { go as payGo } from '@/business/page/pay_page/route';
 import { RMLoadSnapshots } from '@/business/widget/rm_load';
-import { VELMToast } from '@/business/widget/velm_toast';
 import { OrderCreateActionCreator as A, type OrderCreateActions } from './action';
 import { amount, NO_INVOICE_SUPPORT } from './amounts';
 import { fillCouponBox } from './coupon_box';
@@ -76,9 +76,25 @@ async function loadGoods(ctx: Ctx): Promise<void> {
 
 async function loadFreight(ctx: Ctx): Promise<void> {
   const body = freightBody(ctx.state());
-  if (!body) return;
+  if (!body) return ctx.dispatch(A.rFreightState('ready'));
+  ctx.dispatch(A.rFreightState('pending'));
   const abs = await attempt(() => CheckoutAsk.storeFreight(body));
-  if (!ctx.disposed && abs?.success === true && abs.context) ctx.dispatch(A.rFreightApi(abs.context));
+  if (ctx.disposed) return;
+  if (abs?.success === true && abs.context) {
+    ctx.dispatch(A.rFreightApi(abs.context));
+    ctx.dispatch(A.rFreightState('ready'));
+    ctx.dispatch(A.rLoadChange(RMLoadSnapshots.success()));
+    return;
+  }
+  // An amount without its freight is not what the order would cost: the page shows its error instead.
+  ctx.dispatch(A.rFreightState('failed'));
+  ctx.dispatch(A.rLoadChange(RMLoadSnapshots.error({ prompt: abs?.message ?? undefined })));
+}
+
+function retry(ctx: Ctx): void {
+  ctx.dispatch(A.rLoadChange(RMLoadSnapshots.loading()));
+  if (ctx.state().confirmBox && ctx.state().freight === 'failed') ctx.dispatch(A.eFreightApi());
+  else ctx.dispatch(A.eConfirmApi());
 }
 
 async function loadInvoiceSwitch(ctx: Ctx): Promise<void> {
@@ -159,14 +175,23 @@ async function editRemark(storeId: Id, ctx: Ctx): Promise<void> {
 }
 
 async function submit(ctx: Ctx): Promise<void> {
-  if (ctx.state().committing) return;
-  const body = commitBody(ctx.state());
+  const s = ctx.state();
+  if (s.committing) return;
+  const body = commitBody(s);
   if (!body) return KitToast.show('请选择收货地址');
+  if (s.freight !== 'ready') return KitToast.show('正在计算运费，请稍候');
   ctx.dispatch(A.rCommitting(true));
-  VELMToast.showLoading({ text: '正在创建订单' });
-  const abs = await attempt(() => CheckoutAsk.orderCreate(body.toJson()));
-  VELMToast.closeAllLoading();
-  if (ctx.disposed) return;
+  const sent = await sendGuarded(ctx, 'orderCreate', '正在创建订单', () => CheckoutAsk.orderCreate(body.toJson()));
+  if (ctx.disposed || sent.outcome === 'busy') return;
+  if (sent.outcome === 'unknown') {
+    // The order may exist unpaid: the shopper finds it among the unpaid orders, never by a second submit.
+    tellUnknownOutcome(UNKNOWN_OUTCOME.order, () => {
+      VelmApplication.back2MainPage(CART_TAB);
+      orderMallGo({ index: UNPAID_TAB }).catch(reportUncaught);
+    });
+    return;
+  }
+  const abs = sent.outcome === 'answered' ? sent.answer : null;
   if (abs?.success !== true) {
     ctx.dispatch(A.rCommitting(false));
     if (abs) KitToast.show(abs.message ?? '');
@@ -193,6 +218,7 @@ export const buildEffect = (): Effects<OrderCreateState, OrderCreateActions> => 
     'OrderCreateAction.eStoredChoose': (line, ctx) => chooseStored(line, ctx),
     'OrderCreateAction.eRemark': (storeId, ctx) => editRemark(storeId, ctx),
     'OrderCreateAction.eCreateApi': (_, ctx) => submit(ctx),
+    'OrderCreateAction.eRetry': (_, ctx) => retry(ctx),
     'OrderCreateAction.eGoodsList': (items) => orderGoodsGo(items).then(() => undefined),
   },
 });

@@ -27,5 +27,6 @@ export const buildReducer = (): Reducers<OrderCreateState, OrderCreateActions> =
   'OrderCreateAction.rCouponsChoose': chooseCoupon,
   'OrderCreateAction.rLoadChange': (state, loadState) => ({ ...clone(state), loadState }),
   'OrderCreateAction.rCommitting': (state, committing) => ({ ...clone(state), committing }),
+  'OrderCreateAction.rFreightState': (state, freight) => ({ ...clone(state), freight }),
   'OrderCreateAction.rRemark': (state, { id, content }) => ({ ...clone(state), remarks: new Map(state.remarks).set(id, content) }),
 });

@@ -30,9 +30,13 @@ export interface OrderCreateState {
   storeds: StoredEffective[];
   /** By store id. */
   remarks: ReadonlyMap<Id, string>;
-  /** The order submission is under way. */
+  /** The order submission is under way, or its outcome is unknown: a second one sends nothing. */
   committing: boolean;
+  /** Whether the freight of the chosen address is known: without it the amount to pay is not. */
+  freight: FreightState;
 }
+
+export type FreightState = 'pending' | 'ready' | 'failed';
 
 export type OrderCreateParams = Readonly<Record<string, readonly string[] | undefined>> | null | undefined;
 
@@ -63,6 +67,7 @@ export function initState(params: OrderCreateParams): OrderCreateState {
     storeds: [],
     remarks: new Map(),
     committing: false,
+    freight: 'pending',
   };
 }
 

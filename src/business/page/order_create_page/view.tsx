@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import type { ViewProps } from '@/ability_core/kit/page';
 import { buildAppbarWithText } from '@/business/global/appbar_bloc';
 import { buildPrice } from '@/business/global/view_bloc';
-import { RMLoad } from '@/business/widget/rm_load';
+import { RMLoad, RMLoadState } from '@/business/widget/rm_load';
 import { OrderCreateActionCreator as A, type OrderCreateActions } from './action';
 import { getOrderAmount } from './amounts';
 import { AddressBlock } from './components/address_block';
@@ -12,9 +12,6 @@ import type { OrderCreateState } from './state';
 import './order_create.css';
 
 type Props = ViewProps<OrderCreateState, OrderCreateActions>;
-
-// The chain starts by itself; the overlay's own load asks for nothing.
-const noLoad = () => undefined;
 
 function Content({ state, dispatch }: Props): ReactNode {
   const box = state.confirmBox!;
@@ -45,7 +42,15 @@ export function OrderCreateView(props: Props): ReactNode {
     <>
       {buildAppbarWithText('确认订单')}
       <div className="oc-body">
-        {props.state.confirmBox ? <Content {...props} /> : <RMLoad load={props.state.loadState} onLoad={noLoad} />}
+        {props.state.confirmBox && props.state.freight !== 'failed' ? (
+          <Content {...props} />
+        ) : (
+          // The chain starts by itself; only a tap on the error image asks again.
+          <RMLoad
+            load={props.state.loadState}
+            onLoad={() => props.state.loadState.state === RMLoadState.Error && props.dispatch(A.eRetry())}
+          />
+        )}
       </div>
     </>
   );

@@ -1,4 +1,3 @@
-import { KitLog } from '@/ability_core/kit';
 import type { EffectContext, Effects } from '@/ability_core/kit/page';
 import { KitToast } from '@/ability_core/kit/toast';
 import { type Abs } from '@/business/api';
@@ -10,10 +9,11 @@ import { Refresh } from '@/business/global/events';
 import { loadDetail } from '@/business/global/load_detail';
 import { copyToClipboard } from '@/business/global/share_bloc';
 import { submitOnce } from '@/business/global/submit_once';
+import { sendGuarded, tellUnknownOutcome, UNKNOWN_OUTCOME } from '@/business/global/unknown_outcome';
 import * as goodsDetailPage from '@/business/page/goods_detail_page/route';
+import { REFRESH_ALL } from '@/business/page/order_mall_page/order_list/rules';
 import * as payPage from '@/business/page/pay_page/route';
-import { applyRefund, buyAgainBody, openComment, openLogistics, openStore, orderStatusText } from '@/business/widget/order_card';
-import { VELMToast } from '@/business/widget/velm_toast';
+import { applyRefund, buyAgainBody, openComment, openLogistics, openStore } from '@/business/widget/order_card';
 import { OrderDetailActionCreator as A, type OrderDetailActions } from './action';
 import type { OrderDetailState } from './state';
 
@@ -36,17 +36,14 @@ function send(ctx: Ctx, loading: string, request: () => Promise<Abs<unknown>>, d
     (s) => s.busy,
     (busy) => A.rBusy(busy),
     async () => {
-      VELMToast.showLoading({ text: loading });
-      let abs;
-      try {
-        abs = await request();
-      } catch (e) {
-        KitLog.e(e);
-        return;
-      } finally {
-        VELMToast.closeAllLoading();
+      const sent = await sendGuarded(ctx, 'orderAction', loading, request);
+      if (ctx.disposed) return;
+      if (sent.outcome === 'answered') done(sent.answer);
+      else if (sent.outcome === 'unknown') {
+        tellUnknownOutcome(UNKNOWN_OUTCOME.orderAction);
+        // the lists read again too; this page reloads on the same event
+        ctx.bus.fire(new Refresh(REFRESH_ALL));
       }
-      if (!ctx.disposed) done(abs);
     },
   );
 }
@@ -68,9 +65,9 @@ function confirmed(ctx: Ctx, hint: string, loading: string, request: (id: string
   );
 }
 
-function closeWith(ctx: Ctx, toast: string, listIndex: number): void {
+function closeWith(ctx: Ctx, toast: string): void {
   KitToast.show(toast);
-  ctx.bus.fire(new Refresh(listIndex));
+  ctx.bus.fire(new Refresh(REFRESH_ALL));
   ctx.page.pop(true);
 }
 
@@ -86,18 +83,16 @@ export const buildEffect = (): Effects<OrderDetailState, OrderDetailActions> => 
         '是否取消当前订单？',
         '正在取消',
         (id) => OrderAsk.orderCancel(id),
-        () => closeWith(ctx, '取消成功', 1),
+        () => closeWith(ctx, '取消成功'),
       ),
-    'OrderDetailAction.eDeleteApi': (_, ctx) => {
-      const completed = orderStatusText(ctx.state().order) === '交易完成';
+    'OrderDetailAction.eDeleteApi': (_, ctx) =>
       confirmed(
         ctx,
         '是否删除当前订单？',
         '正在删除',
         (id) => OrderAsk.orderDelete(id),
-        () => closeWith(ctx, '删除成功', completed ? 4 : 5),
-      );
-    },
+        () => closeWith(ctx, '删除成功'),
+      ),
     'OrderDetailAction.eConfirm': (_, ctx) =>
       confirmed(
         ctx,
@@ -105,8 +100,8 @@ export const buildEffect = (): Effects<OrderDetailState, OrderDetailActions> => 
         '正在确认',
         (id) => OrderAsk.orderGetGoods(id),
         () => {
-          ctx.bus.fire(new Refresh(3));
           ctx.dispatch(A.rStatusChange('COMPLETED'));
+          ctx.bus.fire(new Refresh(REFRESH_ALL));
         },
       ),
     'OrderDetailAction.eBuyAgain': (_, ctx) => {

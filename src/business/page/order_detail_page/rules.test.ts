@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { orderOf } from '@/business/widget/order_card/order_fixture';
-import { amountRows, countdownFormat, countdownText, infoRows, invoiceRows, readLocalTime, remarkText } from './rules';
+import { amountRows, countdownAt, countdownFormat, countdownText, infoRows, invoiceRows, readLocalTime, remarkText } from './rules';
 
 describe('countdown text', () => {
   const shown = (remaining: number, elapsed = 0) => countdownText(Math.floor(remaining) - elapsed, countdownFormat(remaining));
@@ -17,6 +17,24 @@ describe('countdown text', () => {
     [60, 0, '01:00'],
   ])('%f seconds left, %i seconds on, reads %s', (remaining, elapsed, text) => {
     expect(shown(remaining, elapsed)).toBe(text);
+  });
+});
+
+describe('countdown from the deadline and the clock', () => {
+  const built = Date.UTC(2021, 4, 1, 10, 0, 0);
+  const deadline = built + 1500_500;
+  const format = countdownFormat((deadline - built) / 1000);
+  it.each([
+    ['when built', 0, '25:00'],
+    ['a second on', 1_000, '24:59'],
+    ['ten minutes on, however few ticks ran', 600_000, '15:00'],
+    ['ten minutes and five seconds on', 605_000, '14:55'],
+    ['half a second before the deadline', 1500_000, '00:00'],
+    ['at the deadline', 1500_500, null],
+    ['an hour past it', 5100_500, null],
+    ['a clock set back before it was built', -60_000, '26:00'],
+  ])('%s reads %s', (_name, elapsed, text) => {
+    expect(countdownAt(deadline, format, built + elapsed)).toBe(text);
   });
 });
 

@@ -49,6 +49,19 @@ export function countdownFormat(remainingSeconds: number): CountdownFormat {
 
 const two = (n: number) => String(n).padStart(2, '0');
 
+/** The banner line of an unpaid order whose deadline has passed: the order is closing, not "00". */
+export const PAY_CLOSED_TEXT = '您的订单已关闭';
+
+/**
+ * What the payment countdown shows at `now`: the time left to the deadline in the format fixed when
+ * it was built, read from the clock (not from ticks, which a suspended page misses); null once the
+ * deadline has passed.
+ */
+export function countdownAt(deadline: number, format: CountdownFormat, now: number): string | null {
+  const ms = deadline - now;
+  return ms > 0 ? countdownText(Math.floor(ms / 1000), format) : null;
+}
+
 /** The countdown text of whole seconds in a format fixed when the countdown was built. */
 export function countdownText(seconds: number, format: CountdownFormat): string {
   const s = Math.max(0, Math.floor(seconds));

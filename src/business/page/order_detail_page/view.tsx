@@ -7,7 +7,7 @@ import { buildAppbarWithText } from '@/business/global/appbar_bloc';
 import { GoodsLine, type OrderButtonKind, OrderButtonRow, orderButtons, orderStatusText, StoreRow } from '@/business/widget/order_card';
 import { RMLoad } from '@/business/widget/rm_load';
 import { OrderDetailActionCreator as A, type OrderDetailActions } from './action';
-import { Countdown } from './components/countdown';
+import { PayCountdown } from './components/countdown';
 import { amountRows, bannerOf, infoRows, readLocalTime, remarkText } from './rules';
 import type { OrderDetailState } from './state';
 import './order_detail.css';
@@ -38,12 +38,10 @@ function StatusBanner({ order, dispatch }: { order: Order; dispatch: Dispatch })
         <div className="detail-banner-line">
           <img src={asset(banner.icon)} alt="" width={16} height={16} />
           <span>
-            {banner.text}
-            {deadline !== null && (
-              <>
-                <Countdown key={order.orderTimeOut} deadline={deadline} onEnd={() => dispatch(A.eDetailApi())} />
-                后自动关闭
-              </>
+            {deadline === null ? (
+              banner.text
+            ) : (
+              <PayCountdown key={order.orderTimeOut} deadline={deadline} text={banner.text} onEnd={() => dispatch(A.eDetailApi())} />
             )}
           </span>
         </div>

@@ -5,15 +5,15 @@ import { AddressAsk } from '@/business/api/ask/address';
 import { PayAsk } from '@/business/api/ask/pay';
 import { StoreAsk } from '@/business/api/ask/store';
 import { VelmApplication } from '@/business/application/velm_application';
+import { sendGuarded, tellUnknownOutcome, UNKNOWN_OUTCOME } from '@/business/global/unknown_outcome';
 import { go as addressListGo } from '@/business/page/address_list_page/route';
-import { VELMToast } from '@/business/widget/velm_toast';
 import { OrderStarPayActionCreator as A, type OrderStarPayActions } from './action';
 import { type OrderStarPayState } from './state';
 
 type Ctx = EffectContext<OrderStarPayState, OrderStarPayActions>;
 
-// One exchange request at a time, per page instance.
-const paying = new WeakSet<Ctx>();
+// Pages whose exchange may have gone through: they send no second one.
+const maybeDone = new WeakSet<Ctx>();
 
 async function storeInfo(ctx: Ctx): Promise<void> {
   const storeId = ctx.state().starOrder?.storeId;
@@ -46,26 +46,25 @@ async function pay(ctx: Ctx): Promise<void> {
     KitToast.show('请选择收货地址');
     return;
   }
-  if (starOrder === null || paying.has(ctx)) return;
-  paying.add(ctx);
-  VELMToast.showLoading({ text: '支付中...' });
-  try {
-    const abs = await PayAsk.starGoodsOrderPay({
+  if (starOrder === null || maybeDone.has(ctx)) return;
+  const sent = await sendGuarded(ctx, 'starPay', '支付中...', () =>
+    PayAsk.starGoodsOrderPay({
       starPayId: starOrder.starPayId,
       deliveryAddressId: address.deliveryAddressId,
-    });
-    VELMToast.closeAllLoading();
-    if (abs.success === true) {
-      KitToast.show('兑换成功');
-      VelmApplication.back2MainPage();
-    } else {
-      KitToast.show(abs.message ?? '');
-    }
-  } catch (e) {
-    VELMToast.closeAllLoading();
-    KitLog.e(e);
-  } finally {
-    paying.delete(ctx);
+    }),
+  );
+  if (sent.outcome === 'unknown') {
+    maybeDone.add(ctx);
+    // No second exchange blind: the shopper finds the order among the orders once told.
+    tellUnknownOutcome(UNKNOWN_OUTCOME.starPay, () => VelmApplication.back2MainPage());
+    return;
+  }
+  if (sent.outcome !== 'answered') return;
+  if (sent.answer.success === true) {
+    KitToast.show('兑换成功');
+    VelmApplication.back2MainPage();
+  } else {
+    KitToast.show(sent.answer.message ?? '');
   }
 }
 

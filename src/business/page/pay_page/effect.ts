@@ -1,12 +1,15 @@
-import { KitLog, KitSystem } from '@/ability_core/kit';
+import { KitInFlight, KitLog, KitSystem } from '@/ability_core/kit';
 import { type EffectContext, type Effects } from '@/ability_core/kit/page';
 import { KitToast } from '@/ability_core/kit/toast';
 import { type Abs } from '@/business/api';
 import { MemberAsk } from '@/business/api/ask/member';
+import { OrderAsk } from '@/business/api/ask/order';
 import { PayAsk } from '@/business/api/ask/pay';
 import { type PayWayBox, type PayWechat } from '@/business/data';
 import { showAlertDialog } from '@/business/global/alert_dialog';
 import { Refresh } from '@/business/global/events';
+import { sendGuarded, tellUnknownOutcome, UNKNOWN_OUTCOME } from '@/business/global/unknown_outcome';
+import { REFRESH_ALL } from '@/business/page/order_mall_page/order_list/rules';
 import { go as paySuccessGo } from '@/business/page/pay_success_page/route';
 import { go as pwdUpdateGo } from '@/business/page/pwd_update_page/route';
 import { go as realNameGo } from '@/business/page/real_name_page/route';
@@ -26,8 +29,6 @@ type Ctx = EffectContext<PayState, PayActions>;
 interface Run {
   /** An attempt is between its tap and the moment it hands over to the user. */
   busy: boolean;
-  /** A complete PIN is being checked. */
-  isAsk: boolean;
   /** The prepay id of the WeChat payment this page started and still awaits. */
   awaitedPrepay: string | null;
 }
@@ -35,7 +36,7 @@ interface Run {
 const runs = new WeakMap<Ctx, Run>();
 function run(ctx: Ctx): Run {
   let r = runs.get(ctx);
-  if (!r) runs.set(ctx, (r = { busy: false, isAsk: false, awaitedPrepay: null }));
+  if (!r) runs.set(ctx, (r = { busy: false, awaitedPrepay: null }));
   return r;
 }
 
@@ -74,7 +75,8 @@ async function loadInfo(ctx: Ctx): Promise<void> {
 function succeed(ctx: Ctx, amount: string): void {
   const s = ctx.state();
   const third = isThird(s);
-  if (!third) ctx.bus.fire(new Refresh(1));
+  // the paid order leaves the unpaid tab for another: every loaded order tab reads again
+  if (!third) ctx.bus.fire(new Refresh(REFRESH_ALL));
   void paySuccessGo(s.id, amount, third, s.fromOrder);
 }
 
@@ -156,35 +158,58 @@ async function payIntegral(ctx: Ctx, way: PayWayBox): Promise<void> {
 }
 
 function openPin(ctx: Ctx, way: PayWayBox): void {
-  const r = run(ctx);
-  r.isAsk = false;
+  let done = false;
   const close = openPinDialog({
     amount: money(ctx),
     onForgot: () => void pwdUpdateGo({ type: 1 }),
     onChange: (text) => {
-      if (text.length !== PIN_LENGTH || r.isAsk) return;
-      r.isAsk = true;
+      if (text.length !== PIN_LENGTH || done) return;
+      done = true;
       close();
-      void checkPin(ctx, way, text).catch((e: unknown) => {
-        endLoading();
-        KitLog.e(e);
-      });
+      void checkPin(ctx, way, text);
     },
   });
 }
 
+const PAY = 'orderPay';
+
+/** The PIN check and the points payment, once per page at a time, under a layer that only their answers end. */
 async function checkPin(ctx: Ctx, way: PayWayBox, pin: string): Promise<void> {
-  VELMToast.showLoading({ text: '正在支付' });
-  const check = await PayAsk.integralCharmPwd({ customerId: KitSystem.uid, payPassword: pinBase64(pin) });
-  if (ctx.disposed) return endLoading();
-  if (check.success !== true) {
-    endLoading();
-    KitToast.show(check.message ?? '');
-    openPin(ctx, way);
-    return;
+  let wrongPin = false;
+  const sent = await sendGuarded(ctx, PAY, '正在支付', async () => {
+    const check = await PayAsk.integralCharmPwd({ customerId: KitSystem.uid, payPassword: pinBase64(pin) });
+    if (check.success !== true) {
+      wrongPin = true;
+      KitToast.show(check.message ?? '');
+      return null;
+    }
+    return askPay(ctx, 'integral', way);
+  });
+  if (ctx.disposed) return;
+  if (sent.outcome === 'unknown') return void recheckPaid(ctx);
+  if (sent.outcome !== 'answered') return;
+  if (wrongPin) openPin(ctx, way);
+  else if (sent.answer !== null) succeed(ctx, money(ctx));
+}
+
+/** After a payment whose answer was lost: the order's own state says whether it went through. */
+async function recheckPaid(ctx: Ctx): Promise<void> {
+  const s = ctx.state();
+  let paid = false;
+  try {
+    if (isThird(s)) {
+      const check = await PayAsk.thirdOrderCheck(s.id);
+      paid = check.success === true && check.context === '1';
+    } else {
+      const order = await OrderAsk.orderDetail(s.id);
+      paid = order.success === true && String(order.context?.tradeState?.payState ?? '') === 'PAID';
+    }
+  } catch (e) {
+    KitLog.e(e);
   }
-  const abs = await askPay(ctx, 'integral', way);
-  if (abs !== null && !ctx.disposed) succeed(ctx, money(ctx));
+  if (ctx.disposed) return;
+  if (paid) succeed(ctx, money(ctx));
+  else tellUnknownOutcome(UNKNOWN_OUTCOME.pay);
 }
 
 async function go2Pay(ctx: Ctx): Promise<void> {
@@ -240,7 +265,7 @@ export const buildEffect = (): Effects<PayState, PayActions> => ({
     'PayAction.eInfoApi': (_, ctx) => loadInfo(ctx),
     'PayAction.eGo2Pay': async (_, ctx) => {
       const r = run(ctx);
-      if (r.busy) return;
+      if (r.busy || KitInFlight.busy(ctx, PAY)) return;
       r.busy = true;
       try {
         await go2Pay(ctx);

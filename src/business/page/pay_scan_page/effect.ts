@@ -1,4 +1,4 @@
-import { KitCheck, KitLog, KitSystem } from '@/ability_core/kit';
+import { KitCheck, KitInFlight, KitLog, KitSystem } from '@/ability_core/kit';
 import { type EffectContext, type Effects } from '@/ability_core/kit/page';
 import { KitToast } from '@/ability_core/kit/toast';
 import { MemberAsk } from '@/business/api/ask/member';
@@ -6,6 +6,7 @@ import { PayAsk } from '@/business/api/ask/pay';
 import { PointsAsk } from '@/business/api/ask/points';
 import { StoreAsk } from '@/business/api/ask/store';
 import { showAlertDialog } from '@/business/global/alert_dialog';
+import { sendGuarded, tellUnknownOutcome, UNKNOWN_OUTCOME } from '@/business/global/unknown_outcome';
 import { openPinDialog, PIN_LENGTH, pinBase64 } from '@/business/page/pay_page/components/pin_dialog';
 import { go as paySuccessGo } from '@/business/page/pay_success_page/route';
 import { go as pwdUpdateGo } from '@/business/page/pwd_update_page/route';
@@ -18,8 +19,6 @@ import { type PayScanState, SCAN_CHANNEL_ITEM, storeIdOf } from './state';
 
 type Ctx = EffectContext<PayScanState, PayScanActions>;
 
-// A complete PIN is being checked, per page instance.
-const asking = new WeakMap<Ctx, boolean>();
 const endLoading = () => VELMToast.closeAllLoading();
 
 /** The answer to a real-name status other than approved; the points transfer page shares it. */
@@ -77,49 +76,59 @@ async function call(ctx: Ctx): Promise<void> {
   if (await canLaunchUrl(url)) await launchUrl(url);
 }
 
+// The PIN dialog is up, per page instance: a second "确认支付" opens no second one.
+const pinOpen = new WeakSet<Ctx>();
+const PAY = 'scanPay';
+
 function openPin(ctx: Ctx): void {
-  asking.set(ctx, false);
+  if (pinOpen.has(ctx)) return;
+  pinOpen.add(ctx);
+  let done = false;
   const close = openPinDialog({
     amount: ctx.state().money,
     compact: true,
     onForgot: () => void pwdUpdateGo({ type: 1 }),
+    onClose: () => pinOpen.delete(ctx),
     onChange: (text) => {
-      if (text.length !== PIN_LENGTH || asking.get(ctx)) return;
-      asking.set(ctx, true);
+      if (text.length !== PIN_LENGTH || done) return;
+      done = true;
       close();
-      void payWithPin(ctx, text)
-        .catch((e: unknown) => KitLog.e(e))
-        .finally(() => {
-          asking.set(ctx, false);
-          endLoading();
-        });
+      pinOpen.delete(ctx);
+      void payWithPin(ctx, text);
     },
   });
 }
 
+/** The PIN check and the payment, once per page at a time, under a loading layer that only their answers end. */
 async function payWithPin(ctx: Ctx, pin: string): Promise<void> {
-  VELMToast.showLoading({ text: '支付中' });
   const uid = KitSystem.uid;
-  const check = await PayAsk.integralCharmPwd({ customerId: uid, payPassword: pinBase64(pin) });
-  if (check.success !== true) {
-    endLoading();
-    KitToast.show(check.message ?? '');
+  const sent = await sendGuarded(ctx, PAY, '支付中', async () => {
+    const check = await PayAsk.integralCharmPwd({ customerId: uid, payPassword: pinBase64(pin) });
+    if (check.success !== true) return check;
+    const s = ctx.state();
+    return PayAsk.scanPay({
+      amount: s.money,
+      channelItemId: SCAN_CHANNEL_ITEM,
+      storeId: s.store?.storeId ?? -1,
+      customerId: uid,
+    });
+  });
+  if (ctx.disposed) return;
+  if (sent.outcome === 'unknown') {
+    // The points may be gone: the amount is cleared so that paying again is a choice, not a tap.
+    ctx.dispatch(A.rMoney(''));
+    ctx.dispatch(A.eIntegralApi());
+    tellUnknownOutcome(UNKNOWN_OUTCOME.scanPay);
     return;
   }
-  const s = ctx.state();
-  const abs = await PayAsk.scanPay({
-    amount: s.money,
-    channelItemId: SCAN_CHANNEL_ITEM,
-    storeId: s.store?.storeId ?? -1,
-    customerId: uid,
-  });
-  endLoading();
+  if (sent.outcome !== 'answered') return;
+  const abs = sent.answer;
   if (abs.success !== true) {
     KitToast.show(abs.message ?? '');
     return;
   }
   KitToast.show('支付成功');
-  void paySuccessGo('', s.money, false, false);
+  void paySuccessGo('', ctx.state().money, false, false);
 }
 
 async function submit(ctx: Ctx): Promise<void> {
@@ -128,6 +137,13 @@ async function submit(ctx: Ctx): Promise<void> {
     KitToast.show('请输入金额');
     return;
   }
+  if (pinOpen.has(ctx) || KitInFlight.busy(ctx, PAY)) return;
+  const checked = await KitInFlight.run(ctx, 'scanPayCheck', () => checkPayer(ctx));
+  if (checked.sent && checked.value && !ctx.disposed) openPin(ctx);
+}
+
+/** The real-name and payment-password checks before the PIN dialog; true when it may open. */
+async function checkPayer(ctx: Ctx): Promise<boolean> {
   VELMToast.showLoading({ text: '正在支付' });
   let audit;
   try {
@@ -135,17 +151,17 @@ async function submit(ctx: Ctx): Promise<void> {
   } finally {
     endLoading();
   }
-  if (ctx.disposed) return;
+  if (ctx.disposed) return false;
   if (audit.success !== true) {
     KitToast.show(audit.message ?? '');
-    return;
+    return false;
   }
   if (audit.context !== 1) {
     if (typeof audit.context === 'number') showAudit(audit.context, () => ctx.router.pop());
-    return;
+    return false;
   }
   const has = await PayAsk.integralNeedPwd({ customerId: KitSystem.uid });
-  if (ctx.disposed) return;
+  if (ctx.disposed) return false;
   if (has.success !== true) {
     showAlertDialog(
       '请前往设置?',
@@ -155,9 +171,9 @@ async function submit(ctx: Ctx): Promise<void> {
       },
       { title: '您还未设置支付密码' },
     );
-    return;
+    return false;
   }
-  openPin(ctx);
+  return true;
 }
 
 export const buildEffect = (): Effects<PayScanState, PayScanActions> => ({

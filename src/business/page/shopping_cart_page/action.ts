@@ -8,6 +8,8 @@ export interface CartAnswer {
   readonly ticket: number;
   readonly box: CartBox | null;
   readonly loadState: RMLoadSnapshot | null;
+  /** A re-read after a change whose answer was lost: the shopper's ticks stay. */
+  readonly keepTicks?: boolean;
 }
 
 export interface TotalsAnswer {
@@ -24,10 +26,12 @@ export const ShoppingCartAction = {
   eCartApi: 'ShoppingCartAction.eCartApi',
   rLoadBegin: 'ShoppingCartAction.rLoadBegin',
   rCartApi: 'ShoppingCartAction.rCartApi',
+  eCartReread: 'ShoppingCartAction.eCartReread',
   rLoadFailed: 'ShoppingCartAction.rLoadFailed',
   ePreferentialApi: 'ShoppingCartAction.ePreferentialApi',
   rTotalsAsked: 'ShoppingCartAction.rTotalsAsked',
   rPreferentialApi: 'ShoppingCartAction.rPreferentialApi',
+  rTotalsFailed: 'ShoppingCartAction.rTotalsFailed',
   eGoodsSelected: 'ShoppingCartAction.eGoodsSelected',
   rGoodsSelected: 'ShoppingCartAction.rGoodsSelected',
   eStoreSelected: 'ShoppingCartAction.eStoreSelected',
@@ -56,10 +60,12 @@ export type ShoppingCartActions =
   | Action<A['eCartApi'], undefined>
   | Action<A['rLoadBegin'], number>
   | Action<A['rCartApi'], CartAnswer>
+  | Action<A['eCartReread'], undefined>
   | Action<A['rLoadFailed'], CartAnswer>
   | Action<A['ePreferentialApi'], string[]>
   | Action<A['rTotalsAsked'], number>
   | Action<A['rPreferentialApi'], TotalsAnswer>
+  | Action<A['rTotalsFailed'], number>
   | Action<A['eGoodsSelected'], GoodsInfos>
   | Action<A['rGoodsSelected'], GoodsInfos>
   | Action<A['eStoreSelected'], Id | null>
@@ -87,10 +93,14 @@ export const ShoppingCartActionCreator = {
   eCartApi: () => action(S.eCartApi),
   rLoadBegin: (ticket: number) => action(S.rLoadBegin, ticket),
   rCartApi: (answer: CartAnswer) => action(S.rCartApi, answer),
+  /** Reads the cart again keeping the ticks, then asks their totals. */
+  eCartReread: () => action(S.eCartReread),
   rLoadFailed: (answer: CartAnswer) => action(S.rLoadFailed, answer),
   ePreferentialApi: (ids: string[]) => action(S.ePreferentialApi, ids),
   rTotalsAsked: (ticket: number) => action(S.rTotalsAsked, ticket),
   rPreferentialApi: (answer: TotalsAnswer) => action(S.rPreferentialApi, answer),
+  /** The totals request of that ticket got no usable answer: no server discount is known. */
+  rTotalsFailed: (ticket: number) => action(S.rTotalsFailed, ticket),
   eGoodsSelected: (goods: GoodsInfos) => action(S.eGoodsSelected, goods),
   rGoodsSelected: (goods: GoodsInfos) => action(S.rGoodsSelected, goods),
   eStoreSelected: (storeId: Id | null) => action(S.eStoreSelected, storeId),

@@ -145,6 +145,14 @@ function mapLines(blocks: readonly CartBlock[], change: (line: CartLine, block: 
 const withTick = (line: CartLine, selected: boolean): CartLine => (line.selected === selected ? line : { ...line, selected });
 
 /** Flips one line, looked for in the block of its own store; lines of the invalid block stay. */
+/** The lines ticked before a reload ticked again, where they still are and can be ticked. */
+export function keepTicks(blocks: readonly CartBlock[], ticked: readonly string[]): CartBlock[] {
+  const ids = new Set(ticked);
+  return mapLines(blocks, (line, block) =>
+    !block.invalid && ids.has(idOf(line.goods)) && selectable(line.goods, false) ? withTick(line, true) : line,
+  );
+}
+
 export function toggleLine(blocks: readonly CartBlock[], goods: GoodsInfos): CartBlock[] {
   return mapLines(blocks, (line, block) =>
     !block.invalid && sameId(block.storeId, goods.storeId) && line.goods.goodsInfoId === goods.goodsInfoId

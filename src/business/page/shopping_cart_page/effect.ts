@@ -8,6 +8,7 @@ import { CartBox, type GoodsInfos, SignData, type Store } from '@/business/data'
 import { encodeJson } from '@/business/data/core';
 import { showAlertDialog } from '@/business/global/alert_dialog';
 import { RefreshCartNum, RefreshShoppingCart, TabSwitchEvent } from '@/business/global/events';
+import { isUnknownOutcome, UNKNOWN_OUTCOME } from '@/business/global/unknown_outcome';
 import { go as openGoodsDetail } from '@/business/page/goods_detail_page/route';
 import { go as openOrderCreate } from '@/business/page/order_create_page/route';
 import { go as openStoreDetail } from '@/business/page/store_detail_page/route';
@@ -18,11 +19,15 @@ import { checkoutSkus, idOf, selectAll, selectedIds, toggleLine, toggleStore } f
 import { couponDialog } from './coupon_dialog';
 import { blocksOf, EMPTY_BUTTON, EMPTY_PROMPT, type ShoppingCartState, SIGNED_OUT_PROMPT } from './state';
 
-type Ctx = EffectContext<ShoppingCartState, ShoppingCartActions>;
+export interface Instance {
+  /** Lines whose quantity request is on its way. */
+  sending: Set<string>;
+}
+type Ctx = EffectContext<ShoppingCartState, ShoppingCartActions, Instance>;
 
 const shown = (state: ShoppingCartState) => blocksOf(state).length > 0;
 
-async function loadCart(ctx: Ctx): Promise<void> {
+async function loadCart(ctx: Ctx, keepTicks = false): Promise<void> {
   ctx.bus.fire(new RefreshCartNum());
   const ticket = ctx.state().loadTicket + 1;
   ctx.dispatch(A.rLoadBegin(ticket));
@@ -43,7 +48,8 @@ async function loadCart(ctx: Ctx): Promise<void> {
       box.goodsInfos.length > 0
         ? RMLoadSnapshots.success()
         : RMLoadSnapshots.empty({ anim: R.velmImagesEmptyCartPng, prompt: EMPTY_PROMPT, button: EMPTY_BUTTON });
-    ctx.dispatch(A.rCartApi({ ticket, box, loadState }));
+    ctx.dispatch(A.rCartApi({ ticket, box, loadState, keepTicks }));
+    if (keepTicks) ctx.dispatch(A.ePreferentialApi(selectedIds(blocksOf(ctx.state()))));
   } else if (!KitSystem.isSign) {
     const loadState = RMLoadSnapshots.empty({ anim: R.velmImagesEmptyCartPng, prompt: SIGNED_OUT_PROMPT });
     ctx.dispatch(A.rCartApi({ ticket, box: null, loadState }));
@@ -61,28 +67,59 @@ async function askTotals(ids: string[], ctx: Ctx): Promise<void> {
   ctx.dispatch(A.rTotalsAsked(ticket));
   try {
     const abs = await CartAsk.carts({ goodsInfoIds: ids });
-    if (!ctx.disposed && abs.success === true && abs.context) ctx.dispatch(A.rPreferentialApi({ ticket, box: abs.context }));
+    if (ctx.disposed) return;
+    if (abs.success === true && abs.context) ctx.dispatch(A.rPreferentialApi({ ticket, box: abs.context }));
+    else ctx.dispatch(A.rTotalsFailed(ticket));
   } catch (e) {
     KitLog.e(e);
+    if (!ctx.disposed) ctx.dispatch(A.rTotalsFailed(ticket));
   }
 }
 
+/**
+ * Sends a line's quantity; a number asked while one is on its way is sent when that one is answered,
+ * so quick taps are merged, not lost. A change whose answer was lost reads the cart again: the
+ * server may hold the new number.
+ */
 async function changeQuantity(change: QuantityChange, ctx: Ctx): Promise<void> {
   const id = idOf(change.goods);
-  // one change of a line at a time: the next starts from what the server accepted
-  if (ctx.state().pending[id] !== undefined) return;
   ctx.dispatch(A.rNumPending(change));
-  let accepted = false;
+  const { sending } = ctx.instance;
+  if (sending.has(id)) return;
+  sending.add(id);
   try {
-    const abs = await CartAsk.cartUpdate({ goodsNum: change.buyCount, goodsInfoId: id, verifyStock: false });
-    accepted = abs.success === true;
-    if (!accepted && !ctx.disposed) KitToast.show(abs.message || '修改失败');
+    for (;;) {
+      const wanted = ctx.state().pending[id];
+      if (wanted === undefined) return;
+      const answer = await sendQuantity(id, wanted);
+      if (ctx.disposed) return;
+      const accepted = answer !== 'refused' && answer !== 'unknown';
+      ctx.dispatch(A.rGoodsNumChange({ goods: change.goods, buyCount: wanted }, accepted));
+      if (answer === 'unknown') {
+        KitToast.show(UNKNOWN_OUTCOME.cartNum);
+        ctx.dispatch(A.eCartReread());
+      }
+      if (!accepted) return;
+      if (ctx.state().pending[id] === undefined) {
+        ctx.dispatch(A.ePreferentialApi(selectedIds(blocksOf(ctx.state()))));
+        return;
+      }
+    }
+  } finally {
+    sending.delete(id);
+  }
+}
+
+async function sendQuantity(id: string, goodsNum: number): Promise<'accepted' | 'refused' | 'unknown'> {
+  try {
+    const abs = await CartAsk.cartUpdate({ goodsNum, goodsInfoId: id, verifyStock: false });
+    if (abs.success === true) return 'accepted';
+    KitToast.show(abs.message || '修改失败');
+    return 'refused';
   } catch (e) {
     KitLog.e(e);
+    return isUnknownOutcome(e) ? 'unknown' : 'refused';
   }
-  if (ctx.disposed) return;
-  ctx.dispatch(A.rGoodsNumChange(change, accepted));
-  if (accepted) ctx.dispatch(A.ePreferentialApi(selectedIds(blocksOf(ctx.state()))));
 }
 
 /** Runs one change request at a time; the loading toast, if any, closes on every outcome. */
@@ -169,6 +206,8 @@ function selectEverything(ctx: Ctx): void {
 function checkout(ctx: Ctx): void {
   const s = ctx.state();
   if (s.isEdit || s.selectedCount < 1) return;
+  // checkout orders what the server holds: not while a number shown is still on its way
+  if (Object.keys(s.pending).length > 0) return KitToast.show('正在修改商品数量，请稍候');
   const skus = checkoutSkus(blocksOf(s));
   if (skus.length > 0) void openOrderCreate(skus);
 }
@@ -184,7 +223,8 @@ function openStore(store: Store): void {
   else void openStoreDetail({ store: encodeJson(store.toJson()) });
 }
 
-export const buildEffect = (): Effects<ShoppingCartState, ShoppingCartActions> => ({
+export const buildEffect = (): Effects<ShoppingCartState, ShoppingCartActions, Instance> => ({
+  instance: () => ({ sending: new Set<string>() }),
   init(ctx) {
     // the first load comes from the load overlay; these reload on sign-in, sign-out and tab shows
     ctx.own(ctx.bus.on(SignData).listen(() => ctx.dispatch(A.eCartApi())));
@@ -192,6 +232,7 @@ export const buildEffect = (): Effects<ShoppingCartState, ShoppingCartActions> =
   },
   handlers: {
     'ShoppingCartAction.eCartApi': (_, ctx) => loadCart(ctx),
+    'ShoppingCartAction.eCartReread': (_, ctx) => loadCart(ctx, true),
     'ShoppingCartAction.ePreferentialApi': (ids, ctx) => askTotals(ids, ctx),
     'ShoppingCartAction.eGoodsSelected': (goods, ctx) => selectLine(goods, ctx),
     'ShoppingCartAction.eStoreSelected': (storeId, ctx) => selectStore(storeId, ctx),

@@ -3,6 +3,7 @@ import { decodeJson } from '@/business/data/core';
 import { RMLoadSnapshots } from '@/business/widget/rm_load';
 import { ShoppingCartActionCreator as A, type ShoppingCartActions } from './action';
 import { findLine } from './cart_rules';
+import { barAmount } from './components/bottom_bar';
 import { buildReducer } from './reducer';
 import { initState, type ShoppingCartState } from './state';
 
@@ -51,5 +52,43 @@ describe('cart reducer', () => {
     expect(lineA(s).buyCount).toBe(2);
     s = run(s, A.rGoodsNumChange(change, accepted));
     expect([s.pending, lineA(s).buyCount, s.selectedCount, s.totalPrice]).toEqual([{}, shown, count, total]);
+  });
+
+  it('a newer number asked while one is on its way stays shown when the first is accepted', () => {
+    let s = loaded();
+    const goods = lineA(s).goods;
+    s = run(s, A.rNumPending({ goods, buyCount: 3 }), A.rNumPending({ goods, buyCount: 4 }));
+    s = run(s, A.rGoodsNumChange({ goods, buyCount: 3 }, true));
+    expect([s.pending, lineA(s).buyCount]).toEqual([{ a: 4 }, 3]);
+    s = run(s, A.rGoodsNumChange({ goods, buyCount: 4 }, true));
+    expect([s.pending, lineA(s).buyCount]).toEqual([{}, 4]);
+  });
+});
+
+describe('the cart bar total', () => {
+  const ticked = () => run(loaded(), A.rGoodsSelected(lineA(loaded()).goods), A.rTotalsAsked(1));
+  it.each([
+    ['the answer of the ticked lines', (s: ShoppingCartState) => run(s, A.rPreferentialApi({ ticket: 1, box: totals(10, 8) })), '8.00'],
+    ['a failed totals request', (s: ShoppingCartState) => run(s, A.rTotalsFailed(1)), '10.00'],
+    [
+      'nothing ticked after a discount, its totals failing',
+      (s: ShoppingCartState) =>
+        run(
+          s,
+          A.rPreferentialApi({ ticket: 1, box: totals(50, 10) }),
+          A.rGoodsSelected(lineA(s).goods),
+          A.rTotalsAsked(2),
+          A.rTotalsFailed(2),
+        ),
+      '0.00',
+    ],
+    [
+      'a discount larger than what is now ticked, while the new totals are asked',
+      (s: ShoppingCartState) => run(s, A.rPreferentialApi({ ticket: 1, box: totals(50, 10) }), A.rGoodsSelected(lineA(s).goods)),
+      '0.00',
+    ],
+    ['a late failure of an older request', (s: ShoppingCartState) => run(s, A.rTotalsAsked(2), A.rTotalsFailed(1)), '10.00'],
+  ])('after %s reads ￥%s', (_name, step, amount) => {
+    expect(barAmount(step(ticked()))).toBe(amount);
   });
 });

@@ -7,23 +7,39 @@ import {
   finite,
   groupCart,
   idOf,
+  keepTicks,
   leaveEdit,
   selectAll,
+  selectedIds,
   setQuantity,
   toggleLine,
   toggleStore,
 } from './cart_rules';
 import { blocksOf, clone, type ShoppingCartState } from './state';
 
-/** New blocks and the local totals that follow from them. */
+/**
+ * New blocks and the local totals that follow from them. The server's discount was for the lines
+ * as they were: it no longer counts until the totals of these lines answer.
+ */
 function withBlocks(state: ShoppingCartState, blocks: readonly CartBlock[], isEdit = state.isEdit): ShoppingCartState {
-  return { ...clone(state), isEdit, blocks, ...calculate(blocks, isEdit) };
+  return { ...clone(state), isEdit, blocks, ...calculate(blocks, isEdit), discountPrice: 0 };
 }
 
 export const buildReducer = (): Reducers<ShoppingCartState, ShoppingCartActions> => ({
   'ShoppingCartAction.rLoadBegin': (state, loadTicket) => ({ ...clone(state), loadTicket, loading: true }),
-  'ShoppingCartAction.rCartApi': (state, { ticket, box, loadState }) => {
+  'ShoppingCartAction.rCartApi': (state, { ticket, box, loadState, keepTicks: keep }) => {
     if (ticket !== state.loadTicket) return state;
+    if (keep && box) {
+      const blocks = keepTicks(groupCart(box), selectedIds(blocksOf(state)));
+      const next = withBlocks(state, blocks);
+      return {
+        ...next,
+        loading: false,
+        loadState: loadState ?? state.loadState,
+        goodsInfos: box.goodsInfos,
+        totalsTicket: state.totalsTicket + 1,
+      };
+    }
     return {
       ...clone(state),
       loading: false,
@@ -48,6 +64,7 @@ export const buildReducer = (): Reducers<ShoppingCartState, ShoppingCartActions>
     const total = finite(box.totalPrice);
     return { ...clone(state), totalPrice: total, discountPrice: total - finite(box.tradePrice) };
   },
+  'ShoppingCartAction.rTotalsFailed': (state, ticket) => (ticket !== state.totalsTicket ? state : { ...clone(state), discountPrice: 0 }),
   'ShoppingCartAction.rGoodsSelected': (state, goods) => withBlocks(state, toggleLine(blocksOf(state), goods)),
   'ShoppingCartAction.rStoreSelected': (state, storeId) => withBlocks(state, toggleStore(blocksOf(state), storeId, state.isEdit)),
   'ShoppingCartAction.rSelectedAll': (state) => withBlocks(state, selectAll(blocksOf(state), state.isSelectedAll, state.isEdit)),
@@ -56,9 +73,11 @@ export const buildReducer = (): Reducers<ShoppingCartState, ShoppingCartActions>
     pending: { ...state.pending, [idOf(goods)]: buyCount },
   }),
   'ShoppingCartAction.rGoodsNumChange': (state, { goods, buyCount, accepted }) => {
+    const id = idOf(goods);
     const pending = { ...state.pending };
-    delete pending[idOf(goods)];
-    const blocks = accepted ? setQuantity(blocksOf(state), idOf(goods), buyCount) : blocksOf(state);
+    // a newer number asked meanwhile stays shown: it is sent next
+    if (!accepted || pending[id] === buyCount) delete pending[id];
+    const blocks = accepted ? setQuantity(blocksOf(state), id, buyCount) : blocksOf(state);
     return { ...withBlocks(state, blocks), pending };
   },
   'ShoppingCartAction.rModelSwitch': (state) => {

@@ -66,6 +66,36 @@ describe('VELMToast', () => {
   });
 });
 
+describe('a held loading layer', () => {
+  it('stays through taps, page changes and closeAllLoading, and ends with its own request', async () => {
+    open('velm:/a');
+    let finish!: () => void;
+    let work!: Promise<string>;
+    act(() => void (work = VELMToast.during('支付中', () => new Promise<string>((resolve) => (finish = () => resolve('ok'))))));
+    show('加载中');
+    expect(layers()).toHaveLength(2);
+    fireEvent.click(screen.getByText('支付中'));
+    act(() => VELMToast.closeAllLoading());
+    open('velm:/b');
+    expect(layers().map((l) => l.textContent)).toEqual(['支付中']);
+    await act(async () => {
+      finish();
+      await expect(work).resolves.toBe('ok');
+    });
+    expect(layers()).toHaveLength(0);
+  });
+
+  it('ends when its request fails, and its end can be called twice', async () => {
+    await act(() => expect(VELMToast.during('正在转让', () => Promise.reject(new Error('boom')))).rejects.toThrow('boom'));
+    expect(layers()).toHaveLength(0);
+    let end!: () => void;
+    act(() => void (end = VELMToast.holdLoading('一')));
+    act(() => VELMToast.showLoading({ text: '二' }));
+    act(() => (end(), end()));
+    expect(layers().map((l) => l.textContent)).toEqual(['二']);
+  });
+});
+
 describe('VELMToast before its view is here', () => {
   async function fresh() {
     vi.resetModules();

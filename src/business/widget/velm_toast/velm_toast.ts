@@ -3,6 +3,8 @@ import { KitRouter } from '@/ability_core/kit/router';
 export interface Layer {
   readonly id: number;
   readonly text: string;
+  /** A submission's layer: no tap, page change or closeAllLoading ends it, only its own request. */
+  readonly held?: boolean;
 }
 
 /** What the loading layers draw from; their view loads on first use. */
@@ -38,8 +40,12 @@ const store: LoadingStore = {
     return () => listeners.delete(listener);
   },
   layers: () => layers,
-  close: (layer) => setLayers(layers.filter((x) => x !== layer)),
+  close: (layer) => {
+    if (!layer.held) setLayers(layers.filter((x) => x !== layer));
+  },
 };
+
+const endLayer = (layer: Layer) => setLayers(layers.filter((x) => x !== layer));
 
 /** Any change of page (a push, a pop, a replace) closes every loading layer. */
 function watchPages(): void {
@@ -73,10 +79,37 @@ export class VELMToast {
     setLayers([...layers, { id: nextId++, text: text ?? '' }]);
   }
 
-  /** Closes every loading layer; nothing to do when none is shown. */
+  /**
+   * A submission's loading layer, up until the returned function ends it: taps, page changes and
+   * closeAllLoading leave it, so a shopper cannot start the same payment again while it runs.
+   */
+  static holdLoading(text: string): () => void {
+    void mountHost();
+    const layer: Layer = { id: nextId++, text, held: true };
+    setLayers([...layers, layer]);
+    let ended = false;
+    return () => {
+      if (ended) return;
+      ended = true;
+      endLayer(layer);
+    };
+  }
+
+  /** Runs `work` under a held loading layer (see holdLoading), which ends when the work ends. */
+  static async during<T>(text: string, work: () => Promise<T>): Promise<T> {
+    const end = VELMToast.holdLoading(text);
+    try {
+      return await work();
+    } finally {
+      end();
+    }
+  }
+
+  /** Closes every loading layer but the held ones; nothing to do when none is shown. */
   static closeAllLoading(): void {
-    if (layers.length === 0) return;
-    setLayers([]);
+    const left = layers.filter((l) => l.held);
+    if (left.length === layers.length) return;
+    setLayers(left);
   }
 
   /** Fetches the view ahead of the first loading toast. */

@@ -1,33 +1,40 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
-import { countdownFormat, countdownText } from '../rules';
+import { countdownAt, countdownFormat, PAY_CLOSED_TEXT } from '../rules';
 
 /**
- * Seconds left to a deadline, stepping once a second; at zero it stops and calls onEnd once. A deadline
- * already past when it is built shows zero and calls nothing, so a reload that still answers unpaid
- * cannot start a reload loop.
+ * The unpaid order's line: `text`, the time left to the deadline and "后自动关闭", read from the clock
+ * once a second. When the deadline passes it shows the closed line and calls onEnd once (the order is
+ * read again); a deadline already past when it is built shows the closed line and calls nothing, so a
+ * reload that still answers unpaid cannot start a reload loop.
  */
-export function Countdown({ deadline, onEnd }: { deadline: number; onEnd: () => void }): ReactNode {
-  const [start] = useState(() => (deadline - Date.now()) / 1000);
-  const [format] = useState(() => countdownFormat(start));
-  const [seconds, setSeconds] = useState(() => Math.max(0, Math.floor(start)));
+export function PayCountdown({ deadline, text, onEnd }: { deadline: number; text: string; onEnd: () => void }): ReactNode {
+  const [built] = useState(() => Date.now());
+  const [format] = useState(() => countdownFormat((deadline - built) / 1000));
+  const [now, setNow] = useState(built);
   const onEndRef = useRef(onEnd);
   onEndRef.current = onEnd;
-  const running = start > 0;
+  const running = deadline > built;
 
   useEffect(() => {
     if (!running) return;
-    let left = Math.floor(start);
     const timer = setInterval(() => {
-      if (left === 0) {
+      const at = Date.now();
+      setNow(at);
+      if (countdownAt(deadline, format, at) === null) {
         clearInterval(timer);
         onEndRef.current();
-        return;
       }
-      left -= 1;
-      setSeconds(left);
     }, 1000);
     return () => clearInterval(timer);
-  }, [running, start]);
+  }, [running, deadline, format]);
 
-  return <span data-testid="pay-countdown">{countdownText(seconds, format)}</span>;
+  const shown = countdownAt(deadline, format, now);
+  if (shown === null) return <span data-testid="pay-closed">{PAY_CLOSED_TEXT}</span>;
+  return (
+    <>
+      {text}
+      <span data-testid="pay-countdown">{shown}</span>
+      后自动关闭
+    </>
+  );
 }

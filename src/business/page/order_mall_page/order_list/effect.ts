@@ -9,17 +9,20 @@ import { VelmApplication } from '@/business/application/velm_application';
 import { showAlertDialog } from '@/business/global/alert_dialog';
 import { Refresh } from '@/business/global/events';
 import { submitOnce } from '@/business/global/submit_once';
+import { sendGuarded, tellUnknownOutcome, UNKNOWN_OUTCOME } from '@/business/global/unknown_outcome';
 import * as goodsPage from '@/business/page/goods_page/route';
 import * as orderDetailPage from '@/business/page/order_detail_page/route';
 import * as payPage from '@/business/page/pay_page/route';
 import { applyRefund, buyAgainBody, openComment, openLogistics, openStore } from '@/business/widget/order_card';
 import { RMBoxScrollViewActionCreator, RMLoadSnapshots } from '@/business/widget/rm_load';
 import { OrderListActionCreator as A, type OrderListActions } from './action';
-import { orderListBody, reloadsOn } from './rules';
+import { orderListBody, REFRESH_ALL, reloadsOn } from './rules';
 import type { OrderListState } from './state';
 
 export interface Instance {
   subscription: Subscription | null;
+  /** Orders whose confirm dialog is up: a second tap opens no second one. */
+  asking: Set<string>;
 }
 type Ctx = EffectContext<OrderListState, OrderListActions, Instance>;
 
@@ -56,9 +59,14 @@ async function loadPage(refresh: boolean, ctx: Ctx): Promise<void> {
   ctx.dispatch(A.rOrderApi(box));
 }
 
-/** Asks first, then sends the order's request unless one for that order is still running. */
+/** Asks first, then sends the order's request; neither while a dialog or a request for that order is up. */
 function confirmThen(hint: string, id: string, ctx: Ctx, send: () => Promise<Abs<unknown>>, after: () => void): void {
-  showAlertDialog(hint, () => void once(id, ctx, send, after, (abs) => KitToast.show(abs.message ?? '')));
+  const { asking } = ctx.instance;
+  if (asking.has(id) || ctx.state().busy.includes(id)) return;
+  asking.add(id);
+  showAlertDialog(hint, () => void once(id, ctx, send, after, (abs) => KitToast.show(abs.message ?? '')), {
+    onClosed: () => asking.delete(id),
+  });
 }
 
 async function once(
@@ -73,29 +81,31 @@ async function once(
     (s) => s.busy.includes(id),
     (busy) => A.rBusy({ id, busy }),
     async () => {
-      let abs;
-      try {
-        abs = await send();
-      } catch (e) {
-        KitLog.e(e);
-        return;
-      }
+      const sent = await sendGuarded(ctx, `order:${id}`, null, send);
       if (ctx.disposed) return;
-      if (abs.success === true) after();
-      else refused(abs);
+      if (sent.outcome === 'unknown') {
+        tellUnknownOutcome(UNKNOWN_OUTCOME.orderAction);
+        refreshOrders(ctx);
+      } else if (sent.outcome === 'answered') {
+        if (sent.answer.success === true) after();
+        else refused(sent.answer);
+      }
     },
   );
 }
 
 const reload = (ctx: Ctx) => ctx.dispatch(RMBoxScrollViewActionCreator.rRequestRefresh());
 
+/** Every loaded order tab and an open order detail read the orders again: the order may show in several. */
+const refreshOrders = (ctx: Ctx) => ctx.bus.fire(new Refresh(REFRESH_ALL));
+
 function changed(ctx: Ctx, change: OrderListActions): void {
-  reload(ctx);
   ctx.dispatch(change);
+  refreshOrders(ctx);
 }
 
 export const buildEffect = (): Effects<OrderListState, OrderListActions, Instance> => ({
-  instance: () => ({ subscription: null }),
+  instance: () => ({ subscription: null, asking: new Set<string>() }),
   init(ctx) {
     const { status } = ctx.state();
     KitLog.e(`订单监听添加>>>>${status}`);

@@ -10,6 +10,8 @@ export interface PinDialogOptions {
   /** Every change of the field's text. */
   onChange(text: string): void;
   onForgot(): void;
+  /** However it closes: a full PIN, a tap outside, the back key, its page leaving. */
+  onClose?(): void;
   /** Scan-to-pay's look: smaller amount, rounder cells less, no focus at once. */
   compact?: boolean;
 }
@@ -49,25 +51,28 @@ function PinField({ onChange, autoFocus, radius }: { onChange(text: string): voi
 }
 
 /** The six-digit payment password dialog; answers its close. A tap outside closes it. */
-export function openPinDialog({ amount, onChange, onForgot, compact = false }: PinDialogOptions): () => void {
-  return showOverlay((close) => (
-    <div className="pin-dialog-mask" onClick={close}>
-      <div className="pin-dialog" role="dialog" aria-label="请输入支付密码" onClick={(e) => e.stopPropagation()}>
-        <div className="pin-dialog-head">
-          <span className="pin-dialog-title">请输入支付密码</span>
-          <button type="button" className="pin-dialog-forgot" onClick={onForgot}>
-            忘记密码
-          </button>
+export function openPinDialog({ amount, onChange, onForgot, onClose, compact = false }: PinDialogOptions): () => void {
+  return showOverlay(
+    (close) => (
+      <div className="pin-dialog-mask" onClick={close}>
+        <div className="pin-dialog" role="dialog" aria-label="请输入支付密码" onClick={(e) => e.stopPropagation()}>
+          <div className="pin-dialog-head">
+            <span className="pin-dialog-title">请输入支付密码</span>
+            <button type="button" className="pin-dialog-forgot" onClick={onForgot}>
+              忘记密码
+            </button>
+          </div>
+          <div className="pin-dialog-divider" />
+          <div className="pin-dialog-label" style={{ fontSize: compact ? 16 : 14 }}>
+            支付栎积点
+          </div>
+          <div className="pin-dialog-amount" style={{ fontSize: compact ? 20 : 25 }}>
+            {amount}
+          </div>
+          <PinField onChange={onChange} autoFocus={!compact} radius={compact ? 4 : 6} />
         </div>
-        <div className="pin-dialog-divider" />
-        <div className="pin-dialog-label" style={{ fontSize: compact ? 16 : 14 }}>
-          支付栎积点
-        </div>
-        <div className="pin-dialog-amount" style={{ fontSize: compact ? 20 : 25 }}>
-          {amount}
-        </div>
-        <PinField onChange={onChange} autoFocus={!compact} radius={compact ? 4 : 6} />
       </div>
-    </div>
-  ));
+    ),
+    { onClose },
+  );
 }

@@ -37,8 +37,8 @@ function BarButton({
   );
 }
 
-/** The amount shown: the total less the discount, with two decimals. */
-export const barAmount = (state: ShoppingCartState): string => (state.totalPrice - state.discountPrice).toFixed(2);
+/** The amount shown: the total less the discount, with two decimals; never below zero. */
+export const barAmount = (state: ShoppingCartState): string => Math.max(0, state.totalPrice - state.discountPrice).toFixed(2);
 
 export function BottomBar({ state, dispatch }: Props): ReactNode {
   const enabled = state.selectedCount >= 1;

@@ -34,8 +34,9 @@ function Stepper({
   const min = minBuyCount(goods);
   const max = maxBuyCount(goods);
   const change = (buyCount: number) => dispatch(A.eGoodsNumChange({ goods, buyCount }));
-  const canMinus = !waiting && shownCount > min;
-  const canPlus = !waiting && shownCount < max;
+  // taps while a change is on its way are sent after it, so none is lost
+  const canMinus = shownCount > min;
+  const canPlus = shownCount < max;
   return (
     <div className="cart-stepper" data-testid="cart-stepper">
       <button type="button" aria-label="减少" disabled={!canMinus} onClick={() => canMinus && change(shownCount - 1)}>
@@ -45,7 +46,7 @@ function Stepper({
         type="button"
         className="cart-stepper-num"
         aria-label="购买数量"
-        disabled={waiting}
+        aria-busy={waiting}
         onClick={() => showNumDialog({ value: shownCount, min, max }, change)}
       >
         {shownCount}
