@@ -23,10 +23,10 @@ export function signedIn(record: SignData, message: string): void {
 /**
  * A sign-in tab's submission: the first failed check toasts and sends nothing; otherwise the request goes
  * under the loading toast, a refusal toasts the server's message and keeps the tab, and a success signs in
- * and closes the page. A request that fails without an answer rejects, after the loading toast closed.
+ * and closes the tab's own page. A request that fails without an answer rejects, after the loading toast closed.
  */
 export async function sendSignIn(
-  router: { pop(): unknown },
+  page: { pop(): unknown },
   fault: string | null | undefined,
   request: () => Promise<Abs<SignData>>,
   hostMessage: (record: SignData) => string,
@@ -43,7 +43,7 @@ export async function sendSignIn(
       return;
     }
     signedIn(abs.context, hostMessage(abs.context));
-    router.pop();
+    page.pop();
   } finally {
     VELMToast.closeAllLoading();
   }

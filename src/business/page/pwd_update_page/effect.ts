@@ -50,7 +50,7 @@ async function updateSignPwd(ctx: Ctx, s: PwdUpdateState): Promise<void> {
   const abs = await AccountAsk.resetpwd(signPwdBody(KitSystem.uid, s));
   VELMToast.closeAllLoading();
   if (abs.success !== true) {
-    ctx.router.pop();
+    ctx.page.pop();
     KitToast.show(abs.message ?? '');
     return;
   }
@@ -76,7 +76,7 @@ async function updatePayPwd(ctx: Ctx, s: PwdUpdateState): Promise<void> {
   }
   KitEvent.fire(new WebViewRefreshEvent());
   KitToast.show('设置成功');
-  ctx.router.pop();
+  ctx.page.pop();
 }
 
 async function updateXCPwd(ctx: Ctx, s: PwdUpdateState): Promise<void> {
@@ -87,7 +87,7 @@ async function updateXCPwd(ctx: Ctx, s: PwdUpdateState): Promise<void> {
     return;
   }
   KitToast.show('修改成功');
-  ctx.router.pop();
+  ctx.page.pop();
 }
 
 async function save(ctx: Ctx): Promise<void> {

@@ -98,7 +98,7 @@ async function submit(ctx: Ctx): Promise<void> {
     return;
   }
   KitToast.show('提交成功');
-  ctx.router.pop(true);
+  ctx.page.pop(true);
 }
 
 export const buildEffect = (): Effects<RealNameState, RealNameActions, RealNameInstance> => ({

@@ -4,7 +4,6 @@ import type { Effects } from '@/ability_core/kit/page';
 import { KitToast } from '@/ability_core/kit/toast';
 import { AccountAsk } from '@/business/api/ask/account';
 import { submitOnce } from '@/business/global/submit_once';
-import { routePath as loginRoutePath } from '@/business/page/login_page/route';
 import { keepSignIn } from '@/business/page/login_page/sign_in';
 import { go as goProtocol } from '@/business/page/protocol_page/route';
 import { go as goProtocolPrivacy } from '@/business/page/protocol_privacy_page/route';
@@ -67,13 +66,12 @@ export const buildEffect = (): Effects<RegisterState, RegisterActions> => ({
           }
           keepSignIn(abs.context);
           KitToast.show('注册成功');
-          ctx.router.pop();
-          // The sign-in page that opened this one closes too: the customer is signed in.
-          if (ctx.router.topName === loginRoutePath) ctx.router.pop();
+          // The sign-in page under this one closes itself on the new sign-in.
+          ctx.page.pop();
         },
       ),
     'RegisterAction.protocolClick': () => void goProtocol(),
     'RegisterAction.protocolPrivacyClick': () => void goProtocolPrivacy(),
-    'RegisterAction.backClick': (_, ctx) => ctx.router.pop(),
+    'RegisterAction.backClick': (_, ctx) => void ctx.page.pop(),
   },
 });

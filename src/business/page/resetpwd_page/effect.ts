@@ -40,7 +40,7 @@ async function reset(ctx: Ctx): Promise<void> {
     return;
   }
   KitToast.show('修改成功');
-  ctx.router.pop();
+  ctx.page.pop();
 }
 
 export const buildEffect = (): Effects<ResetpwdState, ResetpwdActions> => ({
@@ -62,6 +62,6 @@ export const buildEffect = (): Effects<ResetpwdState, ResetpwdActions> => ({
         A.onSubmittingChange,
         () => reset(ctx),
       ),
-    'ResetpwdAction.backClick': (_, ctx) => ctx.router.pop(),
+    'ResetpwdAction.backClick': (_, ctx) => void ctx.page.pop(),
   },
 });

@@ -68,7 +68,7 @@ async function submit(ctx: Ctx): Promise<void> {
     return;
   }
   KitToast.show('提交成功');
-  ctx.router.pop();
+  ctx.page.pop();
 }
 
 export const buildEffect = (): Effects<TicketAuthState, TicketAuthActions> => ({
