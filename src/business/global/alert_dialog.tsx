@@ -1,5 +1,4 @@
-import { Dialog } from 'antd-mobile';
-import { KitRouter } from '@/ability_core/kit/router';
+import { showPageDialog } from '@/business/widget/page_dialog';
 import { GColor } from './colors';
 
 export interface AlertOptions {
@@ -13,7 +12,7 @@ export interface AlertOptions {
 
 /**
  * The shared confirm dialog; returns at once. The sure button closes it first, then calls onSure; the cancel
- * button, a tap beside the dialog and the back key only close it.
+ * button, a tap beside the dialog and the back key only close it; it belongs to the page on top.
  */
 export function showAlertDialog(
   hint: string,
@@ -25,7 +24,7 @@ export function showAlertDialog(
   actions.push({ key: 'sure', text: sure, bold: true, style: { color: GColor.primary } });
   if (sureFirst) actions.reverse();
   let acted = false;
-  const handler = Dialog.show({
+  const handler = showPageDialog({
     title,
     content: hint,
     actions: [actions],
@@ -36,13 +35,7 @@ export function showAlertDialog(
       if (acted) return;
       acted = true;
       handler.close();
-      removeBack();
       if (a.key === 'sure') onSure();
     },
-    afterClose: () => removeBack(),
-  });
-  const removeBack = KitRouter.stack.interceptBack(() => {
-    handler.close();
-    return true;
   });
 }
