@@ -7,6 +7,7 @@ import { VelmApplication } from '@/business/application/velm_application';
 import { openSignIn } from '@/business/blocs/sign_in_bloc';
 import { SignData } from '@/business/data';
 import { WebViewRefreshEvent } from '@/business/global/events';
+import { followSignIn } from '@/business/global/follow_sign_in';
 import { submitOnce } from '@/business/global/submit_once';
 import { countdownHost, sendSmsCode } from '@/business/widget/sms_countdown';
 import { VELMToast } from '@/business/widget/velm_toast';
@@ -17,8 +18,17 @@ import type { PwdUpdateState } from './state';
 type Ctx = EffectContext<PwdUpdateState, PwdUpdateActions>;
 
 async function fetchPhone(ctx: Ctx): Promise<void> {
-  const abs = await MemberAsk.minePhone();
-  if (abs.success === true && !ctx.disposed) ctx.dispatch(A.rPhoneApi(abs.context?.customerAccount ?? null));
+  ctx.dispatch(A.rPhoneFailed(false));
+  let phone: string | null = null;
+  try {
+    const abs = await MemberAsk.minePhone();
+    if (abs.success === true) phone = abs.context?.customerAccount ?? null;
+  } catch (error) {
+    KitLog.e(error);
+  }
+  if (ctx.disposed) return;
+  if (phone) ctx.dispatch(A.rPhoneApi(phone));
+  else ctx.dispatch(A.rPhoneFailed(true));
 }
 
 function sendCode(ctx: Ctx): Promise<void> {
@@ -112,6 +122,7 @@ async function save(ctx: Ctx): Promise<void> {
 export const buildEffect = (): Effects<PwdUpdateState, PwdUpdateActions> => ({
   init(ctx) {
     ctx.dispatch(A.ePhoneApi());
+    followSignIn(ctx, () => ctx.dispatch(A.ePhoneApi()));
   },
   handlers: {
     'PwdUpdateAction.ePhoneApi': (_, ctx) => fetchPhone(ctx),
