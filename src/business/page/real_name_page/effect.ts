@@ -2,6 +2,8 @@ import { KitCheck, KitLog, KitSystem } from '@/ability_core/kit';
 import type { EffectContext, Effects } from '@/ability_core/kit/page';
 import { KitToast } from '@/ability_core/kit/toast';
 import { MemberAsk } from '@/business/api/ask/member';
+import { toastLost } from '@/business/global/failure';
+import { followSignIn } from '@/business/global/follow_sign_in';
 import { submitOnce } from '@/business/global/submit_once';
 import { pickAndUploadPhotos } from '@/business/global/upload_photos';
 import { RMLoadSnapshots } from '@/business/widget/rm_load';
@@ -57,8 +59,7 @@ async function sendCode(ctx: Ctx): Promise<void> {
   try {
     abs = await MemberAsk.realNameSendCode(mobile);
   } catch (error) {
-    KitLog.e(error);
-    KitToast.show('error');
+    toastLost(error);
     return;
   }
   KitToast.show(abs.message ?? '');
@@ -105,6 +106,7 @@ export const buildEffect = (): Effects<RealNameState, RealNameActions, RealNameI
   instance: () => ({ sending: false }),
   init(ctx) {
     ctx.dispatch(A.eInoApi());
+    followSignIn(ctx, () => ctx.dispatch(A.eRetry()));
   },
   handlers: {
     'RealNameAction.eInoApi': (_, ctx) => fetchRecord(ctx),

@@ -2,6 +2,7 @@ import { KitLog, KitSystem } from '@/ability_core/kit';
 import type { EffectContext, Effects } from '@/ability_core/kit/page';
 import { KitToast } from '@/ability_core/kit/toast';
 import { MemberAsk } from '@/business/api/ask/member';
+import { followSignIn } from '@/business/global/follow_sign_in';
 import { submitOnce } from '@/business/global/submit_once';
 import { pickAndUploadPhotos } from '@/business/global/upload_photos';
 import * as previewPage from '@/business/page/preview_page/route';
@@ -74,6 +75,7 @@ async function submit(ctx: Ctx): Promise<void> {
 export const buildEffect = (): Effects<TicketAuthState, TicketAuthActions> => ({
   init(ctx) {
     ctx.dispatch(A.eInoApi());
+    followSignIn(ctx, () => ctx.dispatch(A.eRetry()));
   },
   handlers: {
     'TicketAuthAction.eInoApi': (_, ctx) => fetchTicket(ctx),
