@@ -139,9 +139,10 @@ test.describe('coupon centre', () => {
 
   test('opened by a link, the package page has its app bar and a back arrow that closes it', async ({ page }) => {
     await page.setViewportSize({ width: 375, height: 812 });
-    await openSignedIn(page, 'velm:/coupon_package_page');
+    await openSignedIn(page, 'velm:/coupon_package_page?couponCateId=402892566cfaa357016cfae4a77d0015');
     await expect(topPage(page).getByText('劵礼包', { exact: true })).toBeVisible();
     await expect(topPage(page).getByTestId('coupon-package')).toHaveCount(2);
+    if (process.env.SHOTS) await page.screenshot({ path: `${process.env.SHOTS}/coupon_package_route.png` });
     await topPage(page).getByRole('button', { name: '返回' }).click();
     await expect(topPage(page)).toHaveAttribute('data-route', 'host:/main_page');
   });
