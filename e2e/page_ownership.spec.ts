@@ -15,11 +15,27 @@ test.describe('a double tap opens one page', () => {
     await page.getByRole('tab', { name: '分类' }).click();
     const cell = topPage(page).getByTestId('category-cell').first();
     await expect(cell).toBeVisible();
-    await cell.dblclick();
+    await cell.evaluate((c: HTMLElement) => {
+      c.click();
+      c.click();
+    });
     await expect(topPage(page)).toHaveAttribute('data-route', /^velm:\/goods\?/);
     await expect(livePages(page)).toHaveCount(2);
     await page.evaluate(() => window.__velm.back());
     await expect(topPage(page)).toHaveAttribute('data-route', 'host:/main_page');
+  });
+
+  test('a row of the goods list opens one goods detail', async ({ page }) => {
+    await signedInShell(page);
+    await page.evaluate(() => void window.__velm.navigate('velm:/goods?keywords='));
+    const cell = topPage(page).getByTestId('goods-cell').first();
+    await expect(cell).toBeVisible();
+    await cell.evaluate((c: HTMLElement) => {
+      c.click();
+      c.click();
+    });
+    await expect(topPage(page)).toHaveAttribute('data-route', /^velm:\/goods\/detail\?/);
+    await expect(livePages(page)).toHaveCount(3);
   });
 
   test('"确定" of the buy sheet opens one order confirmation', async ({ page }) => {
