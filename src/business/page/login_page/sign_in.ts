@@ -3,6 +3,7 @@ import { KitToast } from '@/ability_core/kit/toast';
 import type { Abs } from '@/business/api';
 import { VelmApplication } from '@/business/application/velm_application';
 import type { SignData } from '@/business/data';
+import { toastFailure } from '@/business/global/failure';
 import { VELMToast } from '@/business/widget/velm_toast';
 
 export const AGREE_ERROR = '请同意《用户服务协议》';
@@ -39,7 +40,7 @@ export async function sendSignIn(
   try {
     const abs = await request();
     if (abs.success !== true || !abs.context) {
-      KitToast.show(abs.message ?? '');
+      toastFailure(abs.message);
       return;
     }
     signedIn(abs.context, hostMessage(abs.context));

@@ -7,6 +7,7 @@ import { VelmApplication } from '@/business/application/velm_application';
 import { openSignIn } from '@/business/blocs/sign_in_bloc';
 import { SignData } from '@/business/data';
 import { WebViewRefreshEvent } from '@/business/global/events';
+import { toastFailure } from '@/business/global/failure';
 import { followSignIn } from '@/business/global/follow_sign_in';
 import { submitOnce } from '@/business/global/submit_once';
 import { countdownHost, sendSmsCode } from '@/business/widget/sms_countdown';
@@ -54,14 +55,14 @@ async function updateSignPwd(ctx: Ctx, s: PwdUpdateState): Promise<void> {
   const validated = await AccountAsk.updateSignPwdCodeValidate(validateBody(s, true));
   if (validated.success !== true) {
     VELMToast.closeAllLoading();
-    KitToast.show(validated.message ?? '');
+    toastFailure(validated.message);
     return;
   }
   const abs = await AccountAsk.resetpwd(signPwdBody(KitSystem.uid, s));
   VELMToast.closeAllLoading();
   if (abs.success !== true) {
     ctx.page.pop();
-    KitToast.show(abs.message ?? '');
+    toastFailure(abs.message);
     return;
   }
   KitSystem.signOut();
@@ -75,13 +76,13 @@ async function updatePayPwd(ctx: Ctx, s: PwdUpdateState): Promise<void> {
   const validated = await AccountAsk.updatePayPwdCodeValidate(validateBody(s, false));
   if (validated.success !== true) {
     VELMToast.closeAllLoading();
-    KitToast.show(validated.message ?? '');
+    toastFailure(validated.message);
     return;
   }
   const abs = await AccountAsk.updatePayPwd(payPwdBody(KitSystem.uid, s));
   VELMToast.closeAllLoading();
   if (abs.success !== true) {
-    KitToast.show(abs.message ?? '');
+    toastFailure(abs.message);
     return;
   }
   KitEvent.fire(new WebViewRefreshEvent());
@@ -93,7 +94,7 @@ async function updateXCPwd(ctx: Ctx, s: PwdUpdateState): Promise<void> {
   const abs = await AccountAsk.updateXCPwd(partnerPwdBody(KitSystem.uid, s));
   VELMToast.closeAllLoading();
   if (abs.success !== true) {
-    KitToast.show(abs.message ?? '');
+    toastFailure(abs.message);
     return;
   }
   KitToast.show('修改成功');

@@ -3,6 +3,7 @@ import { KitLog } from '@/ability_core/kit';
 import type { Effects } from '@/ability_core/kit/page';
 import { KitToast } from '@/ability_core/kit/toast';
 import { AccountAsk } from '@/business/api/ask/account';
+import { toastFailure } from '@/business/global/failure';
 import { submitOnce } from '@/business/global/submit_once';
 import { keepSignIn } from '@/business/page/login_page/sign_in';
 import { go as goProtocol } from '@/business/page/protocol_page/route';
@@ -61,7 +62,7 @@ export const buildEffect = (): Effects<RegisterState, RegisterActions> => ({
             VELMToast.closeAllLoading();
           }
           if (abs.success !== true || !abs.context) {
-            KitToast.show(abs.message ?? '');
+            toastFailure(abs.message);
             return;
           }
           keepSignIn(abs.context);

@@ -2,6 +2,7 @@ import { KitLog, KitSystem } from '@/ability_core/kit';
 import type { EffectContext, Effects } from '@/ability_core/kit/page';
 import { KitToast } from '@/ability_core/kit/toast';
 import { MemberAsk } from '@/business/api/ask/member';
+import { toastFailure } from '@/business/global/failure';
 import { followSignIn } from '@/business/global/follow_sign_in';
 import { submitOnce } from '@/business/global/submit_once';
 import { pickAndUploadPhotos } from '@/business/global/upload_photos';
@@ -65,7 +66,7 @@ async function submit(ctx: Ctx): Promise<void> {
     VELMToast.closeAllLoading();
   }
   if (abs.success !== true) {
-    KitToast.show(abs.message ?? '');
+    toastFailure(abs.message);
     return;
   }
   KitToast.show('提交成功');

@@ -3,6 +3,7 @@ import { KitKeep, KitLog, KitSystem } from '@/ability_core/kit';
 import type { EffectContext, Effects } from '@/ability_core/kit/page';
 import { KitToast } from '@/ability_core/kit/toast';
 import { MemberAsk } from '@/business/api/ask/member';
+import { toastFailure } from '@/business/global/failure';
 import { followSignIn } from '@/business/global/follow_sign_in';
 import { uploadPicture } from '@/business/global/upload_photos';
 import { VELMToast } from '@/business/widget/velm_toast';
@@ -109,7 +110,7 @@ async function submit(ctx: Ctx): Promise<void> {
       if (!ctx.disposed) ctx.page.pop();
       return;
     }
-    KitToast.show(abs.message ?? '');
+    toastFailure(abs.message);
   } catch (e) {
     VELMToast.closeAllLoading();
     KitLog.e(e);
