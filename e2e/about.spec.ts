@@ -18,18 +18,21 @@ test.describe('about page', () => {
     expect(await sent(page, ABOUT)).toHaveLength(1);
   });
 
-  test.describe('keeps "正在获取"', () => {
+  test.describe('offers to ask again', () => {
     for (const [name, rule] of [
-      ['for a refused answer', { code: 'K-999999', message: '系统繁忙' }],
-      ['for a payload "null"', { body: envelope('null') }],
-      ['for a failed request', { status: 500 }],
+      ['after a refused answer', { code: 'K-999999', message: '系统繁忙' }],
+      ['after an unreadable answer', { body: envelope(true) }],
+      ['after a failed request', { status: 500 }],
     ] as const) {
       test(name, async ({ page }) => {
         await fake.script(page, { path: ABOUT, ...rule });
         await openRoute(page, 'velm:/about_us');
-        await expect.poll(async () => (await sent(page, ABOUT)).length).toBe(1);
-        await expect(topPage(page).getByText('正在获取')).toBeVisible();
-        await expect(topPage(page).getByTestId('about-html')).toHaveCount(0);
+        const retry = topPage(page).getByRole('button', { name: '加载失败，点击重试' });
+        await expect(retry).toBeVisible();
+        await expect(topPage(page).getByText('正在获取')).toHaveCount(0);
+        await retry.click();
+        await expect(topPage(page).getByTestId('about-html')).toContainText('栎禾商集是扎根山城的本地生活购物平台');
+        expect(await sent(page, ABOUT)).toHaveLength(2);
       });
     }
   });

@@ -89,17 +89,24 @@ test.describe('category tab', () => {
     await expect(topPage(page)).toHaveAttribute('data-route', 'velm:/search?isGoods=true&newPage=true');
   });
 
-  test('a refusal toasts its message and a failed request "error"; the panes stay blank', async ({ page }) => {
+  test('a refusal toasts its message and an unreadable answer "加载失败"; the error state asks again', async ({ page }) => {
     await openRoute(page, SHELL);
     await fake.script(page, { path: CATES, code: 'K-999999', message: '分类服务维护中' });
     await page.getByRole('tab', { name: '分类' }).click();
     await expect(page.getByText('分类服务维护中')).toBeVisible();
     await expect(rows(page)).toHaveCount(0);
     await expect(cells(page)).toHaveCount(0);
+    const retry = page.getByRole('button', { name: '加载失败' });
+    await expect(retry).toBeVisible();
 
     await fake.script(page, { path: CATES, malformed: true });
-    await page.evaluate(() => void window.__velm.navigate('velm:/category'));
-    await expect(page.getByText('error', { exact: true })).toBeVisible();
+    await retry.click();
+    await expect(page.getByText('加载失败', { exact: true }).first()).toBeVisible();
+    await expect(page.getByText('error', { exact: true })).toHaveCount(0);
     await expect(rows(page)).toHaveCount(0);
+
+    await retry.click();
+    await expect(rows(page).first()).toBeVisible();
+    await expect(retry).toHaveCount(0);
   });
 });

@@ -137,6 +137,16 @@ test.describe('coupon centre', () => {
     await expect(topPage(page).getByRole('heading', { name: '优惠券活动' })).toBeVisible();
   });
 
+  test('opened by a link, the package page has its app bar and a back arrow that closes it', async ({ page }) => {
+    await page.setViewportSize({ width: 375, height: 812 });
+    await openSignedIn(page, 'velm:/coupon_package_page?couponCateId=402892566cfaa357016cfae4a77d0015');
+    await expect(topPage(page).getByText('劵礼包', { exact: true })).toBeVisible();
+    await expect(topPage(page).getByTestId('coupon-package')).toHaveCount(2);
+    if (process.env.SHOTS) await page.screenshot({ path: `${process.env.SHOTS}/coupon_package_route.png` });
+    await topPage(page).getByRole('button', { name: '返回' }).click();
+    await expect(topPage(page)).toHaveAttribute('data-route', 'host:/main_page');
+  });
+
   test('the package tab: receiving a package toasts, removes it, opens my coupons and reloads the open lists', async ({ page }) => {
     await openSignedIn(page, 'velm:/coupon');
     await expect(topPage(page).getByTestId('coupon-item')).toHaveCount(5);

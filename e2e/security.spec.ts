@@ -1,5 +1,5 @@
 import { type Page } from '@playwright/test';
-import { API, expect, fake, type LoggedRequest, openRoute, settled, test, topPage, UPLOAD_FAILURES } from './support';
+import { API, expect, fake, livePages, type LoggedRequest, openRoute, settled, test, topPage, UPLOAD_FAILURES } from './support';
 
 const PHONE = '13800138000';
 const CUSTOMER_ID = 'C20190712000001';
@@ -351,7 +351,7 @@ test.describe('real-name verification', () => {
     await expect(field(page, '真实姓名')).toHaveValue('李明');
   });
 
-  test('a refused code send says why and frees the button; a send that gets no answer says "error"', async ({ page }) => {
+  test('a refused code send says why and frees the button; a send that gets no answer says "操作失败"', async ({ page }) => {
     await fake.reset(page, 'empty');
     await openSignedIn(page, REAL_NAME);
     await field(page, '手机号').fill(MOBILE);
@@ -362,7 +362,8 @@ test.describe('real-name verification', () => {
     await fake.script(page, { path: `/customer/customerRealname/${MOBILE}`, status: 502, delayMs: 1500 });
     await button(page, '发送验证码').click();
     await expect(button(page, '58S')).toBeVisible();
-    await expect(page.getByText('error', { exact: true })).toBeVisible();
+    await expect(page.getByText('操作失败', { exact: true })).toBeVisible();
+    await expect(page.getByText('error', { exact: true })).toHaveCount(0);
   });
 });
 
@@ -457,6 +458,23 @@ test.describe('VAT invoice qualification', () => {
       customerInvoiceId: body.customerInvoiceId ?? expect.anything(),
     });
     expect((updated.body as Record<string, unknown>).businessLicenseImg).toBe(imageText(licence));
+  });
+
+  test('a late "提交成功" closes the VAT page only, never the page the shopper opened over it or the safety centre', async ({ page }) => {
+    await openSignedIn(page, CENTRE);
+    expect((await review(page, 'ticket', false, '营业执照已过期')).ok()).toBe(true);
+    await topPage(page).getByRole('button', { name: '增票资质' }).click();
+    await expect(topPage(page).getByText('营业执照已过期')).toBeVisible();
+    await fake.script(page, { path: '/customer/invoice', method: 'PUT', delayMs: 1500 });
+    await button(page, '提交').click();
+    await expect.poll(async () => (await requests(page, 'PUT', '/customer/invoice')).length).toBe(1);
+    await page.evaluate(() => void window.__velm.navigate('velm:/about_us'));
+    await expect(topPage(page)).toHaveAttribute('data-route', 'velm:/about_us');
+    await expect(page.getByText('提交成功')).toBeVisible();
+    await expect(livePages(page)).toHaveCount(3);
+    await expect(topPage(page)).toHaveAttribute('data-route', 'velm:/about_us');
+    await page.evaluate(() => window.__velm.back());
+    await expect(topPage(page)).toHaveAttribute('data-route', CENTRE);
   });
 
   test('refused, the reason shows and a correction is PUT; a refused save keeps what was typed', async ({ page }) => {

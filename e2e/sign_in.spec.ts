@@ -82,6 +82,27 @@ test.describe('password sign-in', () => {
     expect(await requests(page, '/login')).toHaveLength(1);
   });
 
+  test('a sign-in answered after the shopper opened registration closes the sign-in page under it, never registration', async ({
+    page,
+  }) => {
+    await openSignIn(page);
+    await agreement(page).click();
+    await field(page, '请输入手机号').fill(PHONE);
+    await field(page, '请输入登录密码').fill(PASSWORD);
+    await fake.script(page, { path: '/login', delayMs: 1500 });
+    await button(page, '登录').click();
+    await expect.poll(async () => (await requests(page, '/login')).length).toBe(1);
+    // the shopper moves on while the answer is held
+    await page.evaluate(() => void window.__velm.navigate('velm:/register'));
+    await expect(topPage(page)).toHaveAttribute('data-route', 'velm:/register');
+    await expect.poll(() => uid(page)).toBe('C20190712000001');
+    await expect(livePages(page)).toHaveCount(2);
+    await expect(topPage(page)).toHaveAttribute('data-route', 'velm:/register');
+    await expect(page.locator('[data-route="velm:/sign_in"][data-testid="page"]')).toHaveCount(0);
+    await page.evaluate(() => window.__velm.back());
+    await expect(topPage(page)).toHaveAttribute('data-route', 'host:/main_page');
+  });
+
   test('the back arrow returns to the tab shell past the page below; the platform back closes only the sign-in page', async ({ page }) => {
     await openRoute(page, 'velm:/goods/detail?id=200011');
     await page.evaluate(() => void window.__velm.navigate('velm:/sign_in'));

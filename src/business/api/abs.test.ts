@@ -79,6 +79,8 @@ describe('converter', () => {
     ['bool', '1'],
     ['String', '[1]'],
     ['String', '{}'],
+    ['Text', 'true'],
+    ['Text', '5'],
     ['List<String>', '["a",1]'],
     ['List<String>', '"a"'],
     ['List<Map<dynamic, dynamic>>', '[{"a":1},"b"]'],
@@ -124,7 +126,7 @@ describe('converter', () => {
   it('knows every kind the catalogue uses', () => {
     const used = new Set(VELM_CATALOGUE.map((e) => e.answer).filter((a) => a !== 'text'));
     for (const kind of used) expect(PAYLOAD_KINDS).toContain(kind);
-    expect(PAYLOAD_KINDS).toHaveLength(78);
+    expect(PAYLOAD_KINDS).toHaveLength(79);
   });
 });
 

@@ -32,6 +32,7 @@ export const PAYLOAD_KINDS = [
   'int',
   'double',
   'String',
+  'Text',
   'bool',
   'Category',
   'List<String>',

@@ -33,6 +33,8 @@ const PLAIN = {
   int: now(whole),
   double: now((v: Json): Num => (v instanceof Num ? v : wrongKind('a number', v))),
   String: now(textForm),
+  // A text shown as it came: a truth value or a number in its place is no text to show.
+  Text: now((v: Json): string => (typeof v === 'string' ? v : wrongKind('a text', v))),
   bool: now((v: Json): boolean => (typeof v === 'boolean' ? v : wrongKind('true or false', v))),
   'List<String>': now(texts),
   'List<Map<dynamic, dynamic>>': now(objects),

@@ -29,7 +29,8 @@ const orderFields = {
   hasBeanSettled: untyped(),
   id: text(),
   inviteeId: text(),
-  invoice: record((j) => Invoice.fromJsonMap(j), 'fails'),
+  // An order without one shows "未开发票" rather than failing its page.
+  invoice: record((j) => Invoice.fromJsonMap(j), 'empty'),
   isAuditOpen: untyped(),
   isSettle: truth(),
   isSplit: truth(),

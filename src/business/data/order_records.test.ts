@@ -46,9 +46,17 @@ describe('Order reader', () => {
   });
 
   it.each([
+    ['absent', (o: JsonObject) => delete o.invoice],
+    ['null', (o: JsonObject) => (o.invoice = null)],
+  ])('an order whose invoice is %s reads, without one', (_, change) => {
+    const json = decodeJson(orderText()) as JsonObject;
+    change(json);
+    expect(read(encodeJson(json)).invoice).toBeNull();
+  });
+
+  it.each([
     ['buyer absent', (o: JsonObject) => delete o.buyer, 'buyer'],
     ['consignee null', (o: JsonObject) => (o.consignee = null), 'consignee'],
-    ['invoice absent', (o: JsonObject) => delete o.invoice, 'invoice'],
     ['supplier null', (o: JsonObject) => (o.supplier = null), 'supplier'],
     ['tradeItems absent', (o: JsonObject) => delete o.tradeItems, 'tradeItems'],
     ['tradePrice absent', (o: JsonObject) => delete o.tradePrice, 'tradePrice'],

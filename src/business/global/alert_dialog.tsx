@@ -1,5 +1,4 @@
-import { Dialog } from 'antd-mobile';
-import { KitRouter } from '@/ability_core/kit/router';
+import { showPageDialog } from '@/business/widget/page_dialog';
 import { GColor } from './colors';
 
 export interface AlertOptions {
@@ -15,7 +14,7 @@ export interface AlertOptions {
 
 /**
  * The shared confirm dialog; returns at once. The sure button closes it first, then calls onSure; the cancel
- * button, a tap beside the dialog and the back key only close it.
+ * button, a tap beside the dialog and the back key only close it; it belongs to the page on top.
  */
 export function showAlertDialog(
   hint: string,
@@ -33,7 +32,7 @@ export function showAlertDialog(
     closed = true;
     onClosed?.();
   };
-  const handler = Dialog.show({
+  const handler = showPageDialog({
     title,
     content: hint,
     actions: [actions],
@@ -44,17 +43,10 @@ export function showAlertDialog(
       if (acted) return;
       acted = true;
       handler.close();
-      removeBack();
       if (a.key === 'sure') onSure();
       ended();
     },
-    afterClose: () => {
-      removeBack();
-      ended();
-    },
-  });
-  const removeBack = KitRouter.stack.interceptBack(() => {
-    handler.close();
-    return true;
+    // however it closes: a button, a tap beside it, the back key or its page leaving
+    afterClose: ended,
   });
 }

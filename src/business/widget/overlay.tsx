@@ -1,62 +1,66 @@
 import { ConfigProvider } from 'antd-mobile';
 import zhCN from 'antd-mobile/es/locales/zh-CN';
-import { type ReactNode, useSyncExternalStore } from 'react';
+import { createContext, type ReactNode, useCallback, useContext, useSyncExternalStore } from 'react';
 import { createRoot } from 'react-dom/client';
-import { KitRouter } from '@/ability_core/kit/router';
+import { usePageEntry } from '@/ability_core/kit/page';
+import { holdForPage, KitRouter, pageLayer, type PageOverlayOptions } from '@/ability_core/kit/router';
+import './overlay.css';
 
-export interface OverlayOptions {
-  /** What the back key does while the overlay is open: close it (default) or nothing. */
-  backCloses?: boolean;
+export interface OverlayOptions extends PageOverlayOptions {
   /** Called once when it closes, however it closed. */
   onClose?: () => void;
-  /** The stack entry of the page it belongs to (`ctx.page.id`); the page on top now when not given. */
-  owner?: number | null;
 }
 
-function OwnedByPage({ owner, children }: { owner: number | undefined; children: ReactNode }) {
+const OverlayHost = createContext<HTMLElement | null>(null);
+
+/**
+ * Where an antd-mobile pop-up drawn by this component goes (its `getContainer`): the overlay it is
+ * in, else its page's layer, so that it stays under the pages above and closes with its own.
+ */
+export function useOverlayContainer(): () => HTMLElement {
+  const host = useContext(OverlayHost);
+  const entry = usePageEntry();
+  const entryId = entry?.entryId;
+  return useCallback(() => host ?? pageLayer(entryId) ?? document.body, [host, entryId]);
+}
+
+/** A kept overlay is hidden while a page covers its own (its layer hides it too; this also without one). */
+function OwnedByPage({ owner, children }: { owner: number | null; children: ReactNode }) {
   const stack = KitRouter.stack;
   const onTop = useSyncExternalStore(
     (l) => stack.subscribe(l),
-    () => stack.top?.id === owner,
+    () => owner === null || stack.top?.id === owner,
   );
   return <div style={{ display: onTop ? 'contents' : 'none' }}>{children}</div>;
 }
 
 /**
- * Shows a dialog or sheet above its page (the one on top now, unless an owner is given), until
- * `close` is called or the page closes. A page opened over it covers it; it shows again when that
- * page closes. Overlays are not routes: closing one does not count as a page closing.
+ * Shows a dialog or sheet in its page's layer (the page on top now, unless an owner is given) until
+ * `close` is called, its page closes or its page opens another one (unless it is kept under it).
+ * Overlays are not routes: closing one does not count as a page closing.
  */
 export function showOverlay(render: (close: () => void) => ReactNode, options: OverlayOptions = {}): () => void {
-  const stack = KitRouter.stack;
-  const owner = options.owner ?? stack.top?.id;
   const host = document.createElement('div');
-  document.body.appendChild(host);
+  host.className = 'overlay-host';
   const root = createRoot(host);
   let open = true;
   const close = () => {
     if (!open) return;
     open = false;
-    removeBack();
-    stopWatching();
+    hold.release();
     options.onClose?.();
     setTimeout(() => {
       root.unmount();
       host.remove();
     }, 0);
   };
-  const removeBack = stack.interceptBack(() => {
-    if (stack.top?.id !== owner) return false;
-    if (options.backCloses ?? true) close();
-    return true;
-  });
-  // Closed with its page: left behind, it would hold the back key and never show again.
-  const stopWatching = stack.subscribe(() => {
-    if (owner !== undefined && !stack.live.some((p) => p.id === owner)) close();
-  });
+  const hold = holdForPage(KitRouter.stack, close, options);
+  hold.container.appendChild(host);
   root.render(
     <ConfigProvider locale={zhCN}>
-      <OwnedByPage owner={owner}>{render(close)}</OwnedByPage>
+      <OverlayHost.Provider value={host}>
+        <OwnedByPage owner={hold.owner}>{render(close)}</OwnedByPage>
+      </OverlayHost.Provider>
     </ConfigProvider>,
   );
   return close;

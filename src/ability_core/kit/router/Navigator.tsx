@@ -33,6 +33,7 @@ export function Navigator({ stack, fallback }: { stack: PageStack; fallback: (re
             className={cls.join(' ')}
             aria-hidden={!onTop}
             data-route={p.name}
+            data-page-entry={p.id}
             data-testid={onTop ? 'top-page' : p.leaving ? 'leaving-page' : 'page'}
           >
             <PageFrame entryId={p.id} stack={stack} element={p.element} fallback={fallback} />

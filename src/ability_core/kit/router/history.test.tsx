@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Navigator, usePageEntry } from './Navigator';
-import { PageStack } from './navigator';
+import { OPENING_MS, PageStack } from './navigator';
 
 // One stack for the file: each stack listens to the window's history for good.
 const stack = new PageStack();
@@ -103,6 +103,82 @@ describe('closing pages', () => {
     expect(heard.shell).toHaveBeenCalledTimes(1);
     expect(heard.a).not.toHaveBeenCalled();
     expect(heard.b).not.toHaveBeenCalled();
+  });
+});
+
+describe('a page closing itself', () => {
+  it('a covered page leaves from under the page on top, and back then walks the pages left', async () => {
+    open('sign-in', 'register');
+    const [, signIn, register] = stack.live;
+    const result = signIn.resolve;
+    let got: unknown = 'unset';
+    signIn.resolve = (r) => {
+      got = r;
+      result(r);
+    };
+    await traverse(() => expect(stack.handle(signIn.id).pop(true)).toBe(true));
+    expect(names()).toEqual(['shell', 'register']);
+    expect(got).toBe(true);
+    expect(stack.isTop(register.id)).toBe(true);
+
+    await traverse(() => window.history.back());
+    expect(names()).toEqual(['shell']);
+  });
+
+  it('the page below hears nothing when a covered page above it closes', async () => {
+    open('a', 'b');
+    const [shell, a] = stack.live;
+    const heard = vi.fn();
+    stack.observe(shell.id, { didPopNext: heard });
+    await traverse(() => stack.handle(a.id).pop());
+    await Promise.resolve();
+    expect(heard).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['the first page', (ids: number[]) => ids[0]],
+    ['a page already closed', (ids: number[]) => ids[1]],
+  ])('closing %s closes nothing', async (_, pick) => {
+    open('a', 'b');
+    const ids = stack.live.map((e) => e.id);
+    await traverse(() => stack.handle(ids[1]).pop());
+    expect(stack.handle(pick(ids)).pop()).toBe(false);
+    expect(names()).toEqual(['shell', 'b']);
+  });
+});
+
+describe('a second push while the first opens', () => {
+  let clock = 1000;
+  beforeEach(() => {
+    vi.spyOn(performance, 'now').mockImplementation(() => clock);
+  });
+  afterEach(() => vi.restoreAllMocks());
+
+  it('opens the route once and settles the second push, without a result, when that page closes', async () => {
+    open('list');
+    const first = stack.push(match('detail?id=1'));
+    clock += 120;
+    const second = stack.push(match('detail?id=1'));
+    expect(names()).toEqual(['shell', 'list', 'detail?id=1']);
+    let settled: unknown = 'pending';
+    void second.then((r) => (settled = r));
+    await Promise.resolve();
+    expect(settled).toBe('pending');
+    await traverse(() => stack.pop('picked'));
+    await expect(first).resolves.toBe('picked');
+    await expect(second).resolves.toBeUndefined();
+  });
+
+  it.each([
+    ['another route', 'detail?id=2', 0, 3],
+    ['the same route once the first has opened', 'detail?id=1', OPENING_MS, 3],
+    ['the same route inside the opening window', 'detail?id=1', OPENING_MS - 1, 2],
+  ])('%s', (_, route, later, pushedAfter) => {
+    open('list');
+    void stack.push(match('detail?id=1'));
+    clock += later;
+    void stack.push(match(route));
+    expect(stack.live.length - 1).toBe(pushedAfter);
   });
 });
 

@@ -3,3 +3,4 @@ export { type PageHandle } from './navigator';
 export { buildRoute, type RouteParams, splitRoute } from './query';
 export { KitRouter } from './router';
 export { type RouteHandler } from './tree';
+export { holdForPage, type PageOverlay, type PageOverlayOptions, pageLayer } from './page_overlay';

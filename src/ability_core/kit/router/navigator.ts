@@ -9,6 +9,10 @@ export interface PageEntry {
   /** Pushed pages slide in; the first page does not. */
   readonly animate: boolean;
   leaving: boolean;
+  /** The page on top when this one was pushed (null for the first page). */
+  readonly from: number | null;
+  /** When the push happened (ms, `performance.now`): it is opening until its slide-in has run. */
+  readonly pushedAt: number;
   resolve: (result: unknown) => void;
   backHandler?: () => boolean;
 }
@@ -19,7 +23,10 @@ export interface PageHandle {
   readonly id: number | null;
   /** Whether it is the page the user sees now. */
   isTop(): boolean;
-  /** Closes it with a result, only while it is the top page; false when it is covered or gone. */
+  /**
+   * Closes this page with a result wherever it is in the stack (a covered page leaves from under the
+   * pages above it); false when it is gone already or the first page.
+   */
   pop(result?: unknown): boolean;
 }
 
@@ -29,6 +36,10 @@ export interface RouteObserver {
 }
 
 const LEAVE_MS = 220;
+/** A push counts as opening for its slide-in and a little after: a double tap lands well inside it. */
+export const OPENING_MS = 500;
+
+const now = () => (typeof performance === 'undefined' ? Date.now() : performance.now());
 
 interface HistoryState {
   velmDepth: number;
@@ -44,6 +55,7 @@ export class PageStack {
   private nextId = 1;
   private readonly listeners = new Set<() => void>();
   private readonly observers = new Map<number, Set<RouteObserver>>();
+  private readonly twinWaits = new Map<number, (() => void)[]>();
   private ignorePops = 0;
   private readonly interceptors: (() => boolean)[] = [];
   private readonly historyQueue: (() => void)[] = [];
@@ -77,6 +89,8 @@ export class PageStack {
   }
 
   push(match: RouteMatch, replace = false): Promise<unknown> {
+    const opening = this.openingTwin(match.name);
+    if (opening) return opening;
     this.bindHistory();
     return new Promise((resolve) => {
       const entry: PageEntry = {
@@ -85,6 +99,8 @@ export class PageStack {
         element: match.handler(match.params),
         animate: this.live.length > 0,
         leaving: false,
+        from: this.top?.id ?? null,
+        pushedAt: now(),
         resolve,
       };
       const old = replace ? this.top : undefined;
@@ -97,6 +113,20 @@ export class PageStack {
       this.entries = [...this.entries, entry];
       this.emit();
     });
+  }
+
+  /**
+   * A second push of the route on top while that page is still opening comes from the same tap
+   * twice (a double tap, a button that sends twice): it opens nothing, and settles, without a
+   * result, when the page already opening closes.
+   */
+  private openingTwin(name: string): Promise<unknown> | undefined {
+    const top = this.top;
+    if (!top || top.name !== name || top.from === null || now() - top.pushedAt >= OPENING_MS) return undefined;
+    let waits = this.twinWaits.get(top.id);
+    if (!waits) this.twinWaits.set(top.id, (waits = []));
+    const list = waits;
+    return new Promise((resolve) => list.push(() => resolve(undefined)));
   }
 
   /** Pops the top page with a result; the bottom page stays. Returns false when nothing was popped. */
@@ -146,12 +176,28 @@ export class PageStack {
     return this.top?.id === entryId;
   }
 
-  /** The handle of one entry: a covered page cannot close the page above it. */
+  /**
+   * Closes one page wherever it is: the top one pops; a covered one leaves from under the pages
+   * above it, which stay as they are. The first page stays. False when nothing was closed.
+   */
+  close(entryId: number, result?: unknown): boolean {
+    if (this.isTop(entryId)) return this.pop(result);
+    const live = this.live;
+    const at = live.findIndex((e) => e.id === entryId);
+    if (at <= 0) return false;
+    this.remove(live[at], result);
+    // History entries carry only depths: one fewer page is one entry fewer, whichever page it was.
+    this.history('back', 1);
+    this.emit();
+    return true;
+  }
+
+  /** The handle of one entry: what its page closes is itself, never the page above it. */
   handle(entryId: number): PageHandle {
     return {
       id: entryId,
       isTop: () => this.isTop(entryId),
-      pop: (result) => this.isTop(entryId) && this.pop(result),
+      pop: (result) => this.close(entryId, result),
     };
   }
 
@@ -182,6 +228,8 @@ export class PageStack {
     entry.backHandler = undefined;
     this.observers.delete(entry.id);
     entry.resolve(result);
+    for (const w of this.twinWaits.get(entry.id) ?? []) w();
+    this.twinWaits.delete(entry.id);
     // A new snapshot, so the view shows the page leaving at once.
     this.entries = [...this.entries];
     setTimeout(() => {

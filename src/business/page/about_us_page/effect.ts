@@ -10,14 +10,18 @@ export const effects: Effects<AboutUsState, AboutUsAction> = {
   },
   handlers: {
     async 'AboutUsAction.eInfoApi'(_, ctx) {
+      ctx.dispatch(A.rFailed(false));
+      let content: string | null = null;
       try {
         const abs = await AppAsk.aboutUs();
-        // A refused answer leaves "正在获取" showing.
-        if (abs.success === true && !ctx.disposed) ctx.dispatch(A.rInfoApi(abs.context ?? ''));
+        if (abs.success === true) content = abs.context ?? '';
       } catch (e) {
-        // Nothing to show for it; the crash reporter hears of it.
+        // The card offers to ask again; the crash reporter hears of it.
         reportError(e);
       }
+      if (ctx.disposed) return;
+      if (content === null) ctx.dispatch(A.rFailed(true));
+      else ctx.dispatch(A.rInfoApi(content));
     },
   },
 };

@@ -5,13 +5,13 @@ import { assetUrl } from '@/asset_core/asset_url';
 import { R } from '@/asset_velm/r';
 import { CustomBackButton } from '@/business/widget/custom_back_button';
 import { HtmlView } from '@/business/widget/html_view';
-import type { AboutUsAction } from './action';
+import { type AboutUsAction, AboutUsActionCreator as A } from './action';
 import type { AboutUsState } from './state';
 import './about_us.css';
 
 const asset = (path: string) => assetUrl(path, R.packageName);
 
-export function AboutUsView({ state }: ViewProps<AboutUsState, AboutUsAction>): ReactNode {
+export function AboutUsView({ state, dispatch }: ViewProps<AboutUsState, AboutUsAction>): ReactNode {
   return (
     <div className="about-body">
       <img className="about-header" src={asset(R.velmImagesIntegralTopBgPng)} alt="" />
@@ -30,7 +30,11 @@ export function AboutUsView({ state }: ViewProps<AboutUsState, AboutUsAction>): 
           <img src={asset(R.velmImagesAboutRightPointPng)} alt="" />
         </div>
         <div className="about-content">
-          {KitCheck.isEmptyString(state.content) ? (
+          {state.failed ? (
+            <button type="button" className="about-pending about-retry" onClick={() => dispatch(A.eInfoApi())}>
+              加载失败，点击重试
+            </button>
+          ) : KitCheck.isEmptyString(state.content) ? (
             <div className="about-pending">正在获取</div>
           ) : (
             <HtmlView html={state.content} testId="about-html" />

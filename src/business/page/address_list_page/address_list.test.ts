@@ -1,7 +1,8 @@
 import { act } from '@testing-library/react';
+import { KitEvent } from '@/ability_core/kit';
 import { Store } from '@/ability_core/kit/page';
 import { Abs } from '@/business/api';
-import { Address } from '@/business/data';
+import { Address, SignData } from '@/business/data';
 import { go as editAddress } from '@/business/page/address_edit_page/route';
 import { RMBoxScrollViewActionCreator } from '@/business/widget/rm_load';
 import { AddressListActionCreator as A, type AddressListActions } from './action';
@@ -18,15 +19,21 @@ const flush = () =>
     for (let i = 0; i < 5; i++) await Promise.resolve();
   });
 
+const started: Store<AddressListState, AddressListActions>[] = [];
 function start() {
   const store = new Store<AddressListState, AddressListActions>(initState({}), buildReducer(), buildEffect());
   store.start();
+  started.push(store);
   return store;
 }
 
 const address = (id: string) => Object.assign(new Address(), { deliveryAddressId: id, consigneeName: id });
 
+beforeAll(() => KitEvent.init(true));
 beforeEach(() => vi.clearAllMocks());
+afterEach(() => {
+  for (const s of started.splice(0)) s.dispose();
+});
 
 describe('address list', () => {
   it.each([
@@ -70,5 +77,17 @@ describe('address list', () => {
     await flush();
     expect(refreshes()).toBe(1);
     expect(vi.mocked(editAddress).mock.calls[1][0]?.address?.deliveryAddressId).toBe('AD1');
+  });
+});
+
+describe('a new sign-in', () => {
+  it('asks for the list again; a sign-out does not', () => {
+    const store = start();
+    const dispatch = vi.spyOn(store, 'dispatch');
+    const refreshes = () => dispatch.mock.calls.filter(([a]) => a.type === 'RMBoxScrollViewAction.rRequestRefresh').length;
+    KitEvent.fire(new SignData());
+    expect(refreshes()).toBe(0);
+    KitEvent.fire(new SignData({ token: 't2', customerId: 'C1', accountName: null }));
+    expect(refreshes()).toBe(1);
   });
 });

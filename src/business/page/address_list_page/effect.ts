@@ -3,6 +3,7 @@ import type { EffectContext, Effects } from '@/ability_core/kit/page';
 import { R } from '@/asset_velm/r';
 import { AddressAsk } from '@/business/api/ask/address';
 import type { Address } from '@/business/data';
+import { followSignIn } from '@/business/global/follow_sign_in';
 import { go as editAddress } from '@/business/page/address_edit_page/route';
 import { RMBoxScrollViewActionCreator } from '@/business/widget/rm_load';
 import { AddressListActionCreator as A, type AddressListActions } from './action';
@@ -45,6 +46,7 @@ function choose(address: Address, ctx: Ctx): void {
 }
 
 export const buildEffect = (): Effects<AddressListState, AddressListActions> => ({
+  init: (ctx) => followSignIn(ctx, () => ctx.dispatch(RMBoxScrollViewActionCreator.rRequestRefresh())),
   handlers: {
     'RMBoxScrollViewAction.eAccessApi': (_, ctx) => loadList(ctx),
     'AddressListAction.eAddClick': (_, ctx) => openEdit(ctx, () => editAddress({ hasData: addressCount(ctx.state()) > 0 })),

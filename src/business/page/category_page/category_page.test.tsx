@@ -155,12 +155,21 @@ describe('failures', () => {
       () => goodsCategory.mockResolvedValue(new Abs<string>('K-999999', '分类加载失败', false, null)),
       '分类加载失败',
     ],
-    ['a failed request shows "error"', () => goodsCategory.mockRejectedValue(new Error('网络加载繁忙:500')), 'error'],
-    ['a payload that is no JSON shows "error"', () => goodsCategory.mockResolvedValue(new Abs('K-000000', '', true, '<html>')), 'error'],
+    ['a failed request shows "加载失败"', () => goodsCategory.mockRejectedValue(new Error('网络加载繁忙:500')), '加载失败'],
     [
-      'a payload that is no array shows "error"',
+      'a refusal without a message shows "加载失败"',
+      () => goodsCategory.mockResolvedValue(new Abs<string>('K-999999', '', false, null)),
+      '加载失败',
+    ],
+    [
+      'a payload that is no JSON shows "加载失败"',
+      () => goodsCategory.mockResolvedValue(new Abs('K-000000', '', true, '<html>')),
+      '加载失败',
+    ],
+    [
+      'a payload that is no array shows "加载失败"',
       () => goodsCategory.mockResolvedValue(new Abs('K-000000', '', true, '{"cateId":1}')),
-      'error',
+      '加载失败',
     ],
   ])('%s and keeps the cached tree and the cache', async (_, fail, text) => {
     const cached = treeText([FOOD]);
@@ -171,6 +180,19 @@ describe('failures', () => {
     expect(toast).toHaveBeenCalledWith(text);
     expect([left(s), grid(s)]).toEqual([[1], [111, 112, 121]]);
     expect(KitKeep.getString(CATEGORY_DEFAULT)).toBe(cached);
+    expect(s.state.failed).toBe(false);
+  });
+
+  it('with nothing cached, a failure gives the error state, and its retry shows the tree', async () => {
+    goodsCategory.mockRejectedValueOnce(new Error('网络加载繁忙:500')).mockResolvedValueOnce(answer([FOOD]));
+    const s = browser();
+    await act(() => vi.advanceTimersByTimeAsync(100));
+    expect(s.state.failed).toBe(true);
+    s.dispatch(CategoryActionCreator.eRetry());
+    await act(() => vi.advanceTimersByTimeAsync(200));
+    expect(s.state.failed).toBe(false);
+    expect(left(s)).toEqual([1]);
+    expect(goodsCategory).toHaveBeenCalledTimes(2);
   });
 });
 

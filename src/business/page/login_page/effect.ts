@@ -1,5 +1,6 @@
 import { type EffectHandlers, type Effects, liftEffects } from '@/ability_core/kit/page';
 import { VelmApplication } from '@/business/application/velm_application';
+import { followSignIn } from '@/business/global/follow_sign_in';
 import type { LoginActions } from './action';
 import { LoginAccountComponent } from './login_account_component';
 import { LoginCodeComponent } from './login_code_component';
@@ -8,6 +9,8 @@ import { LoginAccountConnector, LoginCodeConnector, type LoginState } from './st
 type Handlers = EffectHandlers<LoginState, LoginActions>;
 
 export const buildEffect = (): Effects<LoginState, LoginActions> => ({
+  // Signed in under this page (registration, a sign-in elsewhere in the app): it has done its work.
+  init: (ctx) => followSignIn(ctx, () => void ctx.page.pop()),
   handlers: {
     ...(liftEffects(LoginAccountConnector, LoginAccountComponent.effects) as Handlers),
     ...(liftEffects(LoginCodeConnector, LoginCodeComponent.effects) as Handlers),

@@ -51,11 +51,31 @@ beforeEach(() => {
     fire(e);
   });
 });
-afterEach(() => vi.restoreAllMocks());
+const started: Store<LoginState, LoginActions>[] = [];
+afterEach(() => {
+  for (const s of started.splice(0)) s.dispose();
+  vi.restoreAllMocks();
+});
 
-function startStore(): Store<LoginState, LoginActions> {
-  const store = new Store<LoginState, LoginActions>(initState(), buildReducer(), buildEffect());
+/** The page's own place in a stack: it closes once, as the navigator's would. */
+function ownPage() {
+  let open = true;
+  return {
+    id: 2,
+    isTop: () => open,
+    pop: () => {
+      if (!open) return false;
+      open = false;
+      steps.push('pop');
+      return true;
+    },
+  };
+}
+
+function startStore(page = ownPage()): Store<LoginState, LoginActions> {
+  const store = new Store<LoginState, LoginActions>(initState(), buildReducer(), buildEffect(), page);
   store.start();
+  started.push(store);
   return store;
 }
 
@@ -64,6 +84,18 @@ function readyPasswordTab(store: Store<LoginState, LoginActions>, account: strin
   store.dispatch(Account.onAccountChange(account));
   store.dispatch(Account.onPwdChange(pwd));
 }
+
+describe('a sign-in elsewhere', () => {
+  it.each([
+    ['a new sign-in (registration under it) closes the page', record, ['pop']],
+    ['a sign-out leaves it open', new SignData(), []],
+  ])('%s', async (_, event, expected) => {
+    startStore();
+    KitEvent.fire(event);
+    await flush();
+    expect(steps.filter((s) => s === 'pop')).toEqual(expected);
+  });
+});
 
 describe('password sign-in', () => {
   it('sends both values Base64-encoded as typed, then tells the host, stores, announces and pops, in that order', async () => {

@@ -3,6 +3,7 @@ import { KitToast } from '@/ability_core/kit/toast';
 import type { Abs } from '@/business/api';
 import { VelmApplication } from '@/business/application/velm_application';
 import type { SignData } from '@/business/data';
+import { toastFailure } from '@/business/global/failure';
 import { VELMToast } from '@/business/widget/velm_toast';
 
 export const AGREE_ERROR = '请同意《用户服务协议》';
@@ -23,10 +24,10 @@ export function signedIn(record: SignData, message: string): void {
 /**
  * A sign-in tab's submission: the first failed check toasts and sends nothing; otherwise the request goes
  * under the loading toast, a refusal toasts the server's message and keeps the tab, and a success signs in
- * and closes the page. A request that fails without an answer rejects, after the loading toast closed.
+ * and closes the tab's own page. A request that fails without an answer rejects, after the loading toast closed.
  */
 export async function sendSignIn(
-  router: { pop(): unknown },
+  page: { pop(): unknown },
   fault: string | null | undefined,
   request: () => Promise<Abs<SignData>>,
   hostMessage: (record: SignData) => string,
@@ -39,11 +40,11 @@ export async function sendSignIn(
   try {
     const abs = await request();
     if (abs.success !== true || !abs.context) {
-      KitToast.show(abs.message ?? '');
+      toastFailure(abs.message);
       return;
     }
     signedIn(abs.context, hostMessage(abs.context));
-    router.pop();
+    page.pop();
   } finally {
     VELMToast.closeAllLoading();
   }

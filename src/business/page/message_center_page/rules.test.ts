@@ -24,6 +24,7 @@ describe('a message type row', () => {
     ['{"msgContent":null}', '暂无消息'],
     ['{}', '暂无消息'],
     ['{"msgContent":12.0}', '12.0'],
+    ['{"msgContent":true}', '暂无消息'],
   ])('the latest message of %s reads %j', (json, text) => {
     const { msgContent } = decodeJson(json) as { msgContent?: never };
     expect(latestText(msgContent)).toBe(text);
@@ -34,6 +35,8 @@ describe('a message type row', () => {
     [1, '1'],
     [12, '12'],
     [150, '150'],
+    [1e21, null],
+    [2.5, null],
     [null, null],
   ])('an unread count of %j gives the badge %j', (count, text) => {
     expect(badgeText(count)).toBe(text);

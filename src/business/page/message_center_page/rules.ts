@@ -19,11 +19,12 @@ export const NO_MESSAGE = '暂无消息';
 export function latestText(msgContent: Json | undefined): string {
   if (msgContent === null || msgContent === undefined) return NO_MESSAGE;
   if (typeof msgContent === 'string') return KitCheck.isEmptyString(msgContent) ? NO_MESSAGE : msgContent;
-  // an untyped field: a number or a truth value shows as its text, a structure as its JSON
-  return isNum(msgContent) || typeof msgContent === 'boolean' ? String(msgContent) : encodeJson(msgContent);
+  // an untyped field: a number shows as its text, a structure as its JSON; a truth value is no message
+  if (typeof msgContent === 'boolean') return NO_MESSAGE;
+  return isNum(msgContent) ? String(msgContent) : encodeJson(msgContent);
 }
 
-/** The unread badge's text, in full; none at 0 or without a count. */
+/** The unread badge's text, in full; none at 0, without a count, or for a count no counter reaches (1e21). */
 export function badgeText(count: number | null | undefined): string | null {
-  return typeof count === 'number' && count > 0 ? String(count) : null;
+  return typeof count === 'number' && Number.isSafeInteger(count) && count > 0 ? String(count) : null;
 }

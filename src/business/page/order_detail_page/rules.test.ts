@@ -103,6 +103,10 @@ describe('invoice rows', () => {
   ])('%j', (invoice, expected) => {
     expect(rows(invoice)).toEqual(expected);
   });
+
+  it('an order without an invoice has none', () => {
+    expect(invoiceRows(null).map((r) => `${r.label}:${r.value}`)).toEqual(['发票类型:未开发票']);
+  });
 });
 
 describe('order information', () => {

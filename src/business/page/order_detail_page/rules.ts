@@ -111,7 +111,7 @@ export interface InfoRow {
 /** The invoice rows by the invoice's kind. */
 export function invoiceRows(invoice: Invoice | null | undefined): InfoRow[] {
   const type = amount(invoice?.type ?? null);
-  if (type === -1) return [{ label: '发票类型', value: '未开发票' }];
+  if (!invoice || type === -1) return [{ label: '发票类型', value: '未开发票' }];
   const general = invoice?.generalInvoice;
   if (type === 0 && amount(general?.flag ?? null) === 1) {
     return [

@@ -18,9 +18,11 @@ export const buildEffect = (): Effects<OrderLogisticsState, OrderLogisticsAction
         text = await OrderAsk.orderLogistics({ companyCode, deliveryNo: code });
       } catch (e) {
         KitLog.e(e);
+        ctx.dispatch(A.rLoaded());
         return;
       }
-      if (!ctx.disposed && usableAnswer(text)) ctx.dispatch(A.rApi(text));
+      if (usableAnswer(text)) ctx.dispatch(A.rApi(text));
+      else ctx.dispatch(A.rLoaded());
     },
     'OrderLogisticsAction.eCopy': (_, ctx) => copyToClipboard(ctx.state().code),
   },

@@ -1,5 +1,7 @@
 export interface OrderLogisticsState {
   tracking: string | null;
+  /** The tracking is being asked for: "暂无物流数据" would say what is not known yet. */
+  loading: boolean;
   title: string;
   companyName: string;
   companyCode: string;
@@ -13,6 +15,7 @@ export function initState(params: OrderLogisticsParams): OrderLogisticsState {
   const first = (key: string) => params?.[key]?.[0] ?? '';
   return {
     tracking: null,
+    loading: true,
     title: first('title'),
     companyName: first('companyName'),
     companyCode: first('companyCode'),

@@ -31,7 +31,11 @@ export function OrderLogisticsView({ state, dispatch }: ViewProps<OrderLogistics
         </div>
       </div>
       <div className="logistics-divider" />
-      {entries.length === 0 ? (
+      {state.loading ? (
+        <div className="logistics-none" role="progressbar" aria-label="正在加载">
+          正在加载
+        </div>
+      ) : entries.length === 0 ? (
         <div className="logistics-none">暂无物流数据</div>
       ) : (
         <div className="logistics-entries">

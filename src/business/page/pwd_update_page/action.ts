@@ -3,6 +3,7 @@ import { type Action, action } from '@/ability_core/kit/page';
 export const PwdUpdateAction = {
   ePhoneApi: 'PwdUpdateAction.ePhoneApi',
   rPhoneApi: 'PwdUpdateAction.rPhoneApi',
+  rPhoneFailed: 'PwdUpdateAction.rPhoneFailed',
   rCodeChange: 'PwdUpdateAction.rCodeChange',
   rPwdChange: 'PwdUpdateAction.rPwdChange',
   rSureChang: 'PwdUpdateAction.rSureChang',
@@ -19,6 +20,7 @@ type T = typeof PwdUpdateAction;
 export type PwdUpdateActions =
   | Action<T['ePhoneApi'], undefined>
   | Action<T['rPhoneApi'], string | null>
+  | Action<T['rPhoneFailed'], boolean>
   | Action<T['rCodeChange'], string>
   | Action<T['rPwdChange'], string>
   | Action<T['rSureChang'], string>
@@ -32,6 +34,7 @@ export type PwdUpdateActions =
 export const PwdUpdateActionCreator = {
   ePhoneApi: () => action(PwdUpdateAction.ePhoneApi),
   rPhoneApi: (phone: string | null) => action(PwdUpdateAction.rPhoneApi, phone),
+  rPhoneFailed: (failed: boolean) => action(PwdUpdateAction.rPhoneFailed, failed),
   onCodeChange: (text: string) => action(PwdUpdateAction.rCodeChange, text),
   onPwdChange: (text: string) => action(PwdUpdateAction.rPwdChange, text),
   onSureChange: (text: string) => action(PwdUpdateAction.rSureChang, text),

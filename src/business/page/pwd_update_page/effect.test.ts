@@ -38,6 +38,7 @@ let fired: unknown[];
 
 beforeAll(async () => {
   await KitKeep.init();
+  await KitEvent.init();
 });
 
 beforeEach(() => {
@@ -138,5 +139,24 @@ describe('the three flows', () => {
     expect(toasts).toEqual(['两次密码输入不一致']);
     expect(VELMToast.showLoading).not.toHaveBeenCalled();
     expect(ask.updatePayPwdCodeValidate).not.toHaveBeenCalled();
+  });
+});
+
+describe('the phone', () => {
+  const phone = (account: string) => new Abs(null, null, true, { customerAccount: account });
+
+  it.each([
+    ['refused', () => Promise.resolve(answer(false, '系统繁忙'))],
+    ['lost', () => Promise.reject(new Error('timeout'))],
+  ])('a %s answer offers to ask again instead of waiting for ever', async (_, first) => {
+    ask.minePhone.mockImplementationOnce(first).mockResolvedValueOnce(phone('13800138000') as never);
+    const store = new Store<PwdUpdateState, PwdUpdateActions>(initState({ type: ['0'] }), buildReducer(), buildEffect());
+    store.start();
+    await flush();
+    expect(store.state).toMatchObject({ phone: null, phoneFailed: true });
+    store.dispatch(A.ePhoneApi());
+    await flush();
+    expect(store.state).toMatchObject({ phone: '13800138000', phoneFailed: false });
+    store.dispose();
   });
 });

@@ -7,6 +7,8 @@ import { VelmApplication } from '@/business/application/velm_application';
 import { openSignIn } from '@/business/blocs/sign_in_bloc';
 import { SignData } from '@/business/data';
 import { WebViewRefreshEvent } from '@/business/global/events';
+import { toastFailure } from '@/business/global/failure';
+import { followSignIn } from '@/business/global/follow_sign_in';
 import { submitOnce } from '@/business/global/submit_once';
 import { countdownHost, sendSmsCode } from '@/business/widget/sms_countdown';
 import { VELMToast } from '@/business/widget/velm_toast';
@@ -17,8 +19,17 @@ import type { PwdUpdateState } from './state';
 type Ctx = EffectContext<PwdUpdateState, PwdUpdateActions>;
 
 async function fetchPhone(ctx: Ctx): Promise<void> {
-  const abs = await MemberAsk.minePhone();
-  if (abs.success === true && !ctx.disposed) ctx.dispatch(A.rPhoneApi(abs.context?.customerAccount ?? null));
+  ctx.dispatch(A.rPhoneFailed(false));
+  let phone: string | null = null;
+  try {
+    const abs = await MemberAsk.minePhone();
+    if (abs.success === true) phone = abs.context?.customerAccount ?? null;
+  } catch (error) {
+    KitLog.e(error);
+  }
+  if (ctx.disposed) return;
+  if (phone) ctx.dispatch(A.rPhoneApi(phone));
+  else ctx.dispatch(A.rPhoneFailed(true));
 }
 
 function sendCode(ctx: Ctx): Promise<void> {
@@ -44,14 +55,14 @@ async function updateSignPwd(ctx: Ctx, s: PwdUpdateState): Promise<void> {
   const validated = await AccountAsk.updateSignPwdCodeValidate(validateBody(s, true));
   if (validated.success !== true) {
     VELMToast.closeAllLoading();
-    KitToast.show(validated.message ?? '');
+    toastFailure(validated.message);
     return;
   }
   const abs = await AccountAsk.resetpwd(signPwdBody(KitSystem.uid, s));
   VELMToast.closeAllLoading();
   if (abs.success !== true) {
-    ctx.router.pop();
-    KitToast.show(abs.message ?? '');
+    ctx.page.pop();
+    toastFailure(abs.message);
     return;
   }
   KitSystem.signOut();
@@ -65,29 +76,29 @@ async function updatePayPwd(ctx: Ctx, s: PwdUpdateState): Promise<void> {
   const validated = await AccountAsk.updatePayPwdCodeValidate(validateBody(s, false));
   if (validated.success !== true) {
     VELMToast.closeAllLoading();
-    KitToast.show(validated.message ?? '');
+    toastFailure(validated.message);
     return;
   }
   const abs = await AccountAsk.updatePayPwd(payPwdBody(KitSystem.uid, s));
   VELMToast.closeAllLoading();
   if (abs.success !== true) {
-    KitToast.show(abs.message ?? '');
+    toastFailure(abs.message);
     return;
   }
   KitEvent.fire(new WebViewRefreshEvent());
   KitToast.show('设置成功');
-  ctx.router.pop();
+  ctx.page.pop();
 }
 
 async function updateXCPwd(ctx: Ctx, s: PwdUpdateState): Promise<void> {
   const abs = await AccountAsk.updateXCPwd(partnerPwdBody(KitSystem.uid, s));
   VELMToast.closeAllLoading();
   if (abs.success !== true) {
-    KitToast.show(abs.message ?? '');
+    toastFailure(abs.message);
     return;
   }
   KitToast.show('修改成功');
-  ctx.router.pop();
+  ctx.page.pop();
 }
 
 async function save(ctx: Ctx): Promise<void> {
@@ -112,6 +123,7 @@ async function save(ctx: Ctx): Promise<void> {
 export const buildEffect = (): Effects<PwdUpdateState, PwdUpdateActions> => ({
   init(ctx) {
     ctx.dispatch(A.ePhoneApi());
+    followSignIn(ctx, () => ctx.dispatch(A.ePhoneApi()));
   },
   handlers: {
     'PwdUpdateAction.ePhoneApi': (_, ctx) => fetchPhone(ctx),

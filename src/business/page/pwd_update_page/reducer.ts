@@ -3,7 +3,8 @@ import type { PwdUpdateActions } from './action';
 import { clone, type PwdUpdateState } from './state';
 
 export const buildReducer = (): Reducers<PwdUpdateState, PwdUpdateActions> => ({
-  'PwdUpdateAction.rPhoneApi': (state, phone) => ({ ...clone(state), phone }),
+  'PwdUpdateAction.rPhoneApi': (state, phone) => ({ ...clone(state), phone, phoneFailed: false }),
+  'PwdUpdateAction.rPhoneFailed': (state, phoneFailed) => ({ ...clone(state), phoneFailed }),
   'PwdUpdateAction.rCodeChange': (state, code) => ({ ...clone(state), code }),
   'PwdUpdateAction.rPwdChange': (state, pwd) => ({ ...clone(state), pwd }),
   'PwdUpdateAction.rSureChang': (state, sure) => ({ ...clone(state), sure }),

@@ -5,6 +5,8 @@ export interface PwdUpdateState {
   /** 0 login, 1 payment, 2 partner password; null when the route names none. */
   type: number | null;
   phone: string | null;
+  /** The phone could not be read: the row offers to ask again instead of waiting. */
+  phoneFailed: boolean;
   countdown: number;
   code: string | null;
   pwd: string | null;
@@ -24,6 +26,7 @@ function wholeNumber(text: string | undefined): number | null {
 export const initState = (params: Record<string, string[]> = {}): PwdUpdateState => ({
   type: wholeNumber(params.type?.[0]),
   phone: null,
+  phoneFailed: false,
   countdown: COUNTDOWN_IDLE,
   code: null,
   pwd: null,

@@ -9,6 +9,7 @@ import { pwdInput, pwdWords } from './rules';
 import type { PwdUpdateState } from './state';
 
 const px = (n: number) => KitUi.px(n);
+export const PHONE_RETRY = '获取失败，点击重试';
 
 export function PwdUpdateView({ state, dispatch }: ViewProps<PwdUpdateState, PwdUpdateActions>): ReactNode {
   const { title, word } = pwdWords(state.type);
@@ -19,9 +20,15 @@ export function PwdUpdateView({ state, dispatch }: ViewProps<PwdUpdateState, Pwd
       {buildAppbarWithText(title)}
       <div className="security-body" onClick={(e) => e.target === e.currentTarget && (document.activeElement as HTMLElement)?.blur?.()}>
         <FormRow label="手机号" labelWidth={170}>
-          <span className="security-value" data-testid="pwd-update-phone">
-            {` ${state.phone ? state.phone : '正在获取'} `}
-          </span>
+          {!state.phone && state.phoneFailed ? (
+            <button type="button" className="security-value security-retry" onClick={() => dispatch(A.ePhoneApi())}>
+              {PHONE_RETRY}
+            </button>
+          ) : (
+            <span className="security-value" data-testid="pwd-update-phone">
+              {` ${state.phone ? state.phone : '正在获取'} `}
+            </span>
+          )}
           <span className="security-send" style={{ width: px(150), height: px(83), marginRight: px(24) }}>
             <SmsCodeButton countdown={state.countdown} onSend={() => dispatch(A.onSendCodeClick())} />
           </span>

@@ -2,6 +2,8 @@ import { KitCheck, KitLog, KitSystem } from '@/ability_core/kit';
 import type { EffectContext, Effects } from '@/ability_core/kit/page';
 import { KitToast } from '@/ability_core/kit/toast';
 import { MemberAsk } from '@/business/api/ask/member';
+import { toastFailure, toastLost } from '@/business/global/failure';
+import { followSignIn } from '@/business/global/follow_sign_in';
 import { submitOnce } from '@/business/global/submit_once';
 import { pickAndUploadPhotos } from '@/business/global/upload_photos';
 import { RMLoadSnapshots } from '@/business/widget/rm_load';
@@ -57,8 +59,7 @@ async function sendCode(ctx: Ctx): Promise<void> {
   try {
     abs = await MemberAsk.realNameSendCode(mobile);
   } catch (error) {
-    KitLog.e(error);
-    KitToast.show('error');
+    toastLost(error);
     return;
   }
   KitToast.show(abs.message ?? '');
@@ -94,17 +95,18 @@ async function submit(ctx: Ctx): Promise<void> {
     VELMToast.closeAllLoading();
   }
   if (abs.success !== true) {
-    KitToast.show(abs.message ?? '');
+    toastFailure(abs.message);
     return;
   }
   KitToast.show('提交成功');
-  ctx.router.pop(true);
+  ctx.page.pop(true);
 }
 
 export const buildEffect = (): Effects<RealNameState, RealNameActions, RealNameInstance> => ({
   instance: () => ({ sending: false }),
   init(ctx) {
     ctx.dispatch(A.eInoApi());
+    followSignIn(ctx, () => ctx.dispatch(A.eRetry()));
   },
   handlers: {
     'RealNameAction.eInoApi': (_, ctx) => fetchRecord(ctx),

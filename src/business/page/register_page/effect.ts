@@ -3,8 +3,8 @@ import { KitLog } from '@/ability_core/kit';
 import type { Effects } from '@/ability_core/kit/page';
 import { KitToast } from '@/ability_core/kit/toast';
 import { AccountAsk } from '@/business/api/ask/account';
+import { toastFailure } from '@/business/global/failure';
 import { submitOnce } from '@/business/global/submit_once';
-import { routePath as loginRoutePath } from '@/business/page/login_page/route';
 import { keepSignIn } from '@/business/page/login_page/sign_in';
 import { go as goProtocol } from '@/business/page/protocol_page/route';
 import { go as goProtocolPrivacy } from '@/business/page/protocol_privacy_page/route';
@@ -62,18 +62,17 @@ export const buildEffect = (): Effects<RegisterState, RegisterActions> => ({
             VELMToast.closeAllLoading();
           }
           if (abs.success !== true || !abs.context) {
-            KitToast.show(abs.message ?? '');
+            toastFailure(abs.message);
             return;
           }
           keepSignIn(abs.context);
           KitToast.show('注册成功');
-          ctx.router.pop();
-          // The sign-in page that opened this one closes too: the customer is signed in.
-          if (ctx.router.topName === loginRoutePath) ctx.router.pop();
+          // The sign-in page under this one closes itself on the new sign-in.
+          ctx.page.pop();
         },
       ),
     'RegisterAction.protocolClick': () => void goProtocol(),
     'RegisterAction.protocolPrivacyClick': () => void goProtocolPrivacy(),
-    'RegisterAction.backClick': (_, ctx) => ctx.router.pop(),
+    'RegisterAction.backClick': (_, ctx) => void ctx.page.pop(),
   },
 });

@@ -23,8 +23,7 @@ const flush = () => act(async () => void (await new Promise((r) => setTimeout(r,
 
 let fired: object[];
 let toast: ReturnType<typeof vi.spyOn>;
-let pops: string[];
-let stack: string[];
+let page: { id: number; isTop: () => boolean; pop: ReturnType<typeof vi.fn> };
 
 beforeAll(async () => {
   await KitKeep.init();
@@ -35,18 +34,17 @@ beforeEach(() => {
   vi.clearAllMocks();
   KitSystem.signOut();
   fired = [];
-  pops = [];
+  page = { id: 3, isTop: () => true, pop: vi.fn(() => true) };
   toast = vi.spyOn(KitToast, 'show').mockImplementation(() => undefined);
   vi.spyOn(VELMToast, 'showLoading').mockImplementation(() => undefined);
   vi.spyOn(VELMToast, 'closeAllLoading').mockImplementation(() => undefined);
   vi.spyOn(KitEvent, 'fire').mockImplementation((e) => void fired.push(e));
-  vi.spyOn(KitRouter, 'topName', 'get').mockImplementation(() => stack[stack.length - 1]);
-  vi.spyOn(KitRouter, 'pop').mockImplementation(() => void pops.push(stack.pop()!));
+  vi.spyOn(KitRouter, 'pop').mockImplementation(() => undefined);
 });
 afterEach(() => vi.restoreAllMocks());
 
 function filledStore() {
-  const store = new Store<RegisterState, RegisterActions>(initState(), buildReducer(), buildEffect());
+  const store = new Store<RegisterState, RegisterActions>(initState(), buildReducer(), buildEffect(), page);
   store.dispatch(A.onAccountChange('13900139000'));
   store.dispatch(A.onCodeChange('246810'));
   store.dispatch(A.onPwdChange(' abc 123'));
@@ -55,8 +53,7 @@ function filledStore() {
 }
 
 describe('registration', () => {
-  it('sends the plain password and an empty invitation code, signs in, and closes itself and the sign-in page', async () => {
-    stack = ['host:/main_page', 'velm:/sign_in', 'velm:/register'];
+  it('sends the plain password and an empty invitation code, signs in, and closes its own page', async () => {
     register.mockResolvedValue(new Abs<SignData>('K-000000', '注册成功', true, record));
     const store = filledStore();
     store.dispatch(A.onRegisterClick());
@@ -71,30 +68,22 @@ describe('registration', () => {
     expect(fired).toEqual([record]);
     expect(fired.some((e) => e instanceof ComponentEvent)).toBe(false);
     expect(toast).toHaveBeenCalledWith('注册成功');
-    expect(pops).toEqual(['velm:/register', 'velm:/sign_in']);
-  });
-
-  it('opened from elsewhere, a success closes only itself', async () => {
-    stack = ['host:/main_page', 'velm:/goods/detail', 'velm:/register'];
-    register.mockResolvedValue(new Abs<SignData>('K-000000', '注册成功', true, record));
-    filledStore().dispatch(A.onRegisterClick());
-    await flush();
-    expect(pops).toEqual(['velm:/register']);
+    // its own page, wherever it is now, never the page on top
+    expect(page.pop).toHaveBeenCalledTimes(1);
+    expect(KitRouter.pop).not.toHaveBeenCalled();
   });
 
   it('a refusal shows the message and keeps every input', async () => {
-    stack = ['velm:/sign_in', 'velm:/register'];
     register.mockResolvedValue(new Abs<SignData>('K-999999', '验证码错误', false, null));
     const store = filledStore();
     store.dispatch(A.onRegisterClick());
     await flush();
     expect(toast).toHaveBeenCalledWith('验证码错误');
-    expect(pops).toEqual([]);
+    expect(page.pop).not.toHaveBeenCalled();
     expect(store.state).toMatchObject({ account: '13900139000', code: '246810', pwd: ' abc 123', isAgree: true, submitting: false });
   });
 
   it('a second tap while registering sends nothing', () => {
-    stack = ['velm:/sign_in', 'velm:/register'];
     register.mockReturnValue(new Promise(() => undefined));
     const store = filledStore();
     store.dispatch(A.onRegisterClick());

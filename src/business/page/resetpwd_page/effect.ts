@@ -2,6 +2,7 @@ import { KitLog } from '@/ability_core/kit';
 import type { EffectContext, Effects } from '@/ability_core/kit/page';
 import { KitToast } from '@/ability_core/kit/toast';
 import { AccountAsk } from '@/business/api/ask/account';
+import { toastFailure } from '@/business/global/failure';
 import { submitOnce } from '@/business/global/submit_once';
 import { countdownHost, sendSmsCode } from '@/business/widget/sms_countdown';
 import { VELMToast } from '@/business/widget/velm_toast';
@@ -21,7 +22,7 @@ async function reset(ctx: Ctx): Promise<void> {
   // An error here has no answer to show: it goes on to the error capture.
   const validated = await AccountAsk.updateSignPwdCodeValidate(validateBody(state));
   if (validated.success !== true) {
-    KitToast.show(validated.message ?? '');
+    toastFailure(validated.message);
     return;
   }
   const body = resetBody(validated.context ?? '', ctx.state());
@@ -36,11 +37,11 @@ async function reset(ctx: Ctx): Promise<void> {
     VELMToast.closeAllLoading();
   }
   if (abs.success !== true) {
-    KitToast.show(abs.message ?? '');
+    toastFailure(abs.message);
     return;
   }
   KitToast.show('修改成功');
-  ctx.router.pop();
+  ctx.page.pop();
 }
 
 export const buildEffect = (): Effects<ResetpwdState, ResetpwdActions> => ({
@@ -62,6 +63,6 @@ export const buildEffect = (): Effects<ResetpwdState, ResetpwdActions> => ({
         A.onSubmittingChange,
         () => reset(ctx),
       ),
-    'ResetpwdAction.backClick': (_, ctx) => ctx.router.pop(),
+    'ResetpwdAction.backClick': (_, ctx) => void ctx.page.pop(),
   },
 });

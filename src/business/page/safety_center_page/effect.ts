@@ -1,5 +1,7 @@
 import type { EffectContext, Effects } from '@/ability_core/kit/page';
 import { MemberAsk } from '@/business/api/ask/member';
+import { LOAD_FAILED, toastFailure, toastLost } from '@/business/global/failure';
+import { followSignIn } from '@/business/global/follow_sign_in';
 import * as pwdUpdatePage from '@/business/page/pwd_update_page/route';
 import * as realNamePage from '@/business/page/real_name_page/route';
 import * as ticketAuthPage from '@/business/page/ticket_auth_page/route';
@@ -9,14 +11,27 @@ import type { SafetyCenterState } from './state';
 
 type Ctx = EffectContext<SafetyCenterState, SafetyCenterActions>;
 
-async function fetchStatus(ctx: Ctx): Promise<void> {
-  const abs = await MemberAsk.isRealAudit();
-  if (abs.success !== true || ctx.disposed) return;
+/** A failed status leaves the row without a label; a tap on it then asks again. */
+async function fetchStatus(ctx: Ctx, retry = false): Promise<void> {
+  let abs;
+  try {
+    abs = await MemberAsk.isRealAudit();
+  } catch (error) {
+    if (retry && !ctx.disposed) toastLost(error, LOAD_FAILED);
+    return;
+  }
+  if (ctx.disposed) return;
+  if (abs.success !== true) {
+    if (retry) toastFailure(abs.message, LOAD_FAILED);
+    return;
+  }
   ctx.dispatch(A.rRealNameStateApi(realNameLabel(abs.context)));
 }
 
 async function openRealName(ctx: Ctx): Promise<void> {
-  if (!canOpenRealName(ctx.state().realNameState)) return;
+  const label = ctx.state().realNameState;
+  if (label === '') return fetchStatus(ctx, true);
+  if (!canOpenRealName(label)) return;
   const submitted = await realNamePage.go();
   if (submitted === true && !ctx.disposed) ctx.dispatch(A.eRealNameStateApi());
 }
@@ -24,6 +39,7 @@ async function openRealName(ctx: Ctx): Promise<void> {
 export const buildEffect = (): Effects<SafetyCenterState, SafetyCenterActions> => ({
   init(ctx) {
     ctx.dispatch(A.eRealNameStateApi());
+    followSignIn(ctx, () => ctx.dispatch(A.eRealNameStateApi()));
   },
   handlers: {
     'SafetyCenterAction.eRealNameStateApi': (_, ctx) => fetchStatus(ctx),

@@ -1,13 +1,12 @@
-import { Dialog } from 'antd-mobile';
 import { KitCheck, KitKeep, KitLog, KitSystem } from '@/ability_core/kit';
 import { type EffectContext, type Effects, reportUncaught } from '@/ability_core/kit/page';
-import { KitRouter } from '@/ability_core/kit/router';
 import { KitToast } from '@/ability_core/kit/toast';
 import { SearchAsk } from '@/business/api/ask/search';
 import { encodeJson } from '@/business/data/core';
 import { GColor } from '@/business/global/colors';
 import { go as goGoods } from '@/business/page/goods_page/route';
 import { go as goStores } from '@/business/page/store_page/route';
+import { showPageDialog } from '@/business/widget/page_dialog';
 import { SearchActionCreator as A, type SearchActions } from './action';
 import { CLEAR_TITLE, EMPTY_KEYWORD, GOODS_KEY, leaveStep, type SearchTab, STORE_KEY, withKeyword } from './rules';
 import type { SearchState } from './state';
@@ -101,7 +100,7 @@ async function clearHistory(ctx: Ctx, tab: SearchTab): Promise<void> {
 
 /** A dialog that a tap beside it does not close; the history empties only once the server agrees. */
 function askClear(ctx: Ctx): void {
-  const handler = Dialog.show({
+  const handler = showPageDialog({
     title: CLEAR_TITLE,
     closeOnMaskClick: false,
     closeOnAction: false,
@@ -115,11 +114,6 @@ function askClear(ctx: Ctx): void {
       handler.close();
       if (a.key === 'sure') void clearHistory(ctx, ctx.state().tab);
     },
-    afterClose: () => removeBack(),
-  });
-  const removeBack = KitRouter.stack.interceptBack(() => {
-    handler.close();
-    return true;
   });
 }
 

@@ -5,6 +5,7 @@ import { AccountAsk } from '@/business/api/ask/account';
 import { AppAsk } from '@/business/api/ask/app';
 import { showAlertDialog } from '@/business/global/alert_dialog';
 import { clearCache, loadCache } from '@/business/global/cache';
+import { failureText } from '@/business/global/failure';
 import { showShareUrl } from '@/business/global/share_bloc';
 import { signOutEverywhere } from '@/business/global/sign_out';
 import * as aboutUsPage from '@/business/page/about_us_page/route';
@@ -52,7 +53,7 @@ async function onShareResponse(response: WechatResponse): Promise<void> {
   if (response.errCode !== 0) return;
   try {
     const abs = await AppAsk.shareAddPoints();
-    KitToast.show(abs.success === true ? '分享成功' : (abs.message ?? '分享失败'));
+    KitToast.show(abs.success === true ? '分享成功' : failureText(abs.message, '分享失败'));
   } catch (e) {
     logged(e);
   }

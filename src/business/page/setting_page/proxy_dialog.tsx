@@ -1,6 +1,5 @@
-import { Dialog } from 'antd-mobile';
-import { KitRouter } from '@/ability_core/kit/router';
 import { GColor } from '@/business/global/colors';
+import { showPageDialog } from '@/business/widget/page_dialog';
 
 /**
  * The developer dialog for the API proxy, prefilled with the stored text. "清空代理" answers "", "确认代理"
@@ -8,7 +7,7 @@ import { GColor } from '@/business/global/colors';
  */
 export function showProxyDialog(stored: string, onSave: (proxy: string) => void): void {
   let typed = stored;
-  const handler = Dialog.show({
+  const handler = showPageDialog({
     title: <span style={{ fontSize: 14 }}>请输入你的代理IP以及端口</span>,
     content: (
       <input
@@ -31,10 +30,5 @@ export function showProxyDialog(stored: string, onSave: (proxy: string) => void)
       handler.close();
       onSave(a.key === 'sure' ? typed : '');
     },
-    afterClose: () => removeBack(),
-  });
-  const removeBack = KitRouter.stack.interceptBack(() => {
-    handler.close();
-    return true;
   });
 }

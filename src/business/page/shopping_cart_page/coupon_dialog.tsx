@@ -6,7 +6,7 @@ import { R } from '@/asset_velm/r';
 import { CouponAsk } from '@/business/api/ask/coupon';
 import { type Coupon, type CouponBox } from '@/business/data';
 import { CouponItemWidget } from '@/business/widget/coupon';
-import { showOverlay } from '@/business/widget/overlay';
+import { showOverlay, useOverlayContainer } from '@/business/widget/overlay';
 import { VELMToast } from '@/business/widget/velm_toast';
 import './coupon_dialog.css';
 
@@ -46,7 +46,7 @@ export function replaceCoupon(rows: readonly CouponRow[], was: Coupon, now: Coup
 function CouponSheet({ rows: initial, onClose }: { rows: CouponRow[]; onClose: () => void }): ReactNode {
   const [rows, setRows] = useState(initial);
   return (
-    <Popup visible onMaskClick={onClose} bodyClassName="coupon-sheet-body">
+    <Popup visible onMaskClick={onClose} bodyClassName="coupon-sheet-body" getContainer={useOverlayContainer()}>
       <div className="coupon-sheet" role="dialog" aria-label="领券">
         <div className="coupon-sheet-bar">
           <span className="coupon-sheet-title">领券</span>

@@ -2,6 +2,8 @@ import { KitLog, KitSystem } from '@/ability_core/kit';
 import type { EffectContext, Effects } from '@/ability_core/kit/page';
 import { KitToast } from '@/ability_core/kit/toast';
 import { MemberAsk } from '@/business/api/ask/member';
+import { toastFailure } from '@/business/global/failure';
+import { followSignIn } from '@/business/global/follow_sign_in';
 import { submitOnce } from '@/business/global/submit_once';
 import { pickAndUploadPhotos } from '@/business/global/upload_photos';
 import * as previewPage from '@/business/page/preview_page/route';
@@ -64,16 +66,17 @@ async function submit(ctx: Ctx): Promise<void> {
     VELMToast.closeAllLoading();
   }
   if (abs.success !== true) {
-    KitToast.show(abs.message ?? '');
+    toastFailure(abs.message);
     return;
   }
   KitToast.show('提交成功');
-  ctx.router.pop();
+  ctx.page.pop();
 }
 
 export const buildEffect = (): Effects<TicketAuthState, TicketAuthActions> => ({
   init(ctx) {
     ctx.dispatch(A.eInoApi());
+    followSignIn(ctx, () => ctx.dispatch(A.eRetry()));
   },
   handlers: {
     'TicketAuthAction.eInoApi': (_, ctx) => fetchTicket(ctx),

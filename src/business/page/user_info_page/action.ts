@@ -6,6 +6,7 @@ import type { ProfileField } from './state';
 export const UserInfoAction = {
   eDetailApi: 'UserInfoAction.eDetailApi',
   rDetailApi: 'UserInfoAction.rDetailApi',
+  rDetailLoad: 'UserInfoAction.rDetailLoad',
   eAvatarClick: 'UserInfoAction.eAvatarClick',
   rAvatarChange: 'UserInfoAction.rAvatarChange',
   rGenderSwitch: 'UserInfoAction.rGenderSwitch',
@@ -21,6 +22,7 @@ export const UserInfoAction = {
 export type UserInfoActions =
   | Action<typeof UserInfoAction.eDetailApi, undefined>
   | Action<typeof UserInfoAction.rDetailApi, SignDetail>
+  | Action<typeof UserInfoAction.rDetailLoad, 'loading' | 'failed'>
   | Action<typeof UserInfoAction.eAvatarClick, undefined>
   | Action<typeof UserInfoAction.rAvatarChange, string>
   | Action<typeof UserInfoAction.rGenderSwitch, 1 | 2>
@@ -35,6 +37,7 @@ export type UserInfoActions =
 export const UserInfoActionCreator = {
   eDetailApi: () => action(UserInfoAction.eDetailApi),
   rDetailApi: (detail: SignDetail) => action(UserInfoAction.rDetailApi, detail),
+  rDetailLoad: (load: 'loading' | 'failed') => action(UserInfoAction.rDetailLoad, load),
   eAvatarClick: () => action(UserInfoAction.eAvatarClick),
   rAvatarChange: (img: string) => action(UserInfoAction.rAvatarChange, img),
   rGenderSwitch: (gender: 1 | 2) => action(UserInfoAction.rGenderSwitch, gender),

@@ -3,6 +3,8 @@ import { KitKeep, KitLog, KitSystem } from '@/ability_core/kit';
 import type { EffectContext, Effects } from '@/ability_core/kit/page';
 import { KitToast } from '@/ability_core/kit/toast';
 import { MemberAsk } from '@/business/api/ask/member';
+import { toastFailure } from '@/business/global/failure';
+import { followSignIn } from '@/business/global/follow_sign_in';
 import { uploadPicture } from '@/business/global/upload_photos';
 import { VELMToast } from '@/business/widget/velm_toast';
 import { UserInfoActionCreator as A, type UserInfoActions } from './action';
@@ -18,18 +20,23 @@ function closeKeyboard(): void {
   if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
 }
 
+/** Until the server's profile has come, the form offers no save: it would overwrite the record with blanks. */
 async function loadDetail(ctx: Ctx): Promise<void> {
-  let abs;
+  ctx.dispatch(A.rDetailLoad('loading'));
+  let detail = null;
   try {
-    abs = await MemberAsk.signDetail();
+    const abs = await MemberAsk.signDetail();
+    if (abs.success === true) detail = abs.context;
   } catch (e) {
-    // The cached profile stays.
     KitLog.e(e);
+  }
+  if (ctx.disposed) return;
+  if (!detail) {
+    ctx.dispatch(A.rDetailLoad('failed'));
     return;
   }
-  if (ctx.disposed || abs.success !== true || !abs.context) return;
-  void KitKeep.putObject(cacheKey(KitSystem.uid), abs.context);
-  ctx.dispatch(A.rDetailApi(abs.context));
+  void KitKeep.putObject(cacheKey(KitSystem.uid), detail);
+  ctx.dispatch(A.rDetailApi(detail));
 }
 
 async function uploadAvatar(ctx: Ctx, blob: Blob): Promise<void> {
@@ -85,7 +92,7 @@ async function chooseRegion(ctx: Ctx): Promise<void> {
 
 async function submit(ctx: Ctx): Promise<void> {
   const state = ctx.state();
-  if (state.saving) return;
+  if (state.saving || state.load !== 'loaded') return;
   const failed = saveCheck(state);
   if (failed) {
     KitToast.show(failed);
@@ -103,7 +110,7 @@ async function submit(ctx: Ctx): Promise<void> {
       if (!ctx.disposed) ctx.page.pop();
       return;
     }
-    KitToast.show(abs.message ?? '');
+    toastFailure(abs.message);
   } catch (e) {
     VELMToast.closeAllLoading();
     KitLog.e(e);
@@ -114,6 +121,7 @@ async function submit(ctx: Ctx): Promise<void> {
 export const buildEffect = (): Effects<UserInfoState, UserInfoActions> => ({
   init(ctx) {
     ctx.dispatch(A.eDetailApi());
+    followSignIn(ctx, () => ctx.dispatch(A.eDetailApi()));
   },
   handlers: {
     'UserInfoAction.eDetailApi': (_, ctx) => loadDetail(ctx),

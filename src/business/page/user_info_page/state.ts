@@ -7,7 +7,14 @@ export interface UserInfoState extends ProfileTexts {
   signDetail: SignDetail;
   /** A save is under way. */
   saving: boolean;
+  /** Where the server's profile is: a save is offered only once it has loaded. */
+  load: 'loading' | 'loaded' | 'failed';
+  /** What the shopper changed: a later answer leaves these as they are. */
+  edited: readonly EditedField[];
 }
+
+/** The record fields the shopper can change, and the row texts. */
+export type EditedField = ProfileField | 'img' | 'gender' | 'birthday' | 'region';
 
 export type ProfileField = keyof ProfileTexts;
 
@@ -36,7 +43,7 @@ export function textsFrom(detail: SignDetail, before?: ProfileTexts): ProfileTex
 
 export function initState(): UserInfoState {
   const signDetail = cachedDetail();
-  return { signDetail, ...textsFrom(signDetail), saving: false };
+  return { signDetail, ...textsFrom(signDetail), saving: false, load: 'loading', edited: [] };
 }
 
 /** A shallow copy: the record is shared until a reducer replaces it. */

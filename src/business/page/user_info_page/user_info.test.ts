@@ -24,11 +24,16 @@ const flush = () =>
     for (let i = 0; i < 5; i++) await Promise.resolve();
   });
 
+const started: Store<UserInfoState, UserInfoActions>[] = [];
 function start() {
   const store = new Store<UserInfoState, UserInfoActions>(initState(), buildReducer(), buildEffect());
   store.start();
+  started.push(store);
   return store;
 }
+afterEach(() => {
+  for (const s of started.splice(0)) s.dispose();
+});
 
 beforeAll(async () => {
   await KitKeep.init();
@@ -59,13 +64,54 @@ describe('profile load', () => {
   it.each([
     ['a refusal', () => vi.mocked(velmAsk.signDetail).mockResolvedValue(new Abs<SignDetail>('K-999999', '系统繁忙', false, null))],
     ['a failed request', () => vi.mocked(velmAsk.signDetail).mockRejectedValue(new Error('网络加载繁忙:500'))],
-  ])('%s keeps the cached profile and shows nothing', async (_, fail) => {
-    void KitKeep.putObject(cacheKey(UID), detail('{"customerName":"缓存"}'));
+  ])('%s with no cached profile leaves the error state, saves nothing, and a retry loads', async (_, fail) => {
     fail();
     const store = start();
     await flush();
-    expect(store.state.nickname).toBe('缓存');
-    expect(KitToast.show).not.toHaveBeenCalled();
+    expect(store.state.load).toBe('failed');
+    store.dispatch(A.rInputChange('contactName', '韩梅梅'));
+    store.dispatch(A.rInputChange('contactPhone', '13900139000'));
+    store.dispatch(A.eSubmit());
+    expect(velmAsk.signUpdate).not.toHaveBeenCalled();
+    vi.mocked(velmAsk.signDetail).mockResolvedValue(new Abs(null, null, true, detail('{"customerName":"李明","birthday":"1990-01-01"}')));
+    store.dispatch(A.eDetailApi());
+    await flush();
+    expect(store.state).toMatchObject({ load: 'loaded', nickname: '李明', contactName: '韩梅梅' });
+    expect(store.state.signDetail.birthday).toBe('1990-01-01');
+  });
+
+  it('a late answer keeps every field the shopper changed and fills the rest', async () => {
+    let answer: (abs: Abs<SignDetail>) => void = () => undefined;
+    vi.mocked(velmAsk.signDetail).mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const store = start();
+    store.dispatch(A.rInputChange('signature', '我写的'));
+    store.dispatch(A.rAvatarChange('https://img/new.jpg'));
+    store.dispatch(A.rGenderSwitch(2));
+    store.dispatch(A.eSubmit());
+    expect(velmAsk.signUpdate).not.toHaveBeenCalled();
+    answer(
+      new Abs(
+        null,
+        null,
+        true,
+        detail('{"customerName":"李明","occupation":"旧签名","img":"https://img/old.jpg","gender":1,"birthday":"1990-01-01"}'),
+      ),
+    );
+    await flush();
+    expect(store.state).toMatchObject({ load: 'loaded', nickname: '李明', signature: '我写的' });
+    expect(store.state.signDetail).toMatchObject({ img: 'https://img/new.jpg', gender: 2, birthday: '1990-01-01' });
+  });
+
+  it('a new sign-in asks again; a sign-out does not', async () => {
+    vi.mocked(velmAsk.signDetail).mockResolvedValue(new Abs<SignDetail>('K-777777', '', false, null));
+    const store = start();
+    await flush();
+    vi.mocked(velmAsk.signDetail).mockResolvedValue(new Abs(null, null, true, detail('{"customerName":"李明"}')));
+    KitEvent.fire(new SignData());
+    KitEvent.fire(SignData.fromJson(decodeJson('{"token":"t2","customerId":"C1","accountName":"13800138000"}')));
+    await flush();
+    expect(velmAsk.signDetail).toHaveBeenCalledTimes(2);
+    expect(store.state).toMatchObject({ load: 'loaded', nickname: '李明' });
   });
 });
 

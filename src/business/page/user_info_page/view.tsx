@@ -6,6 +6,7 @@ import { R } from '@/asset_velm/r';
 import { buildAppbarWithText } from '@/business/global/appbar_bloc';
 import { GColor } from '@/business/global/colors';
 import { buildCachedNetworkImage } from '@/business/global/view_bloc';
+import { RMLoad, RMLoadSnapshots } from '@/business/widget/rm_load';
 import { UserInfoActionCreator as A, type UserInfoActions } from './action';
 import { regionText } from './rules';
 import type { ProfileField, UserInfoState } from './state';
@@ -14,6 +15,7 @@ import './user_info.css';
 type Props = ViewProps<UserInfoState, UserInfoActions>;
 
 const px = (n: number) => KitUi.px(n);
+const LOAD_ERROR = RMLoadSnapshots.error();
 const asset = (path: string) => assetUrl(path, R.packageName);
 
 function Label({ text, htmlFor }: { text: string; htmlFor?: string }): ReactNode {
@@ -127,6 +129,14 @@ function GenderMark({ label, value, chosen, dispatch }: { label: string; value: 
 export function UserInfoView(props: Props): ReactNode {
   const { state, dispatch } = props;
   const detail = state.signDetail;
+  if (state.load === 'failed') {
+    return (
+      <>
+        {buildAppbarWithText('个人信息')}
+        <RMLoad load={LOAD_ERROR} onLoad={() => dispatch(A.eDetailApi())} />
+      </>
+    );
+  }
   return (
     <>
       {buildAppbarWithText('个人信息')}
@@ -166,6 +176,7 @@ export function UserInfoView(props: Props): ReactNode {
           type="button"
           className="user-info-save"
           style={{ height: px(88), margin: `15px ${px(24)}px`, fontSize: px(38), borderRadius: px(44) }}
+          disabled={state.load !== 'loaded'}
           onClick={() => dispatch(A.eSubmit())}
         >
           保存

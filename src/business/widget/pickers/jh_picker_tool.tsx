@@ -1,6 +1,7 @@
 import { Picker } from 'antd-mobile';
 import type { PickerColumn, PickerValue } from 'antd-mobile/es/components/picker';
 import dayjs from 'dayjs';
+import { KitRouter, pageLayer } from '@/ability_core/kit/router';
 import './jh_picker_tool.css';
 
 export interface PickerAdapter {
@@ -42,6 +43,8 @@ export class JhPickerTool {
       cancelText: <span className="jh-picker-button">取消</span>,
       confirmText: <span className="jh-picker-button">确定</span>,
       className: 'jh-picker',
+      // in the page's layer, under any page opened above it
+      getContainer: pageLayer(KitRouter.stack.top?.id) ?? document.body,
       style: { '--item-height': ITEM_HEIGHT },
     });
     if (!value) return;

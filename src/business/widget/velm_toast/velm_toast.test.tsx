@@ -44,7 +44,7 @@ describe('VELMToast', () => {
   });
 
   it.each([
-    ['a page is opened', () => open('velm:/b')],
+    ['a page is opened', () => open('velm:/d')],
     ['the page is closed', () => act(() => KitRouter.pop())],
     ['the page is replaced', () => act(() => void KitRouter.push({ name: 'velm:/c', params: {}, handler: () => null }, true))],
   ])('closes when %s', (_name, change) => {

@@ -63,7 +63,7 @@ export function showProtocolDialog({ onAgree, onDecline }: { onAgree: () => void
         </div>
       </div>
     ),
-    // Closing it by the back key would leave a launch page with nothing to tap.
-    { backCloses: false },
+    // Closing it by the back key would leave a launch page with nothing to tap; it waits under the texts it links to.
+    { backCloses: false, keepWhenCovered: true },
   );
 }

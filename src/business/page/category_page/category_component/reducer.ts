@@ -7,4 +7,5 @@ import { type CategoryState, PrimaryConnector, SRConnector } from './state';
 export const buildCategoryReducer = (): Reducers<CategoryState, CategoryActions> => ({
   ...(liftReducers(PrimaryConnector, buildPrimaryReducer()) as Reducers<CategoryState, CategoryActions>),
   ...(liftReducers(SRConnector, buildSRReducer()) as Reducers<CategoryState, CategoryActions>),
+  'CategoryAction.rFailed': (state, failed) => (state.failed === failed ? state : { ...state, failed }),
 });

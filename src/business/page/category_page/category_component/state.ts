@@ -10,11 +10,13 @@ export interface CategoryState {
   srState: CategorySRState;
   /** Ask the server at every start even when a cached tree shows; otherwise only when none is cached. */
   refresh: boolean;
+  /** The last ask failed with no tree to show: the panes give way to the error state and its retry. */
+  failed: boolean;
 }
 
 /** The category tab: `refresh` true, `isScreen` false; the goods list's layer: false and true. */
 export function initCategoryState({ refresh = true, isScreen = false }: { refresh?: boolean; isScreen?: boolean } = {}): CategoryState {
-  return { primaryState: initPrimaryState(), srState: initSRState(isScreen), refresh };
+  return { primaryState: initPrimaryState(), srState: initSRState(isScreen), refresh, failed: false };
 }
 
 export const PrimaryConnector: Connector<CategoryState, PrimaryState> = {

@@ -124,6 +124,7 @@ export function showAgreementDialog({ onProtocol, onAgree, onSignOut }: Agreemen
         </p>
       </HomeDialog>
     ),
-    { backCloses: false },
+    // It waits for an answer under the agreement it links to.
+    { backCloses: false, keepWhenCovered: true },
   );
 }

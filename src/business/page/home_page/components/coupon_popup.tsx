@@ -33,6 +33,7 @@ export function showCouponPopup(pkg: CouponPackageModel, received: boolean, h: C
         </div>
       </Suspense>
     ),
-    { backCloses: false },
+    // The home page closes it and shows the next; the goods a coupon opens go above the next one.
+    { backCloses: false, keepWhenCovered: true },
   );
 }

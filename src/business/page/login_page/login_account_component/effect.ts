@@ -16,7 +16,7 @@ export const buildEffect = (): EffectHandlers<LoginAccountState, LoginAccountAct
       () => {
         const state = ctx.state();
         return sendSignIn(
-          ctx.router,
+          ctx.page,
           loginFault(state),
           () => AccountAsk.login(loginBody(state)),
           (record) => record.customerId ?? '',

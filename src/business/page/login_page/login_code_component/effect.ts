@@ -29,7 +29,7 @@ export const buildEffect = (): EffectHandlers<LoginCodeState, LoginCodeActions> 
         const state = ctx.state();
         try {
           await sendSignIn(
-            ctx.router,
+            ctx.page,
             codeLoginFault(state),
             () => AccountAsk.loginByCode(codeLoginBody(state)),
             () => '',

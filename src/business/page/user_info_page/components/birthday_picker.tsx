@@ -1,6 +1,6 @@
 import { DatePicker } from 'antd-mobile';
 import { useState } from 'react';
-import { showOverlay } from '@/business/widget/overlay';
+import { showOverlay, useOverlayContainer } from '@/business/widget/overlay';
 
 const UNITS: Record<string, string> = { year: '年', month: '月', day: '日' };
 
@@ -18,6 +18,7 @@ function Sheet({
   onGone: () => void;
 }) {
   const [visible, setVisible] = useState(true);
+  const container = useOverlayContainer();
   const close = (date: Date | null) => {
     setVisible(false);
     onDone(date);
@@ -25,6 +26,7 @@ function Sheet({
   return (
     <DatePicker
       visible={visible}
+      getContainer={container}
       precision="day"
       min={min}
       max={max}
