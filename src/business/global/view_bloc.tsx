@@ -100,7 +100,7 @@ export function bindScore(score: unknown, showText: boolean): ReactNode {
   const filled = Math.max(0, Math.min(5, Number.isFinite(value) ? value : 0));
   const star = asset(R.velmImagesStoreItemScoreNormalPng);
   return (
-    <span className="velm-score" aria-label={`评分${String(score ?? 0)}`}>
+    <span className="velm-score" role="img" aria-label={`评分${String(score ?? 0)}`}>
       <span className="velm-score-stars">
         {[0, 1, 2, 3, 4].map((i) => {
           const part = Math.max(0, Math.min(1, filled - i));
