@@ -145,6 +145,20 @@ test.describe('the main pages pass the accessibility check and carry one heading
     await expectNoSevereFindings(page);
   });
 
+  test('image preview: a hidden heading, the counter and a 44 x 44 back arrow', async ({ page }) => {
+    await openRoute(page, SHELL);
+    const images = [`${FAKE.api}/img/goods/1.png`, `${FAKE.api}/img/goods/2.png`];
+    const route = `velm:/preview?images=${encodeURIComponent(JSON.stringify(images))}&index=1`;
+    await page.evaluate((r) => void window.__velm.navigate(r), route);
+    await expect(topPage(page)).toHaveAttribute('data-route', route);
+    await expect(topPage(page).getByText('2/2')).toBeVisible();
+    await loaded(page);
+    await expect(pageHeadings(page)).toHaveText(['图片预览']);
+    await expectTapArea(topPage(page).getByRole('button', { name: '返回' }));
+    await shot(page, 'preview');
+    await expectNoSevereFindings(page);
+  });
+
   // Pages with the shared bar: its title is the heading and its back button has a 44 x 44 tap area.
   for (const [route, name] of [
     ['velm:/service', '服务中心'],
