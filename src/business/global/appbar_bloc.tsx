@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { assetUrl } from '@/asset_core/asset_url';
 import { R } from '@/asset_velm/r';
+import { BarTitle } from '@/business/widget/bar_title';
 import { CustomBackButton } from '@/business/widget/custom_back_button';
 import { GColor } from './colors';
 import './appbar.css';
@@ -8,16 +9,21 @@ import './appbar.css';
 interface BarOptions {
   actions?: ReactNode[];
   leading?: ReactNode;
+  /**
+   * The page's name for screen readers when the title is a row of controls rather than a text: the row is
+   * then no heading, and a hidden heading carries the name.
+   */
+  heading?: string;
 }
 
 /** The red bar every page shares: centred white title, a leading control and actions. */
-export function buildAppbar(title: ReactNode, { actions, leading }: BarOptions = {}): ReactNode {
+export function buildAppbar(title: ReactNode, { actions, leading, heading }: BarOptions = {}): ReactNode {
   return (
     <header className="velm-appbar" style={{ backgroundImage: `url(${assetUrl(R.velmImagesAppbarBgPng, R.packageName)})` }}>
       <div className="velm-appbar-leading">{leading}</div>
-      <div className="velm-appbar-title" role="heading" aria-level={1}>
+      <BarTitle className="velm-appbar-title" heading={heading}>
         {title}
-      </div>
+      </BarTitle>
       <div className="velm-appbar-actions">{actions}</div>
     </header>
   );

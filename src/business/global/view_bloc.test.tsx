@@ -1,7 +1,7 @@
-import { render } from '@testing-library/react';
+import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { decodeJson, Num } from '@/business/data/core';
-import { buildPrice, buildTextCS, priceParts } from './view_bloc';
+import { bindScore, buildPrice, buildTextCS, priceParts } from './view_bloc';
 
 describe('price parts', () => {
   it.each([
@@ -49,5 +49,18 @@ describe('texts', () => {
   it.each([null, 'null', ''])('an empty text %j shows one space', (t) => {
     const { container } = render(<>{buildTextCS(t, '#333', 14)}</>);
     expect(container.textContent).toBe(' ');
+  });
+});
+
+describe('score', () => {
+  it.each([
+    [4.5, true, '评分4.5'],
+    [3, false, '评分3'],
+    [null, false, '评分0'],
+  ])('%s reads as one picture named "%s", its stars and figure inside it', (score, showText, name) => {
+    render(<>{bindScore(score, showText)}</>);
+    const picture = screen.getByRole('img');
+    expect(picture).toHaveAccessibleName(name);
+    expect(screen.getAllByRole('img')).toHaveLength(1);
   });
 });

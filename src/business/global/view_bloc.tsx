@@ -13,11 +13,15 @@ export { buildTextCS, buildTextCS2 } from './texts';
 
 const asset = (path: string) => assetUrl(path, R.packageName);
 
-/** The bar of the goods list, search and store list pages: their own back button, title or search field inside. */
-export function buildCustomAppbar(title: ReactNode): ReactNode {
+/**
+ * The bar of the goods list, search and store list pages: their own back button, title or search field inside;
+ * `heading` names the page for screen readers when the bar holds controls.
+ */
+export function buildCustomAppbar(title: ReactNode, heading?: string): ReactNode {
   return (
     <AppBar
       title={title}
+      heading={heading}
       flexibleSpace={<img src={asset(R.velmImagesAppbarBgPng)} alt="" style={{ width: '100%', height: '100%', objectFit: 'cover' }} />}
     />
   );
@@ -96,7 +100,7 @@ export function bindScore(score: unknown, showText: boolean): ReactNode {
   const filled = Math.max(0, Math.min(5, Number.isFinite(value) ? value : 0));
   const star = asset(R.velmImagesStoreItemScoreNormalPng);
   return (
-    <span className="velm-score" aria-label={`评分${String(score ?? 0)}`}>
+    <span className="velm-score" role="img" aria-label={`评分${String(score ?? 0)}`}>
       <span className="velm-score-stars">
         {[0, 1, 2, 3, 4].map((i) => {
           const part = Math.max(0, Math.min(1, filled - i));

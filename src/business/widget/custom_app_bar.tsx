@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
+import { BarTitle } from './bar_title';
 import './custom_app_bar.css';
 
 export interface AppBarProps {
@@ -9,12 +10,14 @@ export interface AppBarProps {
   iconColor?: string;
   titleStyle?: CSSProperties;
   elevation?: number;
+  /** The page's name for screen readers when the title is a row of controls (see `buildAppbar`). */
+  heading?: string;
 }
 
 export const APP_BAR_HEIGHT = 56;
 
 /** The business app bar: no automatic back button, no actions; the title is centred on one line. */
-export function AppBar({ title, flexibleSpace, iconColor = '#ffffff', titleStyle, elevation = 0.5 }: AppBarProps): ReactNode {
+export function AppBar({ title, flexibleSpace, iconColor = '#ffffff', titleStyle, elevation = 0.5, heading }: AppBarProps): ReactNode {
   return (
     <header
       className="custom-app-bar"
@@ -22,9 +25,9 @@ export function AppBar({ title, flexibleSpace, iconColor = '#ffffff', titleStyle
     >
       {flexibleSpace && <div className="custom-app-bar-space">{flexibleSpace}</div>}
       <div className="custom-app-bar-toolbar">
-        <div className="custom-app-bar-title" role="heading" aria-level={1} style={titleStyle}>
+        <BarTitle className="custom-app-bar-title" heading={heading} style={titleStyle}>
           {title}
-        </div>
+        </BarTitle>
       </div>
     </header>
   );

@@ -22,6 +22,7 @@ export function HomeView({ state, dispatch }: ViewProps<HomeState, HomeActions>)
             <img src={assetUrl(R.velmImagesHomeScanPng, R.packageName)} alt="" width={22} height={22} />
           </button>
         </div>,
+        { heading: '首页' },
       )}
       <MgcHomeView />
     </div>

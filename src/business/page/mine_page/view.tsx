@@ -40,7 +40,9 @@ export function MineView({ state, dispatch }: ViewProps<MineState, MineActions>)
       <img className="mine-bg" src={asset(R.velmImagesMineTopBgPng)} alt="" />
       <div className="mine-bar">
         <span className="mine-bar-side" />
-        <span className="mine-bar-title">个人中心</span>
+        <span className="mine-bar-title" role="heading" aria-level={1}>
+          个人中心
+        </span>
         <button type="button" className="mine-bar-side" aria-label="设置" onClick={() => dispatch(A.entry(MineAction.eSettingClick))}>
           <img src={asset(R.velmImagesMineSetPng)} alt="" />
         </button>

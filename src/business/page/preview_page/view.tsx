@@ -27,6 +27,8 @@ export function PreviewView({ state, dispatch }: ViewProps<PreviewState, Preview
   const zoom = useMaxZoom(state.images[state.index]);
   return (
     <div className="preview-page" data-testid="preview" ref={setHost}>
+      {/* the page draws no title; readers still hear which page this is */}
+      <h1 className="kit-visually-hidden">图片预览</h1>
       {host && state.images.length > 0 && (
         <ImageViewer.Multi
           images={state.images}

@@ -79,7 +79,7 @@ export function SearchView(props: Props): ReactNode {
         if (!(e.target as HTMLElement).closest('input, button, form')) (document.activeElement as HTMLElement | null)?.blur?.();
       }}
     >
-      {buildCustomAppbar(<SearchBar {...props} />)}
+      {buildCustomAppbar(<SearchBar {...props} />, '搜索')}
       <Tabs className="search-tabs" activeKey={String(state.tab)} onChange={(key) => dispatch(A.rTab(Number(key) as SearchTab))}>
         {TABS.map((tab, i) => (
           <Tabs.Tab key={String(i)} title={tab.title} />

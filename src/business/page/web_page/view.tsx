@@ -36,7 +36,14 @@ export function WebPageView({ state, dispatch }: ViewProps<WebState, WebAction>)
       {state.appbar && cover < 0 && bar}
       <div style={{ height: !state.appbar && cover <= 0 ? statusH : 0, background: '#000000', flex: 'none' }} />
       <div className="velm-web-stack">
-        <div className="velm-web-scroll" style={{ top: cover >= 1 ? statusH : 0 }}>
+        {/* focusable so the keyboard can scroll a page taller than the frame */}
+        <div
+          className="velm-web-scroll"
+          tabIndex={0}
+          role="region"
+          aria-label={state.title || '网页'}
+          style={{ top: cover >= 1 ? statusH : 0 }}
+        >
           <WebView
             url={address}
             title={state.title}

@@ -36,6 +36,34 @@ describe('Banner carousel', () => {
     expect(container.querySelectorAll('.decor-banner-dot-active')).toHaveLength(1);
   });
 
+  it('names each slide by its link title or its place, and only the shown one takes the keyboard', () => {
+    const data = slides(3);
+    data[1].route = '{"routeName":"H5","params":{"url":"https://m.test/a","title":"夏日鲜果节"}}';
+    renderWithKit(<Banner config={config()} data={data} />);
+    const all = screen.getAllByTestId('banner-slide');
+    expect(all.map((s) => s.getAttribute('aria-label'))).toEqual(['第1张，共3张', '夏日鲜果节', '第3张，共3张']);
+    expect(all.map((s) => s.tabIndex)).toEqual([0, -1, -1]);
+    act(() => void vi.advanceTimersByTime(AUTOPLAY_MS));
+    expect(all.map((s) => s.tabIndex)).toEqual([-1, 0, -1]);
+  });
+
+  it('from the keyboard: holds still while focused, arrows turn and keep focus, Enter opens the link', () => {
+    const onTap = vi.fn();
+    renderWithKit(<Banner config={config()} data={slides(3)} onTapBanner={onTap} />);
+    const all = screen.getAllByTestId('banner-slide');
+    act(() => all[0].focus());
+    act(() => void vi.advanceTimersByTime(AUTOPLAY_MS * 3));
+    expect(currentIndex()).toBe(0);
+    fireEvent.keyDown(all[0], { key: 'ArrowLeft' });
+    expect(currentIndex()).toBe(2);
+    expect(document.activeElement).toBe(all[2]);
+    fireEvent.keyDown(all[2], { key: 'Enter' });
+    expect(onTap).toHaveBeenCalledTimes(1);
+    act(() => all[2].blur());
+    act(() => void vi.advanceTimersByTime(AUTOPLAY_MS));
+    expect(currentIndex()).toBe(0);
+  });
+
   it('waits while a page covers its own, and goes on a turn after it is uncovered', () => {
     const { container } = renderWithKit(
       <div className="kit-page-below">

@@ -2,6 +2,7 @@ import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from 
 import { KitUi } from '@/ability_core/kit';
 import type { BannerConfig, BannerData } from '@/business/data';
 import { decorColor } from '../decor_color';
+import { linkTitle } from '../decor_link';
 import { BannerArcPainter } from './banner_arc';
 import './banner.css';
 
@@ -59,6 +60,8 @@ export function Banner({ config, data, onTapBanner }: BannerProps): ReactNode {
   const [pos, setPos] = useState<Position>({ index: 0, leaving: -1, dir: 1 });
   const [drag, setDrag] = useState(0);
   const [touching, setTouching] = useState(false);
+  // While the keyboard is on a slide the carousel holds still, so the slide being read does not slip away.
+  const [focused, setFocused] = useState(false);
   const touch = useRef<{ x: number; y: number; moved: boolean } | null>(null);
   const swiped = useRef(false);
   const index = n === 0 ? 0 : pos.index % n;
@@ -68,7 +71,7 @@ export function Banner({ config, data, onTapBanner }: BannerProps): ReactNode {
 
   const root = useRef<HTMLDivElement>(null);
   useEffect(() => {
-    if (!looping || touching) return;
+    if (!looping || touching || focused) return;
     let t: ReturnType<typeof setTimeout>;
     // Under a page that covers this one, the banner waits: its slide would be drawn for nobody, in the
     // frames of the page on top.
@@ -78,7 +81,7 @@ export function Banner({ config, data, onTapBanner }: BannerProps): ReactNode {
     arm();
     return () => clearTimeout(t);
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [looping, touching, pos]);
+  }, [looping, touching, focused, pos]);
 
   const background = decorColor(config.background, { reader: 'parse', clearFirst: true });
   const anim = config.anim;
@@ -117,6 +120,21 @@ export function Banner({ config, data, onTapBanner }: BannerProps): ReactNode {
     if (item.route !== null && item.route !== undefined) onTapBanner?.(item);
   };
 
+  const onKeyDown = (e: React.KeyboardEvent, item: BannerData) => {
+    if (e.key === 'Enter' || e.key === ' ') {
+      e.preventDefault();
+      onTap(item);
+    } else if (looping && (e.key === 'ArrowRight' || e.key === 'ArrowLeft')) {
+      e.preventDefault();
+      step(e.key === 'ArrowRight' ? 1 : -1);
+    }
+  };
+  // The keyboard follows the slide it turned to.
+  useEffect(() => {
+    if (focused) slides.current[index]?.focus();
+  }, [focused, index]);
+  const slides = useRef<(HTMLDivElement | null)[]>([]);
+
   const arc = new BannerArcPainter(config.arcType, config.arcHeight, background);
   const dotMargin = DOT_MARGIN[config.arcType] ?? 5;
 
@@ -128,6 +146,10 @@ export function Banner({ config, data, onTapBanner }: BannerProps): ReactNode {
         onTouchMove={onTouchMove}
         onTouchEnd={onTouchEnd}
         onTouchCancel={onTouchEnd}
+        onFocus={() => setFocused(true)}
+        onBlur={(e) => {
+          if (!e.currentTarget.contains(e.relatedTarget)) setFocused(false);
+        }}
       >
         {items.map((item, i) => {
           const place = placeOf(i, current, n);
@@ -148,6 +170,13 @@ export function Banner({ config, data, onTapBanner }: BannerProps): ReactNode {
               data-testid="banner-slide"
               aria-hidden={i !== index}
               aria-current={i === index}
+              ref={(el) => {
+                slides.current[i] = el;
+              }}
+              role={item.route !== null && item.route !== undefined ? 'button' : 'img'}
+              aria-label={linkTitle(item.route) ?? item.name ?? `第${i + 1}张，共${n}张`}
+              tabIndex={i === index ? 0 : -1}
+              onKeyDown={(e) => onKeyDown(e, item)}
               onClick={() => onTap(item)}
             >
               {item.thumb ? <img src={item.thumb} alt="" draggable={false} /> : null}

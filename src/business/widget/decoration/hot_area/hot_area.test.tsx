@@ -36,6 +36,17 @@ describe('HotAreaWidget', () => {
     expect(onTap).toHaveBeenCalledTimes(calls);
   });
 
+  it.each([
+    ['the title of the page it opens', '{"routeName":"H5","params":{"url":"https://m.test/a","title":"夏日鲜果节"}}', '夏日鲜果节'],
+    ["the link's own title", '{"routeName":"GoodsList","title":"今日特价"}', '今日特价'],
+    ['its place when the link has no title', '{"routeName":"ShopDetails","params":{"storeId":1002}}', '热区1'],
+    ['its place when the title is blank', '{"routeName":"H5","params":{"title":"  "}}', '热区1'],
+    ['its place when the route is no JSON', '"a"', '热区1'],
+  ])('an area is named by %s', (_, route, name) => {
+    renderWithKit(<HotAreaWidget config={config(750, 300)} data={[area(route)]} />);
+    expect(screen.getByRole('button')).toHaveAccessibleName(name);
+  });
+
   it('a later area lies above an earlier one', () => {
     const onTap = vi.fn();
     renderWithKit(<HotAreaWidget config={config(750, 300)} data={[area('"a"'), area('"b"')]} onTapHotArea={onTap} />);

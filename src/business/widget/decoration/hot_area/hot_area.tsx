@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { KitCheck, KitUi } from '@/ability_core/kit';
 import type { HotAreaConfig, HotAreaData } from '@/business/data';
 import { num } from '@/business/data/core';
+import { linkTitle } from '../decor_link';
 
 export interface HotAreaProps {
   config: HotAreaConfig | null;
@@ -27,7 +28,7 @@ export function HotAreaWidget({ config, data, onTapHotArea }: HotAreaProps): Rea
             key={i}
             type="button"
             className="decor-hot-area"
-            aria-label={`热区${i + 1}`}
+            aria-label={linkTitle(area.route) ?? `热区${i + 1}`}
             style={{
               position: 'absolute',
               left: x * s,

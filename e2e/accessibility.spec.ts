@@ -1,0 +1,182 @@
+import { type Locator, type Page } from '@playwright/test';
+import { expectNoSevereFindings } from './axe';
+import { expect, FAKE, fake, openRoute, settled, test, topPage } from './support';
+
+const SHELL = 'host:/main_page';
+const WEB = () =>
+  `velm:/web?title=${encodeURIComponent('平台页面')}&url=${encodeURIComponent(`${FAKE.velm}/bridge?sku=200121`)}&appbar=true&appbarCoverHeight=-1`;
+
+/** The page's headings of the first level: a page has one, its name. */
+const pageHeadings = (page: Page): Locator => topPage(page).getByRole('heading', { level: 1 });
+
+/** A page that has drawn what it loads: no request in flight, a frame painted. */
+async function loaded(page: Page): Promise<void> {
+  await page.waitForLoadState('networkidle');
+  await settled(page);
+}
+
+/** A screenshot at 375 x 812 to look at, kept with the test's results (not committed). */
+async function shot(page: Page, name: string): Promise<void> {
+  await page.screenshot({ path: test.info().outputPath(`${name}.png`) });
+}
+
+/**
+ * The control is at least 44 x 44 and takes taps at every corner of that box (nothing clips or covers it); a box
+ * running past the screen's edge takes them at the edge.
+ */
+async function expectTapArea(control: Locator): Promise<void> {
+  const box = (await control.boundingBox())!;
+  expect(box.width).toBeGreaterThanOrEqual(44);
+  expect(box.height).toBeGreaterThanOrEqual(44);
+  const [left, top] = [Math.max(0, box.x + 1), Math.max(0, box.y + 1)];
+  const [right, bottom] = [box.x + box.width - 1, box.y + box.height - 1];
+  const corners = [
+    [left, top],
+    [right, top],
+    [left, bottom],
+    [right, bottom],
+  ];
+  const hits = await control.evaluate((el, points) => points.map(([x, y]) => el.contains(document.elementFromPoint(x, y))), corners);
+  expect(hits).toEqual([true, true, true, true]);
+}
+
+test.describe('the main pages pass the accessibility check and carry one heading, their name', () => {
+  test('home tab: its name as a hidden heading, named and focusable slides, named hot areas', async ({ page }) => {
+    await openRoute(page, SHELL);
+    const top = topPage(page);
+    await expect(top.getByTestId('banner-slide').first()).toBeAttached();
+    await loaded(page);
+    await expect(pageHeadings(page)).toHaveText(['首页']);
+    await expect(pageHeadings(page)).not.toBeInViewport();
+
+    // Only the slide shown takes the keyboard; while it has it the carousel holds still, and the arrows turn it.
+    const slides = top.getByTestId('banner-slide');
+    await expect(slides.and(page.locator('[tabindex="0"]'))).toHaveCount(1);
+    const current = slides.and(page.locator('[aria-current="true"]'));
+    await current.focus();
+    const name = (await current.getAttribute('aria-label'))!;
+    expect(name).toMatch(/^第\d张，共4张$/);
+    await expect(slides.and(page.locator(':focus'))).toHaveAccessibleName(name);
+    await page.keyboard.press('ArrowRight');
+    const next = Number(/\d/.exec(name)![0]) % 4;
+    await expect(slides.and(page.locator(':focus'))).toHaveAccessibleName(`第${next + 1}张，共4张`);
+    await expect(slides.nth(next)).toHaveAttribute('aria-current', 'true');
+
+    const areas = top.getByTestId('hot-area').first().getByRole('button');
+    await expect(areas.first()).toHaveAccessibleName(/\S/);
+
+    await shot(page, 'home');
+    await expectNoSevereFindings(page);
+  });
+
+  test('member centre, signed out and signed in', async ({ page }) => {
+    await openRoute(page, 'velm:/mine');
+    await loaded(page);
+    await expect(pageHeadings(page)).toHaveText(['个人中心']);
+    await expectNoSevereFindings(page);
+
+    await openRoute(page, SHELL);
+    await fake.signIn(page);
+    await page.getByRole('tab', { name: '我的' }).click();
+    await expect(page.getByTestId('mine-page')).toBeVisible();
+    await loaded(page);
+    await shot(page, 'mine');
+    await expectNoSevereFindings(page);
+  });
+
+  test("search: its name as the heading, not the bar's back button and field; a 44 x 44 back button", async ({ page }) => {
+    await openRoute(page, SHELL);
+    await page.getByRole('button', { name: '搜索', exact: true }).click();
+    await expect(topPage(page)).toHaveAttribute('data-route', 'velm:/search?isGoods=true&newPage=true');
+    await loaded(page);
+    await expect(pageHeadings(page)).toHaveText(['搜索']);
+    const back = topPage(page).getByRole('button', { name: '返回' });
+    await expectTapArea(back);
+    // The tap area's edge closes the page too: it is the button's own box, not a picture of one.
+    const box = (await back.boundingBox())!;
+    await page.mouse.click(box.x + 2, box.y + 2);
+    await expect(topPage(page)).toHaveAttribute('data-route', SHELL);
+    await page.getByRole('button', { name: '搜索', exact: true }).click();
+    await loaded(page);
+    await shot(page, 'search');
+    await expectNoSevereFindings(page);
+  });
+
+  test('scanner: one bar, its title and back arrow', async ({ page }) => {
+    await openRoute(page, SHELL);
+    await fake.signIn(page);
+    await page.evaluate(() => void window.__velm.navigate('velm:/scan'));
+    await expect(topPage(page)).toHaveAttribute('data-route', 'velm:/scan');
+    await loaded(page);
+    await expect(pageHeadings(page)).toHaveText(['扫一扫']);
+    await expect(topPage(page).getByText('扫一扫')).toHaveCount(1);
+    await expect(topPage(page).getByRole('button')).toHaveCount(1);
+    await expect(topPage(page).getByRole('button')).toHaveAccessibleName('返回');
+    await shot(page, 'scan');
+    await expectNoSevereFindings(page);
+    await topPage(page).getByRole('button', { name: '返回' }).click();
+    await expect(topPage(page)).toHaveAttribute('data-route', SHELL);
+  });
+
+  test('web page: the bar titled, the frame scrollable from the keyboard', async ({ page }) => {
+    await openRoute(page, SHELL);
+    await page.evaluate((r) => void window.__velm.navigate(r), WEB());
+    await expect(topPage(page)).toHaveAttribute('data-route', WEB());
+    await expect.poll(() => page.frames().some((f) => f.url().startsWith(FAKE.velm))).toBe(true);
+    await loaded(page);
+    await expect(pageHeadings(page)).toHaveText(['平台页面']);
+    await expect(topPage(page).getByRole('region', { name: '平台页面' })).toHaveAttribute('tabindex', '0');
+    await shot(page, 'web');
+    await expectNoSevereFindings(page);
+  });
+
+  test("points log: the list's own footer is in the kit's readable grey, checked like any text of ours", async ({ page }) => {
+    await openRoute(page, SHELL);
+    await fake.signIn(page);
+    await page.evaluate(() => void window.__velm.navigate('velm:/integral_log'));
+    await expect(topPage(page)).toHaveAttribute('data-route', 'velm:/integral_log');
+    const footer = topPage(page).getByText('没有更多了').first();
+    await expect(footer).toBeVisible();
+    await loaded(page);
+    // rgb(110, 110, 110): 5.1:1 on white, 4.7:1 on the page's grey; the design names no colour for it
+    await expect(footer).toHaveCSS('color', 'rgb(110, 110, 110)');
+    await expect(pageHeadings(page)).toHaveText(['栎积点明细']);
+    await shot(page, 'integral_log');
+    await expectNoSevereFindings(page);
+  });
+
+  test('image preview: a hidden heading, the counter and a 44 x 44 back arrow', async ({ page }) => {
+    await openRoute(page, SHELL);
+    const images = [`${FAKE.api}/img/goods/1.png`, `${FAKE.api}/img/goods/2.png`];
+    const route = `velm:/preview?images=${encodeURIComponent(JSON.stringify(images))}&index=1`;
+    await page.evaluate((r) => void window.__velm.navigate(r), route);
+    await expect(topPage(page)).toHaveAttribute('data-route', route);
+    await expect(topPage(page).getByText('2/2')).toBeVisible();
+    await loaded(page);
+    await expect(pageHeadings(page)).toHaveText(['图片预览']);
+    await expectTapArea(topPage(page).getByRole('button', { name: '返回' }));
+    await shot(page, 'preview');
+    await expectNoSevereFindings(page);
+  });
+
+  // Pages with the shared bar: its title is the heading and its back button has a 44 x 44 tap area.
+  for (const [route, name] of [
+    ['velm:/service', '服务中心'],
+    ['velm:/version', '版本说明'],
+    ['velm:/feedback', '意见反馈'],
+    ['velm:/coupon_center', null],
+    ['velm:/integral', '我的栎积点'],
+    ['velm:/mgc?type=special&code=1620000000002&title=', null],
+  ] as const) {
+    test(`${route}`, async ({ page }) => {
+      await openRoute(page, route);
+      await loaded(page);
+      await expect(pageHeadings(page)).toHaveCount(1);
+      if (name !== null) await expect(pageHeadings(page)).toHaveText([name]);
+      else await expect(pageHeadings(page)).toHaveText([/\S/]);
+      await expectTapArea(topPage(page).getByRole('button', { name: '返回' }).first());
+      await shot(page, route.slice(6).replace(/\W+/g, '_'));
+      await expectNoSevereFindings(page);
+    });
+  }
+});
