@@ -27,7 +27,7 @@ async function chooseType(page: Page, name: string): Promise<void> {
   await current.locator('../..').getByText(name, { exact: true }).dispatchEvent('click');
   await expect(current).toHaveAccessibleName(`当前选择的是：${name}`);
   await page.getByText('确定', { exact: true }).click();
-  await expect(topPage(page).getByRole('button', { name })).toBeVisible();
+  await expect(topPage(page).getByRole('button', { name, exact: true })).toBeVisible();
   await expect(page.getByText('请选择', { exact: true })).toHaveCount(0);
 }
 

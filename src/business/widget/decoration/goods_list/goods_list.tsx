@@ -67,7 +67,6 @@ export function GoodsList({ config, data, itemClickCallback, cartClickCallback }
             className={geometry.side ? 'gl-card gl-card-side' : 'gl-card'}
             data-testid="goods-card"
             role="link"
-            aria-label={item.name ?? undefined}
             tabIndex={0}
             style={{ width: geometry.cardWidth, ...frame }}
             onClick={() => itemClickCallback(item)}
