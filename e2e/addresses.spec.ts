@@ -53,7 +53,6 @@ test.describe('delivery addresses', () => {
     await expect(cards(page).nth(0).getByText('默认', { exact: true })).toBeVisible();
     await expect(top.getByText('提示：最多可以添加20条收货地址')).toHaveCount(1);
     expect(await requests(page, 'GET', '/customer/addressList')).toHaveLength(1);
-    await page.screenshot({ path: '/tmp/profile-address-list.png' });
     // A tap on a card chooses nothing outside choose mode.
     await cards(page).nth(1).getByText('王芳').click();
     await expect(top).toHaveAttribute('data-route', LIST);
@@ -63,7 +62,6 @@ test.describe('delivery addresses', () => {
     await openSignedIn(page, LIST, 'empty');
     const top = topPage(page);
     await expect(top.getByText('地址君找不到回家的路啦')).toBeVisible();
-    await page.screenshot({ path: '/tmp/profile-address-empty.png' });
     await top.getByRole('button', { name: '新增收货地址' }).click();
 
     const edit = topPage(page);
@@ -85,7 +83,6 @@ test.describe('delivery addresses', () => {
     await edit.getByRole('button', { name: /省市区/ }).click();
     await pickRegion(page, '北京', '北京', '东城区');
     await expect(edit.getByText('北京东城区', { exact: true })).toBeVisible();
-    await page.screenshot({ path: '/tmp/profile-address-new.png' });
     await edit.getByRole('button', { name: '保存' }).click();
 
     await expect(page.getByText('操作成功')).toBeVisible();

@@ -93,7 +93,6 @@ test.describe('applyRefund', () => {
     await expect(topPage(page).getByText('申请退款', { exact: true })).toBeVisible();
     await expect(topPage(page).getByText('退款原因')).toBeVisible();
     await expect(topPage(page).getByText('退款方式')).toHaveCount(0);
-    await page.screenshot({ path: '/tmp/aftersale-refund-form.png' });
     expect(await requests(page, 'GET', '/return/ways')).toEqual([]);
     // the three questions, one after another
     const asked = (await fake.log(page)).map((l) => l.path).filter((p) => p.startsWith('/return/') && p.endsWith(plain.id));
@@ -151,7 +150,6 @@ test('a return: one line, 下一步, the form in check order, two photos, and ba
   await topPage(page).getByRole('checkbox', { name: line.spuName }).click();
   await expect(topPage(page).getByRole('checkbox', { name: line.spuName })).toHaveAttribute('aria-checked', 'true');
   await expect(topPage(page).getByTestId('sum-bar')).toContainText(line.splitPrice.toFixed(2));
-  await page.screenshot({ path: '/tmp/aftersale-goods-choose.png' });
   await fake.script(page, { path: '/return/transfer', code: 'K-050001', message: 'goods not returnable' });
   await button(page, '下一步').click();
   await expect(toast(page, '存在不可退商品')).toBeVisible();
@@ -189,7 +187,6 @@ test('a return: one line, 下一步, the form in check order, two photos, and ba
   await topPage(page).getByRole('button', { name: '添加照片' }).click();
   await (await chooser).setFiles([PHOTO, PHOTO]);
   await expect(topPage(page).getByTestId('after-edit-photo')).toHaveCount(2);
-  await page.screenshot({ path: '/tmp/aftersale-return-form.png' });
 
   // a double tap sends one application
   await fake.script(page, { path: '/return/add', delayMs: 600 });
@@ -220,7 +217,6 @@ test.describe('after-sale lists', () => {
     await expect(tab('拒绝收货')).toBeInViewport({ ratio: 1 });
     await expect(tab('全部')).not.toBeInViewport();
     await expect(topPage(page).getByTestId('after-list-REJECT_RECEIVE').getByText('您还没有退货退款哦')).toBeVisible();
-    await page.screenshot({ path: '/tmp/aftersale-tabs-later.png' });
 
     await page.evaluate(() => window.__velm.back());
     await page.evaluate(() => void window.__velm.navigate('velm:/order_after'));
@@ -244,7 +240,6 @@ test.describe('after-sale lists', () => {
     await expect(afterCard(page, init.id)).toBeVisible();
     await expect(afterCard(page, init.id).getByText('待审核')).toBeVisible();
     expect(await firstPages(page)).toEqual([{ pageNum: 0, pageSize: 20, returnFlowState: 'INIT' }]);
-    await page.screenshot({ path: '/tmp/aftersale-list-init.png' });
     await afterCard(page, init.id).getByRole('button', { name: '取消申请' }).click();
     await expect(page.getByText('是否取消当前申请？')).toBeVisible();
     await page.getByRole('dialog').getByRole('button', { name: '取消' }).click();
@@ -258,7 +253,6 @@ test.describe('after-sale lists', () => {
     await expect(afterCard(page, init.id)).toHaveCount(0);
     await expect(topPage(page).getByText('您还没有退货退款哦')).toBeVisible();
     await expect(button(page, '逛逛其他')).toBeVisible();
-    await page.screenshot({ path: '/tmp/aftersale-list-empty.png' });
     await button(page, '逛逛其他').click();
     await expect(topPage(page)).toHaveAttribute('data-route', 'velm:/goods');
   });
@@ -277,7 +271,6 @@ test.describe('after-sale lists', () => {
     const token = await open(page, 'velm:/order_after?index=0');
     const audit = (await afters(page, token)).find((a) => a.returnFlowState === 'AUDIT' && a.returnType === 'RETURN')!;
     await expect(afterCard(page, audit.id)).toBeVisible();
-    await page.screenshot({ path: '/tmp/aftersale-list-all.png' });
     await topPage(page).getByRole('tab', { name: '待填写物流', exact: true }).click();
     const auditCard = topPage(page).getByTestId('after-list-AUDIT').locator(`[data-after-id="${audit.id}"]`);
     await auditCard.getByRole('button', { name: '填写物流' }).click();
@@ -293,7 +286,6 @@ test.describe('after-sale lists', () => {
     await button(page, '确认提交').click();
     await expect(toast(page, '请选填写快递单号')).toBeVisible();
     await topPage(page).getByRole('textbox', { name: '快递单号' }).fill('SF1234567890');
-    await page.screenshot({ path: '/tmp/aftersale-logistics.png' });
     const before = (await firstPages(page)).length;
     await button(page, '确认提交').click();
     await expect(toast(page, '提交成功')).toBeVisible();
@@ -326,7 +318,6 @@ test.describe('after-sale detail', () => {
     await expect(topPage(page).getByTestId('after-detail-amounts')).toContainText('应退金额');
     await expect(topPage(page).getByText('应退储值卡')).toHaveCount(0);
     await expect(topPage(page).getByText('退款记录')).toHaveCount(0);
-    await page.screenshot({ path: '/tmp/aftersale-detail-delivered.png', fullPage: true });
     await topPage(page).getByText('退货物流信息').click();
     await expect(topPage(page)).toHaveAttribute('data-route', /^velm:\/order_logistics\?title=/);
     const query = new URLSearchParams((await topPage(page).getAttribute('data-route'))!.split('?')[1]);
@@ -343,7 +334,6 @@ test.describe('after-sale detail', () => {
     await expect(topPage(page).getByTestId('after-detail-amounts')).toContainText('实退金额');
     await expect(topPage(page).getByRole('button', { name: '附件1' })).toBeVisible();
     await expect(topPage(page).getByTestId('after-detail-bar').getByRole('button')).toHaveCount(0);
-    await page.screenshot({ path: '/tmp/aftersale-detail-completed.png', fullPage: true });
     await topPage(page).getByText('退款记录').click();
     await expect(topPage(page)).toHaveAttribute('data-route', `velm:/order_after_record?rid=${done.id}`);
     const rows = topPage(page).getByTestId('after-record-rows');
@@ -351,7 +341,6 @@ test.describe('after-sale detail', () => {
       await expect(rows).toContainText(label);
     await expect(rows).toContainText('在线支付');
     await expect(rows).toContainText('RF2024052400012');
-    await page.screenshot({ path: '/tmp/aftersale-record.png' });
   });
 
   test('取消申请 cancels at once and the reloaded request shows 已作废', async ({ page }) => {

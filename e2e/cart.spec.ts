@@ -50,7 +50,6 @@ test.describe('cart', () => {
     await expect(invalidBlock.getByText('失效', { exact: true })).toBeVisible();
     await expect(bar(page)).toContainText('合计：￥0.00');
     await expect(bar(page).getByRole('button', { name: '去结算(0)' })).toBeDisabled();
-    await page.screenshot({ path: '/tmp/cart-seeded.png', fullPage: true });
     // every cart load reloads the badge too
     const counts = (await requests(page, 'GET', '/site/countGoods')).length;
     await cart(page)
@@ -82,7 +81,6 @@ test.describe('cart', () => {
     // 2 × 39.90 + 49.00 = 128.80, less the full reduction of 10
     await expect(bar(page).getByTestId('cart-amount')).toHaveText('￥118.80');
     await expect(bar(page).getByRole('button', { name: '去结算(3)' })).toBeEnabled();
-    await page.screenshot({ path: '/tmp/cart-ticked.png' });
 
     await bar(page).getByRole('checkbox').click();
     await expect(bar(page)).toContainText('取消');
@@ -249,7 +247,6 @@ test.describe('cart', () => {
     expect((await requests(page, 'POST', '/coupon-info/goods-list')).map((r) => r.body)).toEqual([
       [orange, await idOf(page, '冰糖心苹果 5斤装')],
     ]);
-    await page.screenshot({ path: '/tmp/cart-coupons.png' });
   });
 
   test('signed out: "你还未登录" and no bar', async ({ page }) => {
@@ -257,7 +254,6 @@ test.describe('cart', () => {
     await expect(cart(page).getByText('你还未登录')).toBeVisible();
     await expect(bar(page)).toHaveCount(0);
     await expect(lines(page)).toHaveCount(0);
-    await page.screenshot({ path: '/tmp/cart-signed-out.png' });
   });
 
   test('signed in, a refused load shows the error with the server message; a tap loads again', async ({ page }) => {
@@ -268,7 +264,6 @@ test.describe('cart', () => {
     await page.getByRole('tab', { name: '购物车' }).click();
     await expect(cart(page).getByText('购物车服务繁忙')).toBeVisible();
     await expect(cart(page).getByText('你还未登录')).toHaveCount(0);
-    await page.screenshot({ path: '/tmp/cart-refused.png' });
     await cart(page).getByRole('button', { name: '购物车服务繁忙' }).click();
     await expect(lines(page)).toHaveCount(6);
   });
@@ -293,7 +288,6 @@ test.describe('cart', () => {
   test('an empty cart says so and "逛逛其他" goes home', async ({ page }) => {
     await openCart(page, { scenario: 'empty' });
     await expect(cart(page).getByText('购物车君休息得都长草了')).toBeVisible();
-    await page.screenshot({ path: '/tmp/cart-empty.png' });
     await cart(page).getByRole('button', { name: '逛逛其他' }).click();
     await expect(page.getByRole('tab', { name: '首页' })).toHaveAttribute('aria-selected', 'true');
   });
@@ -310,6 +304,5 @@ test.describe('cart', () => {
     await expect(tick(page, '怪味胡豆')).toHaveAttribute('aria-checked', 'true');
     await expect(bar(page).getByRole('button', { name: '删除' })).toBeEnabled();
     await cart(page).getByTestId('cart-block').last().scrollIntoViewIfNeeded();
-    await page.screenshot({ path: '/tmp/cart-edit-bottom.png' });
   });
 });

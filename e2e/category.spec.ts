@@ -18,7 +18,6 @@ test.describe('category tab', () => {
     await expect(rows(page)).toHaveText(['食品生鲜', '家居日用', '数码家电', '美妆母婴']);
     await expect(rows(page).first()).toHaveAttribute('aria-selected', 'true');
     await expect(cells(page)).toHaveText(['柑橘橙柚', '苹果梨桃', '火锅底料', '休闲零食', '大米杂粮']);
-    await page.screenshot({ path: '/tmp/category-tab.png' });
     await rows(page).nth(2).click();
     await expect(rows(page).nth(2)).toHaveAttribute('aria-selected', 'true');
     await expect(rows(page).first()).toHaveAttribute('aria-selected', 'false');

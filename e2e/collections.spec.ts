@@ -38,7 +38,6 @@ test.describe('collections', () => {
     // the coupon tag follows the goods' own coupons, not the mere presence of the list
     const withCoupon = await cells.filter({ hasText: '券' }).count();
     expect(withCoupon).toBeLessThan(3);
-    await page.screenshot({ path: '/tmp/collections-goods.png' });
     await expect(goods(page).getByRole('checkbox')).toHaveCount(0);
 
     await topPage(page).getByRole('button', { name: '编辑' }).click();
@@ -51,7 +50,6 @@ test.describe('collections', () => {
     await expect(remove).toBeEnabled();
     await goods(page).getByRole('button', { name: '全选' }).click();
     await expect(goods(page).getByRole('button', { name: '取消' })).toBeVisible();
-    await page.screenshot({ path: '/tmp/collections-edit.png' });
     await remove.click();
     const dialog = page.getByRole('dialog');
     await expect(dialog.getByText('确定删除所选商品？')).toBeVisible();
@@ -108,7 +106,6 @@ test.describe('collections', () => {
     const calls = await sent(page, 'DELETE', '/store/storeFollow');
     expect(calls).toHaveLength(2);
     expect(calls[1].body).toMatchObject({ storeIds: [expect.any(Number)] });
-    await page.screenshot({ path: '/tmp/collections-shops.png' });
 
     // a swipe back brings the goods, still built, and names their tab
     await swipe(page, 40, 320);

@@ -102,7 +102,6 @@ test.describe('decorated page edges', () => {
     await expect(top.getByRole('heading', { name: '会员活动' })).toBeVisible();
     await expect(top.getByText('暂无数据')).toBeVisible();
     await expect(top.getByText('正在加载')).toHaveCount(0);
-    await page.screenshot({ path: 'shots/mend-data-mgc-empty.png' });
   });
 
   test('the home description opened by a link has a bar whose back button leads back', async ({ page }) => {
@@ -110,7 +109,6 @@ test.describe('decorated page edges', () => {
     const top = topPage(page);
     await expect(top.getByRole('heading', { name: '栎禾商集', exact: true })).toBeVisible();
     await expect(top.getByTestId('banner-slide').first()).toBeVisible();
-    await page.screenshot({ path: 'shots/mend-data-mgc-home-link.png' });
     await top.getByRole('button', { name: '返回' }).click();
     await expect(topPage(page)).toHaveAttribute('data-route', 'host:/main_page');
   });
@@ -120,7 +118,6 @@ test.describe('decorated page edges', () => {
     const top = topPage(page);
     const rich = top.getByTestId('rich-text');
     await expect(rich.getByText('请在下方输入支付密码')).toBeVisible();
-    await page.screenshot({ path: 'shots/mend-data-mgc-rich-text.png' });
 
     const style = (text: string, property: string) =>
       rich.getByText(text).evaluate((el, p) => getComputedStyle(el).getPropertyValue(p), property);
@@ -201,5 +198,4 @@ test('goods cards show a price only for a finite number, never junk', async ({ p
   }
   await expect(topPage(page).getByTestId('mgc-body')).not.toContainText(/null|undefined|NaN|Infinity|\[object|e\+\d/);
   await cards.filter({ hasText: '价格缺失' }).first().scrollIntoViewIfNeeded();
-  await page.screenshot({ path: 'shots/mend-data-mgc-prices.png' });
 });

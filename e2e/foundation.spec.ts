@@ -95,7 +95,6 @@ test.describe('start-up', () => {
     const failure = page.getByRole('alert');
     await expect(failure.getByText('应用启动失败，请稍后重试')).toBeVisible();
     await expect(failure.getByRole('button', { name: '重试' })).toBeVisible();
-    await page.screenshot({ path: '/tmp/mend-shell-start-failure.png' });
     await failure.getByRole('button', { name: '重试' }).click();
     await expect(page.getByRole('alert').getByText('应用启动失败，请稍后重试')).toBeVisible();
   });
@@ -139,7 +138,6 @@ test('the shared confirm dialog closes on a tap beside it, and "确定" confirms
   await page.evaluate(() => window.__velm.confirm('确定删除这条记录吗？'));
   const hint = page.getByText('确定删除这条记录吗？');
   await expect(hint).toBeVisible();
-  await page.screenshot({ path: '/tmp/mend-shell-confirm.png' });
   await page.mouse.click(20, 60);
   await expect(hint).toBeHidden();
   await page.evaluate(() => window.__velm.confirm('确定删除这条记录吗？'));

@@ -268,7 +268,6 @@ test.describe('goods detail', () => {
         .evaluate((el) => [document.documentElement.scrollWidth, el.scrollWidth, el.clientWidth]);
       expect(widths).toEqual([375, widths[2], widths[2]]);
       expect((await html.boundingBox())!.width).toBeLessThanOrEqual(375);
-      await page.screenshot({ path: `shots/hostile-${HOSTILE.findIndex(([n]) => n === name)}.png` });
       await top.getByRole('button', { name: '立即购买' }).click();
       await expect(sheet(page)).toBeVisible();
     });

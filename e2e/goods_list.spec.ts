@@ -31,7 +31,6 @@ test.describe('goods list', () => {
     await expect(cells(page).first()).toBeVisible();
     await expect(cells(page)).toContainText(['冰糖心苹果']);
     await expect(topPage(page).getByRole('button', { name: '苹果梨桃' })).toBeVisible();
-    await page.screenshot({ path: 'shots/goods-list-category.png' });
     const [request] = await listRequests(page);
     expect(request.path).toMatch(/goods\/spuListFront$/);
     expect(request.requestError).toBeUndefined();
@@ -78,7 +77,6 @@ test.describe('goods list', () => {
     // 5斤装: sold at 39.9, market price 49.9
     await expect(cell.getByTestId('goods-cell-price')).toHaveText('￥39.9');
     await expect(cell.getByRole('deletion')).toHaveText('￥49.9');
-    await page.screenshot({ path: 'shots/goods-list-price.png' });
     await topPage(page).getByRole('button', { name: '网格显示' }).click();
     await expect(topPage(page).getByTestId('goods-grid')).toBeVisible();
     await expect(cell.getByTestId('goods-cell-price')).toHaveText('￥39.9');
@@ -126,7 +124,6 @@ test.describe('goods list', () => {
     await topPage(page).getByRole('button', { name: '网格显示' }).click();
     await expect(topPage(page).getByTestId('goods-grid')).toBeVisible();
     await expect(cells(page)).toHaveCount(all);
-    await page.screenshot({ path: 'shots/goods-grid.png' });
     await topPage(page).getByRole('button', { name: '列表显示' }).click();
     await expect(topPage(page).getByTestId('goods-list')).toBeVisible();
     expect(await listRequests(page)).toHaveLength(before);
@@ -157,7 +154,6 @@ test.describe('goods list', () => {
     await openGoods(page, '?searchKey=%E6%B2%A1%E6%9C%89%E8%BF%99%E7%A7%8D%E5%95%86%E5%93%81');
     await expect(topPage(page).getByText('商品君外出游玩去啦')).toBeVisible();
     expect((await bodies(page))[0]).toMatchObject({ keywords: '没有这种商品' });
-    await page.screenshot({ path: 'shots/goods-empty.png' });
     await topPage(page).getByRole('button', { name: '逛逛其他' }).click();
     await expect(topPage(page)).toHaveAttribute('data-route', SHELL);
   });
@@ -184,7 +180,6 @@ test.describe('goods list', () => {
       const error = topPage(page).getByRole('button', { name: '加载失败' });
       await expect(error).toBeVisible();
       await expect(cells(page).first()).toBeHidden();
-      await page.screenshot({ path: `shots/goods-resort-${failure}.png` });
       await error.click();
       await expect(error).toBeHidden();
       await expect.poll(async () => (await firstPages(page)).at(-1)?.sortFlag).toBe(2);
@@ -205,7 +200,6 @@ test.describe('goods list', () => {
     await topPage(page).getByRole('menuitemradio', { name: '价格升序' }).click();
     await topPage(page).getByRole('button', { name: '全部商品' }).click();
     await expect(topPage(page).getByTestId('goods-layer')).toBeVisible();
-    await page.screenshot({ path: 'shots/goods-category-layer.png' });
     await topPage(page).getByTestId('category-cell').filter({ hasText: '柑橘橙柚' }).click();
     await expect(topPage(page).getByTestId('goods-layer')).toBeHidden();
     await expect(topPage(page).getByRole('button', { name: '柑橘橙柚' })).toBeVisible();
@@ -234,7 +228,6 @@ test.describe('goods list', () => {
     await expect(brandChips.first()).toBeVisible();
     const brandName = (await brandChips.first().textContent()) ?? '';
     await brandChips.first().click();
-    await page.screenshot({ path: 'shots/goods-filter.png' });
     await sheet.getByRole('button', { name: '确定' }).click();
     await expect(sheet).toBeHidden();
     await expect.poll(async () => (await firstPages(page)).length).toBe(2);

@@ -28,7 +28,6 @@ test.describe('home top bar', () => {
     await page.reload();
     await expect(badge).toHaveText('150');
     expect(await badge.boundingBox()).toMatchObject({ width: 18, height: 18 });
-    await page.screenshot({ path: '/tmp/home-badge-150.png' });
 
     await fake.script(page, { path: `/my-msg/count/${uid}`, body: envelope(0) });
     await page.reload();
@@ -102,7 +101,6 @@ test.describe('user agreement', () => {
     await expect(dialog).toContainText(
       '[请注意]您点击同意即表示您已阅读并同意我们的《用户协议》。我们将尽全力保护您的个人信息及合法权益，再次感谢您的信任。',
     );
-    await page.screenshot({ path: '/tmp/home-agreement.png' });
     expect((await sent(page, '/getCustomerLoginTimes')).at(-1)?.body).toEqual({ customerAccount: ACCOUNT });
 
     // A tap beside it does not close it; the link opens the agreement above it.
@@ -158,7 +156,6 @@ test.describe('coupon-package pop-ups', () => {
     const dialogs = page.getByRole('dialog');
     const first = page.getByRole('dialog', { name: '新人专享礼包' });
     await expect(first).toBeVisible();
-    await page.screenshot({ path: '/tmp/home-popup.png' });
     await page.mouse.click(10, 10);
     await expect(first).toBeVisible();
 
@@ -219,6 +216,5 @@ test.describe('launch advert', () => {
     await expect(page.getByText('跳过(3S)')).toBeVisible();
     const shown = page.locator(`img[src^="${Object.values(stored.image)[0].split('/img/')[0]}/img/launch/"]`);
     await expect(shown).toBeVisible();
-    await page.screenshot({ path: '/tmp/home-launch-advert.png' });
   });
 });

@@ -43,7 +43,6 @@ test.describe('a list whose request fails', () => {
       await openCentre(page);
       await expect(page.getByText(`网络加载繁忙:${status}`)).toBeVisible();
       await expect(pending(page).getByText('加载失败')).toBeVisible();
-      if (status === 500) await page.screenshot({ path: 'test-results/http_client_refused.png' });
       await pending(page).getByRole('button', { name: '加载失败' }).click();
       await expect(pending(page).getByTestId('comment-card')).toHaveCount(3);
     });

@@ -37,7 +37,6 @@ test.describe('launch page', () => {
     await expect(dialog).toHaveCount(1);
     await expect(dialog).toBeVisible();
     await expect(dialog.getByRole('button', { name: '暂不使用' })).toBeEnabled();
-    await page.screenshot({ path: '/tmp/mend-shell-consent-again.png' });
     // Nothing was stored: declining twice still asks, and consent still leads on.
     await dialog.getByRole('button', { name: '暂不使用' }).click();
     // The declined dialog fades out while the new one opens: wait until only the new one is left.

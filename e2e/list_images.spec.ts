@@ -63,13 +63,11 @@ test.describe('pictures in a goods list', () => {
       // the pictures far below the screen wait
       expect(pictures.asked()).toBeLessThan(count);
       const before = await layout(page);
-      await page.screenshot({ path: `/tmp/list-images-${mode}-waiting.png` });
 
       await pictures.release();
       await expect.poll(() => loaded(cells(page).first())).toBe(true);
       await expect.poll(() => loaded(cells(page).nth(1))).toBe(true);
       expect(await layout(page)).toEqual(before);
-      await page.screenshot({ path: `/tmp/list-images-${mode}-loaded.png` });
 
       const asked = pictures.asked();
       await cells(page).last().scrollIntoViewIfNeeded();

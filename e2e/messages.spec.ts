@@ -62,7 +62,6 @@ test.describe('message centre', () => {
       .locator('img:first-child')
       .evaluateAll((imgs) => imgs.map((i) => (i as HTMLImageElement).src.split('/').pop()));
     expect(icons).toEqual(['message_system.png', 'message_fuwu.png', 'message_huodong.png', 'message_system.png']);
-    await page.screenshot({ path: '/tmp/messages-centre.png' });
 
     await openType(page, '服务消息');
     await expect(items(page)).toHaveCount(10);
@@ -70,7 +69,6 @@ test.describe('message centre', () => {
     await expect(item(page, '购物车商品降价啦').getByTestId('message-unread')).toHaveCount(0);
     const time = (await items(page).first().locator('div').first().innerText()).trim();
     expect(time).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/);
-    await page.screenshot({ path: '/tmp/messages-list.png' });
     const typesBefore = (await typesSent(page)).length;
 
     // 待付款提醒 (flag 5): read, and the unpaid orders open
@@ -98,10 +96,8 @@ test.describe('message centre', () => {
     await expect(types(page)).toHaveCount(4);
     for (const row of await types(page).all()) await expect(row).toContainText('暂无消息');
     await expect(types(page).getByTestId('message-type-badge')).toHaveCount(0);
-    await page.screenshot({ path: '/tmp/messages-centre-empty.png' });
     await openType(page, '活动消息');
     await expect(topPage(page).getByText('此处没有消息 只有大白君')).toBeVisible();
-    await page.screenshot({ path: '/tmp/messages-list-empty.png' });
   });
 
   test('a failed load shows 加载失败, and a tap on its image loads again', async ({ page }) => {
@@ -111,7 +107,6 @@ test.describe('message centre', () => {
     await fake.script(page, { path: `/my-msg/msg-type-all/${uid}`, code: 'K-999999', message: '系统繁忙' });
     await page.getByRole('button', { name: '消息' }).click();
     await expect(topPage(page).getByText('加载失败')).toBeVisible();
-    await page.screenshot({ path: '/tmp/messages-centre-error.png' });
     await topPage(page).getByRole('button', { name: '加载失败' }).click();
     await expect(types(page)).toHaveCount(4);
   });
@@ -138,7 +133,6 @@ test.describe('following a message', () => {
     await expect(topPage(page).getByTestId('message-detail-time')).toHaveText(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d\.0$/);
     await expect(topPage(page).getByText('年货节即将开启，爆款好物提前加购，开抢更快一步。')).toBeVisible();
     await slidIn(page);
-    await page.screenshot({ path: '/tmp/messages-detail.png' });
     await back(page, LIST);
     // "link,": nothing opens
     await item(page, '会员日活动').click();
@@ -172,7 +166,6 @@ test.describe('deleting and clearing messages', () => {
     const dialog = page.getByRole('dialog');
     await expect(dialog.getByText('温馨提示')).toBeVisible();
     await expect(dialog.getByRole('button')).toHaveText(['确定', '取消']);
-    await page.screenshot({ path: '/tmp/messages-delete-ask.png' });
     await dialog.getByRole('button', { name: '取消' }).click();
     await expect(dialog).toHaveCount(0);
     expect(await sent(page, 'GET', /^\/my-msg\/del\//)).toHaveLength(0);
@@ -184,7 +177,6 @@ test.describe('deleting and clearing messages', () => {
     await expect(items(page)).toHaveCount(0);
     expect(await sent(page, 'GET', '/my-msg/del/SD00023')).toHaveLength(1);
     await expect(page.getByRole('dialog')).toHaveCount(0);
-    await page.screenshot({ path: '/tmp/messages-deleted.png' });
 
     await back(page, CENTRE);
     await expect(typeRow(page, '物流消息')).toContainText('暂无消息');
@@ -205,7 +197,6 @@ test.describe('deleting and clearing messages', () => {
     await openType(page, '系统消息');
     await expect(items(page)).toHaveCount(5);
     await item(page, '平台服务协议更新').scrollIntoViewIfNeeded();
-    await page.screenshot({ path: '/tmp/messages-list-long.png' });
     const uid = await page.evaluate(() => window.__velm.system.uid);
 
     await topPage(page).getByRole('button', { name: '清空消息' }).click();

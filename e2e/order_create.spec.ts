@@ -294,7 +294,6 @@ test.describe('order confirmation', () => {
     await expect(topPage(page).getByTestId('rm-load')).toHaveAttribute('data-state', 'Error');
     await expect(topPage(page).getByRole('button', { name: '提交订单' })).toHaveCount(0);
     await expect(topPage(page).getByTestId('order-payable')).toHaveCount(0);
-    await page.screenshot({ path: 'test-results/order_create_freight_failed.png' });
     await topPage(page).getByRole('button', { name: '加载失败' }).click();
     // 69.9 + freight 8
     await expect(topPage(page).getByTestId('order-payable')).toHaveText('￥77.90');

@@ -42,12 +42,10 @@ test('the entry page opens the 待付款 tab, which asks for unpaid orders only'
   await open(page, 'velm:/order_all');
   await expect(topPage(page).getByText('商城订单')).toBeVisible();
   expect(await requests(page, 'POST', '/trade/page')).toEqual([]);
-  await page.screenshot({ path: '/tmp/orders_entry.png' });
   await topPage(page).getByRole('button', { name: '待付款' }).click();
   await expect(topPage(page)).toHaveAttribute('data-route', 'velm:/order_mall?index=1');
   await expect(topPage(page).getByTestId('order-card').first()).toBeVisible();
   expect(await firstPages(page)).toEqual([{ webFlag: true, pageNum: 0, pageSize: 20, payState: 'NOT_PAID' }]);
-  await page.screenshot({ path: '/tmp/orders_unpaid.png' });
 });
 
 test('a missing or bad index opens the 全部 tab; other tabs load when first shown', async ({ page }) => {
@@ -76,7 +74,6 @@ test('cancelling an unpaid order closes it at once and the 待付款 list drops 
   await tab(page, '待付款').click();
   await expect(topPage(page).getByTestId('order-list-NOT_PAID').getByText('订单君不翼而飞啦')).toBeVisible();
   await expect(topPage(page).getByRole('button', { name: '逛逛其他' })).toBeVisible();
-  await page.screenshot({ path: '/tmp/orders_empty.png' });
 });
 
 test.describe('payment countdown', () => {
@@ -99,7 +96,6 @@ test.describe('payment countdown', () => {
     const countdown = topPage(page).getByTestId('pay-countdown');
     await expect(countdown).toHaveText('01:00:05');
     await expect(topPage(page).getByText('请及时完成支付，订单将在')).toBeVisible();
-    await page.screenshot({ path: '/tmp/orders_detail_unpaid.png' });
     await page.clock.runFor(1000);
     await expect(countdown).toHaveText('01:00:04');
     const loads = async () => (await requests(page, 'GET', `/trade/${unpaid.id}`)).length;
@@ -114,7 +110,6 @@ test.describe('payment countdown', () => {
     expect(await loads()).toBe(2);
     await expect(topPage(page).getByTestId('pay-closed')).toHaveText('您的订单已关闭');
     await expect(countdown).toHaveCount(0);
-    await page.screenshot({ path: 'test-results/orders_detail_closed.png' });
   });
 
   test('reads the clock: ten minutes with timers suspended show ten minutes less', async ({ page }) => {
@@ -147,7 +142,6 @@ test('confirming receipt on the detail shows 交易完成 and reloads the 全部
   await card(page, shipped.id).last().getByText('合计：').click();
   await expect(topPage(page)).toHaveAttribute('data-route', `velm:/order_detail?id=${shipped.id}`);
   await expect(topPage(page).getByTestId('order-banner')).toContainText('您的订单已发货，请您耐性等待');
-  await page.screenshot({ path: '/tmp/orders_detail_shipped.png', fullPage: true });
   await topPage(page).getByTestId('order-bar').getByRole('button', { name: '确认收货' }).click();
   await sure(page).click();
   await expect(topPage(page).getByTestId('order-banner')).toContainText('交易完成');
@@ -194,7 +188,6 @@ test('查看物流 shows the parcel and its tracking entries; a refused answer s
   await expect(topPage(page).getByTestId('logistics-entry').first()).toBeVisible();
   await expect(topPage(page).getByText('发货日期:')).toHaveCount(0);
   await expect(topPage(page).getByText('订单发货记录')).toBeVisible();
-  await page.screenshot({ path: '/tmp/orders_logistics.png' });
 
   await fake.script(page, { path: '/trade/deliveryInfos', code: 'K-000001', message: '查询失败' });
   await page.evaluate(() => window.__velm.back());

@@ -58,12 +58,10 @@ test('points with the payment password pay the order and lead to the order lists
   await topPage(page).getByText('确认支付').click();
   const dialog = page.getByRole('dialog', { name: '请输入支付密码' });
   await expect(dialog.getByText('支付栎积点')).toBeVisible();
-  await page.screenshot({ path: '/tmp/pay-pin.png' });
   await dialog.getByLabel('支付密码', { exact: true }).pressSequentially(PIN);
 
   await expect(topPage(page).getByText('支付成功', { exact: true })).toBeVisible();
   await expect(topPage(page).getByTestId('pay-success-amount')).toHaveText(`订单已支付成功，支付金额 ￥${order.price}`);
-  await page.screenshot({ path: '/tmp/pay-success.png' });
   const checks = await requests(page, 'checkCustomerPayPwd');
   expect(checks.map((c) => c.body)).toEqual([{ customerId: 'C20190712000001', payPassword: btoa(PIN) }]);
   expect((await requests(page, 'integral/trade/pay')).map((c) => c.body)).toEqual([{ tid: order.id, channelItemId: 22 }]);
@@ -233,7 +231,6 @@ test('a partner order pays by points at its points price through the partner end
   await signedIn(page);
   await openPay(page, 'TNMP20240601000188', 'TUNIU');
   await expect(topPage(page).getByTestId('pay-difference')).toContainText('优惠金额');
-  await page.screenshot({ path: '/tmp/pay-partner.png' });
   await topPage(page).getByText('确认支付').click();
   await page.getByLabel('支付密码', { exact: true }).pressSequentially(PIN);
   await expect(topPage(page).getByTestId('pay-success-amount')).toHaveText('订单已支付成功，支付金额 ￥262.64');

@@ -205,7 +205,6 @@ test.describe('points transfer', () => {
     await expect(topPage(page).getByTestId('transfer-points')).toHaveText('1268.5');
     await expect(topPage(page).getByLabel('转让栎积点')).toHaveValue('');
     await expect(topPage(page).getByLabel('支付密码')).toHaveValue('');
-    await page.screenshot({ path: 'test-results/points_transfer_unknown.png' });
     await page.getByRole('button', { name: '我知道了' }).click();
     await expect(sure(page)).toHaveAttribute('aria-disabled', 'true');
     expect(await sentTransfers(page)).toHaveLength(1);

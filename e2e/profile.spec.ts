@@ -49,7 +49,6 @@ test.describe('personal information', () => {
     await expect(top.getByLabel('职业')).toHaveValue('爱吃火锅的山城人');
     await expect(top.getByLabel('个性签名')).toHaveValue('工程师');
     expect(JSON.parse(await cached(page))).toMatchObject({ customerName: '李明', cityId: 500100 });
-    await page.screenshot({ path: '/tmp/profile-user-info.png' });
   });
 
   test('edits nickname, gender, birthday and region, saves all keys, caches the profile and closes', async ({ page }) => {
@@ -65,7 +64,6 @@ test.describe('personal information', () => {
 
     await top.getByRole('button', { name: /生日/ }).click();
     await turnWheel(page, 2, '7日');
-    await page.screenshot({ path: '/tmp/profile-birthday.png' });
     await page.getByRole('button', { name: '确定' }).click();
     await expect(top.getByText('1990-05-07')).toBeVisible();
 
@@ -74,7 +72,6 @@ test.describe('personal information', () => {
     await turnWheel(page, 2, '西城区');
     await page.getByRole('button', { name: '确定' }).click();
     await expect(top.getByText('北京北京西城区')).toBeVisible();
-    await page.screenshot({ path: '/tmp/profile-user-info-edited.png' });
 
     await top.getByRole('button', { name: '保存' }).click();
     await expect(topPage(page)).toHaveAttribute('data-route', 'host:/main_page');
@@ -162,7 +159,6 @@ test.describe('personal information', () => {
     await (await chooser).setFiles(PHOTO);
     const crop = page.getByRole('dialog', { name: '栎禾商集' });
     await expect(crop).toBeVisible();
-    await page.screenshot({ path: '/tmp/profile-avatar-crop.png' });
     // the upload is held until its loading toast has shown, then let through
     let release!: () => void;
     const held = new Promise<void>((resolve) => (release = resolve));
@@ -172,7 +168,6 @@ test.describe('personal information', () => {
     });
     await crop.getByRole('button', { name: '完成' }).click();
     await expect(page.getByText('图片上传中')).toBeVisible();
-    await page.screenshot({ path: '/tmp/profile-avatar-uploading.png' });
     release();
     await expect(page.getByText('图片上传中')).toHaveCount(0);
 

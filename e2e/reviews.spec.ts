@@ -87,7 +87,6 @@ test('the centre counts the goods to review once, and a review from it reloads o
       { pageNum: 0, pageSize: 20 },
     ]),
   );
-  await page.screenshot({ path: '/tmp/rv/centre.png' });
 
   const first = cards(page, 'not').first();
   const orderNo = (await first.getAttribute('data-order-no'))!;
@@ -119,7 +118,6 @@ test('the centre counts the goods to review once, and a review from it reloads o
   await expect(topPage(page).getByTestId('comment-photo')).toHaveCount(1);
   await topPage(page).getByRole('checkbox', { name: '匿名评价' }).click();
   await expect(topPage(page).getByRole('checkbox', { name: '匿名评价' })).toHaveAttribute('aria-checked', 'true');
-  await page.screenshot({ path: '/tmp/rv/form_filled.png' });
   expect(await requests(page, '/goodsEvaluate/add')).toEqual([]);
 
   await submit(page).click();
@@ -147,7 +145,6 @@ test('the centre counts the goods to review once, and a review from it reloads o
   await expect(cards(page, 'not')).toHaveCount(2);
   await expect(cards(page, 'not').and(page.locator(`[data-sku-id="${skuId}"]`))).toHaveCount(0);
   await expect(livePages(page)).toHaveCount(2);
-  await page.screenshot({ path: '/tmp/rv/centre_after.png' });
   // the count is read once
   await expect(tab(page, '待评价 3')).toBeVisible();
 });
@@ -169,7 +166,6 @@ test('a store rated already: no store rows, the short store object, and two taps
   await expect(topPage(page).getByText('物流速度')).toHaveCount(0);
   await star(page, '商品评分', 5).click();
   await topPage(page).getByPlaceholder('分享心得体验，给大家一点参考吧！').fill('物美价廉');
-  await page.screenshot({ path: '/tmp/rv/form_rated.png' });
 
   await fake.script(page, { path: '/goodsEvaluate/add', delayMs: 1500 });
   await submit(page).click();
@@ -227,7 +223,6 @@ test('已评价 opens a review with its stars, text and photos; a failed load of
   await tab(page, '已评价').click();
   const first = cards(page, 'have').first();
   await expect(first.getByRole('button', { name: '查看评价' })).toBeVisible();
-  await page.screenshot({ path: '/tmp/rv/centre_have.png' });
   const orderNo = (await first.getAttribute('data-order-no'))!;
   const skuId = await first.getAttribute('data-sku-id');
   await fake.script(page, { path: '/goodsEvaluate/getEvaluate', status: 500 });
@@ -245,7 +240,6 @@ test('已评价 opens a review with its stars, text and photos; a failed load of
   await expect(score('服务态度')).toHaveAttribute('data-score', '5');
   await expect(score('物流速度')).toHaveAttribute('data-score', '3');
   await expect(topPage(page).getByTestId('review-store').locator('img[src*="/img/store/"]')).toHaveCount(1);
-  await page.screenshot({ path: '/tmp/rv/detail.png' });
   await topPage(page).getByTestId('review-photos').getByRole('button', { name: '查看图片1' }).click();
   await expect(topPage(page)).toHaveAttribute('data-route', /^velm:\/preview\?/);
 });
@@ -267,7 +261,6 @@ test('from a three-line order: the goods page, replaced by the review or the for
   await expect(goods).toHaveCount(3);
   await expect(goods.nth(0).getByRole('button', { name: '查看评价' })).toBeVisible();
   await expect(goods.nth(1).getByRole('button', { name: '去评价' })).toBeVisible();
-  await page.screenshot({ path: '/tmp/rv/goods.png' });
 
   await goods.nth(0).getByRole('button', { name: '查看评价' }).click();
   await expect(topPage(page)).toHaveAttribute('data-route', new RegExp(`^velm:/order_comment_detail\\?oid=${orderNo}&`));
@@ -298,7 +291,6 @@ test('with nothing bought both lists say so, and the count is 0', async ({ page 
   await page.evaluate((r) => void window.__velm.navigate(r), CENTRE);
   await expect(tab(page, '待评价 0')).toBeVisible();
   await expect(topPage(page).getByTestId('comment-list-not').getByText('暂无待评价信息哦~')).toBeVisible();
-  await page.screenshot({ path: '/tmp/rv/centre_empty.png' });
   await tab(page, '已评价').click();
   await expect(topPage(page).getByTestId('comment-list-have').getByText('暂无评价信息哦~')).toBeVisible();
 });
@@ -313,7 +305,6 @@ test('a refused count leaves the plain title and a refused list shows 加载失�
   await expect(list.getByText('加载失败')).toBeVisible();
   await expect(tab(page, '待评价')).toBeVisible();
   await expect(page.getByText('系统繁忙')).toHaveCount(0);
-  await page.screenshot({ path: '/tmp/rv/centre_error.png' });
   await list.getByRole('button', { name: '加载失败' }).click();
   await expect(list.getByTestId('comment-card')).toHaveCount(3);
   await expect(tab(page, '待评价')).toHaveText('待评价');

@@ -104,7 +104,6 @@ test.describe('a scan payment is sent once, and a lost answer is said and re-rea
     await page.clock.fastForward(21_000);
     await expect(page.getByText(UNKNOWN)).toBeVisible();
     await expect(layer).toHaveCount(0);
-    await page.screenshot({ path: 'test-results/scan_pay_unknown.png' });
     await expect(topPage(page).getByText('(可用栎积点1278.5)')).toBeVisible();
     await expect(topPage(page).getByPlaceholder('请询问服务员后输入')).toHaveValue('');
     await page.getByRole('button', { name: '我知道了' }).click();

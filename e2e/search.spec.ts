@@ -23,7 +23,6 @@ test.describe('search page', () => {
     await searchFromHome(page);
     await expect(field(page)).toBeFocused();
     await expect(field(page)).toHaveAttribute('placeholder', '输入商品名称或商品关键词');
-    await page.screenshot({ path: '/tmp/search-empty.png' });
     for (const keyword of ['', 'NuLl']) {
       await search(page, keyword);
       await expect(page.getByText('请输入搜索关键字')).toBeVisible();
@@ -70,7 +69,6 @@ test.describe('search page', () => {
     await expect(topPage(page)).toHaveAttribute('data-route', SHELL);
     await page.getByRole('button', { name: '搜索', exact: true }).click();
     await expect(historyCells(page, 0)).toHaveText(['脐橙', '蓝牙耳机', '火锅底料']);
-    await page.screenshot({ path: '/tmp/search-history.png' });
 
     // the store tab clears only its own history, and only once the server agrees
     await topPage(page).getByRole('tab', { name: '商家' }).click();
@@ -79,7 +77,6 @@ test.describe('search page', () => {
     await topPage(page).getByRole('button', { name: '清除' }).nth(1).click();
     const dialog = page.getByRole('dialog');
     await expect(dialog.getByText('确定清除?')).toBeVisible();
-    await page.screenshot({ path: '/tmp/search-clear.png' });
     await dialog.getByRole('button', { name: '确定' }).click();
     await expect.poll(async () => (await sent(page, 'DELETE', '/store/history')).length).toBe(1);
     await expect(historyCells(page, 1)).toHaveText(['特产', '鲜果']);

@@ -51,7 +51,6 @@ test.describe('password change', () => {
   }) => {
     await openSignedIn(page, CENTRE);
     await expect(topPage(page).getByRole('heading', { name: '安全中心' })).toBeVisible();
-    await page.screenshot({ path: '/tmp/security-centre.png' });
     await topPage(page).getByRole('button', { name: '支付密码' }).click();
     await expect(topPage(page)).toHaveAttribute('data-route', 'velm:/pwd_update?type=1');
     await expect(topPage(page).getByRole('heading', { name: '支付密码' })).toBeVisible();
@@ -60,7 +59,6 @@ test.describe('password change', () => {
     await field(page, '支付密码').fill('12ab3456789');
     await expect(field(page, '支付密码')).toHaveValue('123456');
     const code = await fillForm(page, 'payPwd', '支付密码', '654321', '65432');
-    await page.screenshot({ path: '/tmp/security-pay-pwd.png' });
     await button(page, '保存').click();
     await expect(page.getByText('两次密码输入不一致')).toBeVisible();
     expect(await requests(page, 'POST', '/app/validate/code')).toEqual([]);
@@ -233,7 +231,6 @@ test.describe('real-name verification', () => {
     await realRow.click();
     await expect(topPage(page)).toHaveAttribute('data-route', REAL_NAME);
     await expect(field(page, '手机号')).toBeEditable();
-    await page.screenshot({ path: '/tmp/security-real-name-empty.png' });
     expect((await requests(page, 'POST', '/customer/customerRealname/findOneByCustomerId')).map((r) => r.body)).toEqual([
       { customerId: CUSTOMER_ID },
     ]);
@@ -263,7 +260,6 @@ test.describe('real-name verification', () => {
     await pickPhoto(page, '人像面');
     await submitSays('请上传身份证国徽面');
     await pickPhoto(page, '国徽面照');
-    await page.screenshot({ path: '/tmp/security-real-name-filled.png' });
     const uploads = await requests(page, 'POST', '/common/uploadResource');
     expect(uploads).toHaveLength(2);
     expect(uploads.every((u) => JSON.stringify(u.body).includes('uploadFile'))).toBe(true);
@@ -312,7 +308,6 @@ test.describe('real-name verification', () => {
     await expect(field(page, '验证码')).toHaveCount(0);
     await expect(button(page, '发送验证码')).toHaveCount(0);
     await expect(button(page, '提交')).toHaveCount(0);
-    await page.screenshot({ path: '/tmp/security-real-name-read-only.png' });
     const portrait = topPage(page).getByRole('button', { name: '人像面', exact: true });
     await expect(portrait).toHaveAttribute('aria-disabled', 'true');
     let picked = false;
@@ -408,7 +403,6 @@ test.describe('VAT invoice qualification', () => {
     await pickPhoto(page, '营业执照复印件');
     await saveSays('请上传一般纳税人资格复印件');
     await pickPhoto(page, '一般纳税人资格复印件');
-    await page.screenshot({ path: '/tmp/security-ticket-new.png' });
     await button(page, '提交').click();
     await expect(page.getByText('提交成功')).toBeVisible();
     await expect(topPage(page)).toHaveAttribute('data-route', CENTRE);
@@ -438,7 +432,6 @@ test.describe('VAT invoice qualification', () => {
     expect((await review(page, 'ticket', true)).ok()).toBe(true);
     await topPage(page).getByRole('button', { name: '增票资质' }).click();
     await expect(topPage(page).getByText('您的增票资质已通过审核，可正常使用')).toBeVisible();
-    await page.screenshot({ path: '/tmp/security-ticket-approved.png' });
     await expect(field(page, '单位名称')).not.toBeEditable();
     await topPage(page).getByRole('button', { name: '营业执照复印件' }).click();
     await expect(topPage(page)).toHaveAttribute('data-route', /^velm:\/preview\?images=/);

@@ -50,7 +50,6 @@ test('the default address is used and the exchange leaves for the tab shell', as
   await expect(topPage(page).getByTestId('star-address')).toContainText('默认');
   await expect(topPage(page).getByText('栎禾自营旗舰店')).toBeVisible();
   await expect(topPage(page).getByText('路由里的店名')).toHaveCount(0);
-  await page.screenshot({ path: 'shots/star.png' });
   const address = (await fake.log(page)).find((l) => l.path === '/customer/addressinfo');
   expect(address).toBeDefined();
 
@@ -73,7 +72,6 @@ test('without a default address the exchange asks for one, and coming back witho
   const block = topPage(page).getByTestId('star-address');
   await expect(block).toContainText('请选择收货地址');
   await expect(block).toContainText('默认');
-  await page.screenshot({ path: 'shots/star-empty.png' });
   await topPage(page).getByRole('button', { name: '确认兑换' }).click();
   await expect(page.getByText('请选择收货地址', { exact: true }).and(page.locator(':not(b)'))).toBeVisible();
 

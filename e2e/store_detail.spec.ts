@@ -36,7 +36,6 @@ test.describe('store detail', () => {
     const [a, b] = [await cells.nth(0).boundingBox(), await cells.nth(1).boundingBox()];
     expect(b!.y).toBe(a!.y);
     expect(b!.x).toBeGreaterThanOrEqual(a!.x + a!.width);
-    await page.screenshot({ path: 'shots/store-detail.png' });
     const [info] = await sent(page, 'POST', '/store/storeInfo');
     expect(info.body).toEqual({ storeId: '1001', longitude: 106.556901, latitude: 29.570045 });
     const [first] = await goodsBodies(page);
@@ -52,7 +51,6 @@ test.describe('store detail', () => {
     const bar = topPage(page).getByTestId('store-detail-bar');
     await expect(bar).toBeVisible();
     await expect(bar.getByRole('button', { name: '全部商品' })).toBeVisible();
-    await page.screenshot({ path: 'shots/store-detail-short.png' });
 
     await bar.getByRole('button', { name: '排序' }).click();
     await topPage(page).getByRole('menuitemradio', { name: '价格升序' }).click();
@@ -67,7 +65,6 @@ test.describe('store detail', () => {
     await expect(cates).not.toHaveCount(1);
     // with no store category chosen no row is lit, "全部商品" included
     for (const row of await cates.all()) await expect(row).toHaveAttribute('aria-checked', 'false');
-    await page.screenshot({ path: 'shots/store-detail-cates.png' });
     const name = await cates.nth(1).innerText();
     await cates.nth(1).click();
     await expect(topPage(page).getByTestId('store-detail-layer')).toHaveCount(0);
@@ -114,11 +111,9 @@ test.describe('store detail', () => {
     await settled(page);
     const bar = topPage(page).getByTestId('store-detail-bar');
     await expect(bar).toBeInViewport();
-    await page.screenshot({ path: 'shots/store-detail-tall.png' });
     expect((await bar.boundingBox())!.y).toBeCloseTo((await scroller.boundingBox())!.y, 0);
     await bar.getByRole('button', { name: '筛选' }).click();
     await expect(topPage(page).getByTestId('store-detail-layer')).toBeVisible();
-    await page.screenshot({ path: 'shots/store-detail-tall-filter.png' });
     await topPage(page).getByTestId('store-detail-panel-bar').getByRole('button', { name: '筛选' }).click();
     await expect(topPage(page).getByTestId('store-detail-layer')).toHaveCount(0);
     await expect(bar).toBeInViewport();

@@ -44,13 +44,11 @@ test.describe('store list', () => {
     await expect(page.getByRole('button', { name: '返回' })).toHaveCount(0);
     await expect(cells(page).first()).toContainText(/营业时间：\d\d:\d\d--\d\d:\d\d/);
     await expect(cells(page).filter({ hasText: '休息中' })).not.toHaveCount(0);
-    await page.screenshot({ path: 'shots/store-list.png' });
 
     await page.getByRole('button', { name: '分类' }).click();
     const all = page.getByRole('menuitemradio', { name: /^全部分类\(\d+\)$/ });
     await expect(all).toHaveText('全部分类(8)');
     await expect(all).toHaveAttribute('aria-checked', 'true');
-    await page.screenshot({ path: 'shots/store-cates.png' });
     await page.getByRole('button', { name: '分类' }).click();
     await expect(page.getByTestId('store-layer')).toBeHidden();
 
@@ -107,7 +105,6 @@ test.describe('store list', () => {
     await expect(topPage(page).getByRole('button', { name: /没有这家店/ })).toBeVisible();
     await expect(topPage(page).getByRole('button', { name: '返回' })).toBeVisible();
     expect((await bodies(page))[0]).toMatchObject({ keywords: '没有这家店', pageNum: 0, pageSize: 10 });
-    await page.screenshot({ path: 'shots/store-empty.png' });
   });
 
   test('the search box hands its keyword back to the list, which drops the category', async ({ page }) => {

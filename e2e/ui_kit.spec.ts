@@ -141,7 +141,6 @@ test.describe('paged list of the UI kit', () => {
     await expect(cards(page).first()).toBeInViewport();
     // far rows keep their boxes: the list is as long as it was
     expect(await list.evaluate((el) => el.scrollHeight)).toBe(height);
-    await page.screenshot({ path: '/tmp/perf2-long-list-top.png' });
   });
 
   test('a refresh asked while a load-more is held reloads from page 0, and the held answer is dropped', async ({ page }) => {

@@ -49,7 +49,6 @@ test('a mandatory offer on the version page opens a dialog that cannot be dismis
   await expect(dialog).toBeVisible();
   await expect(dialog.getByRole('button', { name: '忽略此版本' })).toHaveCount(0);
   await expect(dialog.getByRole('button', { name: '关闭' })).toHaveCount(0);
-  await page.screenshot({ path: '/tmp/mend-shell-force-version.png' });
 });
 
 test('a page whose code fails to load shows "加载失败"; a tap loads it', async ({ page }) => {
@@ -59,7 +58,6 @@ test('a page whose code fails to load shows "加载失败"; a tap loads it', asy
   await page.evaluate(() => void window.__velm.navigate('velm:/version'));
   const retry = topPage(page).getByRole('button', { name: '加载失败' });
   await expect(retry).toBeVisible();
-  await page.screenshot({ path: '/tmp/mend-shell-chunk-failed.png' });
   failing = false;
   await retry.click();
   await expect(topPage(page).getByRole('heading', { name: '版本说明' })).toBeVisible();
