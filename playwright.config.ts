@@ -24,7 +24,8 @@ export default defineConfig({
     hasTouch: true,
     isMobile: true,
     locale: 'zh-CN',
-    trace: 'retain-on-failure',
+    // Recording traces takes the journeys about two thirds more CPU; E2E_TRACE=1 keeps one of each failure.
+    trace: process.env.E2E_TRACE ? 'retain-on-failure' : 'off',
     screenshot: 'only-on-failure',
     launchOptions: { executablePath: chromiumPath(), args: CHROMIUM_ARGS },
   },
