@@ -195,7 +195,10 @@ export async function interactions(ctx) {
 // Pages whose slides are timed, each opened once before so their code is loaded.
 export const SLIDE_ROUTES = [DETAIL, GOODS, ORDERS, 'velm:/setting'];
 
-/** The longest frame (rAF delta) while each page slides in and out, its code already loaded. */
+/**
+ * The longest frame (between animation frames) while each page slides in and out, its code already loaded,
+ * and apart from it the first two frames, which build the page or take it down.
+ */
 export async function slides(ctx) {
   const s = await ctx.newPage();
   const { page, quiet } = s;
@@ -206,7 +209,7 @@ export async function slides(ctx) {
     await page.evaluate(() => window.__velm.back());
     await page.locator(`[data-route="${route}"]`).waitFor({ state: 'detached' });
     await quiet();
-    // frames from the call until the slide has ended, measured in the page
+    // frame to frame (rAF) from the call until the slide has ended, measured in the page
     const frames = (push) =>
       page.evaluate(
         ({ push, route }) =>
@@ -223,7 +226,10 @@ export async function slides(ctx) {
             const frame = (now) => {
               deltas.push(now - last);
               last = now;
-              if (done() || deltas.length > 300) resolve(Math.max(...deltas));
+              // The first two frames build the page (or take it down) and draw it: the call to the first
+              // frame holds the script, the next its style, layout and paint. The slide is the rest.
+              if ((done() && deltas.length > 2) || deltas.length > 300)
+                resolve({ first: deltas[0] + deltas[1], slide: Math.max(...deltas.slice(2)), frames: deltas.length - 2 });
               else requestAnimationFrame(frame);
             };
             requestAnimationFrame(frame);
@@ -257,6 +263,8 @@ function countCallbacks() {
   const st = window.setTimeout;
   const si = window.setInterval;
   const raf = window.requestAnimationFrame;
+  // the bench's own timer, not counted
+  window.__plainTimeout = st;
   window.setTimeout = (fn, ...rest) => st(wrap('timeout', fn), ...rest);
   window.setInterval = (fn, ...rest) => si(wrap('interval', fn), ...rest);
   window.requestAnimationFrame = (fn) => raf(wrap('raf', fn));
@@ -288,7 +296,7 @@ export async function rest(ctx, browser, seconds = 30) {
         observer.observe(home, { subtree: true, childList: true, attributes: true, characterData: true });
         window.__fired = { timeout: 0, interval: 0, raf: 0 };
         window.__counting = true;
-        setTimeout(() => {
+        window.__plainTimeout(() => {
           window.__counting = false;
           observer.disconnect();
           const animations = document

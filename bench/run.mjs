@@ -544,8 +544,10 @@ async function main() {
     ['  worst run', tapMs(worst(taps, (t) => t[k])), '', '', '<= 200 ms'],
   ]);
   const slideRows = SLIDE_ROUTES.flatMap((r) => [
-    [`longest frame, ${r} sliding in`, ms(m(slid, (x) => x[r].slideIn)), '', '', '<= 33 ms'],
-    [`longest frame, ${r} sliding out`, ms(m(slid, (x) => x[r].slideOut)), '', '', '<= 33 ms'],
+    [`longest frame, ${r} sliding in`, ms(m(slid, (x) => x[r].slideIn.slide)), '', '', '<= 33 ms'],
+    ['  first two frames (the page built and drawn)', ms(m(slid, (x) => x[r].slideIn.first)), '', '', ''],
+    [`longest frame, ${r} sliding out`, ms(m(slid, (x) => x[r].slideOut.slide)), '', '', '<= 33 ms'],
+    ['  first two frames (the page taken down)', ms(m(slid, (x) => x[r].slideOut.first)), '', '', ''],
   ]);
   const restRows = [
     ['main thread busy, home tab at rest 30 s (trace tasks)', pct(m(rests, (r) => r.busyShare)), '', '', '<= 2 %'],
