@@ -349,7 +349,10 @@ async function traceTasks(browser, page, seconds) {
   return { busyShare: best.busy / (seconds * 1e6), longestIdleTask: best.longest / 1000, idleTasks: best.tasks };
 }
 
-/** JS heap after a forced collection and DOM nodes, before and after opening and closing each route once. */
+/**
+ * JS heap after a forced collection and DOM nodes, before and after opening and closing each route once, and
+ * after a second such walk.
+ */
 export async function walk(ctx, routes) {
   const s = await ctx.newPage();
   const { page, cdp, quiet } = s;
@@ -365,29 +368,36 @@ export async function walk(ctx, routes) {
     const of = (n) => metrics.find((m) => m.name === n)?.value ?? NaN;
     return { heap: of('JSHeapUsedSize'), nodes: of('Nodes') };
   };
+  const once = async () => {
+    let opened = 0;
+    for (const [, route] of routes) {
+      await page.evaluate((r) => void window.__velm.navigate(r), route);
+      const shown = await page
+        .locator(`[data-testid="top-page"][data-route="${route}"]`)
+        .waitFor({ timeout: 10_000 })
+        .then(() => true)
+        .catch(() => false);
+      if (!shown) continue;
+      opened += 1;
+      await quiet();
+      await page.evaluate(() => window.__velm.back());
+      await page.locator(`[data-route="${route}"]`).waitFor({ state: 'detached', timeout: 10_000 });
+    }
+    // back on the home tab, whatever a route left on top
+    while ((await top(page).getAttribute('data-route')) !== 'host:/main_page') {
+      await page.evaluate(() => window.__velm.back());
+      await sleep(500);
+    }
+    await page.getByRole('tab', { name: '首页' }).tap();
+    await quiet(1000);
+    return opened;
+  };
   const before = await measure();
-  let opened = 0;
-  for (const [, route] of routes) {
-    await page.evaluate((r) => void window.__velm.navigate(r), route);
-    const shown = await page
-      .locator(`[data-testid="top-page"][data-route="${route}"]`)
-      .waitFor({ timeout: 10_000 })
-      .then(() => true)
-      .catch(() => false);
-    if (!shown) continue;
-    opened += 1;
-    await quiet();
-    await page.evaluate(() => window.__velm.back());
-    await page.locator(`[data-route="${route}"]`).waitFor({ state: 'detached', timeout: 10_000 });
-  }
-  // back on the home tab, whatever a route left on top
-  while ((await top(page).getAttribute('data-route')) !== 'host:/main_page') {
-    await page.evaluate(() => window.__velm.back());
-    await sleep(500);
-  }
-  await page.getByRole('tab', { name: '首页' }).tap();
-  await quiet(1000);
+  const opened = await once();
   const after = await measure();
+  // A second walk loads no page code anew: what it adds is what each visit leaves behind.
+  await once();
+  const again = await measure();
   await s.context.close();
   return {
     opened,
@@ -395,5 +405,8 @@ export async function walk(ctx, routes) {
     nodeGrowth: (after.nodes - before.nodes) / before.nodes,
     before,
     after,
+    again,
+    againHeap: (again.heap - after.heap) / after.heap,
+    againNodes: (again.nodes - after.nodes) / after.nodes,
   };
 }

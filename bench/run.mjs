@@ -570,6 +570,8 @@ async function main() {
     ],
     ['long walk: DOM nodes after', pct(m(walks, (w) => w.nodeGrowth)), '', '', '<= 10 %'],
     ['  before -> after', `${m(walks, (w) => w.before.nodes)} -> ${m(walks, (w) => w.after.nodes)}`, '', '', ''],
+    ['a second walk: JS heap against after the first', pct(m(walks, (w) => w.againHeap)), '', '', ''],
+    ['a second walk: DOM nodes against after the first', pct(m(walks, (w) => w.againNodes)), '', '', ''],
   ];
   const rows = [
     ...(runs('startup') ? startupRows : []),
