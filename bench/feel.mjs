@@ -313,7 +313,8 @@ export async function rest(ctx, browser, seconds = 30) {
 
 /** The renderer main thread's busy share while nothing is done to the page, from top-level tasks. */
 async function traceTasks(browser, page, seconds) {
-  await browser.startTracing(page, { categories: ['toplevel', 'devtools.timeline'], screenshots: false });
+  // the top-level category alone, so the trace itself costs the page little
+  await browser.startTracing(page, { categories: ['toplevel'], screenshots: false });
   await sleep(seconds * 1000);
   const buffer = await browser.stopTracing();
   const events = JSON.parse(buffer.toString('utf8')).traceEvents;
