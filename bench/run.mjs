@@ -471,16 +471,18 @@ async function main() {
     return v.length === 0 ? NaN : Math.max(...v);
   };
   const each = (f) => lists.map(f).join(', ');
+  // long-task entries start at 50 ms: none is under that line, not 0 ms
+  const longMs = (x) => (x === 0 ? '< 50 ms' : ms(x));
   // rows: figure, app, bare, ratio, goal
   const listRows = [
     [`long tasks over 50 ms scrolling ${m(lists, (l) => l.rows)} rows`, String(m(lists, (l) => l.longTasks)), '', '', ''],
     ['  in each run', each((l) => l.longTasks), '', '', ''],
     ['  most in one run', String(worst(lists, (l) => l.longTasks)), '', '', '<= 1'],
-    ['longest task while scrolling', ms(m(lists, (l) => l.longest)), '', '', ''],
-    ['  longest in any run', ms(worst(lists, (l) => l.longest)), '', '', '<= 100 ms'],
+    ['longest task while scrolling', longMs(m(lists, (l) => l.longest)), '', '', ''],
+    ['  longest in any run', longMs(worst(lists, (l) => l.longest)), '', '', '<= 100 ms'],
     ['long tasks over 50 ms opening the list', String(m(lists, (l) => l.openingLong)), '', '', ''],
     ['  in each run', each((l) => l.openingLong), '', '', ''],
-    ['longest task opening the list', ms(m(lists, (l) => l.openingLongest)), '', '', ''],
+    ['longest task opening the list', longMs(m(lists, (l) => l.openingLongest)), '', '', ''],
     ['DOM nodes with the list loaded', String(m(lists, (l) => l.nodes)), '', '', ''],
     ['rows drawn with the list loaded', String(m(lists, (l) => l.drawn)), '', '', ''],
   ];
