@@ -5,10 +5,14 @@ import { execFileSync, spawn } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';
 import { setTimeout as sleep } from 'node:timers/promises';
 import { chromium } from '@playwright/test';
+import { interactions, rest, SLIDE_ROUTES, slides, walk } from './feel.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
-// BENCH_ONLY=list measures only the 1,000-row list (no bare page, no start-up or page figures).
-const ONLY_LIST = process.env.BENCH_ONLY === 'list';
+// BENCH_ONLY=list,walk measures only those groups; without it, every group.
+const GROUPS = ['startup', 'list', 'interactions', 'slides', 'rest', 'walk'];
+const ONLY = process.env.BENCH_ONLY ? process.env.BENCH_ONLY.split(',').map((g) => g.trim()) : GROUPS;
+for (const g of ONLY) if (!GROUPS.includes(g)) throw new Error(`BENCH_ONLY: no group ${g} (${GROUPS.join(', ')})`);
+const runs = (g) => ONLY.includes(g);
 // BENCH_PAGES=coupon_center_page,store_page times only those pages' first opens (page folder names).
 const ONLY_PAGES = process.env.BENCH_PAGES ? process.env.BENCH_PAGES.split(',').map((p) => p.trim()) : null;
 const THROTTLE = 4;
@@ -398,11 +402,15 @@ async function longList(browser) {
   };
 }
 
+let browser = null;
 async function main() {
   console.log('building the app (fake-platform build) and the bare page ...');
   // its own output folder, so a bench never replaces the build the journeys run against
-  execFileSync('npx', ['vite', 'build', '--mode', 'fake', '--outDir', 'dist-bench', '--logLevel', 'warn'], { env, stdio: 'inherit' });
-  if (!ONLY_LIST)
+  // BENCH_NO_BUILD=1 serves the last builds again, for runs of one checkout in a row
+  const build = process.env.BENCH_NO_BUILD !== '1';
+  if (build)
+    execFileSync('npx', ['vite', 'build', '--mode', 'fake', '--outDir', 'dist-bench', '--logLevel', 'warn'], { env, stdio: 'inherit' });
+  if (build && runs('startup'))
     execFileSync('npx', ['vite', 'build', '--config', 'bench/vite.config.ts', '--logLevel', 'warn'], { env, stdio: 'inherit' });
   await Promise.all([
     serve(['tsx', 'fake-platform/main.ts'], `${API}/__test/log`),
@@ -410,7 +418,7 @@ async function main() {
       ['vite', 'preview', '--mode', 'fake', '--outDir', 'dist-bench', '--port', String(PORTS.app), '--strictPort'],
       `http://127.0.0.1:${PORTS.app}/`,
     ),
-    ONLY_LIST
+    !runs('startup')
       ? Promise.resolve()
       : serve(
           ['vite', 'preview', '--config', 'bench/vite.config.ts', '--port', String(PORTS.bare), '--strictPort'],
@@ -425,7 +433,7 @@ async function main() {
     '--disable-component-update',
     '--disable-sync',
   ];
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args });
+  browser = await chromium.launch({ executablePath: chromiumPath(), args });
   const routes = builtPages()
     .map((f) => [f, routeOf(f)])
     .filter(
@@ -436,67 +444,150 @@ async function main() {
     );
   const bares = [];
   const apps = [];
-  for (let i = 0; i < (ONLY_LIST ? 0 : RUNS); i++) {
+  for (let i = 0; i < (runs('startup') ? RUNS : 0); i++) {
     bares.push(await bare(browser));
     apps.push(await app(browser, routes));
   }
   // the list too is opened several times: one run's long tasks swing with whatever else the machine is doing
   const lists = [];
-  for (let i = 0; i < RUNS; i++) lists.push(await longList(browser));
+  for (let i = 0; i < (runs('list') ? RUNS : 0); i++) lists.push(await longList(browser));
+  const ctx = { newPage: () => newPage(browser), post, appUrl: `http://127.0.0.1:${PORTS.app}` };
+  const taps = [];
+  for (let i = 0; i < (runs('interactions') ? RUNS : 0); i++) taps.push(await interactions(ctx));
+  const slid = [];
+  for (let i = 0; i < (runs('slides') ? RUNS : 0); i++) slid.push(await slides(ctx));
+  const rests = [];
+  for (let i = 0; i < (runs('rest') ? RUNS : 0); i++) rests.push(await rest(ctx, browser));
+  const walks = [];
+  for (let i = 0; i < (runs('walk') ? RUNS : 0); i++) walks.push(await walk(ctx, routes));
   await browser.close();
 
   const kb = (b) => `${(b / 1024).toFixed(1)} KB`;
   const ms = (x) => (Number.isFinite(x) ? `${Math.round(x)} ms` : 'n/a');
+  const pct = (x) => (Number.isFinite(x) ? `${(100 * x).toFixed(1)} %` : 'n/a');
   const m = (xs, f) => median(xs.map(f));
+  const worst = (xs, f) => {
+    const v = xs.map(f).filter(Number.isFinite);
+    return v.length === 0 ? NaN : Math.max(...v);
+  };
   const each = (f) => lists.map(f).join(', ');
+  // long-task entries start at 50 ms: none is under that line, not 0 ms
+  const longMs = (x) => (x === 0 ? '< 50 ms' : ms(x));
+  // rows: figure, app, bare, ratio, goal
   const listRows = [
-    [`long tasks over 50 ms scrolling ${m(lists, (l) => l.rows)} rows`, String(m(lists, (l) => l.longTasks)), '', ''],
-    ['  in each run', each((l) => l.longTasks), '', ''],
-    ['longest task while scrolling', ms(m(lists, (l) => l.longest)), '', ''],
-    ['long tasks over 50 ms opening the list', String(m(lists, (l) => l.openingLong)), '', ''],
-    ['  in each run', each((l) => l.openingLong), '', ''],
-    ['longest task opening the list', ms(m(lists, (l) => l.openingLongest)), '', ''],
-    ['DOM nodes with the list loaded', String(m(lists, (l) => l.nodes)), '', ''],
-    ['rows drawn with the list loaded', String(m(lists, (l) => l.drawn)), '', ''],
+    [`long tasks over 50 ms scrolling ${m(lists, (l) => l.rows)} rows`, String(m(lists, (l) => l.longTasks)), '', '', ''],
+    ['  in each run', each((l) => l.longTasks), '', '', ''],
+    ['  most in one run', String(worst(lists, (l) => l.longTasks)), '', '', '<= 1'],
+    ['longest task while scrolling', longMs(m(lists, (l) => l.longest)), '', '', ''],
+    ['  longest in any run', longMs(worst(lists, (l) => l.longest)), '', '', '<= 100 ms'],
+    ['long tasks over 50 ms opening the list', String(m(lists, (l) => l.openingLong)), '', '', ''],
+    ['  in each run', each((l) => l.openingLong), '', '', ''],
+    ['longest task opening the list', longMs(m(lists, (l) => l.openingLongest)), '', '', ''],
+    ['DOM nodes with the list loaded', String(m(lists, (l) => l.nodes)), '', '', ''],
+    ['rows drawn with the list loaded', String(m(lists, (l) => l.drawn)), '', '', ''],
   ];
-  const rows = ONLY_LIST
-    ? listRows
-    : [
-        [
-          'JS + CSS until the shell is interactive (bodies as sent)',
-          kb(m(apps, (a) => a.bytes)),
-          kb(m(bares, (b) => b.bytes)),
-          (m(apps, (a) => a.bytes) / m(bares, (b) => b.bytes)).toFixed(2),
-        ],
-        [
-          '  the same with HTTP/1.1 headers',
-          kb(m(apps, (a) => a.wire)),
-          kb(m(bares, (b) => b.wire)),
-          (m(apps, (a) => a.wire) / m(bares, (b) => b.wire)).toFixed(2),
-        ],
-        ['  JS and CSS files loaded', String(m(apps, (a) => a.files)), String(m(bares, (b) => b.files)), ''],
-        [
-          'first contentful paint (index.html launch image)',
-          ms(m(apps, (a) => a.paint)),
-          ms(m(bares, (b) => b.paint)),
-          (m(apps, (a) => a.paint) / m(bares, (b) => b.paint)).toFixed(2),
-        ],
-        [
-          'launch page drawn by the app',
-          ms(m(apps, (a) => a.drawn)),
-          ms(m(bares, (b) => b.paint)),
-          (m(apps, (a) => a.drawn) / m(bares, (b) => b.paint)).toFixed(2),
-        ],
-        ['"同意" shown (after the first 1 s tick)', ms(m(apps, (a) => a.ready)), '', ''],
-        ['"同意" tap to the tab shell', ms(m(apps, (a) => a.skip)), '', ''],
-        ...routes.map(([f, r]) => [`first open of ${r.length > 60 ? `${r.slice(0, 57)}...` : r}`, ms(m(apps, (a) => a.opens[f])), '', '']),
-        ['heap after 50 push/pop cycles', `${(100 * m(apps, (a) => a.heapGrowth)).toFixed(1)} %`, '', ''],
-        ...listRows,
-      ];
+  const startupRows = [
+    [
+      'JS + CSS until the shell is interactive (bodies as sent)',
+      kb(m(apps, (a) => a.bytes)),
+      kb(m(bares, (b) => b.bytes)),
+      (m(apps, (a) => a.bytes) / m(bares, (b) => b.bytes)).toFixed(2),
+      '',
+    ],
+    [
+      '  the same with HTTP/1.1 headers',
+      kb(m(apps, (a) => a.wire)),
+      kb(m(bares, (b) => b.wire)),
+      (m(apps, (a) => a.wire) / m(bares, (b) => b.wire)).toFixed(2),
+      '',
+    ],
+    ['  JS and CSS files loaded', String(m(apps, (a) => a.files)), String(m(bares, (b) => b.files)), '', ''],
+    [
+      'first contentful paint (index.html launch image)',
+      ms(m(apps, (a) => a.paint)),
+      ms(m(bares, (b) => b.paint)),
+      (m(apps, (a) => a.paint) / m(bares, (b) => b.paint)).toFixed(2),
+      '',
+    ],
+    [
+      'launch page drawn by the app',
+      ms(m(apps, (a) => a.drawn)),
+      ms(m(bares, (b) => b.paint)),
+      (m(apps, (a) => a.drawn) / m(bares, (b) => b.paint)).toFixed(2),
+      '',
+    ],
+    ['"同意" shown (after the first 1 s tick)', ms(m(apps, (a) => a.ready)), '', '', ''],
+    ['"同意" tap to the tab shell', ms(m(apps, (a) => a.skip)), '', '', ''],
+    ...routes.map(([f, r]) => [
+      `first open of ${r.length > 60 ? `${r.slice(0, 57)}...` : r}`,
+      ms(m(apps, (a) => a.opens[f])),
+      '',
+      '',
+      '<= 300 ms',
+    ]),
+    ['heap after 50 push/pop cycles', pct(m(apps, (a) => a.heapGrowth)), '', '', ''],
+  ];
+  // a tap whose entries all stayed under the 16 ms threshold was answered within it
+  const tapMs = (x) => (x === 0 ? '< 16 ms' : ms(x));
+  const TAPS = [
+    ['specSheet', 'goods detail: open the specification sheet'],
+    ['specValue', 'goods detail: choose a specification value'],
+    ['addToCart', 'goods detail: "加入购物车" in the sheet'],
+    ['couponSheet', 'goods detail: open the coupon sheet'],
+    ['cartPlus', 'cart: "+" on a line'],
+    ['cartTick', 'cart: tick a line'],
+    ['orderTab', 'orders: switch a tab by tap'],
+    ['orderSwipe', 'orders: switch a tab by swipe'],
+    ['filterSheet', 'goods list: open the filter sheet'],
+    ['rowSlide', 'goods list: row tap to the first frame sliding in'],
+  ];
+  const tapRows = TAPS.flatMap(([k, label]) => [
+    [`tap to next paint, ${label}`, tapMs(m(taps, (t) => t[k])), '', '', '<= 100 ms'],
+    ['  worst run', tapMs(worst(taps, (t) => t[k])), '', '', '<= 200 ms'],
+  ]);
+  const slideRows = SLIDE_ROUTES.flatMap((r) => [
+    [`longest frame, ${r} sliding in`, ms(m(slid, (x) => x[r].slideIn.slide)), '', '', '<= 33 ms'],
+    ['  first two frames (the page built and drawn)', ms(m(slid, (x) => x[r].slideIn.first)), '', '', ''],
+    [`longest frame, ${r} sliding out`, ms(m(slid, (x) => x[r].slideOut.slide)), '', '', '<= 33 ms'],
+    ['  first two frames (the page taken down)', ms(m(slid, (x) => x[r].slideOut.first)), '', '', ''],
+  ]);
+  const restRows = [
+    ['main thread busy, home tab at rest 30 s (trace tasks)', pct(m(rests, (r) => r.busyShare)), '', '', '<= 2 %'],
+    ['  tasks in the 30 s', String(m(rests, (r) => r.idleTasks)), '', '', ''],
+    ['  longest task', ms(m(rests, (r) => r.longestIdleTask)), '', '', ''],
+    ['covered home tab, 10 s: timeouts fired (any page)', String(m(rests, (r) => r.covered.timeout)), '', '', ''],
+    ['  intervals fired (any page)', String(m(rests, (r) => r.covered.interval)), '', '', ''],
+    ['  animation frames fired (any page)', String(m(rests, (r) => r.covered.raf)), '', '', ''],
+    ["  changes to the covered tab's DOM", String(m(rests, (r) => r.covered.changes)), '', '', '0'],
+    ['  animations running in the covered tab', String(m(rests, (r) => r.covered.animations)), '', '', '0'],
+  ];
+  const walkRows = [
+    [`long walk: JS heap after, ${m(walks, (w) => w.opened)} routes`, pct(m(walks, (w) => w.heapGrowth)), '', '', '<= 15 %'],
+    [
+      '  before -> after',
+      `${(m(walks, (w) => w.before.heap) / 1e6).toFixed(1)} -> ${(m(walks, (w) => w.after.heap) / 1e6).toFixed(1)} MB`,
+      '',
+      '',
+      '',
+    ],
+    ['long walk: DOM nodes after', pct(m(walks, (w) => w.nodeGrowth)), '', '', '<= 10 %'],
+    ['  before -> after', `${m(walks, (w) => w.before.nodes)} -> ${m(walks, (w) => w.after.nodes)}`, '', '', ''],
+    ['a second walk: JS heap against after the first', pct(m(walks, (w) => w.againHeap)), '', '', ''],
+    ['a second walk: DOM nodes against after the first', pct(m(walks, (w) => w.againNodes)), '', '', ''],
+  ];
+  const rows = [
+    ...(runs('startup') ? startupRows : []),
+    ...(runs('list') ? listRows : []),
+    ...(runs('interactions') ? tapRows : []),
+    ...(runs('slides') ? slideRows : []),
+    ...(runs('rest') ? restRows : []),
+    ...(runs('walk') ? walkRows : []),
+  ];
   console.log(`\nmedians of ${RUNS} runs, ${THROTTLE}x CPU throttling, 375 x 812\n`);
   const w = Math.max(...rows.map((r) => r[0].length));
-  console.log(`${'figure'.padEnd(w)}  ${'app'.padStart(10)}  ${'bare'.padStart(10)}  ${'ratio'.padStart(6)}`);
-  for (const r of rows) console.log(`${r[0].padEnd(w)}  ${r[1].padStart(10)}  ${r[2].padStart(10)}  ${r[3].padStart(6)}`);
+  const line = (r) => `${r[0].padEnd(w)}  ${r[1].padStart(14)}  ${r[2].padStart(10)}  ${r[3].padStart(6)}  ${r[4]}`.trimEnd();
+  console.log(line(['figure', 'app', 'bare', 'ratio', 'goal']));
+  for (const r of rows) console.log(line(r));
 }
 
 main()
@@ -504,12 +595,13 @@ main()
     console.error(e);
     process.exitCode = 1;
   })
-  .finally(() =>
+  .finally(async () => {
+    await browser?.close().catch(() => undefined);
     children.forEach((c) => {
       try {
         process.kill(-c.pid);
       } catch {
         // already gone
       }
-    }),
-  );
+    });
+  });

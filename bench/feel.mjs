@@ -1,0 +1,413 @@
+// What a shopper feels after start-up: taps to the next paint, frames while a page slides, the main
+// thread at rest, and memory after a long walk. Each function is one run of its group, in a fresh
+// browser context made by the caller's `newPage` (375 x 812, 4x CPU throttling).
+import { setTimeout as sleep } from 'node:timers/promises';
+
+// Event Timing entries of every tap (the shortest threshold the browser takes), and the time of each click.
+function observeEvents() {
+  window.__events = [];
+  window.__clicks = [];
+  new PerformanceObserver((l) =>
+    window.__events.push(...l.getEntries().map((e) => ({ name: e.name, start: e.startTime, duration: e.duration }))),
+  ).observe({ type: 'event', durationThreshold: 16, buffered: true });
+  addEventListener('click', (e) => window.__clicks.push(e.timeStamp), true);
+}
+
+const top = (page) => page.getByTestId('top-page');
+
+/** Until the top page has stopped sliding and nothing of its own is animating. */
+const still = (page) =>
+  page.waitForFunction(() => {
+    const t = document.querySelector('[data-testid="top-page"]');
+    return (
+      t != null &&
+      document.querySelector('[data-testid="leaving-page"]') == null &&
+      document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().iterations === Infinity)
+    );
+  });
+
+/**
+ * The tap's latency: the longest Event Timing entry of its pointerup or click (both end at the paint after
+ * their handlers). 0 when every entry stayed under the 16 ms threshold, so none was reported.
+ */
+async function latencyAfter(page, from, names = ['pointerup', 'click']) {
+  // entries are reported a little after the paint that ends them
+  await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(r, 100)))));
+  const events = await page.evaluate(() => window.__events);
+  const mine = events.filter((e) => e.start >= from && names.includes(e.name));
+  return Math.max(0, ...mine.map((e) => e.duration));
+}
+
+/** A wait for what `read` gives of the element to differ from what it gives now. */
+async function changes(locator, read) {
+  const el = await locator.elementHandle();
+  const was = await el.evaluate(read);
+  return () =>
+    el.evaluate(
+      (e, [src, was]) =>
+        new Promise((resolve) => {
+          const f = new Function(`return (${src})`)();
+          const check = () => (f(e) !== was ? resolve() : requestAnimationFrame(check));
+          check();
+        }),
+      [read.toString(), was],
+    );
+}
+
+/** Taps `locator`, waits for `done`, and returns the tap's latency. */
+async function timeTap(page, locator, done) {
+  await locator.waitFor();
+  const from = await page.evaluate(() => performance.now());
+  await locator.tap();
+  await done();
+  return latencyAfter(page, from);
+}
+
+/** A horizontal finger drag across the middle of the screen, right to left, in the page's own frames. */
+async function swipe(cdp, y = 420) {
+  const point = (x) => [{ x, y, id: 1 }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(320) });
+  for (let x = 300; x >= 40; x -= 26) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(x) });
+    await sleep(16);
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+/** The tab shell, signed in, settled. */
+async function shell(ctx, { page, quiet }) {
+  await ctx.post('/__test/reset', { scenario: 'default' });
+  // a fresh document: the same address with only its hash changed would not load again
+  await page.goto('about:blank');
+  await page.goto(`${ctx.appUrl}/#route=${encodeURIComponent('host:/main_page')}`);
+  await page.getByRole('tablist').waitFor();
+  const record = await ctx.post('/__test/token', {});
+  await page.evaluate((rec) => window.__velm.signIn(rec), record);
+  await quiet();
+}
+
+async function open(page, quiet, route) {
+  await page.evaluate((r) => void window.__velm.navigate(r), route);
+  await page.locator(`[data-testid="top-page"][data-route="${route}"]`).waitFor();
+  await quiet();
+  await still(page);
+}
+
+const DETAIL = 'velm:/goods/detail?id=200191';
+const ORDERS = 'velm:/order_mall';
+const GOODS = 'velm:/goods?searchKey=%E9%BA%BB%E8%8A%B1';
+
+/** One run of every tap; a figure the app does not offer yet (an order tab that does not swipe) is NaN. */
+export async function interactions(ctx) {
+  const s = await ctx.newPage();
+  const { page, cdp, quiet } = s;
+  await page.addInitScript(observeEvents);
+  const out = {};
+
+  // the goods detail: its specification sheet, a value, adding to the cart, then its coupon sheet
+  await shell(ctx, s);
+  await open(page, quiet, DETAIL);
+  const sheet = page.getByTestId('spec-sheet');
+  out.specSheet = await timeTap(page, top(page).getByRole('button', { name: '已选' }), () => sheet.waitFor());
+  await still(page);
+  out.specValue = await timeTap(page, sheet.getByRole('button', { name: '礼盒' }), () => sheet.getByText('商品编码：P200192').waitFor());
+  await quiet();
+  out.addToCart = await timeTap(page, sheet.getByRole('button', { name: '加入购物车' }), () => page.getByText('加入成功').waitFor());
+  await quiet();
+  // the sheet closes itself once the unit is added
+  await sheet.waitFor({ state: 'hidden', timeout: 3000 }).catch(() => sheet.getByRole('button', { name: '关闭' }).tap());
+  await sheet.waitFor({ state: 'hidden' });
+  await quiet();
+  await still(page);
+  out.couponSheet = await timeTap(page, top(page).getByRole('button', { name: '优惠券' }), () =>
+    page.getByRole('dialog', { name: '领券' }).waitFor(),
+  );
+
+  // the cart tab: "+" on the first line that has one, then ticking a line
+  await shell(ctx, s);
+  await page.getByRole('tab', { name: '购物车' }).tap();
+  const cart = top(page).getByTestId('cart-page');
+  const line = cart
+    .getByTestId('cart-line')
+    .filter({ has: page.getByRole('button', { name: '增加' }) })
+    .first();
+  await line.waitFor();
+  await quiet();
+  const count = line.getByRole('button', { name: '购买数量' });
+  out.cartPlus = await timeTap(page, line.getByRole('button', { name: '增加' }), await changes(count, (el) => el.textContent));
+  await quiet();
+  const tick = line.getByRole('checkbox');
+  out.cartTick = await timeTap(page, tick, await changes(tick, (el) => el.getAttribute('aria-checked')));
+  await quiet();
+
+  // the order list: a tab by tap, then by swipe
+  await open(page, quiet, ORDERS);
+  await top(page).getByTestId('order-card').first().waitFor();
+  const selected = () => top(page).getByRole('tab', { selected: true }).textContent();
+  const tab = top(page).getByRole('tab', { name: '待付款', exact: true });
+  out.orderTab = await timeTap(page, tab, () => top(page).getByRole('tab', { name: '待付款', selected: true }).waitFor());
+  await quiet();
+  await still(page);
+  const before = await selected();
+  const from = await page.evaluate(() => performance.now());
+  await swipe(cdp);
+  await sleep(600);
+  out.orderSwipe = (await selected()) === before ? NaN : await latencyAfter(page, from, ['pointerup', 'touchend', 'click']);
+  await page.evaluate(() => window.__velm.back());
+
+  // the goods list: a row's tap to the first frame of the detail sliding in, then the filter sheet
+  await shell(ctx, s);
+  await open(page, quiet, GOODS);
+  const row = top(page).getByTestId('goods-cell').first();
+  await row.waitFor();
+  await quiet();
+  await still(page);
+  // the first frame with the new page in it: the next frame after it is added, timed from the click
+  await page.evaluate((from) => {
+    window.__slid = new Promise((resolve) => {
+      const observer = new MutationObserver(() => {
+        const t = document.querySelector('[data-testid="top-page"]');
+        if (t?.getAttribute('data-route') === from) return;
+        observer.disconnect();
+        requestAnimationFrame(() => {
+          const at = performance.now();
+          resolve(at - window.__clicks.at(-1));
+        });
+      });
+      observer.observe(document.body, { subtree: true, childList: true, attributes: true, attributeFilter: ['data-testid'] });
+    });
+  }, GOODS);
+  await row.tap();
+  out.rowSlide = await page.evaluate(() => Promise.race([window.__slid, new Promise((r) => setTimeout(() => r(NaN), 10_000))]));
+  await quiet();
+  await still(page);
+  await page.evaluate(() => window.__velm.back());
+  await page.locator(`[data-testid="top-page"][data-route="${GOODS}"]`).waitFor();
+  await still(page);
+  await quiet();
+  out.filterSheet = await timeTap(page, top(page).getByRole('button', { name: '筛选' }), () =>
+    top(page).getByTestId('goods-screen').waitFor(),
+  );
+  await s.context.close();
+  return out;
+}
+
+// Pages whose slides are timed, each opened once before so their code is loaded.
+export const SLIDE_ROUTES = [DETAIL, GOODS, ORDERS, 'velm:/setting'];
+
+/**
+ * The longest frame (between animation frames) while each page slides in and out, its code already loaded,
+ * and apart from it the first two frames, which build the page or take it down.
+ */
+export async function slides(ctx) {
+  const s = await ctx.newPage();
+  const { page, quiet } = s;
+  await shell(ctx, s);
+  const out = {};
+  for (const route of SLIDE_ROUTES) {
+    await open(page, quiet, route);
+    await page.evaluate(() => window.__velm.back());
+    await page.locator(`[data-route="${route}"]`).waitFor({ state: 'detached' });
+    await quiet();
+    // frame to frame (rAF) from the call until the slide has ended, measured in the page
+    const frames = (push) =>
+      page.evaluate(
+        ({ push, route }) =>
+          new Promise((resolve) => {
+            const deltas = [];
+            let last = performance.now();
+            const done = () =>
+              push
+                ? (() => {
+                    const t = document.querySelector(`[data-testid="top-page"][data-route="${route}"]`);
+                    return t != null && t.getAnimations({ subtree: false }).length === 0;
+                  })()
+                : document.querySelector(`[data-route="${route}"]`) == null;
+            const frame = (now) => {
+              deltas.push(now - last);
+              last = now;
+              // The first two frames build the page (or take it down) and draw it: the call to the first
+              // frame holds the script, the next its style, layout and paint. The slide is the rest.
+              if ((done() && deltas.length > 2) || deltas.length > 300)
+                resolve({ first: deltas[0] + deltas[1], slide: Math.max(...deltas.slice(2)), frames: deltas.length - 2 });
+              else requestAnimationFrame(frame);
+            };
+            requestAnimationFrame(frame);
+            if (push) void window.__velm.navigate(route);
+            else window.__velm.back();
+          }),
+        { push, route },
+      );
+    const slideIn = await frames(true);
+    await quiet();
+    await still(page);
+    const slideOut = await frames(false);
+    await quiet();
+    out[route] = { slideIn, slideOut };
+  }
+  await s.context.close();
+  return out;
+}
+
+// Timers and animation frames, counted by kind while `window.__counting` is set.
+function countCallbacks() {
+  window.__fired = { timeout: 0, interval: 0, raf: 0 };
+  window.__counting = false;
+  const wrap = (kind, fn) =>
+    typeof fn !== 'function'
+      ? fn
+      : function (...args) {
+          if (window.__counting) window.__fired[kind] += 1;
+          return fn.apply(this, args);
+        };
+  const st = window.setTimeout;
+  const si = window.setInterval;
+  const raf = window.requestAnimationFrame;
+  // the bench's own timer, not counted
+  window.__plainTimeout = st;
+  window.setTimeout = (fn, ...rest) => st(wrap('timeout', fn), ...rest);
+  window.setInterval = (fn, ...rest) => si(wrap('interval', fn), ...rest);
+  window.requestAnimationFrame = (fn) => raf(wrap('raf', fn));
+}
+
+/**
+ * The home tab left alone: the main thread's busy share over 30 s from a trace's top-level tasks, then the
+ * same tab covered by a still page: the timers and animation frames that fire, the covered tab's own DOM
+ * changes and its running animations.
+ */
+export async function rest(ctx, browser, seconds = 30) {
+  const s = await ctx.newPage();
+  const { page, quiet } = s;
+  await page.addInitScript(countCallbacks);
+  await shell(ctx, s);
+  // its pictures loaded
+  await page.waitForFunction(() => [...document.images].every((i) => i.complete));
+  await quiet(1000);
+  const trace = await traceTasks(browser, page, seconds);
+
+  await open(page, quiet, 'velm:/setting');
+  await sleep(1000);
+  const covered = await page.evaluate(
+    (ms) =>
+      new Promise((resolve) => {
+        const home = document.querySelector('[data-route="host:/main_page"]');
+        let changes = 0;
+        const observer = new MutationObserver((l) => (changes += l.length));
+        observer.observe(home, { subtree: true, childList: true, attributes: true, characterData: true });
+        window.__fired = { timeout: 0, interval: 0, raf: 0 };
+        window.__counting = true;
+        window.__plainTimeout(() => {
+          window.__counting = false;
+          observer.disconnect();
+          const animations = document
+            .getAnimations()
+            .filter((a) => a.playState === 'running' && home.contains(a.effect?.target ?? null)).length;
+          resolve({ ...window.__fired, changes, animations, ms });
+        }, ms);
+      }),
+    10_000,
+  );
+  await s.context.close();
+  return { ...trace, covered };
+}
+
+/** The renderer main thread's busy share while nothing is done to the page, from top-level tasks. */
+async function traceTasks(browser, page, seconds) {
+  // the top-level category alone, so the trace itself costs the page little
+  await browser.startTracing(page, { categories: ['toplevel'], screenshots: false });
+  await sleep(seconds * 1000);
+  const buffer = await browser.stopTracing();
+  const events = JSON.parse(buffer.toString('utf8')).traceEvents;
+  const mains = new Set(
+    events.filter((e) => e.ph === 'M' && e.name === 'thread_name' && e.args?.name === 'CrRendererMain').map((e) => `${e.pid}:${e.tid}`),
+  );
+  // the page's own renderer: the one with the most top-level time (others, such as an extension's, idle)
+  const byThread = new Map();
+  for (const e of events) {
+    if (e.ph !== 'X' || e.name !== 'ThreadControllerImpl::RunTask' || !mains.has(`${e.pid}:${e.tid}`)) continue;
+    const k = `${e.pid}:${e.tid}`;
+    if (!byThread.has(k)) byThread.set(k, []);
+    byThread.get(k).push(e);
+  }
+  let best = { busy: 0, longest: 0, tasks: 0 };
+  for (const tasks of byThread.values()) {
+    tasks.sort((a, b) => a.ts - b.ts);
+    // nested tasks are the same time counted twice
+    let end = 0;
+    let busy = 0;
+    let longest = 0;
+    let count = 0;
+    for (const t of tasks) {
+      if (t.ts >= end) {
+        busy += t.dur;
+        longest = Math.max(longest, t.dur);
+        count += 1;
+        end = t.ts + t.dur;
+      }
+    }
+    if (busy > best.busy) best = { busy, longest, tasks: count };
+  }
+  return { busyShare: best.busy / (seconds * 1e6), longestIdleTask: best.longest / 1000, idleTasks: best.tasks };
+}
+
+/**
+ * JS heap after a forced collection and DOM nodes, before and after opening and closing each route once, and
+ * after a second such walk.
+ */
+export async function walk(ctx, routes) {
+  const s = await ctx.newPage();
+  const { page, cdp, quiet } = s;
+  await shell(ctx, s);
+  await page.waitForFunction(() => [...document.images].every((i) => i.complete));
+  await quiet(1000);
+  await cdp.send('HeapProfiler.enable');
+  await cdp.send('Performance.enable');
+  const measure = async () => {
+    await cdp.send('HeapProfiler.collectGarbage');
+    await cdp.send('HeapProfiler.collectGarbage');
+    const { metrics } = await cdp.send('Performance.getMetrics');
+    const of = (n) => metrics.find((m) => m.name === n)?.value ?? NaN;
+    return { heap: of('JSHeapUsedSize'), nodes: of('Nodes') };
+  };
+  const once = async () => {
+    let opened = 0;
+    for (const [, route] of routes) {
+      await page.evaluate((r) => void window.__velm.navigate(r), route);
+      const shown = await page
+        .locator(`[data-testid="top-page"][data-route="${route}"]`)
+        .waitFor({ timeout: 10_000 })
+        .then(() => true)
+        .catch(() => false);
+      if (!shown) continue;
+      opened += 1;
+      await quiet();
+      await page.evaluate(() => window.__velm.back());
+      await page.locator(`[data-route="${route}"]`).waitFor({ state: 'detached', timeout: 10_000 });
+    }
+    // back on the home tab, whatever a route left on top
+    while ((await top(page).getAttribute('data-route')) !== 'host:/main_page') {
+      await page.evaluate(() => window.__velm.back());
+      await sleep(500);
+    }
+    await page.getByRole('tab', { name: '首页' }).tap();
+    await quiet(1000);
+    return opened;
+  };
+  const before = await measure();
+  const opened = await once();
+  const after = await measure();
+  // A second walk loads no page code anew: what it adds is what each visit leaves behind.
+  await once();
+  const again = await measure();
+  await s.context.close();
+  return {
+    opened,
+    heapGrowth: (after.heap - before.heap) / before.heap,
+    nodeGrowth: (after.nodes - before.nodes) / before.nodes,
+    before,
+    after,
+    again,
+    againHeap: (again.heap - after.heap) / after.heap,
+    againNodes: (again.nodes - after.nodes) / after.nodes,
+  };
+}
