@@ -1,5 +1,6 @@
 import { type Page } from '@playwright/test';
 import { expect, fake, type LoggedRequest, openRoute, test, topPage } from './support';
+import { Finger } from './touch';
 
 const SHELL = 'host:/main_page';
 const ROUTE = 'velm:/mine_collection';
@@ -8,17 +9,9 @@ const shops = (page: Page) => topPage(page).getByTestId('collection-shops');
 const sent = async (page: Page, method: string, path: string): Promise<LoggedRequest[]> =>
   (await fake.log(page)).filter((l) => l.method === method && l.path === path);
 
-/** A finger drawn across the lists, from right to left (a negative step) or back. */
-async function swipe(page: Page, from: number, to: number): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
-    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y: 500 }] });
-  const step = from < to ? 30 : -30;
-  await touch('touchStart', from);
-  for (let x = from + step; step > 0 ? x <= to : x >= to; x += step) await touch('touchMove', x);
-  await touch('touchEnd', to);
-}
-const swipeLeft = (page: Page) => swipe(page, 320, 40);
+/** A finger drawn across the lists, one move a frame as a hand does: to the stores (left) or back (right). */
+const swipe = async (page: Page, direction: 'left' | 'right') => (await Finger.on(page)).swipe(direction);
+const swipeLeft = (page: Page) => swipe(page, 'left');
 
 async function openCollections(page: Page): Promise<string> {
   await openRoute(page, SHELL);
@@ -108,7 +101,7 @@ test.describe('collections', () => {
     expect(calls[1].body).toMatchObject({ storeIds: [expect.any(Number)] });
 
     // a swipe back brings the goods, still built, and names their tab
-    await swipe(page, 40, 320);
+    await swipe(page, 'right');
     await expect(topPage(page).getByRole('tab', { name: '商品' })).toHaveAttribute('aria-selected', 'true');
     await expect(goods(page).getByTestId('collection-cell').first()).toBeInViewport();
   });
