@@ -201,6 +201,20 @@ test.describe('every sheet and dialog is drawn in its page and closes first', ()
     await expect(topPage(page).getByRole('heading', { name: '使用优惠券' })).toBeVisible();
   });
 
+  test('my coupons: the scope pop-up is drawn in its page; the back key closes it, not the page', async ({ page }) => {
+    await signedInShell(page);
+    await page.evaluate(() => void window.__velm.navigate('velm:/coupon'));
+    await expect(topPage(page)).toHaveClass(/kit-page-top/);
+    await expect.poll(async () => (await topPage(page).getByTestId('coupon-item').first().boundingBox())?.x).toBeGreaterThan(0);
+    await topPage(page).getByTestId('coupon-item').first().getByRole('button', { name: '• • •' }).click();
+    const pop = topPage(page).getByRole('dialog').filter({ hasText: '使用说明' });
+    await expect(pop).toBeVisible();
+    if (process.env.SHOTS) await page.screenshot({ path: `${process.env.SHOTS}/coupon_scope_pop.png` });
+    await back(page);
+    await expect(pop).toHaveCount(0);
+    await expect(topPage(page)).toHaveAttribute('data-route', 'velm:/coupon');
+  });
+
   test('feedback: the back key closes the type picker, not the page', async ({ page }) => {
     await signedInShell(page);
     await page.evaluate(() => void window.__velm.navigate('velm:/feedback'));
