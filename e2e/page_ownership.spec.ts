@@ -146,6 +146,7 @@ test.describe('every sheet and dialog is drawn in its page and closes first', ()
     await sheet.getByRole('button', { name: '购买数量' }).click();
     const dialog = topPage(page).getByRole('dialog').filter({ hasText: '修改购买数量' });
     await expect(dialog).toBeVisible();
+    if (process.env.SHOTS) await page.screenshot({ path: `${process.env.SHOTS}/goods_num_dialog.png` });
     await back(page);
     await expect(dialog).toHaveCount(0);
     await expect(sheet).toBeVisible();
@@ -176,6 +177,7 @@ test.describe('every sheet and dialog is drawn in its page and closes first', ()
     await topPage(page).getByRole('button', { name: '留言' }).click();
     const field = topPage(page).getByRole('textbox', { name: '留言' });
     await expect(field).toBeVisible();
+    if (process.env.SHOTS) await page.screenshot({ path: `${process.env.SHOTS}/remark_dialog.png` });
     await back(page);
     await expect(field).toHaveCount(0);
     await expect(topPage(page)).toHaveAttribute('data-route', route);
@@ -220,6 +222,7 @@ test.describe('every sheet and dialog is drawn in its page and closes first', ()
     await page.evaluate(() => void window.__velm.navigate('velm:/feedback'));
     await topPage(page).getByRole('button', { name: '请选择反馈类型' }).click();
     await expect(topPage(page).getByText('请选择', { exact: true })).toBeVisible();
+    if (process.env.SHOTS) await page.screenshot({ path: `${process.env.SHOTS}/feedback_picker.png` });
     await back(page);
     await expect(page.getByText('请选择', { exact: true })).toHaveCount(0);
     await expect(topPage(page)).toHaveAttribute('data-route', 'velm:/feedback');
