@@ -326,6 +326,21 @@ test.describe('after-sale detail', () => {
     expect(query.get('code')).toBe('75318842099966');
   });
 
+  test('a piece count of 1e21 shows no "1e+21": the detail offers a retry, which shows the request', async ({ page }) => {
+    const token = await open(page, 'velm:/order_after?index=3');
+    const delivered = (await afters(page, token)).find((a) => a.returnFlowState === 'DELIVERED')!;
+    const real = await (await page.request.post(`${API}/return/${delivered.id}`, { headers: HEADERS(token), data: {} })).text();
+    const body = real.replace(/"num":\d+/, '"num":1e21');
+    expect(body).not.toBe(real);
+    await fake.script(page, { path: `/return/${delivered.id}`, body });
+    await afterCard(page, delivered.id).click();
+    const retry = topPage(page).getByRole('button', { name: '加载失败' });
+    await expect(retry).toBeVisible();
+    await expect(topPage(page).getByText(/1e\+21/)).toHaveCount(0);
+    await retry.click();
+    await expect(topPage(page).getByTestId('after-detail-status')).toContainText('待商家收货');
+  });
+
   test('a completed request: 实退金额, its photo and the refund record', async ({ page }) => {
     const token = await open(page, 'velm:/order_after?index=5');
     const done = (await afters(page, token)).find((a) => a.returnFlowState === 'COMPLETED' && a.returnType === 'RETURN')!;

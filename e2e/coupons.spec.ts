@@ -137,6 +137,16 @@ test.describe('coupon centre', () => {
     await expect(topPage(page).getByRole('heading', { name: '优惠券活动' })).toBeVisible();
   });
 
+  test('a receipt refused without words says "操作失败", and the coupon stays to receive', async ({ page }) => {
+    await openSignedIn(page, 'velm:/coupon_center');
+    const card = topPage(page).getByTestId('coupon-item').filter({ hasText: '满1000可用' });
+    await expect(card.getByRole('button', { name: '立即领取' })).toBeVisible();
+    await fake.script(page, { path: '/coupon-code/fetch-coupon', code: 'K-080001', message: '' });
+    await card.getByRole('button', { name: '立即领取' }).click();
+    await expect(page.getByText('操作失败', { exact: true })).toBeVisible();
+    await expect(card.getByRole('button', { name: '立即领取' })).toBeVisible();
+  });
+
   test('opened by a link, the package page has its app bar and a back arrow that closes it', async ({ page }) => {
     await page.setViewportSize({ width: 375, height: 812 });
     await openSignedIn(page, 'velm:/coupon_package_page?couponCateId=402892566cfaa357016cfae4a77d0015');

@@ -127,3 +127,104 @@ test.describe('account pages follow a new sign-in', () => {
     expect(await requests(page, 'PUT', '/customer/customerBase')).toEqual([]);
   });
 });
+
+test.describe('every sheet and dialog is drawn in its page and closes first', () => {
+  const back = (page: Page) => page.evaluate(() => window.__velm.back());
+  const DETAIL = 'velm:/goods/detail?id=200193';
+
+  async function openBuySheet(page: Page): Promise<void> {
+    await signedInShell(page);
+    await page.evaluate((r) => void window.__velm.navigate(r), DETAIL);
+    await expect(topPage(page).getByTestId('gd-price')).toBeVisible();
+    await topPage(page).getByRole('button', { name: '立即购买' }).click();
+    await expect(topPage(page).getByTestId('spec-sheet')).toBeVisible();
+  }
+
+  test('goods detail: the back key closes the quantity dialog, then the buy sheet, then the page', async ({ page }) => {
+    await openBuySheet(page);
+    const sheet = topPage(page).getByTestId('spec-sheet');
+    await sheet.getByRole('button', { name: '购买数量' }).click();
+    const dialog = topPage(page).getByRole('dialog').filter({ hasText: '修改购买数量' });
+    await expect(dialog).toBeVisible();
+    if (process.env.SHOTS) await page.screenshot({ path: `${process.env.SHOTS}/goods_num_dialog.png` });
+    await back(page);
+    await expect(dialog).toHaveCount(0);
+    await expect(sheet).toBeVisible();
+    await expect(topPage(page)).toHaveAttribute('data-route', DETAIL);
+    await back(page);
+    await expect(sheet).toBeHidden();
+    await expect(topPage(page)).toHaveAttribute('data-route', DETAIL);
+    await back(page);
+    await expect(topPage(page)).toHaveAttribute('data-route', 'host:/main_page');
+  });
+
+  test('goods detail: the buy sheet is gone once its "确定" has opened the order confirmation, and after back', async ({ page }) => {
+    await openBuySheet(page);
+    await topPage(page).getByTestId('spec-sheet').getByRole('button', { name: '确定' }).click();
+    await expect(topPage(page)).toHaveAttribute('data-route', /^velm:\/order_create\?/);
+    await expect(page.getByTestId('spec-sheet')).toBeHidden();
+    await back(page);
+    await expect(topPage(page)).toHaveAttribute('data-route', DETAIL);
+    await expect(page.getByTestId('spec-sheet')).toBeHidden();
+    await expect(topPage(page).getByRole('button', { name: '立即购买' })).toBeVisible();
+  });
+
+  test('order confirmation: the back key closes the remark dialog, not the page', async ({ page }) => {
+    await signedInShell(page);
+    const route = `velm:/order_create?fromCart=true&skus=${encodeURIComponent(JSON.stringify([{ skuId: '200012', num: 1 }]))}`;
+    await page.evaluate((r) => void window.__velm.navigate(r), route);
+    await expect(topPage(page).getByRole('heading', { name: '确认订单' })).toBeVisible();
+    await topPage(page).getByRole('button', { name: '留言' }).click();
+    const field = topPage(page).getByRole('textbox', { name: '留言' });
+    await expect(field).toBeVisible();
+    if (process.env.SHOTS) await page.screenshot({ path: `${process.env.SHOTS}/remark_dialog.png` });
+    await back(page);
+    await expect(field).toHaveCount(0);
+    await expect(topPage(page)).toHaveAttribute('data-route', route);
+    await back(page);
+    await expect(topPage(page)).toHaveAttribute('data-route', 'host:/main_page');
+  });
+
+  test('the coupon chooser: the back key closes its directions, not the page', async ({ page }) => {
+    await signedInShell(page);
+    const route = `velm:/order_create?fromCart=true&skus=${encodeURIComponent(JSON.stringify([{ skuId: '200012', num: 1 }]))}`;
+    await page.evaluate((r) => void window.__velm.navigate(r), route);
+    await expect(topPage(page).getByRole('heading', { name: '确认订单' })).toBeVisible();
+    await topPage(page)
+      .getByRole('button', { name: /^优惠券/ })
+      .first()
+      .click();
+    await expect(topPage(page).getByRole('heading', { name: '使用优惠券' })).toBeVisible();
+    await topPage(page).getByRole('button', { name: '使用说明' }).click();
+    const directions = topPage(page).getByRole('dialog').filter({ hasText: '优惠券使用说明' });
+    await expect(directions).toBeVisible();
+    await back(page);
+    await expect(directions).toHaveCount(0);
+    await expect(topPage(page).getByRole('heading', { name: '使用优惠券' })).toBeVisible();
+  });
+
+  test('my coupons: the scope pop-up is drawn in its page; the back key closes it, not the page', async ({ page }) => {
+    await signedInShell(page);
+    await page.evaluate(() => void window.__velm.navigate('velm:/coupon'));
+    await expect(topPage(page)).toHaveClass(/kit-page-top/);
+    await expect.poll(async () => (await topPage(page).getByTestId('coupon-item').first().boundingBox())?.x).toBeGreaterThan(0);
+    await topPage(page).getByTestId('coupon-item').first().getByRole('button', { name: '• • •' }).click();
+    const pop = topPage(page).getByRole('dialog').filter({ hasText: '使用说明' });
+    await expect(pop).toBeVisible();
+    if (process.env.SHOTS) await page.screenshot({ path: `${process.env.SHOTS}/coupon_scope_pop.png` });
+    await back(page);
+    await expect(pop).toHaveCount(0);
+    await expect(topPage(page)).toHaveAttribute('data-route', 'velm:/coupon');
+  });
+
+  test('feedback: the back key closes the type picker, not the page', async ({ page }) => {
+    await signedInShell(page);
+    await page.evaluate(() => void window.__velm.navigate('velm:/feedback'));
+    await topPage(page).getByRole('button', { name: '请选择反馈类型' }).click();
+    await expect(topPage(page).getByText('请选择', { exact: true })).toBeVisible();
+    if (process.env.SHOTS) await page.screenshot({ path: `${process.env.SHOTS}/feedback_picker.png` });
+    await back(page);
+    await expect(page.getByText('请选择', { exact: true })).toHaveCount(0);
+    await expect(topPage(page)).toHaveAttribute('data-route', 'velm:/feedback');
+  });
+});

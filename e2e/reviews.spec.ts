@@ -77,7 +77,7 @@ async function expectToast(page: Page, text: string): Promise<void> {
   await expect(page.getByText(text, { exact: true })).toBeVisible();
 }
 
-test('the centre counts the goods to review once, and a review from it reloads only its list', async ({ page }) => {
+test('the centre counts the goods to review, and a review from it reloads both lists and the count', async ({ page }) => {
   await open(page, CENTRE);
   await expect(tab(page, '待评价 3')).toBeVisible();
   await expect(cards(page, 'not')).toHaveCount(3);
@@ -145,8 +145,10 @@ test('the centre counts the goods to review once, and a review from it reloads o
   await expect(cards(page, 'not')).toHaveCount(2);
   await expect(cards(page, 'not').and(page.locator(`[data-sku-id="${skuId}"]`))).toHaveCount(0);
   await expect(livePages(page)).toHaveCount(2);
-  // the count is read once
-  await expect(tab(page, '待评价 3')).toBeVisible();
+  // the reviewed goods leave the count and show under 已评价
+  await expect(tab(page, '待评价 2')).toBeVisible();
+  await tab(page, '已评价').click();
+  await expect(cards(page, 'have').and(page.locator(`[data-sku-id="${skuId}"][data-order-no="${orderNo}"]`))).toHaveCount(1);
 });
 
 test('a store rated already: no store rows, the short store object, and two taps on "提交" send one review', async ({ page }) => {

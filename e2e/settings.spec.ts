@@ -150,6 +150,23 @@ test.describe('sharing the app', () => {
     expect(await sent(page, SHARE_POINTS)).toHaveLength(2);
   });
 
+  test('share settings whose title came as true are asked for again on a tap; "true" is never shared', async ({ page }) => {
+    await openRoute(page, 'host:/main_page');
+    await fake.signIn(page);
+    const body =
+      '{"code":"K-000000","message":"操作成功","success":true,"context":{"title":true,"desc":"好物","downloadUrl":"https://dl.example/download"}}';
+    await fake.script(page, { path: SHARE_SETTING, body });
+    await page.evaluate(() => void window.__velm.navigate('velm:/setting'));
+    await expect.poll(async () => (await sent(page, SHARE_SETTING)).length).toBe(1);
+    await topPage(page).getByRole('button', { name: '分享APP' }).click();
+    await expect(page.getByText('正在获取分享内容')).toBeVisible();
+    await expect.poll(async () => (await sent(page, SHARE_SETTING)).length).toBe(2);
+    await shareToFriend(page);
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { __velmShares?: { title: string }[] }).__velmShares?.[0]?.title))
+      .toBe('栎禾商集');
+  });
+
   test('a cancelled share sends no points request and shows nothing', async ({ page }) => {
     await openSettings(page);
     await page.evaluate(() => ((window as unknown as Record<string, unknown>).__velmShareOutcome = -2));

@@ -7,6 +7,7 @@ import { VelmApplication } from '@/business/application/velm_application';
 import { Category, type Content, SignData, Store } from '@/business/data';
 import { encodeJson, type Id, isJsonObject, type Json, type JsonObject, parseId } from '@/business/data/core';
 import { RefreshCartNum, WebViewRefreshEvent } from '@/business/global/events';
+import { toastFailure } from '@/business/global/failure';
 import { H5 } from '@/business/global/h5';
 import * as couponCenterPage from '@/business/page/coupon_center_page/route';
 import * as goodsDetailPage from '@/business/page/goods_detail_page/route';
@@ -85,10 +86,10 @@ async function meiTuan(): Promise<void> {
   if (code.includes('7777')) {
     void login();
   } else if (code.includes('000001') || code.includes('000233')) {
-    KitToast.show(abs.message ?? '');
+    toastFailure(abs.message);
     void realNamePage.go();
   } else if (code.includes('000222')) {
-    KitToast.show(abs.message ?? '');
+    toastFailure(abs.message);
   }
 }
 

@@ -108,4 +108,8 @@ describe('ShareApp', () => {
     ]);
     expect(share.title).toBe('栎商城');
   });
+
+  it.each(['title', 'desc', 'downloadUrl'])('a %s sent as true fails the read: no "true" reaches the share sheet', (key) => {
+    expect(failure(() => ShareApp.fromJsonMap(json(`{"${key}":true}`))).pathText).toBe(key);
+  });
 });

@@ -12,6 +12,9 @@ export class Refresh {
   constructor(readonly listIndex: number) {}
 }
 
+/** A review went in: the review centre's lists and its count of goods to review reload. */
+export class ReviewSubmitted {}
+
 export class RefreshCartNum {}
 export class RefreshShoppingCart {}
 export class RefreshMineEvent {}

@@ -1,9 +1,10 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { Popup } from 'antd-mobile';
+import { useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Navigator } from '@/ability_core/kit/page';
 import { KitRouter } from '@/ability_core/kit/router';
-import { showOverlay, useOverlayContainer } from './overlay';
+import { showOverlay, useOverlayContainer, usePageSheet } from './overlay';
 import { showPageDialog } from './page_dialog';
 
 const match = (name: string) => ({ handler: () => name, params: {}, name });
@@ -106,6 +107,45 @@ describe('a sheet belongs to its page', () => {
     act(() => void KitRouter.push(match('next')));
     act(() => void KitRouter.stack.back());
     expect(KitRouter.topName).toBe('vat');
+    // closed, it no longer takes the back key of its page
+    act(() => void KitRouter.stack.back());
+    expect(KitRouter.topName).toBe('shell');
+    unmount();
+  });
+
+  it('a sheet its page draws itself: in the page layer, closed by the back key first, and before its page opens another', async () => {
+    function SheetPage() {
+      const [open, setOpen] = useState(false);
+      usePageSheet(open, () => setOpen(false));
+      return (
+        <>
+          <button type="button" onClick={() => setOpen(true)}>
+            立即购买
+          </button>
+          <Popup visible={open} getContainer={useOverlayContainer()} destroyOnClose>
+            <div role="dialog" aria-label="规格" />
+          </Popup>
+        </>
+      );
+    }
+    const { unmount } = render(<Navigator stack={KitRouter.stack} fallback={() => null} />);
+    act(() => void KitRouter.push(match('shell')));
+    act(() => void KitRouter.push({ handler: () => <SheetPage />, params: {}, name: 'detail' }));
+    const detail = KitRouter.stack.top!.id;
+    const sheet = () => screen.queryByRole('dialog', { name: '规格' });
+    act(() => screen.getByRole('button', { name: '立即购买' }).click());
+    await settle();
+    expect(sheet()?.closest('[data-page-entry]')?.getAttribute('data-page-entry')).toBe(String(detail));
+    act(() => void KitRouter.stack.back());
+    await waitFor(() => expect(sheet()).toBeNull());
+    expect(KitRouter.topName).toBe('detail');
+
+    act(() => screen.getByRole('button', { name: '立即购买' }).click());
+    await settle();
+    act(() => void KitRouter.push(match('order')));
+    act(() => void KitRouter.stack.back());
+    expect(KitRouter.topName).toBe('detail');
+    await waitFor(() => expect(screen.queryByRole('dialog', { name: '规格', hidden: true })).toBeNull());
     // closed, it no longer takes the back key of its page
     act(() => void KitRouter.stack.back());
     expect(KitRouter.topName).toBe('shell');

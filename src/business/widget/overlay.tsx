@@ -1,6 +1,6 @@
 import { ConfigProvider } from 'antd-mobile';
 import zhCN from 'antd-mobile/es/locales/zh-CN';
-import { createContext, type ReactNode, useCallback, useContext, useSyncExternalStore } from 'react';
+import { createContext, type ReactNode, useCallback, useContext, useEffect, useRef, useSyncExternalStore } from 'react';
 import { createRoot } from 'react-dom/client';
 import { usePageEntry } from '@/ability_core/kit/page';
 import { holdForPage, KitRouter, pageLayer, type PageOverlayOptions } from '@/ability_core/kit/router';
@@ -22,6 +22,25 @@ export function useOverlayContainer(): () => HTMLElement {
   const entry = usePageEntry();
   const entryId = entry?.entryId;
   return useCallback(() => host ?? pageLayer(entryId) ?? document.body, [host, entryId]);
+}
+
+/**
+ * A sheet a page draws itself (its own state says whether it is open): while open it takes the back
+ * key first while its page is on top, and `close` is called when its page closes or opens another
+ * (unless kept under it). Draw it with `useOverlayContainer()` as its container.
+ */
+export function usePageSheet(open: boolean, close: () => void, options: Omit<PageOverlayOptions, 'owner'> = {}): void {
+  const entry = usePageEntry();
+  const closeRef = useRef(close);
+  closeRef.current = close;
+  const owner = entry?.entryId ?? null;
+  const stack = entry?.stack ?? KitRouter.stack;
+  const { backCloses, keepWhenCovered } = options;
+  useEffect(() => {
+    if (!open) return;
+    const hold = holdForPage(stack, () => closeRef.current(), { owner, backCloses, keepWhenCovered });
+    return () => hold.release();
+  }, [open, owner, stack, backCloses, keepWhenCovered]);
 }
 
 /** A kept overlay is hidden while a page covers its own (its layer hides it too; this also without one). */

@@ -313,6 +313,9 @@ describe('numbers a double cannot hold', () => {
     // a count or amount beyond 2^53 would round: the read fails instead
     ['whole', LONG, null],
     ['whole', '9007199254740993', null],
+    // an integral real as well: 1e21 would show as "1e+21"
+    ['whole', '1e21', null],
+    ['whole', '9007199254740993.0', null],
     ['real', LONG, null],
     // a number too large for a double is no number at all
     ['whole', '1e400', null],

@@ -125,7 +125,7 @@ const finite = (v: unknown): boolean => (v instanceof Num ? Number.isFinite(v.va
 
 // Counts and amounts take part in arithmetic, so an integer beyond 2^53 fails rather than rounds.
 function asWhole(v: unknown): number {
-  if (v instanceof Num) return v.isExact && Number.isInteger(v.value) ? v.value : fail('a whole number within ±2^53', v);
+  if (v instanceof Num) return v.isExact && Number.isSafeInteger(v.value) ? v.value : fail('a whole number within ±2^53', v);
   return typeof v === 'number' && Number.isSafeInteger(v) ? v : fail('a whole number', v);
 }
 

@@ -5,6 +5,7 @@ import { R } from '@/asset_velm/r';
 import { CouponAsk } from '@/business/api/ask/coupon';
 import type { CouponPackageModel } from '@/business/data';
 import { CouponEvent } from '@/business/global/events';
+import { toastFailure } from '@/business/global/failure';
 import { submitOnce } from '@/business/global/submit_once';
 import { askPage } from '@/business/page/coupon_page/ask_page';
 import * as couponPage from '@/business/page/coupon_page/route';
@@ -47,8 +48,8 @@ async function receive(pkg: CouponPackageModel, ctx: Ctx): Promise<void> {
     ctx.dispatch(A.rReceiveSuccess(pkg));
     ctx.bus.fire(new CouponEvent());
     void couponPage.go();
-  } else if (!KitCheck.isEmptyString(abs.message)) {
-    KitToast.show(abs.message as string);
+  } else {
+    toastFailure(abs.message);
   }
 }
 

@@ -8,6 +8,7 @@ import { VelmApplication } from '@/business/application/velm_application';
 import { openServiceChat } from '@/business/blocs/service_chat';
 import type { Id } from '@/business/data/core';
 import { TabSwitchEvent } from '@/business/global/events';
+import { toastFailure } from '@/business/global/failure';
 import * as loginPage from '@/business/page/login_page/route';
 import * as orderCreatePage from '@/business/page/order_create_page/route';
 import * as orderStarPayPage from '@/business/page/order_star_pay_page/route';
@@ -167,7 +168,7 @@ async function createStarOrder(ctx: Ctx): Promise<void> {
     VELMToast.closeAllLoading();
   }
   if (abs.success !== true || !abs.context) {
-    if (!isEmpty(abs.message)) KitToast.show(abs.message as string);
+    toastFailure(abs.message);
     return;
   }
   const order = abs.context.starOrder;

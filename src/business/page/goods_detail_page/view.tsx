@@ -1,8 +1,9 @@
 import { Popup } from 'antd-mobile';
 import { type ReactNode, useCallback, useMemo } from 'react';
-import { AfterFirstPaint, useBackHandler, useRouteObserver, type ViewProps } from '@/ability_core/kit/page';
+import { AfterFirstPaint, useRouteObserver, type ViewProps } from '@/ability_core/kit/page';
 import { R } from '@/asset_velm/r';
 import { buildAppbarActionWithImage, buildAppbarWithText } from '@/business/global/appbar_bloc';
+import { useOverlayContainer, usePageSheet } from '@/business/widget/overlay';
 import { RMLoad } from '@/business/widget/rm_load';
 import { GoodsDetailActionCreator as A, type GoodsDetailActions } from './action';
 import { BottomBar } from './components/bottom_bar';
@@ -18,14 +19,11 @@ const ignore = () => undefined;
 
 function SpecSheet({ state, dispatch }: Props): ReactNode {
   const close = useCallback(() => dispatch(A.rSheetOpen(false)), [dispatch]);
-  const back = useCallback(() => {
-    close();
-    return true;
-  }, [close]);
-  useBackHandler(state.sheetOpen ? back : undefined);
+  usePageSheet(state.sheetOpen, close);
+  const container = useOverlayContainer();
   const sheet = GoodsSpecConnector.get(state);
   return (
-    <Popup visible={state.sheetOpen && sheet !== null} onMaskClick={close} bodyClassName="gd-sheet-body">
+    <Popup visible={state.sheetOpen && sheet !== null} onMaskClick={close} bodyClassName="gd-sheet-body" getContainer={container}>
       {sheet && <GoodsSpecView state={sheet} dispatch={dispatch} onClose={close} />}
     </Popup>
   );

@@ -6,6 +6,7 @@ import { HomeAsk } from '@/business/api/ask/home';
 import { type CouponPackageModel, SignData } from '@/business/data';
 import { decodeJson, encodeJson, isJsonObject, readEach, toNumber } from '@/business/data/core';
 import { CouponDialogEvent } from '@/business/global/events';
+import { toastFailure } from '@/business/global/failure';
 import { signOutEverywhere } from '@/business/global/sign_out';
 import * as couponGoodsPage from '@/business/page/coupon_goods_page/route';
 import { go as goLogin } from '@/business/page/login_page/route';
@@ -137,8 +138,8 @@ async function receive(pkg: CouponPackageModel, ctx: Ctx): Promise<void> {
       if (abs.success === true) {
         KitToast.show(KitCheck.isEmptyString(abs.message) ? RECEIVED : abs.message!);
         ctx.dispatch(A.eShutDownDialog(pkg));
-      } else if (!KitCheck.isEmptyString(abs.message)) {
-        KitToast.show(abs.message!);
+      } else {
+        toastFailure(abs.message);
       }
     } finally {
       VELMToast.closeAllLoading();

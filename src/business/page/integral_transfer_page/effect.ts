@@ -5,6 +5,7 @@ import { PayAsk } from '@/business/api/ask/pay';
 import { PointsAsk } from '@/business/api/ask/points';
 import { Num } from '@/business/data/core';
 import { showAlertDialog } from '@/business/global/alert_dialog';
+import { toastFailure } from '@/business/global/failure';
 import { submitOnce } from '@/business/global/submit_once';
 import { sendGuarded, tellUnknownOutcome, UNKNOWN_OUTCOME } from '@/business/global/unknown_outcome';
 import { go as pwdUpdateGo } from '@/business/page/pwd_update_page/route';
@@ -74,7 +75,7 @@ async function sendTransfer(ctx: Ctx): Promise<void> {
     KitToast.show('转让成功');
     ctx.page.pop(true);
   } else {
-    KitToast.show(abs.message ?? '');
+    toastFailure(abs.message);
   }
 }
 

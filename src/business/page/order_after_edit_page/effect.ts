@@ -5,6 +5,7 @@ import { type PickedImage } from '@/business/api';
 import { AfterSaleAsk } from '@/business/api/ask/after_sale';
 import type { JsonObject } from '@/business/data/core';
 import { Refresh } from '@/business/global/events';
+import { toastFailure } from '@/business/global/failure';
 import { submitOnce } from '@/business/global/submit_once';
 import { sendGuarded, tellUnknownOutcome, UNKNOWN_OUTCOME } from '@/business/global/unknown_outcome';
 import { pickPhotos, uploadPhotos } from '@/business/global/upload_photos';
@@ -97,7 +98,7 @@ async function submit(ctx: Ctx): Promise<void> {
       }
       const abs = sent.answer;
       if (abs.success !== true) {
-        KitToast.show(abs.message ?? '');
+        toastFailure(abs.message);
         return;
       }
       KitToast.show('申请成功');

@@ -2,7 +2,7 @@ import { Popup } from 'antd-mobile';
 import { type ReactNode, useState } from 'react';
 import { assetUrl } from '@/asset_core/asset_url';
 import { R } from '@/asset_velm/r';
-import { showOverlay } from '@/business/widget/overlay';
+import { showOverlay, useOverlayContainer } from '@/business/widget/overlay';
 import './option_sheet.css';
 
 interface SheetProps<T> {
@@ -15,7 +15,7 @@ interface SheetProps<T> {
 function OptionSheet<T>({ entries, current, label, onDone }: SheetProps<T>): ReactNode {
   const [selected, setSelected] = useState<T | null>(current);
   return (
-    <Popup visible onMaskClick={() => onDone(null)} bodyClassName="option-sheet-body">
+    <Popup visible onMaskClick={() => onDone(null)} bodyClassName="option-sheet-body" getContainer={useOverlayContainer()}>
       <div className="option-sheet" role="dialog">
         <div className="option-sheet-list">
           {entries.map((entry, i) => (

@@ -3,6 +3,7 @@ import type { EffectContext, Effects } from '@/ability_core/kit/page';
 import { KitToast } from '@/ability_core/kit/toast';
 import { AfterSaleAsk } from '@/business/api/ask/after_sale';
 import { Order } from '@/business/data';
+import { failureText } from '@/business/global/failure';
 import { submitOnce } from '@/business/global/submit_once';
 import * as afterEditPage from '@/business/page/order_after_edit_page/route';
 import { VELMToast } from '@/business/widget/velm_toast';
@@ -43,7 +44,7 @@ async function goNext(ctx: Ctx): Promise<void> {
       }
       if (ctx.disposed) return;
       if (abs.success === true) afterEditPage.go(withLines(order, chosen), false, { replace: true });
-      else KitToast.show(abs.code === NOT_RETURNABLE ? '存在不可退商品' : (abs.message ?? ''));
+      else KitToast.show(abs.code === NOT_RETURNABLE ? '存在不可退商品' : failureText(abs.message));
     },
   );
 }

@@ -105,12 +105,16 @@ describe('one submission and one upload at a time', () => {
 });
 
 describe('failures keep what was entered', () => {
-  it('a refused review shows its message and stays, filled', async () => {
-    add.mockResolvedValue(refused('评价失败'));
+  it.each<[string, () => void, string]>([
+    ['refused with its words', () => add.mockResolvedValue(refused('评价失败')), '评价失败'],
+    ['refused without words', () => add.mockResolvedValue(refused('')), '操作失败'],
+    ['without an answer', () => add.mockRejectedValue(new Error('offline')), '操作失败'],
+  ])('a review %s says "%s" and stays, filled', async (_, arrange, text) => {
+    arrange();
     const store = form();
     store.dispatch(A.eComment());
     await flush();
-    expect(KitToast.show).toHaveBeenCalledWith('评价失败');
+    expect(KitToast.show).toHaveBeenCalledWith(text);
     expect(pops).toEqual([]);
     expect(store.state).toMatchObject({ score: 5, content: '好', submitting: false });
   });

@@ -1,9 +1,9 @@
-import { KitLog } from '@/ability_core/kit';
 import type { EffectContext, Effects } from '@/ability_core/kit/page';
 import { KitToast } from '@/ability_core/kit/toast';
 import { type PickedImage } from '@/business/api';
 import { ReviewAsk } from '@/business/api/ask/review';
-import { Refresh } from '@/business/global/events';
+import { Refresh, ReviewSubmitted } from '@/business/global/events';
+import { toastFailure, toastLost } from '@/business/global/failure';
 import { submitOnce } from '@/business/global/submit_once';
 import { pickPhotos, uploadPhotos } from '@/business/global/upload_photos';
 import { VELMToast } from '@/business/widget/velm_toast';
@@ -30,17 +30,18 @@ async function submit(ctx: Ctx): Promise<void> {
   try {
     abs = await ReviewAsk.orderCommentAdd(commentBody(state));
   } catch (e) {
-    KitLog.e(e);
+    toastLost(e);
     return;
   } finally {
     VELMToast.closeAllLoading();
   }
   if (ctx.disposed) return;
   if (abs.success !== true) {
-    KitToast.show(abs.message ?? '');
+    toastFailure(abs.message);
     return;
   }
   ctx.bus.fire(new Refresh(REFRESH_COMPLETED));
+  ctx.bus.fire(new ReviewSubmitted());
   ctx.page.pop(true);
 }
 

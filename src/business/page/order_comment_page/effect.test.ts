@@ -4,6 +4,7 @@ import { Store } from '@/ability_core/kit/page';
 import { Abs } from '@/business/api';
 import { OrderCommentBox } from '@/business/data';
 import { decodeJson } from '@/business/data/core';
+import { ReviewSubmitted } from '@/business/global/events';
 import type { OrderCommentActions } from './action';
 import { CommentListSettled } from './comment_list/rules';
 import { buildEffect } from './effect';
@@ -42,5 +43,26 @@ describe('the count in the first tab', () => {
     expect(not.mock.calls).toEqual([[{ pageNum: 0, pageSize: 1 }]]);
     store.dispose();
     expect(store.state.unCountTitle).toBe(title);
+  });
+
+  it('is asked again after each review, and a failed ask keeps the title it had', async () => {
+    not.mockResolvedValue(answer(true, 3));
+    const store = new Store<OrderCommentState, OrderCommentActions>(initState(), buildReducer(), buildEffect());
+    store.start();
+    KitEvent.fire(new CommentListSettled());
+    await flush();
+    expect(store.state.unCountTitle).toBe('待评价 3');
+    not.mockResolvedValue(answer(true, 2));
+    KitEvent.fire(new ReviewSubmitted());
+    await flush();
+    expect(store.state.unCountTitle).toBe('待评价 2');
+    not.mockRejectedValue(new Error('offline'));
+    KitEvent.fire(new ReviewSubmitted());
+    await flush();
+    expect(store.state.unCountTitle).toBe('待评价 2');
+    store.dispose();
+    KitEvent.fire(new ReviewSubmitted());
+    await flush();
+    expect(not).toHaveBeenCalledTimes(3);
   });
 });

@@ -1,9 +1,8 @@
-import { Dialog } from 'antd-mobile';
 import { type ReactNode, useState } from 'react';
 import type { ViewProps } from '@/ability_core/kit/page';
-import { KitRouter } from '@/ability_core/kit/router';
 import { buildAppbarActionWithText, buildAppbarWithText } from '@/business/global/appbar_bloc';
 import { FillTabs } from '@/business/widget/fill_tabs';
+import { showPageDialog } from '@/business/widget/page_dialog';
 import type { OrderCreateCouponActions } from './action';
 import { OrderCreateCouponListPage } from './list_page/page';
 import { couponWord, type OrderCreateCouponState } from './state';
@@ -16,17 +15,12 @@ function showDirections(isFreight: boolean): void {
     `2、${isFreight ? '每次提交订单一个店铺只能使用一张包邮券' : '每次提交订单只能使用一张优惠券'}；`,
     `3、商品需在排除满系营销活动的${w}金额后判断是否满足${w}券使用门槛。`,
   ];
-  const handler = Dialog.show({
+  showPageDialog({
     title: `${w}券使用说明`,
     content: <div style={{ whiteSpace: 'pre-line', fontSize: 14, lineHeight: '22px' }}>{lines.join('\n')}</div>,
     closeOnMaskClick: false,
     closeOnAction: true,
     actions: [{ key: 'sure', text: '确定' }],
-    afterClose: () => removeBack(),
-  });
-  const removeBack = KitRouter.stack.interceptBack(() => {
-    handler.close();
-    return true;
   });
 }
 

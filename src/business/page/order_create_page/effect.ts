@@ -6,6 +6,7 @@ import { CheckoutAsk } from '@/business/api/ask/checkout';
 import { VelmApplication } from '@/business/application/velm_application';
 import { Address, Coupon, InvoiceQuery, type OrderConfirm, StoredEffective } from '@/business/data';
 import { encodeJson, type Id, Num } from '@/business/data/core';
+import { toastFailure } from '@/business/global/failure';
 import { sendGuarded, tellUnknownOutcome, UNKNOWN_OUTCOME } from '@/business/global/unknown_outcome';
 import { go as addressListGo } from '@/business/page/address_list_page/route';
 import { go as couponGo } from '@/business/page/order_create_coupon_page/route';
@@ -194,7 +195,7 @@ async function submit(ctx: Ctx): Promise<void> {
   const abs = sent.outcome === 'answered' ? sent.answer : null;
   if (abs?.success !== true) {
     ctx.dispatch(A.rCommitting(false));
-    if (abs) KitToast.show(abs.message ?? '');
+    if (abs) toastFailure(abs.message);
     return;
   }
   const orders = abs.context ?? [];

@@ -6,6 +6,7 @@ import { OrderAsk } from '@/business/api/ask/order';
 import { VelmApplication } from '@/business/application/velm_application';
 import { showAlertDialog } from '@/business/global/alert_dialog';
 import { Refresh } from '@/business/global/events';
+import { toastFailure } from '@/business/global/failure';
 import { loadDetail } from '@/business/global/load_detail';
 import { copyToClipboard } from '@/business/global/share_bloc';
 import { submitOnce } from '@/business/global/submit_once';
@@ -48,7 +49,7 @@ function send(ctx: Ctx, loading: string, request: () => Promise<Abs<unknown>>, d
   );
 }
 
-const refused = (abs: Abs<unknown>) => KitToast.show(abs.message ?? '');
+const refused = (abs: Abs<unknown>) => toastFailure(abs.message);
 
 function confirmed(ctx: Ctx, hint: string, loading: string, request: (id: string) => Promise<Abs<unknown>>, ok: () => void): void {
   if (!ctx.state().order || ctx.state().busy) return;

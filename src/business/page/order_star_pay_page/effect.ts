@@ -5,6 +5,7 @@ import { AddressAsk } from '@/business/api/ask/address';
 import { PayAsk } from '@/business/api/ask/pay';
 import { StoreAsk } from '@/business/api/ask/store';
 import { VelmApplication } from '@/business/application/velm_application';
+import { toastFailure } from '@/business/global/failure';
 import { sendGuarded, tellUnknownOutcome, UNKNOWN_OUTCOME } from '@/business/global/unknown_outcome';
 import { go as addressListGo } from '@/business/page/address_list_page/route';
 import { OrderStarPayActionCreator as A, type OrderStarPayActions } from './action';
@@ -64,7 +65,7 @@ async function pay(ctx: Ctx): Promise<void> {
     KitToast.show('兑换成功');
     VelmApplication.back2MainPage();
   } else {
-    KitToast.show(sent.answer.message ?? '');
+    toastFailure(sent.answer.message);
   }
 }
 

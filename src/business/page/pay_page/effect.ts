@@ -8,6 +8,7 @@ import { PayAsk } from '@/business/api/ask/pay';
 import { type PayWayBox, type PayWechat } from '@/business/data';
 import { showAlertDialog } from '@/business/global/alert_dialog';
 import { Refresh } from '@/business/global/events';
+import { toastFailure } from '@/business/global/failure';
 import { sendGuarded, tellUnknownOutcome, UNKNOWN_OUTCOME } from '@/business/global/unknown_outcome';
 import { REFRESH_ALL } from '@/business/page/order_mall_page/order_list/rules';
 import { go as paySuccessGo } from '@/business/page/pay_success_page/route';
@@ -90,7 +91,7 @@ async function askPay(ctx: Ctx, step: PayStep, way: PayWayBox): Promise<Abs<unkn
   const abs = await send(request.name)(request.body);
   endLoading();
   if (abs.success === true) return abs;
-  if (step !== 'integral' || abs.code !== ALREADY_PAID) KitToast.show(abs.message ?? '');
+  if (step !== 'integral' || abs.code !== ALREADY_PAID) toastFailure(abs.message);
   return step === 'integral' && abs.code === ALREADY_PAID ? abs : null;
 }
 
@@ -180,7 +181,7 @@ async function checkPin(ctx: Ctx, way: PayWayBox, pin: string): Promise<void> {
     const check = await PayAsk.integralCharmPwd({ customerId: KitSystem.uid, payPassword: pinBase64(pin) });
     if (check.success !== true) {
       wrongPin = true;
-      KitToast.show(check.message ?? '');
+      toastFailure(check.message);
       return null;
     }
     return askPay(ctx, 'integral', way);

@@ -6,6 +6,7 @@ import { PayAsk } from '@/business/api/ask/pay';
 import { PointsAsk } from '@/business/api/ask/points';
 import { StoreAsk } from '@/business/api/ask/store';
 import { showAlertDialog } from '@/business/global/alert_dialog';
+import { toastFailure } from '@/business/global/failure';
 import { sendGuarded, tellUnknownOutcome, UNKNOWN_OUTCOME } from '@/business/global/unknown_outcome';
 import { openPinDialog, PIN_LENGTH, pinBase64 } from '@/business/page/pay_page/components/pin_dialog';
 import { go as paySuccessGo } from '@/business/page/pay_success_page/route';
@@ -63,7 +64,7 @@ async function loadBalance(ctx: Ctx): Promise<void> {
     const abs = await PointsAsk.integralBalance();
     if (ctx.disposed || abs.success !== true || abs.context === null) return;
     const balance = abs.context.queryBalanceVO;
-    if (balance.get === false) KitToast.show(balance.msg ?? '');
+    if (balance.get === false) toastFailure(balance.msg);
     const usable = Number(balance.usableBalance);
     ctx.dispatch(A.rIntegralApi(Number.isFinite(usable) ? usable : 0));
   } catch (e) {
@@ -124,7 +125,7 @@ async function payWithPin(ctx: Ctx, pin: string): Promise<void> {
   if (sent.outcome !== 'answered') return;
   const abs = sent.answer;
   if (abs.success !== true) {
-    KitToast.show(abs.message ?? '');
+    toastFailure(abs.message);
     return;
   }
   KitToast.show('支付成功');
@@ -153,7 +154,7 @@ async function checkPayer(ctx: Ctx): Promise<boolean> {
   }
   if (ctx.disposed) return false;
   if (audit.success !== true) {
-    KitToast.show(audit.message ?? '');
+    toastFailure(audit.message);
     return false;
   }
   if (audit.context !== 1) {

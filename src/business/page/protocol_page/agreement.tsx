@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { KitLog } from '@/ability_core/kit';
 import { type Action, action, definePage, type Effects, type Reducers, type ViewProps } from '@/ability_core/kit/page';
-import { KitToast } from '@/ability_core/kit/toast';
 import { AppAsk } from '@/business/api/ask/app';
 import { isJsonObject } from '@/business/data/core';
 import { buildAppbarWithText } from '@/business/global/appbar_bloc';
+import { toastFailure } from '@/business/global/failure';
 import { HtmlView } from '@/business/widget/html_view';
 import './agreement.css';
 
@@ -40,7 +40,7 @@ export function agreementPage<O extends string>(owner: O, entry: 'registerConten
       }
       if (ctx.disposed) return;
       if (abs.success !== true) {
-        KitToast.show(abs.message ?? '');
+        toastFailure(abs.message);
         return;
       }
       KitLog.i(abs.context);

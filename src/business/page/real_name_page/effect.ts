@@ -62,9 +62,13 @@ async function sendCode(ctx: Ctx): Promise<void> {
     toastLost(error);
     return;
   }
-  KitToast.show(abs.message ?? '');
-  if (abs.success === true) ctx.dispatch(A.rCountDownChange(COUNTDOWN_IDLE - 1));
-  else timer.reset(host);
+  if (abs.success === true) {
+    if (typeof abs.message === 'string' && abs.message.trim() !== '') KitToast.show(abs.message);
+    ctx.dispatch(A.rCountDownChange(COUNTDOWN_IDLE - 1));
+  } else {
+    toastFailure(abs.message);
+    timer.reset(host);
+  }
 }
 
 async function pickPhoto(ctx: Ctx, done: (url: string) => RealNameActions): Promise<void> {

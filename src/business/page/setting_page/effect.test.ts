@@ -169,10 +169,14 @@ describe('share results while the page lives', () => {
     expect(api.shareAddPoints).not.toHaveBeenCalled();
   });
 
-  it('"分享APP" before the settings arrive only says so', async () => {
+  it('"分享APP" before the settings arrive says so and asks for them again, once while asking', async () => {
     const store = await openPage();
+    expect(api.shareApp).toHaveBeenCalledTimes(1);
+    api.shareApp.mockReturnValue(new Promise(() => undefined) as never);
     store.dispatch(A.eShareAppClick());
-    expect(toasts).toEqual(['正在获取分享内容']);
+    store.dispatch(A.eShareAppClick());
+    expect(toasts).toEqual(['正在获取分享内容', '正在获取分享内容']);
+    expect(api.shareApp).toHaveBeenCalledTimes(2);
   });
 });
 

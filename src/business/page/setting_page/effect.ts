@@ -29,11 +29,15 @@ async function calculateCache(ctx: Ctx): Promise<void> {
 }
 
 async function fetchShareApp(ctx: Ctx): Promise<void> {
+  if (ctx.instance.askingShare) return;
+  ctx.instance.askingShare = true;
   try {
     const abs = await AppAsk.shareApp();
     if (abs.success === true && abs.context && !ctx.disposed) ctx.dispatch(A.rShareApi(abs.context));
   } catch (e) {
     logged(e);
+  } finally {
+    ctx.instance.askingShare = false;
   }
 }
 
@@ -41,6 +45,8 @@ function shareApp(ctx: Ctx): void {
   const share = ctx.state().shareApp;
   if (!share) {
     KitToast.show('正在获取分享内容');
+    // a refused or unreadable first answer (a text sent as true) is asked for again
+    void fetchShareApp(ctx);
     return;
   }
   showShareUrl(share.downloadUrl ?? '', share.title ?? '', share.desc, share.icon, { image: share.shareImg }).catch(logged);
@@ -110,7 +116,7 @@ function editProxy(): void {
 }
 
 export const effects: Effects<SettingState, SettingAction, SettingInstance> = {
-  instance: () => ({ leaving: false }),
+  instance: () => ({ leaving: false, askingShare: false }),
   init(ctx) {
     // the request first: sizing the cache loads the file-system layer before it can start
     ctx.dispatch(A.eShareApi());

@@ -16,4 +16,6 @@ export const clone = (s: SettingState): SettingState => ({ ...s });
 export interface SettingInstance {
   /** A sign-out or a deletion is under way: a second tap does nothing. */
   leaving: boolean;
+  /** The share settings are being asked for: a tap meanwhile asks no second time. */
+  askingShare: boolean;
 }

@@ -8,6 +8,7 @@ import { CartBox, type GoodsInfos, SignData, type Store } from '@/business/data'
 import { encodeJson } from '@/business/data/core';
 import { showAlertDialog } from '@/business/global/alert_dialog';
 import { RefreshCartNum, RefreshShoppingCart, TabSwitchEvent } from '@/business/global/events';
+import { toastFailure } from '@/business/global/failure';
 import { isUnknownOutcome, UNKNOWN_OUTCOME } from '@/business/global/unknown_outcome';
 import { go as openGoodsDetail } from '@/business/page/goods_detail_page/route';
 import { go as openOrderCreate } from '@/business/page/order_create_page/route';
@@ -55,7 +56,7 @@ async function loadCart(ctx: Ctx, keepTicks = false): Promise<void> {
     ctx.dispatch(A.rCartApi({ ticket, box: null, loadState }));
   } else if (shown(ctx.state())) {
     // signed in and refused: what is shown stays, the server says why
-    if (abs.message) KitToast.show(abs.message);
+    toastFailure(abs.message);
     ctx.dispatch(A.rLoadFailed({ ticket, box: null, loadState: null }));
   } else {
     ctx.dispatch(A.rLoadFailed({ ticket, box: null, loadState: RMLoadSnapshots.error({ prompt: abs.message || '加载失败' }) }));

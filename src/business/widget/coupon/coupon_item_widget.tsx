@@ -1,12 +1,12 @@
 import { memo, type ReactNode, useRef, useState } from 'react';
 import { KitCheck, KitLog } from '@/ability_core/kit';
-import { KitToast } from '@/ability_core/kit/toast';
 import { assetUrl } from '@/asset_core/asset_url';
 import { R } from '@/asset_velm/r';
 import { CouponAsk } from '@/business/api/ask/coupon';
 import { Coupon } from '@/business/data';
 import { toNumber } from '@/business/data/core';
 import { GColor } from '@/business/global/colors';
+import { toastFailure } from '@/business/global/failure';
 import * as couponGoodsPage from '@/business/page/coupon_goods_page/route';
 import { VELMToast } from '../velm_toast';
 import { CouponButton } from './coupon_button';
@@ -80,8 +80,8 @@ function CouponItemView({ coupon, onChange, isMine, showFetchPercent }: CouponIt
       const abs = await CouponAsk.couponGet({ couponInfoId: coupon.couponId, couponActivityId: coupon.activityId });
       if (abs.success === true) {
         changed.current(receivedCoupon(coupon));
-      } else if (!KitCheck.isEmptyString(abs.message)) {
-        KitToast.show(abs.message as string);
+      } else {
+        toastFailure(abs.message);
       }
     } catch (e) {
       KitLog.e(e);

@@ -1,10 +1,10 @@
-import { type ReactNode, useEffect } from 'react';
+import type { ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 import { KitCheck } from '@/ability_core/kit';
-import { KitRouter } from '@/ability_core/kit/router';
 import { assetUrl } from '@/asset_core/asset_url';
 import { R } from '@/asset_velm/r';
 import type { Coupon } from '@/business/data';
+import { useOverlayContainer, usePageSheet } from '../overlay';
 
 const SCOPE_LABELS: readonly [string, string][] = [
   ['不可用商品：', '限商品\n'],
@@ -29,10 +29,11 @@ interface Props {
 
 /** The coupon's scope and instructions over the dimmed screen; a tap outside the box closes it. */
 export function CouponUsePop({ coupon, money, scope, onClose }: Props): ReactNode {
-  useEffect(() => KitRouter.stack.interceptBack(() => (onClose(), true)), [onClose]);
+  usePageSheet(true, onClose);
+  const container = useOverlayContainer();
   const excluded = coupon.scopeType === 7 || coupon.scopeType === 8 || coupon.scopeType === 9;
   return (
-    // on the body: a page's slide transform would otherwise confine the fixed layer
+    // in its page's layer, out of the list: a cell's own layout would otherwise confine the fixed layer
     createPortal(
       <div className="coupon-pop" role="dialog" aria-modal onClick={onClose}>
         <div className="coupon-pop-box" onClick={(e) => e.stopPropagation()}>
@@ -52,7 +53,7 @@ export function CouponUsePop({ coupon, money, scope, onClose }: Props): ReactNod
           onClick={onClose}
         />
       </div>,
-      document.body,
+      container(),
     )
   );
 }

@@ -23,7 +23,7 @@ function returnable(flowState: string) {
   return order;
 }
 const ok = <T>(context: T) => new Abs<T>('K-000000', null, true, context);
-const refused = (message: string) => new Abs<never>('K-000001', message, false, null);
+const refused = (message: string | null) => new Abs<never>('K-000001', message, false, null);
 
 beforeEach(() => {
   vi.clearAllMocks();
@@ -48,6 +48,8 @@ describe('applyRefund', () => {
     ['the first question refused', () => ask.orderCanAfter.mockResolvedValue(refused('订单已关闭') as never), '订单已关闭'],
     ['no order', () => ask.orderTradeDetail.mockResolvedValue(refused('订单不存在') as never), '订单不存在'],
     ['the requests not read', () => ask.orderHasAfter.mockResolvedValue(refused('忙') as never), '系统异常'],
+    ['the first question refused without words', () => ask.orderCanAfter.mockResolvedValue(refused(null) as never), '操作失败'],
+    ['no order and no words', () => ask.orderTradeDetail.mockResolvedValue(refused('') as never), '操作失败'],
   ])('stops at %s with its toast', async (_, script, text) => {
     ask.orderTradeDetail.mockResolvedValue(ok(returnable('COMPLETED')) as never);
     script();

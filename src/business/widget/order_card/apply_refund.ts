@@ -1,6 +1,7 @@
 import { KitLog } from '@/ability_core/kit';
 import { KitToast } from '@/ability_core/kit/toast';
 import { AfterSaleAsk } from '@/business/api/ask/after_sale';
+import { failureText } from '@/business/global/failure';
 import * as afterEditPage from '@/business/page/order_after_edit_page/route';
 import { afterSaleEligibility } from '@/business/page/order_after_goods_choose_page/eligibility';
 import * as goodsChoosePage from '@/business/page/order_after_goods_choose_page/route';
@@ -26,7 +27,7 @@ async function checkAndOpen(orderId: string): Promise<void> {
   VELMToast.showLoading({ text: '正在加载' });
   const stop = (text: string | null) => {
     VELMToast.closeAllLoading();
-    KitToast.show(text ?? '');
+    KitToast.show(failureText(text));
   };
   try {
     const can = await AfterSaleAsk.orderCanAfter(orderId);

@@ -1,7 +1,8 @@
 import { Picker } from 'antd-mobile';
 import type { PickerColumn, PickerValue } from 'antd-mobile/es/components/picker';
 import dayjs from 'dayjs';
-import { KitRouter, pageLayer } from '@/ability_core/kit/router';
+import type { ReactNode } from 'react';
+import { showOverlay, useOverlayContainer } from '../overlay';
 import './jh_picker_tool.css';
 
 export interface PickerAdapter {
@@ -33,20 +34,53 @@ function itemValue(item: PickerColumn[number]): PickerValue {
   return typeof item === 'string' ? item : item.value;
 }
 
+interface PromptProps {
+  adapter: PickerAdapter;
+  onConfirm: (value: PickerValue[]) => void;
+  onClose: () => void;
+}
+
+function PromptPicker({ adapter, onConfirm, onClose }: PromptProps): ReactNode {
+  return (
+    <Picker
+      visible
+      columns={adapter.columns}
+      defaultValue={adapter.value}
+      title={<span className="jh-picker-title">请选择</span>}
+      cancelText={<span className="jh-picker-button">取消</span>}
+      confirmText={<span className="jh-picker-button">确定</span>}
+      className="jh-picker"
+      getContainer={useOverlayContainer()}
+      style={{ '--item-height': ITEM_HEIGHT }}
+      onConfirm={onConfirm}
+      onClose={onClose}
+    />
+  );
+}
+
+/** The picker in its page's layer: the chosen values, or null when it is left (the back key too). */
+function promptPicker(adapter: PickerAdapter): Promise<PickerValue[] | null> {
+  return new Promise((resolve) => {
+    let answer: PickerValue[] | null = null;
+    showOverlay(
+      (close) => (
+        <PromptPicker
+          adapter={adapter}
+          onConfirm={(value) => {
+            answer = value;
+          }}
+          onClose={close}
+        />
+      ),
+      { onClose: () => resolve(answer) },
+    );
+  });
+}
+
 export class JhPickerTool {
   /** A modal wheel picker; "确定" calls back with the chosen index of each wheel, "取消" without a call. */
   static async openModalPicker(adapter: PickerAdapter, clickCallback: (adapter: PickerAdapter, selected: number[]) => void): Promise<void> {
-    const value = await Picker.prompt({
-      columns: adapter.columns,
-      defaultValue: adapter.value,
-      title: <span className="jh-picker-title">请选择</span>,
-      cancelText: <span className="jh-picker-button">取消</span>,
-      confirmText: <span className="jh-picker-button">确定</span>,
-      className: 'jh-picker',
-      // in the page's layer, under any page opened above it
-      getContainer: pageLayer(KitRouter.stack.top?.id) ?? document.body,
-      style: { '--item-height': ITEM_HEIGHT },
-    });
+    const value = await promptPicker(adapter);
     if (!value) return;
     const columns = columnsOf(adapter, value);
     const selected = value.map((v, i) =>

@@ -1,5 +1,6 @@
 import { KitCheck, KitLog } from '@/ability_core/kit';
 import { KitToast } from '@/ability_core/kit/toast';
+import { toastFailure } from '@/business/global/failure';
 
 /** The countdown value of an idle send button; 0 to 59 while it counts. */
 export const COUNTDOWN_IDLE = 60;
@@ -91,6 +92,6 @@ export async function sendSmsCode(options: {
   }
   if (answer.success !== true) {
     timer.reset(host);
-    KitToast.show(answer.message ?? '');
+    toastFailure(answer.message);
   }
 }

@@ -1,10 +1,9 @@
-import { Dialog } from 'antd-mobile';
 import { type ReactNode, useState } from 'react';
-import { KitRouter } from '@/ability_core/kit/router';
 import { KitToast } from '@/ability_core/kit/toast';
 import { assetUrl } from '@/asset_core/asset_url';
 import { R } from '@/asset_velm/r';
 import { GColor } from '@/business/global/colors';
+import { showPageDialog } from '@/business/widget/page_dialog';
 import { confirmedNum, minusText, type NumBounds, plusText, typedText } from './num_rules';
 
 const asset = (path: string) => assetUrl(path, R.packageName);
@@ -41,7 +40,7 @@ export function showNumDialog(value: number, bounds: NumBounds): Promise<number 
   return new Promise((resolve) => {
     const field = { text: String(value) };
     let result: number | null = null;
-    const handler = Dialog.show({
+    const handler = showPageDialog({
       title: '修改购买数量',
       content: <NumField bounds={bounds} field={field} />,
       closeOnMaskClick: true,
@@ -60,14 +59,7 @@ export function showNumDialog(value: number, bounds: NumBounds): Promise<number 
         }
         handler.close();
       },
-      afterClose: () => {
-        removeBack();
-        resolve(result);
-      },
-    });
-    const removeBack = KitRouter.stack.interceptBack(() => {
-      handler.close();
-      return true;
+      afterClose: () => resolve(result),
     });
   });
 }

@@ -6,6 +6,7 @@ import { Store } from '@/ability_core/kit/page';
 import { Abs } from '@/business/api';
 import { OrderComment, OrderCommentBox } from '@/business/data';
 import { decodeJson } from '@/business/data/core';
+import { ReviewSubmitted } from '@/business/global/events';
 import * as editPage from '@/business/page/order_comment_edit_page/route';
 import { RMBoxScrollViewActionCreator, RMLoadState } from '@/business/widget/rm_load';
 import { OrderCommentListActionCreator as A, type OrderCommentListActions } from './action';
@@ -112,16 +113,18 @@ describe('pages of a list', () => {
     expect(store.state.list.rmData).toHaveLength(2);
   });
 
-  it('a submitted review reloads the list from its first page; going back reloads nothing', async () => {
-    const store = await shown('not');
-    const first = store.state.list.rmData[0];
-    vi.mocked(editPage.go).mockResolvedValueOnce(undefined);
-    store.dispatch(A.eOpen(first));
-    await flush();
-    expect(store.state.list.refreshAsked).toBe(false);
-    vi.mocked(editPage.go).mockResolvedValueOnce(true);
-    store.dispatch(A.eOpen(first));
-    await flush();
-    expect(store.state.list.refreshAsked).toBe(true);
-  });
+  it.each<CommentListStatus>(['not', 'have'])(
+    'a submitted review, from anywhere, reloads the %s list; going back reloads nothing',
+    async (status) => {
+      const store = await shown(status);
+      const first = store.state.list.rmData[0];
+      vi.mocked(editPage.go).mockResolvedValueOnce(true);
+      store.dispatch(A.eOpen(first));
+      await flush();
+      expect(store.state.list.refreshAsked).toBe(false);
+      KitEvent.fire(new ReviewSubmitted());
+      await flush();
+      expect(store.state.list.refreshAsked).toBe(true);
+    },
+  );
 });

@@ -2,6 +2,7 @@ import { KitLog } from '@/ability_core/kit';
 import type { EffectContext, Effects } from '@/ability_core/kit/page';
 import { R } from '@/asset_velm/r';
 import { ReviewAsk } from '@/business/api/ask/review';
+import { ReviewSubmitted } from '@/business/global/events';
 import * as detailPage from '@/business/page/order_comment_detail_page/route';
 import * as editPage from '@/business/page/order_comment_edit_page/route';
 import { RMBoxScrollViewActionCreator, RMLoadSnapshots } from '@/business/widget/rm_load';
@@ -46,6 +47,8 @@ async function loadPage(refresh: boolean, ctx: Ctx): Promise<void> {
 export const buildEffect = (): Effects<CommentListState, OrderCommentListActions> => ({
   init(ctx) {
     KitLog.e(`>>>>${ctx.state().isHave ? 'have' : 'not'}`);
+    // a review, from this list or elsewhere, moves its goods from one list to the other
+    ctx.own(ctx.bus.on(ReviewSubmitted).listen(() => ctx.dispatch(RMBoxScrollViewActionCreator.rRequestRefresh())));
   },
   handlers: {
     'RMBoxScrollViewAction.eAccessApi': (refresh, ctx) => ctx.dispatch(A.eCommentsApi(refresh)),
@@ -66,9 +69,8 @@ export const buildEffect = (): Effects<CommentListState, OrderCommentListActions
         });
         return;
       }
-      const done = await editPage.go(editArgs(comment));
-      // only this list reloads: the count in the tab title stays as it was read
-      if (done === true && !ctx.disposed) ctx.dispatch(RMBoxScrollViewActionCreator.rRequestRefresh());
+      // a submitted review reloads both lists and the count (ReviewSubmitted)
+      await editPage.go(editArgs(comment));
     },
   },
 });

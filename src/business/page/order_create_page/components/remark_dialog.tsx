@@ -1,7 +1,7 @@
-import { Dialog, TextArea } from 'antd-mobile';
+import { TextArea } from 'antd-mobile';
 import { type ReactNode, useState } from 'react';
-import { KitRouter } from '@/ability_core/kit/router';
 import { GColor } from '@/business/global/colors';
+import { showPageDialog } from '@/business/widget/page_dialog';
 import { REMARK_HINT, REMARK_MAX } from './remark';
 
 function RemarkInput({ initial, onChange }: { initial: string; onChange: (text: string) => void }): ReactNode {
@@ -28,7 +28,7 @@ function RemarkInput({ initial, onChange }: { initial: string; onChange: (text: 
 export function showRemarkDialog(initial: string): Promise<string | null> {
   return new Promise((resolve) => {
     let text = initial.slice(0, REMARK_MAX);
-    const handler = Dialog.show({
+    const handler = showPageDialog({
       title: '请输入留言',
       content: <RemarkInput initial={text} onChange={(t) => (text = t)} />,
       closeOnAction: false,
@@ -42,14 +42,7 @@ export function showRemarkDialog(initial: string): Promise<string | null> {
         handler.close();
         resolve(a.key === 'sure' ? text : null);
       },
-      afterClose: () => {
-        removeBack();
-        resolve(null);
-      },
-    });
-    const removeBack = KitRouter.stack.interceptBack(() => {
-      handler.close();
-      return true;
+      afterClose: () => resolve(null),
     });
   });
 }

@@ -8,6 +8,7 @@ import { OrderAsk } from '@/business/api/ask/order';
 import { VelmApplication } from '@/business/application/velm_application';
 import { showAlertDialog } from '@/business/global/alert_dialog';
 import { Refresh } from '@/business/global/events';
+import { toastFailure } from '@/business/global/failure';
 import { submitOnce } from '@/business/global/submit_once';
 import { sendGuarded, tellUnknownOutcome, UNKNOWN_OUTCOME } from '@/business/global/unknown_outcome';
 import * as goodsPage from '@/business/page/goods_page/route';
@@ -64,7 +65,7 @@ function confirmThen(hint: string, id: string, ctx: Ctx, send: () => Promise<Abs
   const { asking } = ctx.instance;
   if (asking.has(id) || ctx.state().busy.includes(id)) return;
   asking.add(id);
-  showAlertDialog(hint, () => void once(id, ctx, send, after, (abs) => KitToast.show(abs.message ?? '')), {
+  showAlertDialog(hint, () => void once(id, ctx, send, after, (abs) => toastFailure(abs.message)), {
     onClosed: () => asking.delete(id),
   });
 }
