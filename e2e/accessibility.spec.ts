@@ -102,6 +102,37 @@ test.describe('the main pages pass the accessibility check and carry one heading
     await expectNoSevereFindings(page);
   });
 
+  test('a page opened from the keyboard is announced by its heading and title; back returns focus to its opener', async ({ page }) => {
+    await openRoute(page, SHELL);
+    await fake.signIn(page);
+    await page.getByRole('tab', { name: '我的' }).click();
+    await loaded(page);
+    await expect(page).toHaveTitle('个人中心');
+    const opener = topPage(page).getByRole('button', { name: '设置' });
+    await opener.focus();
+    await page.keyboard.press('Enter');
+    await expect(topPage(page)).toHaveAttribute('data-route', 'velm:/setting');
+    await expect(pageHeadings(page)).toBeFocused();
+    await expect(page).toHaveTitle('设置');
+
+    await topPage(page).getByRole('button', { name: '返回' }).focus();
+    await page.keyboard.press('Enter');
+    await expect(topPage(page)).toHaveAttribute('data-route', SHELL);
+    await expect(opener).toBeFocused();
+    await expect(page).toHaveTitle('个人中心');
+
+    // A page that puts focus in its own field keeps it there; the browser's back closes it just the same.
+    const search = topPage(page).getByRole('tab', { name: '首页' });
+    await search.click();
+    await topPage(page).getByRole('button', { name: '搜索', exact: true }).focus();
+    await page.keyboard.press('Enter');
+    await expect(topPage(page).getByRole('searchbox', { name: '搜索关键字' })).toBeFocused();
+    await expect(page).toHaveTitle('搜索');
+    await page.goBack();
+    await expect(topPage(page).getByRole('button', { name: '搜索', exact: true })).toBeFocused();
+    await expect(page).toHaveTitle('首页');
+  });
+
   test('scanner: one bar, its title and back arrow', async ({ page }) => {
     await openRoute(page, SHELL);
     await fake.signIn(page);
