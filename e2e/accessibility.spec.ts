@@ -133,6 +133,40 @@ test.describe('the main pages pass the accessibility check and carry one heading
     await expect(page).toHaveTitle('首页');
   });
 
+  test("goods detail's sheets are modal dialogs: named, they take focus, keep Tab inside and give it back", async ({ page }) => {
+    await openRoute(page, SHELL);
+    await fake.signIn(page);
+    await page.evaluate(() => void window.__velm.navigate('velm:/goods/detail?id=200191'));
+    await expect(topPage(page).getByTestId('gd-price')).toBeVisible();
+    await loaded(page);
+
+    const chosen = topPage(page).getByRole('button', { name: '已选' });
+    await chosen.focus();
+    await page.keyboard.press('Enter');
+    const spec = page.getByRole('dialog', { name: '选择规格' });
+    await expect(spec).toBeFocused();
+    await expect(spec).toHaveAttribute('aria-modal', 'true');
+    for (let i = 0; i < 30; i++) await page.keyboard.press('Tab');
+    expect(await spec.evaluate((d) => d.contains(document.activeElement))).toBe(true);
+    await shot(page, 'spec_sheet');
+    await spec.getByRole('button', { name: '关闭' }).focus();
+    await page.keyboard.press('Enter');
+    await expect(spec).toBeHidden();
+    await expect(chosen).toBeFocused();
+
+    const share = topPage(page).getByRole('button', { name: '分享' });
+    await share.focus();
+    await page.keyboard.press('Enter');
+    const sheet = page.getByRole('dialog', { name: '分享到' });
+    await expect(sheet).toBeFocused();
+    await expect(sheet).toHaveAttribute('aria-modal', 'true');
+    await page.keyboard.press('Shift+Tab');
+    await expect(sheet.getByRole('button', { name: '取消' })).toBeFocused();
+    await page.keyboard.press('Enter');
+    await expect(sheet).toBeHidden();
+    await expect(share).toBeFocused();
+  });
+
   test('scanner: one bar, its title and back arrow', async ({ page }) => {
     await openRoute(page, SHELL);
     await fake.signIn(page);
