@@ -210,6 +210,17 @@ test.describe('the main pages pass the accessibility check and carry one heading
     await expectNoSevereFindings(page);
   });
 
+  test("category tab: its name as the heading, not the search box's placeholder", async ({ page }) => {
+    await openRoute(page, SHELL);
+    await page.getByRole('tab', { name: '分类' }).click();
+    await expect(topPage(page).getByTestId('category-cell').first()).toBeVisible();
+    await loaded(page);
+    await expect(pageHeadings(page)).toHaveText(['分类']);
+    await expect(page).toHaveTitle('分类');
+    await shot(page, 'category');
+    await expectNoSevereFindings(page);
+  });
+
   test('image preview: a hidden heading, the counter and a 44 x 44 back arrow', async ({ page }) => {
     await openRoute(page, SHELL);
     const images = [`${FAKE.api}/img/goods/1.png`, `${FAKE.api}/img/goods/2.png`];
@@ -232,6 +243,10 @@ test.describe('the main pages pass the accessibility check and carry one heading
     ['velm:/coupon_center', null],
     ['velm:/integral', '我的栎积点'],
     ['velm:/mgc?type=special&code=1620000000002&title=', null],
+    ['velm:/coupon_package_page', '劵礼包'],
+    ['velm:/sign_in', '登录'],
+    ['velm:/register', '注册新用户'],
+    ['velm:/reset_pwd', '找回密码'],
   ] as const) {
     test(`${route}`, async ({ page }) => {
       await openRoute(page, route);
