@@ -333,7 +333,7 @@ test.describe('after-sale detail', () => {
     await expect(topPage(page).getByTestId('after-detail-status')).toContainText('已完成');
     await expect(topPage(page).getByTestId('after-detail-amounts')).toContainText('实退金额');
     await expect(topPage(page).getByRole('button', { name: '附件1' })).toBeVisible();
-    await expect(topPage(page).getByTestId('after-detail-bar').getByRole('button')).toHaveCount(0);
+    await expect(topPage(page).getByTestId('after-detail-bar')).toHaveCount(0);
     await topPage(page).getByText('退款记录').click();
     await expect(topPage(page)).toHaveAttribute('data-route', `velm:/order_after_record?rid=${done.id}`);
     const rows = topPage(page).getByTestId('after-record-rows');

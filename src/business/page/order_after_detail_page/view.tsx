@@ -6,6 +6,7 @@ import type { OrderAfter } from '@/business/data';
 import { buildAppbarWithText } from '@/business/global/appbar_bloc';
 import { buildCachedNetworkImageRadius } from '@/business/global/view_bloc';
 import type { AfterButtonKind } from '@/business/page/order_after_page/after_list/rules';
+import { afterButtons } from '@/business/page/order_after_page/after_list/rules';
 import { AfterButtons } from '@/business/page/order_after_page/components/after_buttons';
 import { ReturnLine, ReturnStore } from '@/business/page/order_after_page/components/return_goods';
 import { RMLoad } from '@/business/widget/rm_load';
@@ -111,9 +112,12 @@ export function OrderAfterDetailView({ state, dispatch }: Props): ReactNode {
         {after ? (
           <>
             <Body after={after} dispatch={dispatch} />
-            <div className="after-detail-bar" data-testid="after-detail-bar">
-              <AfterButtons large statusText={after.getStatusText()} onButton={(kind) => dispatch(BUTTON_ACTIONS[kind]())} />
-            </div>
+            {/* no empty bar under a request that allows nothing */}
+            {afterButtons(after.getStatusText()).length > 0 && (
+              <div className="after-detail-bar" data-testid="after-detail-bar">
+                <AfterButtons large statusText={after.getStatusText()} onButton={(kind) => dispatch(BUTTON_ACTIONS[kind]())} />
+              </div>
+            )}
           </>
         ) : (
           <RMLoad load={state.load} onLoad={() => dispatch(A.eDetailApi())} />
