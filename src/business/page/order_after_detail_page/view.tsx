@@ -10,6 +10,7 @@ import { afterButtons } from '@/business/page/order_after_page/after_list/rules'
 import { AfterButtons } from '@/business/page/order_after_page/components/after_buttons';
 import { ReturnLine, ReturnStore } from '@/business/page/order_after_page/components/return_goods';
 import { RMLoad } from '@/business/widget/rm_load';
+import { scrollRegion } from '@/business/widget/scroll_region';
 import { OrderAfterDetailActionCreator as A, type OrderAfterDetailActions } from './action';
 import { amountRows, lastValue, photoUrls, reasonRow, returnShipment, toSecond } from './rules';
 import type { OrderAfterDetailState } from './state';
@@ -74,7 +75,7 @@ function Given({ after, dispatch }: { after: OrderAfter; dispatch: Dispatch }) {
 function Body({ after, dispatch }: { after: OrderAfter; dispatch: Dispatch }) {
   const reason = reasonRow(after);
   return (
-    <div className="after-detail-scroll">
+    <div className="after-detail-scroll" {...scrollRegion('售后详情')}>
       <div className="after-detail-block" data-testid="after-detail-status">
         <Row label="退单状态" value={after.getStatusText() ?? ''} className="after-detail-status" />
         {reason && <Row label={reason.label} value={reason.value} />}
