@@ -40,6 +40,31 @@ async function expectTapArea(control: Locator): Promise<void> {
   expect(hits).toEqual([true, true, true, true]);
 }
 
+/**
+ * A small control whose tap area is grown without changing its look: the 44 x 44 box around it (centred, or in a
+ * stepper reaching away from the count: to the left for "start", to the right for "end"; up and to the left for
+ * "corner", inside a card that clips) takes taps at its corners,
+ * at the screen's edge where it runs past it.
+ */
+async function expectGrownTapArea(control: Locator, grow: 'centre' | 'start' | 'end' | 'corner' = 'centre'): Promise<void> {
+  await control.scrollIntoViewIfNeeded();
+  const box = (await control.boundingBox())!;
+  const cy = grow === 'corner' ? box.y + box.height - 22 : box.y + box.height / 2;
+  const cx = box.x + box.width / 2;
+  const [left, right] =
+    grow === 'start' || grow === 'corner'
+      ? [box.x + box.width - 43, box.x + box.width - 1]
+      : grow === 'end'
+        ? [box.x + 1, box.x + 43]
+        : [cx - 21, cx + 21];
+  const points = [left, right].flatMap((x) => [cy - 21, cy + 21].map((y) => [x, y]));
+  const hits = await control.evaluate(
+    (el, ps) => ps.map(([x, y]) => el.contains(document.elementFromPoint(Math.min(Math.max(x, 0), innerWidth - 1), y))),
+    points,
+  );
+  expect(hits).toEqual([true, true, true, true]);
+}
+
 test.describe('the main pages pass the accessibility check and carry one heading, their name', () => {
   test('home tab: its name as a hidden heading, named and focusable slides, named hot areas', async ({ page }) => {
     await openRoute(page, SHELL);
@@ -165,6 +190,23 @@ test.describe('the main pages pass the accessibility check and carry one heading
     await page.keyboard.press('Enter');
     await expect(sheet).toBeHidden();
     await expect(share).toBeFocused();
+  });
+
+  test("small controls take taps in 44 x 44: the cart's steppers, the goods cards' cart button", async ({ page }) => {
+    await openRoute(page, SHELL);
+    await fake.signIn(page);
+    await page.getByRole('tab', { name: '购物车' }).click();
+    const stepper = topPage(page).getByTestId('cart-stepper').first();
+    await expect(stepper).toBeVisible();
+    await loaded(page);
+    await expectGrownTapArea(stepper.getByRole('button', { name: '减少' }), 'start');
+    await expectGrownTapArea(stepper.getByRole('button', { name: '增加' }), 'end');
+    await shot(page, 'cart_steppers');
+
+    await page.evaluate(() => void window.__velm.navigate('velm:/mgc?type=special&code=1620958417765&title='));
+    const add = topPage(page).getByTestId('goods-card').filter({ hasText: '重庆小面调料' }).getByRole('button', { name: '加入购物车' });
+    await expect(add).toBeAttached();
+    await expectGrownTapArea(add, 'corner');
   });
 
   test('scanner: one bar, its title and back arrow', async ({ page }) => {
