@@ -1,10 +1,10 @@
-import type { KeyboardEvent } from 'react';
+import type { KeyboardEvent, SyntheticEvent } from 'react';
 
 /**
  * The props that make a drawn row or picture a button for the keyboard as well as the finger: in
  * the tab order, pressed by Enter or Space.
  */
-export function pressable(onTap: () => void) {
+export function pressable(onTap: (e: SyntheticEvent) => void) {
   return {
     role: 'button',
     tabIndex: 0,
@@ -12,7 +12,7 @@ export function pressable(onTap: () => void) {
     onKeyDown: (e: KeyboardEvent) => {
       if (e.target !== e.currentTarget || (e.key !== 'Enter' && e.key !== ' ')) return;
       e.preventDefault();
-      onTap();
+      onTap(e);
     },
   } as const;
 }
