@@ -40,6 +40,31 @@ async function expectTapArea(control: Locator): Promise<void> {
   expect(hits).toEqual([true, true, true, true]);
 }
 
+/**
+ * A small control whose tap area is grown without changing its look: the 44 x 44 box around it (centred, or in a
+ * stepper reaching away from the count: to the left for "start", to the right for "end"; up and to the left for
+ * "corner", inside a card that clips) takes taps at its corners,
+ * at the screen's edge where it runs past it.
+ */
+async function expectGrownTapArea(control: Locator, grow: 'centre' | 'start' | 'end' | 'corner' = 'centre'): Promise<void> {
+  await control.scrollIntoViewIfNeeded();
+  const box = (await control.boundingBox())!;
+  const cy = grow === 'corner' ? box.y + box.height - 22 : box.y + box.height / 2;
+  const cx = box.x + box.width / 2;
+  const [left, right] =
+    grow === 'start' || grow === 'corner'
+      ? [box.x + box.width - 43, box.x + box.width - 1]
+      : grow === 'end'
+        ? [box.x + 1, box.x + 43]
+        : [cx - 21, cx + 21];
+  const points = [left, right].flatMap((x) => [cy - 21, cy + 21].map((y) => [x, y]));
+  const hits = await control.evaluate(
+    (el, ps) => ps.map(([x, y]) => el.contains(document.elementFromPoint(Math.min(Math.max(x, 0), innerWidth - 1), y))),
+    points,
+  );
+  expect(hits).toEqual([true, true, true, true]);
+}
+
 test.describe('the main pages pass the accessibility check and carry one heading, their name', () => {
   test('home tab: its name as a hidden heading, named and focusable slides, named hot areas', async ({ page }) => {
     await openRoute(page, SHELL);
@@ -102,6 +127,88 @@ test.describe('the main pages pass the accessibility check and carry one heading
     await expectNoSevereFindings(page);
   });
 
+  test('a page opened from the keyboard is announced by its heading and title; back returns focus to its opener', async ({ page }) => {
+    await openRoute(page, SHELL);
+    await fake.signIn(page);
+    await page.getByRole('tab', { name: '我的' }).click();
+    await loaded(page);
+    await expect(page).toHaveTitle('个人中心');
+    const opener = topPage(page).getByRole('button', { name: '设置' });
+    await opener.focus();
+    await page.keyboard.press('Enter');
+    await expect(topPage(page)).toHaveAttribute('data-route', 'velm:/setting');
+    await expect(pageHeadings(page)).toBeFocused();
+    await expect(page).toHaveTitle('设置');
+
+    await topPage(page).getByRole('button', { name: '返回' }).focus();
+    await page.keyboard.press('Enter');
+    await expect(topPage(page)).toHaveAttribute('data-route', SHELL);
+    await expect(opener).toBeFocused();
+    await expect(page).toHaveTitle('个人中心');
+
+    // A page that puts focus in its own field keeps it there; the browser's back closes it just the same.
+    const search = topPage(page).getByRole('tab', { name: '首页' });
+    await search.click();
+    await topPage(page).getByRole('button', { name: '搜索', exact: true }).focus();
+    await page.keyboard.press('Enter');
+    await expect(topPage(page).getByRole('searchbox', { name: '搜索关键字' })).toBeFocused();
+    await expect(page).toHaveTitle('搜索');
+    await page.goBack();
+    await expect(topPage(page).getByRole('button', { name: '搜索', exact: true })).toBeFocused();
+    await expect(page).toHaveTitle('首页');
+  });
+
+  test("goods detail's sheets are modal dialogs: named, they take focus, keep Tab inside and give it back", async ({ page }) => {
+    await openRoute(page, SHELL);
+    await fake.signIn(page);
+    await page.evaluate(() => void window.__velm.navigate('velm:/goods/detail?id=200191'));
+    await expect(topPage(page).getByTestId('gd-price')).toBeVisible();
+    await loaded(page);
+
+    const chosen = topPage(page).getByRole('button', { name: '已选' });
+    await chosen.focus();
+    await page.keyboard.press('Enter');
+    const spec = page.getByRole('dialog', { name: '选择规格' });
+    await expect(spec).toBeFocused();
+    await expect(spec).toHaveAttribute('aria-modal', 'true');
+    for (let i = 0; i < 30; i++) await page.keyboard.press('Tab');
+    expect(await spec.evaluate((d) => d.contains(document.activeElement))).toBe(true);
+    await shot(page, 'spec_sheet');
+    await spec.getByRole('button', { name: '关闭' }).focus();
+    await page.keyboard.press('Enter');
+    await expect(spec).toBeHidden();
+    await expect(chosen).toBeFocused();
+
+    const share = topPage(page).getByRole('button', { name: '分享' });
+    await share.focus();
+    await page.keyboard.press('Enter');
+    const sheet = page.getByRole('dialog', { name: '分享到' });
+    await expect(sheet).toBeFocused();
+    await expect(sheet).toHaveAttribute('aria-modal', 'true');
+    await page.keyboard.press('Shift+Tab');
+    await expect(sheet.getByRole('button', { name: '取消' })).toBeFocused();
+    await page.keyboard.press('Enter');
+    await expect(sheet).toBeHidden();
+    await expect(share).toBeFocused();
+  });
+
+  test("small controls take taps in 44 x 44: the cart's steppers, the goods cards' cart button", async ({ page }) => {
+    await openRoute(page, SHELL);
+    await fake.signIn(page);
+    await page.getByRole('tab', { name: '购物车' }).click();
+    const stepper = topPage(page).getByTestId('cart-stepper').first();
+    await expect(stepper).toBeVisible();
+    await loaded(page);
+    await expectGrownTapArea(stepper.getByRole('button', { name: '减少' }), 'start');
+    await expectGrownTapArea(stepper.getByRole('button', { name: '增加' }), 'end');
+    await shot(page, 'cart_steppers');
+
+    await page.evaluate(() => void window.__velm.navigate('velm:/mgc?type=special&code=1620958417765&title='));
+    const add = topPage(page).getByTestId('goods-card').filter({ hasText: '重庆小面调料' }).getByRole('button', { name: '加入购物车' });
+    await expect(add).toBeAttached();
+    await expectGrownTapArea(add, 'corner');
+  });
+
   test('scanner: one bar, its title and back arrow', async ({ page }) => {
     await openRoute(page, SHELL);
     await fake.signIn(page);
@@ -145,6 +252,17 @@ test.describe('the main pages pass the accessibility check and carry one heading
     await expectNoSevereFindings(page);
   });
 
+  test("category tab: its name as the heading, not the search box's placeholder", async ({ page }) => {
+    await openRoute(page, SHELL);
+    await page.getByRole('tab', { name: '分类' }).click();
+    await expect(topPage(page).getByTestId('category-cell').first()).toBeVisible();
+    await loaded(page);
+    await expect(pageHeadings(page)).toHaveText(['分类']);
+    await expect(page).toHaveTitle('分类');
+    await shot(page, 'category');
+    await expectNoSevereFindings(page);
+  });
+
   test('image preview: a hidden heading, the counter and a 44 x 44 back arrow', async ({ page }) => {
     await openRoute(page, SHELL);
     const images = [`${FAKE.api}/img/goods/1.png`, `${FAKE.api}/img/goods/2.png`];
@@ -167,6 +285,10 @@ test.describe('the main pages pass the accessibility check and carry one heading
     ['velm:/coupon_center', null],
     ['velm:/integral', '我的栎积点'],
     ['velm:/mgc?type=special&code=1620000000002&title=', null],
+    ['velm:/coupon_package_page', '劵礼包'],
+    ['velm:/sign_in', '登录'],
+    ['velm:/register', '注册新用户'],
+    ['velm:/reset_pwd', '找回密码'],
   ] as const) {
     test(`${route}`, async ({ page }) => {
       await openRoute(page, route);

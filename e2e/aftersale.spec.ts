@@ -348,7 +348,14 @@ test.describe('after-sale detail', () => {
     await expect(topPage(page).getByTestId('after-detail-status')).toContainText('已完成');
     await expect(topPage(page).getByTestId('after-detail-amounts')).toContainText('实退金额');
     await expect(topPage(page).getByRole('button', { name: '附件1' })).toBeVisible();
-    await expect(topPage(page).getByTestId('after-detail-bar').getByRole('button')).toHaveCount(0);
+    await expect(topPage(page).getByTestId('after-detail-bar')).toHaveCount(0);
+    // the page's scroller takes the keyboard: focused, the page keys scroll it, and its ring shows
+    const scroller = topPage(page).getByRole('region', { name: '售后详情' });
+    await scroller.focus();
+    await page.keyboard.press('PageDown');
+    await expect(scroller).toBeFocused();
+    await expect(scroller).toHaveCSS('outline-style', 'solid');
+    await page.screenshot({ path: test.info().outputPath('after_detail_focus.png') });
     await topPage(page).getByText('退款记录').click();
     await expect(topPage(page)).toHaveAttribute('data-route', `velm:/order_after_record?rid=${done.id}`);
     const rows = topPage(page).getByTestId('after-record-rows');

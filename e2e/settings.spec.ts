@@ -64,7 +64,7 @@ test.describe('settings', () => {
 
   test('the developer entry stores a proxy address and says it takes effect after a restart', async ({ page }) => {
     await openSettings(page);
-    await topPage(page).getByTestId('setting-developer').click();
+    await topPage(page).getByRole('button', { name: '开发者代理设置' }).click();
     const dialog = page.getByRole('dialog');
     await expect(dialog.getByText('请输入你的代理IP以及端口')).toBeVisible();
     await dialog.getByRole('textbox', { name: '代理地址' }).fill('192.168.1.8:8888');

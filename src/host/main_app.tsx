@@ -34,7 +34,7 @@ export function MainApp({ home }: { home?: () => void }) {
   useEffect(() => onBackButton(() => void KitRouter.stack.back()), []);
   return (
     <ConfigProvider locale={locale}>
-      <Navigator stack={KitRouter.stack} fallback={(retry) => <PageError retry={retry} />} />
+      <Navigator stack={KitRouter.stack} fallback={(retry) => <PageError retry={retry} />} appName={settings.appName} />
     </ConfigProvider>
   );
 }

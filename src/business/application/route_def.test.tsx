@@ -42,7 +42,7 @@ describe('opening a page whose code is not loaded yet', () => {
   it('shows the failure of a load, and a retry asks for the code again', async () => {
     const first = deferred<{ default: PageComponent }>();
     const load = vi.fn().mockReturnValueOnce(first.promise).mockResolvedValueOnce({ default: Shown });
-    render(<Navigator stack={KitRouter.stack} fallback={(retry) => <button onClick={retry}>重试</button>} />);
+    render(<Navigator stack={KitRouter.stack} appName="app" fallback={(retry) => <button onClick={retry}>重试</button>} />);
     open(load, '9');
     const quiet = vi.spyOn(console, 'error').mockImplementation(() => {});
     vi.useFakeTimers({ toFake: ['setTimeout'] });

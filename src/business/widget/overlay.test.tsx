@@ -57,7 +57,7 @@ function SheetWithPopup({ onUse }: { onUse: () => void }) {
 
 describe('a sheet belongs to its page', () => {
   it('is drawn in its page layer, its pop-up too, and closes before its page opens another', async () => {
-    const { unmount } = render(<Navigator stack={KitRouter.stack} fallback={() => null} />);
+    const { unmount } = render(<Navigator stack={KitRouter.stack} appName="app" fallback={() => null} />);
     act(() => void KitRouter.push(match('shell')));
     act(() => void KitRouter.push(match('cart')));
     const cart = KitRouter.stack.top!.id;
@@ -97,7 +97,7 @@ describe('a sheet belongs to its page', () => {
   });
 
   it('a page dialog is drawn in its page layer and closes before its page opens another, freeing the back key', async () => {
-    const { unmount } = render(<Navigator stack={KitRouter.stack} fallback={() => null} />);
+    const { unmount } = render(<Navigator stack={KitRouter.stack} appName="app" fallback={() => null} />);
     act(() => void KitRouter.push(match('shell')));
     act(() => void KitRouter.push(match('vat')));
     const vat = KitRouter.stack.top!.id;
@@ -128,7 +128,7 @@ describe('a sheet belongs to its page', () => {
         </>
       );
     }
-    const { unmount } = render(<Navigator stack={KitRouter.stack} fallback={() => null} />);
+    const { unmount } = render(<Navigator stack={KitRouter.stack} appName="app" fallback={() => null} />);
     act(() => void KitRouter.push(match('shell')));
     act(() => void KitRouter.push({ handler: () => <SheetPage />, params: {}, name: 'detail' }));
     const detail = KitRouter.stack.top!.id;

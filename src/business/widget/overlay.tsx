@@ -4,6 +4,7 @@ import { createContext, type ReactNode, useCallback, useContext, useEffect, useR
 import { createRoot } from 'react-dom/client';
 import { usePageEntry } from '@/ability_core/kit/page';
 import { holdForPage, KitRouter, pageLayer, type PageOverlayOptions } from '@/ability_core/kit/router';
+import { takeDialogFocus } from './dialog_focus';
 import './overlay.css';
 
 export interface OverlayOptions extends PageOverlayOptions {
@@ -53,6 +54,15 @@ function OwnedByPage({ owner, children }: { owner: number | null; children: Reac
   return <div style={{ display: onTop ? 'contents' : 'none' }}>{children}</div>;
 }
 
+/** Once drawn, the overlay's dialog box is modal: it takes focus, keeps Tab inside and gives focus back when it closes. */
+function ModalFocus({ host, onTaken, children }: { host: HTMLElement; onTaken: (giveBack: () => void) => void; children: ReactNode }) {
+  useEffect(() => {
+    const dialog = host.querySelector<HTMLElement>('[role="dialog"], [role="alertdialog"]');
+    if (dialog) onTaken(takeDialogFocus(dialog));
+  }, [host, onTaken]);
+  return children;
+}
+
 /**
  * Shows a dialog or sheet in its page's layer (the page on top now, unless an owner is given) until
  * `close` is called, its page closes or its page opens another one (unless it is kept under it).
@@ -63,9 +73,11 @@ export function showOverlay(render: (close: () => void) => ReactNode, options: O
   host.className = 'overlay-host';
   const root = createRoot(host);
   let open = true;
+  let giveFocusBack = () => undefined as void;
   const close = () => {
     if (!open) return;
     open = false;
+    giveFocusBack();
     hold.release();
     options.onClose?.();
     setTimeout(() => {
@@ -78,7 +90,11 @@ export function showOverlay(render: (close: () => void) => ReactNode, options: O
   root.render(
     <ConfigProvider locale={zhCN}>
       <OverlayHost.Provider value={host}>
-        <OwnedByPage owner={hold.owner}>{render(close)}</OwnedByPage>
+        <OwnedByPage owner={hold.owner}>
+          <ModalFocus host={host} onTaken={(giveBack) => (giveFocusBack = giveBack)}>
+            {render(close)}
+          </ModalFocus>
+        </OwnedByPage>
       </OverlayHost.Provider>
     </ConfigProvider>,
   );

@@ -1,6 +1,8 @@
-import { createContext, memo, type ReactNode, useContext, useEffect, useMemo, useSyncExternalStore } from 'react';
-import type { PageStack, RouteObserver } from './navigator';
+import { createContext, memo, type ReactNode, useContext, useEffect, useLayoutEffect, useMemo, useRef, useSyncExternalStore } from 'react';
+import type { PageEntry, PageStack, RouteObserver } from './navigator';
 import { PageBoundary } from './page_boundary';
+import { followTopPage, type PageArrival } from './page_focus';
+import { pageLayer } from './page_overlay';
 import './navigator.css';
 
 interface PageContextValue {
@@ -10,13 +12,27 @@ interface PageContextValue {
 
 const PageContext = createContext<PageContextValue | null>(null);
 
-/** Renders the page stack: every page stays mounted, only the top one is shown. */
-export function Navigator({ stack, fallback }: { stack: PageStack; fallback: (retry: () => void) => ReactNode }): ReactNode {
+/**
+ * Renders the page stack: every page stays mounted, only the top one is shown. The page on top is
+ * announced: its heading takes focus when it opens and names the document; when it closes, focus
+ * goes back to the control that opened it.
+ */
+export function Navigator({
+  stack,
+  fallback,
+  appName,
+}: {
+  stack: PageStack;
+  fallback: (retry: () => void) => ReactNode;
+  /** The document's title on a page without a heading. */
+  appName: string;
+}): ReactNode {
   const pages = useSyncExternalStore(
     (l) => stack.subscribe(l),
     () => stack.pages,
   );
   const top = stack.top;
+  useFollowTop(top, appName);
   return (
     <div className="kit-navigator">
       {pages.map((p) => {
@@ -42,6 +58,21 @@ export function Navigator({ stack, fallback }: { stack: PageStack; fallback: (re
       })}
     </div>
   );
+}
+
+function useFollowTop(top: PageEntry | undefined, appName: string): void {
+  const last = useRef<PageEntry | undefined>(undefined);
+  // Before paint, so focus never rests on the page below once it is hidden from screen readers.
+  useLayoutEffect(() => {
+    const before = last.current;
+    last.current = top;
+    const layer = pageLayer(top?.id);
+    if (!top || !layer) return;
+    let arrival: PageArrival = { kind: 'first' };
+    if (before && top.id > before.id) arrival = { kind: 'opened' };
+    else if (before) arrival = { kind: 'uncovered', opener: before.opener };
+    return followTopPage(layer, appName, arrival);
+  }, [top, appName]);
 }
 
 /**

@@ -1,4 +1,5 @@
-import { act, render } from '@testing-library/react';
+import { act, render, within } from '@testing-library/react';
+import { type ReactNode, useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Navigator, usePageEntry } from './Navigator';
 import { OPENING_MS, PageStack } from './navigator';
@@ -77,7 +78,7 @@ describe('browser history', () => {
 
 describe('closing pages', () => {
   it('shows the closed page leaving at once and the one below on top', async () => {
-    const { container, unmount } = render(<Navigator stack={stack} fallback={() => null} />);
+    const { container, unmount } = render(<Navigator stack={stack} appName="app" fallback={() => null} />);
     open('a');
     const popped = popstates();
     act(() => void stack.pop());
@@ -191,13 +192,95 @@ describe('drawing pages', () => {
       return <p>{name}</p>;
     }
     const counted = (name: string) => ({ handler: () => <Counted name={name} />, params: {}, name });
-    const { unmount } = render(<Navigator stack={stack} fallback={() => null} />);
+    const { unmount } = render(<Navigator stack={stack} appName="app" fallback={() => null} />);
     act(() => void stack.push(counted('list')));
     act(() => void stack.push(counted('detail')));
     const popped = popstates();
     act(() => void stack.pop());
     await act(() => popped);
     expect(draws).toEqual({ list: 1, detail: 1 });
+    unmount();
+  });
+});
+
+describe('announcing the page on top', () => {
+  const page = (name: string, body: ReactNode) => ({ handler: () => body, params: {}, name });
+  const focusedText = () => document.activeElement?.textContent;
+  const onTop = () => within(document.querySelector<HTMLElement>('[data-testid="top-page"]')!);
+
+  async function back(): Promise<void> {
+    const popped = popstates();
+    act(() => void stack.pop());
+    await act(() => popped);
+  }
+
+  it('focuses the heading of a page it opens, names the document by it, and gives focus back to the opener', async () => {
+    function Shell() {
+      const [gone, setGone] = useState(false);
+      return (
+        <>
+          <h1>首页</h1>
+          {!gone && <button onClick={() => void stack.push(page('detail', <h1 onClick={() => setGone(true)}>商品详情</h1>))}>打开</button>}
+        </>
+      );
+    }
+    const { unmount } = render(<Navigator stack={stack} appName="栎禾商集" fallback={() => null} />);
+    act(() => void stack.push(page('shell-a', <Shell />)));
+    expect(document.title).toBe('首页');
+
+    const opener = onTop().getByText('打开');
+    opener.focus();
+    act(() => opener.click());
+    expect(focusedText()).toBe('商品详情');
+    expect(document.title).toBe('商品详情');
+    // focusable for the announcement only: the heading is not put in the tab order
+    act(() => (document.activeElement as HTMLElement).blur());
+    expect(onTop().getByText('商品详情').hasAttribute('tabindex')).toBe(false);
+
+    await back();
+    expect(document.activeElement).toBe(opener);
+    expect(document.title).toBe('首页');
+
+    // An opener that is gone by the time its page closes: the heading of the page uncovered.
+    act(() => opener.click());
+    act(() => onTop().getByText('商品详情').click());
+    await back();
+    expect(focusedText()).toBe('首页');
+    await back();
+    unmount();
+  });
+
+  it('waits for a heading drawn late, unless the user has moved on, and names the document by the app without one', async () => {
+    function Late({ name }: { name: string }) {
+      const [loaded, setLoaded] = useState(false);
+      return (
+        <>
+          <div role="dialog">
+            <h1>一张单子</h1>
+          </div>
+          <section aria-hidden="true">
+            <h1>隐藏的标签页</h1>
+          </section>
+          {loaded && <h1>{name}</h1>}
+          <button onClick={() => setLoaded(true)}>加载</button>
+        </>
+      );
+    }
+    const { unmount } = render(<Navigator stack={stack} appName="栎禾商集" fallback={() => null} />);
+    act(() => void stack.push(page('late', <Late name="订单列表" />)));
+    expect(document.title).toBe('栎禾商集');
+    expect(document.activeElement?.getAttribute('data-route')).toBe('late');
+
+    await act(async () => onTop().getByText('加载').click());
+    expect(focusedText()).toBe('订单列表');
+    await back();
+
+    act(() => void stack.push(page('late', <Late name="售后详情" />)));
+    act(() => onTop().getByText('加载').focus());
+    await act(async () => onTop().getByText('加载').click());
+    expect(document.title).toBe('售后详情');
+    expect(focusedText()).toBe('加载');
+    await back();
     unmount();
   });
 });

@@ -13,6 +13,8 @@ export interface PageEntry {
   readonly from: number | null;
   /** When the push happened (ms, `performance.now`): it is opening until its slide-in has run. */
   readonly pushedAt: number;
+  /** What had focus when it was pushed: focus goes back there when it closes. */
+  readonly opener: Element | null;
   resolve: (result: unknown) => void;
   backHandler?: () => boolean;
 }
@@ -40,6 +42,9 @@ const LEAVE_MS = 220;
 export const OPENING_MS = 500;
 
 const now = () => (typeof performance === 'undefined' ? Date.now() : performance.now());
+
+const focused = (): Element | null =>
+  typeof document === 'undefined' || document.activeElement === document.body ? null : document.activeElement;
 
 interface HistoryState {
   velmDepth: number;
@@ -101,6 +106,7 @@ export class PageStack {
         leaving: false,
         from: this.top?.id ?? null,
         pushedAt: now(),
+        opener: focused(),
         resolve,
       };
       const old = replace ? this.top : undefined;

@@ -12,7 +12,10 @@ export function CategoryPageView({ state, dispatch }: ViewProps<CategoryPageStat
   const Browser = CategoryComponent.view;
   return (
     <div className="category-page">
-      {buildAppbarWithWidget(buildAppbarSearch(SEARCH_HINT, () => dispatch(A.eSearchClick())))}
+      {buildAppbarWithWidget(
+        buildAppbarSearch(SEARCH_HINT, () => dispatch(A.eSearchClick())),
+        { heading: '分类' },
+      )}
       <Browser state={CategoryConnector.get(state)} dispatch={dispatch} />
     </div>
   );

@@ -3,6 +3,7 @@ import { type ReactNode, useCallback, useMemo } from 'react';
 import { AfterFirstPaint, useRouteObserver, type ViewProps } from '@/ability_core/kit/page';
 import { R } from '@/asset_velm/r';
 import { buildAppbarActionWithImage, buildAppbarWithText } from '@/business/global/appbar_bloc';
+import { useDialogFocus } from '@/business/widget/dialog_focus';
 import { useOverlayContainer, usePageSheet } from '@/business/widget/overlay';
 import { RMLoad } from '@/business/widget/rm_load';
 import { GoodsDetailActionCreator as A, type GoodsDetailActions } from './action';
@@ -22,9 +23,13 @@ function SpecSheet({ state, dispatch }: Props): ReactNode {
   usePageSheet(state.sheetOpen, close);
   const container = useOverlayContainer();
   const sheet = GoodsSpecConnector.get(state);
+  const visible = state.sheetOpen && sheet !== null;
+  const focus = useDialogFocus<HTMLDivElement>(visible, '选择规格');
   return (
-    <Popup visible={state.sheetOpen && sheet !== null} onMaskClick={close} bodyClassName="gd-sheet-body" getContainer={container}>
-      {sheet && <GoodsSpecView state={sheet} dispatch={dispatch} onClose={close} />}
+    <Popup visible={visible} onMaskClick={close} bodyClassName="gd-sheet-body" getContainer={container}>
+      <div ref={focus} role="dialog" className="gd-sheet-dialog">
+        {sheet && <GoodsSpecView state={sheet} dispatch={dispatch} onClose={close} />}
+      </div>
     </Popup>
   );
 }

@@ -20,6 +20,7 @@ const TABS = [
 function Header({ state, dispatch }: Props): ReactNode {
   return (
     <div className="login-header">
+      <h1 className="kit-visually-hidden">登录</h1>
       <img className="login-header-bg" src={assetUrl(R.velmImagesLoginBgPng, R.packageName)} alt="" />
       <div className="login-back">
         <CustomBackButton onPressed={() => dispatch(A.onBackClick())} />

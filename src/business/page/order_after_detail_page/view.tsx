@@ -6,9 +6,11 @@ import type { OrderAfter } from '@/business/data';
 import { buildAppbarWithText } from '@/business/global/appbar_bloc';
 import { buildCachedNetworkImageRadius } from '@/business/global/view_bloc';
 import type { AfterButtonKind } from '@/business/page/order_after_page/after_list/rules';
+import { afterButtons } from '@/business/page/order_after_page/after_list/rules';
 import { AfterButtons } from '@/business/page/order_after_page/components/after_buttons';
 import { ReturnLine, ReturnStore } from '@/business/page/order_after_page/components/return_goods';
 import { RMLoad } from '@/business/widget/rm_load';
+import { scrollRegion } from '@/business/widget/scroll_region';
 import { OrderAfterDetailActionCreator as A, type OrderAfterDetailActions } from './action';
 import { amountRows, lastValue, photoUrls, reasonRow, returnShipment, toSecond } from './rules';
 import type { OrderAfterDetailState } from './state';
@@ -73,7 +75,7 @@ function Given({ after, dispatch }: { after: OrderAfter; dispatch: Dispatch }) {
 function Body({ after, dispatch }: { after: OrderAfter; dispatch: Dispatch }) {
   const reason = reasonRow(after);
   return (
-    <div className="after-detail-scroll">
+    <div className="after-detail-scroll" {...scrollRegion('售后详情')}>
       <div className="after-detail-block" data-testid="after-detail-status">
         <Row label="退单状态" value={after.getStatusText() ?? ''} className="after-detail-status" />
         {reason && <Row label={reason.label} value={reason.value} />}
@@ -111,9 +113,12 @@ export function OrderAfterDetailView({ state, dispatch }: Props): ReactNode {
         {after ? (
           <>
             <Body after={after} dispatch={dispatch} />
-            <div className="after-detail-bar" data-testid="after-detail-bar">
-              <AfterButtons large statusText={after.getStatusText()} onButton={(kind) => dispatch(BUTTON_ACTIONS[kind]())} />
-            </div>
+            {/* no empty bar under a request that allows nothing */}
+            {afterButtons(after.getStatusText()).length > 0 && (
+              <div className="after-detail-bar" data-testid="after-detail-bar">
+                <AfterButtons large statusText={after.getStatusText()} onButton={(kind) => dispatch(BUTTON_ACTIONS[kind]())} />
+              </div>
+            )}
           </>
         ) : (
           <RMLoad load={state.load} onLoad={() => dispatch(A.eDetailApi())} />

@@ -3,6 +3,7 @@ import type { ViewProps } from '@/ability_core/kit/page';
 import { buildAppbarWithText } from '@/business/global/appbar_bloc';
 import { buildPrice } from '@/business/global/view_bloc';
 import { RMLoad, RMLoadState } from '@/business/widget/rm_load';
+import { scrollRegion } from '@/business/widget/scroll_region';
 import { OrderCreateActionCreator as A, type OrderCreateActions } from './action';
 import { getOrderAmount } from './amounts';
 import { AddressBlock } from './components/address_block';
@@ -17,7 +18,7 @@ function Content({ state, dispatch }: Props): ReactNode {
   const box = state.confirmBox!;
   return (
     <>
-      <div className="oc-scroll">
+      <div className="oc-scroll" {...scrollRegion('确认订单')}>
         <AddressBlock address={state.address} onTap={() => dispatch(A.eAddressChoose())} />
         {box.tradeConfirmItems.map((line, i) => (
           <StoreBlock key={line.supplier?.id ?? i} state={state} line={line} dispatch={dispatch} />

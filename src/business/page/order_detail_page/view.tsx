@@ -6,6 +6,7 @@ import type { Order } from '@/business/data';
 import { buildAppbarWithText } from '@/business/global/appbar_bloc';
 import { GoodsLine, type OrderButtonKind, OrderButtonRow, orderButtons, orderStatusText, StoreRow } from '@/business/widget/order_card';
 import { RMLoad } from '@/business/widget/rm_load';
+import { scrollRegion } from '@/business/widget/scroll_region';
 import { OrderDetailActionCreator as A, type OrderDetailActions } from './action';
 import { PayCountdown } from './components/countdown';
 import { amountRows, bannerOf, infoRows, readLocalTime, remarkText } from './rules';
@@ -89,7 +90,7 @@ function Row({
 
 function OrderBody({ order, dispatch }: { order: Order; dispatch: Dispatch }) {
   return (
-    <div className="detail-scroll">
+    <div className="detail-scroll" {...scrollRegion('订单详情')}>
       <StatusBanner order={order} dispatch={dispatch} />
       <Address order={order} />
       <div className="detail-block">

@@ -10,7 +10,7 @@ import type { RegisterState } from './state';
 export function RegisterView({ state, dispatch }: ViewProps<RegisterState, RegisterActions>): ReactNode {
   return (
     <div className="login-page" style={pxScale()} data-testid="register-page">
-      <AccountHeader onBack={() => dispatch(A.onBackClick())} />
+      <AccountHeader title="注册新用户" onBack={() => dispatch(A.onBackClick())} />
       <div className="account-form">
         <div className="login-form">
           <PhoneField value={state.account} onChange={(text) => dispatch(A.onAccountChange(text))} />

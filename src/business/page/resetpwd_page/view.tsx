@@ -11,7 +11,7 @@ export function ResetpwdView({ state, dispatch }: ViewProps<ResetpwdState, Reset
   const headerHeight = KitUi.px(410) + (KitUi.padTopH === 44 ? 24 : 0);
   return (
     <div className="login-page" style={pxScale()} data-testid="resetpwd-page">
-      <AccountHeader height={headerHeight} onBack={() => dispatch(A.onBackClick())} />
+      <AccountHeader title="找回密码" height={headerHeight} onBack={() => dispatch(A.onBackClick())} />
       <div className="account-form">
         <div className="login-form">
           <PhoneField value={state.phone} onChange={(text) => dispatch(A.onPhoneChange(text))} />

@@ -62,6 +62,8 @@ export function SettingView({ state, dispatch }: Props): ReactNode {
             type="button"
             className="setting-developer"
             data-testid="setting-developer"
+            // drawn blank on purpose; its name is for screen readers
+            aria-label="开发者代理设置"
             onClick={() => dispatch(A.eApiProxyClick())}
           />
         )}

@@ -3,6 +3,7 @@ import { KitCheck } from '@/ability_core/kit';
 import { type Order, type TradeItems } from '@/business/data';
 import { isNum } from '@/business/data/core';
 import { buildCachedNetworkImage, buildCachedNetworkImageRadius, buildPrice } from '@/business/global/view_bloc';
+import { pressable } from '../pressable';
 import { goodsCount, type OrderButton, type OrderButtonKind, orderButtons, orderStatusText } from './status';
 import './order_card.css';
 
@@ -47,11 +48,10 @@ export function StoreRow({ order, onStore, end }: { order: Order; onStore: () =>
   return (
     <div
       className="order-store"
-      role="button"
-      onClick={(e) => {
+      {...pressable((e) => {
         e.stopPropagation();
         onStore();
-      }}
+      })}
     >
       <span className="order-store-name">{order.supplier?.storeName ?? ''}</span>
       {order.supplier?.isSelf === true && <span className="order-self">自营</span>}

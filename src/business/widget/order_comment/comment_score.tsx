@@ -30,7 +30,7 @@ export function CommentScore({ checked, onTap, label }: CommentScoreProps): Reac
           />
         );
         return onTap ? (
-          <button key={k} type="button" aria-label={`${label}${k}星`} aria-pressed={on} onClick={() => onTap(k)}>
+          <button key={k} type="button" className="kit-tap44" aria-label={`${label}${k}星`} aria-pressed={on} onClick={() => onTap(k)}>
             {img}
           </button>
         ) : (

@@ -1,6 +1,7 @@
 import { createContext, memo, type ReactNode, useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { DotLoading } from '../dot_loading';
 import { type PullStatus, PullToRefresh } from '../pull_refresh';
+import { scrollRegion } from '../scroll_region';
 import { LoadMore } from './load_more';
 import {
   type FooterStatus,
@@ -118,6 +119,7 @@ export function RMBoxScrollView<T>({
   header,
   overlay = true,
   onScroll,
+  label,
 }: Props<T>) {
   const { onRefresh, onLoading } = useListRequests(list, dispatch);
   const items = list.rmData;
@@ -133,6 +135,7 @@ export function RMBoxScrollView<T>({
         ref={scroller}
         className={covered ? 'rm-box-scroll rm-box-covered' : 'rm-box-scroll'}
         data-testid="rm-box-scroll"
+        {...scrollRegion(label)}
         onScroll={onScroll && ((e) => onScroll(e.currentTarget.scrollTop))}
       >
         <Body.Provider

@@ -88,6 +88,8 @@ export interface RMBuildViewOptions {
   overlay?: boolean;
   /** The list's scroll offset, on every change. */
   onScroll?: (offset: number) => void;
+  /** The list's name for screen readers, where it is its page's main scroller. */
+  label?: string;
 }
 
 /** A page's item builder: item i of the list is `rmData[i]`. */

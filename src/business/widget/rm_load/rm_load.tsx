@@ -3,6 +3,7 @@ import { KitCheck } from '@/ability_core/kit';
 import { assetUrl } from '@/asset_core/asset_url';
 import { R } from '@/asset_velm/r';
 import { GColor } from '@/business/global/colors';
+import { pressable } from '../pressable';
 import { type RMLoadSnapshot, RMLoadState } from './rm_load_state';
 import './rm_load.css';
 
@@ -43,9 +44,8 @@ export function RMLoad({ load, onLoad, onButton }: RMLoadProps): ReactNode {
             className="rm-load-image"
             src={assetUrl(load.anim, R.packageName)}
             alt=""
-            role="button"
             aria-label={load.prompt}
-            onClick={() => onLoadRef.current()}
+            {...pressable(() => onLoadRef.current())}
           />
         )}
         <div className="rm-load-prompt">{load.prompt}</div>

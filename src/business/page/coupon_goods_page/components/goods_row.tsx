@@ -52,13 +52,23 @@ export function CouponGoodsRow({ goods, num, busy, onNum, onOpen }: Props): Reac
             <span className="coupon-goods-out">缺货</span>
           ) : (
             <span className="coupon-goods-stepper">
-              <button type="button" aria-label="减少" className="coupon-goods-step" onClick={button(canMinus, num - 1)}>
+              <button
+                type="button"
+                aria-label="减少"
+                className="coupon-goods-step kit-tap44 kit-tap44-start"
+                onClick={button(canMinus, num - 1)}
+              >
                 <img src={asset(canMinus ? R.velmImagesCartNumReduce2Png : R.velmImagesCartNumReducePng)} alt="" />
               </button>
               <span className="coupon-goods-num" data-testid="coupon-goods-num">
                 {num}
               </span>
-              <button type="button" aria-label="增加" className="coupon-goods-step" onClick={button(canPlus, num + 1)}>
+              <button
+                type="button"
+                aria-label="增加"
+                className="coupon-goods-step kit-tap44 kit-tap44-end"
+                onClick={button(canPlus, num + 1)}
+              >
                 <img src={asset(R.velmImagesCartNumAddPng)} alt="" />
               </button>
             </span>

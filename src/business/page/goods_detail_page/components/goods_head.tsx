@@ -5,6 +5,7 @@ import { assetUrl } from '@/asset_core/asset_url';
 import { R } from '@/asset_velm/r';
 import { buildCachedNetworkImage, buildPrice } from '@/business/global/view_bloc';
 import * as previewPage from '@/business/page/preview_page/route';
+import { pressable } from '@/business/widget/pressable';
 import { GoodsDetailActionCreator as A, type GoodsDetailActions } from '../action';
 import { imageUrls, selectionText } from '../rules';
 import { type GoodsDetailState, isStar } from '../state';
@@ -82,7 +83,7 @@ function CouponRow({ state, dispatch }: Props): ReactNode {
   const labels = state.goodsInfo!.couponLabels;
   if (isStar(state) || labels.length === 0) return null;
   return (
-    <div className="gd-row" role="button" aria-label="优惠券" onClick={() => dispatch(A.eCouponClick())}>
+    <div className="gd-row" aria-label="优惠券" {...pressable(() => dispatch(A.eCouponClick()))}>
       <span className="gd-row-label">优惠券</span>
       <span className="gd-chips">
         {labels.slice(0, MAX_CHIPS).map((l, i) => (
@@ -109,7 +110,7 @@ export function GoodsHead({ state, dispatch }: Props): ReactNode {
       </div>
       <div className="gd-card">
         <CouponRow state={state} dispatch={dispatch} />
-        <div className="gd-row" role="button" aria-label="已选" onClick={() => dispatch(A.eSpecPopClick(0))}>
+        <div className="gd-row" aria-label="已选" {...pressable(() => dispatch(A.eSpecPopClick(0)))}>
           <span className="gd-row-label">已选</span>
           <span className="gd-row-text">{selectionText(detail, unit)}</span>
           <img className="gd-row-arrow" src={asset(R.velmImagesEnterPng)} alt="" />

@@ -96,13 +96,23 @@ function Quantity({ state, dispatch }: Omit<Props, 'onClose'>): ReactNode {
       <span className="spec-stock">{`   库存：${stock ?? ''}`}</span>
       {!state.isStar && (
         <span className="spec-stepper">
-          <button type="button" aria-label="减少" onClick={() => unit.num > min && dispatch(S.rNumSet(unit.num - 1))}>
+          <button
+            type="button"
+            className="kit-tap44 kit-tap44-start"
+            aria-label="减少"
+            onClick={() => unit.num > min && dispatch(S.rNumSet(unit.num - 1))}
+          >
             <img src={asset(R.velmImagesSpecNumReducePng)} alt="" />
           </button>
           <button type="button" className="spec-num-value" aria-label="购买数量" onClick={() => void edit()}>
             {unit.num}
           </button>
-          <button type="button" aria-label="增加" onClick={() => unit.num < max && dispatch(S.rNumSet(unit.num + 1))}>
+          <button
+            type="button"
+            className="kit-tap44 kit-tap44-end"
+            aria-label="增加"
+            onClick={() => unit.num < max && dispatch(S.rNumSet(unit.num + 1))}
+          >
             <img src={asset(R.velmImagesSpecNumAddPng)} alt="" />
           </button>
         </span>

@@ -4,6 +4,7 @@ import { R } from '@/asset_velm/r';
 import type { Address } from '@/business/data';
 import { GColor } from '@/business/global/colors';
 import { DottedLineWidget } from '@/business/widget/dotted_line';
+import { pressable } from '@/business/widget/pressable';
 import { arrow } from './rows';
 
 /** The delivery address; a tap lets the customer choose another. */
@@ -12,7 +13,7 @@ export function AddressBlock({ address, onTap }: { address: Address | null; onTa
   const isDefault = address?.isDefaltAddress === 1;
   return (
     <div className="oc-block" data-testid="order-address">
-      <div className="oc-address" role="button" aria-label="收货地址" onClick={onTap}>
+      <div className="oc-address" aria-label="收货地址" {...pressable(onTap)}>
         <img src={assetUrl(R.velmImagesOrderAddressPng, R.packageName)} alt="" width={22} height={22} />
         <div className="oc-address-text">
           {address ? (

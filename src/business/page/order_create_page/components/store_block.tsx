@@ -5,6 +5,7 @@ import { type OrderConfirm, type OrderConfirmItem } from '@/business/data';
 import { isNum } from '@/business/data/core';
 import { GColor } from '@/business/global/colors';
 import { buildCachedNetworkImageRadius, buildPrice } from '@/business/global/view_bloc';
+import { pressable } from '@/business/widget/pressable';
 import { OrderCreateActionCreator as A, type OrderCreateActions } from '../action';
 import {
   getFreightAmount,
@@ -44,7 +45,7 @@ function ManyGoods({ items, onTap }: { items: OrderConfirmItem[]; onTap: () => v
   const shown = items.slice(0, SLOTS);
   const count = shown.reduce((n, i) => n + (i.num ?? 0), 0);
   return (
-    <div className="oc-goods-many" role="button" aria-label="查看商品" onClick={onTap}>
+    <div className="oc-goods-many" aria-label="查看商品" {...pressable(onTap)}>
       <div className="oc-goods-slots">
         {Array.from({ length: SLOTS }, (_, i) => (
           <div className="oc-goods-slot" key={i}>

@@ -39,12 +39,18 @@ function Stepper({
   const canPlus = shownCount < max;
   return (
     <div className="cart-stepper" data-testid="cart-stepper">
-      <button type="button" aria-label="减少" disabled={!canMinus} onClick={() => canMinus && change(shownCount - 1)}>
+      <button
+        type="button"
+        className="kit-tap44 kit-tap44-start"
+        aria-label="减少"
+        disabled={!canMinus}
+        onClick={() => canMinus && change(shownCount - 1)}
+      >
         <img src={assetUrl(shownCount > min ? R.velmImagesCartNumReduce2Png : R.velmImagesCartNumReducePng, R.packageName)} alt="" />
       </button>
       <button
         type="button"
-        className="cart-stepper-num"
+        className="cart-stepper-num kit-tap44 kit-tap44-tall"
         aria-label="购买数量"
         aria-busy={waiting}
         onClick={() => showNumDialog({ value: shownCount, min, max }, change)}
@@ -53,6 +59,7 @@ function Stepper({
       </button>
       <button
         type="button"
+        className="kit-tap44 kit-tap44-end"
         aria-label="增加"
         disabled={!canPlus}
         onClick={() => {

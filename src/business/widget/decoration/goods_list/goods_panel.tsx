@@ -70,7 +70,7 @@ export function panelPieces(
   const icon = cartIcon(type);
   if (icon !== null) {
     cart = (
-      <button type="button" className="gl-cart" aria-label="加入购物车" onClick={tapCart}>
+      <button type="button" className="gl-cart kit-tap44 kit-tap44-corner" aria-label="加入购物车" onClick={tapCart}>
         <img src={icon} alt="" width={iconSize} height={iconSize} loading="lazy" decoding="async" />
       </button>
     );
