@@ -100,7 +100,9 @@ test.describe('collections', () => {
     expect(calls).toHaveLength(2);
     expect(calls[1].body).toMatchObject({ storeIds: [expect.any(Number)] });
 
-    // a swipe back brings the goods, still built, and names their tab
+    // a swipe back brings the goods, still built, and names their tab (once the dialog has faded out:
+    // its mask takes touches until then)
+    await expect(page.getByRole('dialog')).toHaveCount(0);
     await swipe(page, 'right');
     await expect(topPage(page).getByRole('tab', { name: '商品' })).toHaveAttribute('aria-selected', 'true');
     await expect(goods(page).getByTestId('collection-cell').first()).toBeInViewport();
