@@ -103,7 +103,7 @@ test.describe('the main pages pass the accessibility check and carry one heading
     await openRoute(page, SHELL);
     await fake.signIn(page);
     await page.getByRole('tab', { name: '我的' }).click();
-    await expect(page.getByTestId('mine-page')).toBeVisible();
+    await expect(topPage(page).getByTestId('mine-page')).toBeVisible();
     await loaded(page);
     await shot(page, 'mine');
     await expectNoSevereFindings(page);
