@@ -172,13 +172,13 @@ test('a return: one line, 下一步, the form in check order, two photos, and ba
   await topPage(page).getByText('退货原因').click();
   await sheet(page).getByRole('radio', { name: '商品质量问题' }).click();
   await sheet(page).getByRole('button', { name: '确定' }).click();
-  await expect(topPage(page).getByText('商品质量问题')).toBeVisible();
+  await expect(topPage(page).getByRole('button', { name: '退货原因 商品质量问题' })).toBeVisible();
   await button(page, '提交').click();
   await expect(toast(page, '请选择退货方式')).toBeVisible();
   await topPage(page).getByText('退货方式').click();
   await sheet(page).getByRole('radio', { name: '上门取件' }).click();
   await sheet(page).getByRole('button', { name: '确定' }).click();
-  await expect(topPage(page).getByText('上门取件')).toBeVisible();
+  await expect(topPage(page).getByRole('button', { name: '退货方式 上门取件' })).toBeVisible();
   await button(page, '提交').click();
   await expect(toast(page, '请填写退货说明')).toBeVisible();
   await topPage(page).getByPlaceholder('请您在此描述详细问题').fill('包装破损，里面有两袋漏气');
