@@ -59,9 +59,8 @@ test.describe('pictures in a goods list', () => {
       }
       await expect(cells(page)).not.toHaveCount(0);
       await expect.poll(() => pictures.asked()).toBeGreaterThan(0);
-      const count = await cells(page).count();
-      // the pictures far below the screen wait
-      expect(pictures.asked()).toBeLessThan(count);
+      // the pictures far below the screen wait (the row window may still be adding rows below)
+      await expect.poll(async () => (await cells(page).count()) > pictures.asked()).toBe(true);
       const before = await layout(page);
 
       await pictures.release();
