@@ -59,33 +59,39 @@ test("the pages' style sheets arriving while the shell is idle apply as one, wit
   await page.evaluate(() => void window.__velm.navigate('velm:/version'));
   await expect(topPage(page).getByRole('heading', { name: '版本说明' })).toBeVisible();
 
-  // What every element of the shell and the page draws, with the folded sheet, then with the sheets as they came.
-  const drawn = () =>
-    page.evaluate(() =>
-      [...document.querySelectorAll('[data-route] *')]
-        .map((el) => {
-          const s = getComputedStyle(el);
-          return [
-            s.display,
-            s.position,
-            s.color,
-            s.backgroundColor,
-            s.fontSize,
-            s.padding,
-            s.margin,
-            s.width,
-            s.height,
-            s.borderRadius,
-            s.flex,
-          ].join('|');
-        })
-        .join('\n'),
-    );
-  const folded = await drawn();
-  await page.evaluate(() => {
-    for (const s of document.styleSheets) s.disabled = !(s.ownerNode instanceof HTMLLinkElement);
-  });
-  expect(await drawn()).toBe(folded);
+  // What every element of the shell and the page draws, with the folded sheet, then with the sheets as they
+  // came, in one task so no fold runs between the two; asked again while the page's own sheet may still be
+  // arriving and folding.
+  const sameDrawn = () =>
+    page.evaluate(() => {
+      const drawn = () =>
+        [...document.querySelectorAll('[data-route] *')]
+          .map((el) => {
+            const s = getComputedStyle(el);
+            return [
+              s.display,
+              s.position,
+              s.color,
+              s.backgroundColor,
+              s.fontSize,
+              s.padding,
+              s.margin,
+              s.width,
+              s.height,
+              s.borderRadius,
+              s.flex,
+            ].join('|');
+          })
+          .join('\n');
+      const folded = drawn();
+      const sheets = [...document.styleSheets];
+      const was = sheets.map((sh) => sh.disabled);
+      for (const sh of sheets) sh.disabled = !(sh.ownerNode instanceof HTMLLinkElement);
+      const raw = drawn();
+      sheets.forEach((sh, i) => (sh.disabled = was[i]));
+      return raw === folded;
+    });
+  await expect.poll(sameDrawn).toBe(true);
 });
 
 test('once the shell is idle the bundled pictures arrive unasked, and a page opened then, after a full collection too, draws its icons from them', async ({
