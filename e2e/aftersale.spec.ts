@@ -418,8 +418,10 @@ test.describe('after-sale detail', () => {
     const layer = page.getByTestId('velm-loading').filter({ hasText: '正在提交' });
     await layer.click();
     await expect(layer).toBeVisible();
+    // Past the client's 20 s time-out; again if the page had not yet started its timer when the clock moved.
+    const unknown = page.getByText('网络不给力，物流信息可能已经提交成功。已为您刷新售后详情，请确认后再操作。');
     await page.clock.fastForward(21_000);
-    await expect(page.getByText('网络不给力，物流信息可能已经提交成功。已为您刷新售后详情，请确认后再操作。')).toBeVisible();
+    await expect.poll(async () => (await unknown.isVisible()) || void (await page.clock.fastForward(5_000))).toBe(true);
     await page.getByRole('button', { name: '我知道了' }).click();
     await expectShipped(page, id);
   });
