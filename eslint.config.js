@@ -39,6 +39,8 @@ const LAYERS = [
       '@/business/widget/decoration/*/*',
       '!@/business/widget/**/*.css',
       '!@/business/widget/city_picker/region_data',
+      // texts that effects running without a DOM read, apart from the coupon controls
+      '!@/business/widget/coupon/coupon_texts',
     ],
     tests: ['!@/business/widget/order_card/order_fixture'],
   },
@@ -75,6 +77,35 @@ const doorConfigs = [false, true].flatMap((tests) => [
     },
   })),
 ]);
+
+// The page door: from outside a page folder only its route is imported, so every page stays a chunk of
+// its own that loads on first navigation; what two pages share lives in a widget or a folder of its own.
+// A page shown whole inside another (as its tab or body) comes by its page file; style sheets may be
+// shared. Dynamic import() and vi.mock() may name any file. Kept apart from the layer doors
+// (@typescript-eslint's copy of the rule) so that neither replaces the other's options.
+const EMBEDDED_PAGES = ['cash_list_page', 'coupon_package_page', 'mgc_page', 'transfer_list_page'];
+const pageDoor = {
+  files: ['src/**/*.{ts,tsx}'],
+  rules: {
+    '@typescript-eslint/no-restricted-imports': [
+      'error',
+      {
+        patterns: [
+          {
+            group: [
+              '@/business/page/*/*',
+              ...['', '../', '../../', '../../../'].flatMap((up) => [`${up}../*_page/*`, `${up}../page/*/*`]),
+              '!**/route',
+              '!**/*.css',
+              ...EMBEDDED_PAGES.map((p) => `!@/business/page/${p}/page`),
+            ],
+            message: "From outside a page folder, import only the page's route.ts (a shared part belongs in a widget).",
+          },
+        ],
+      },
+    ],
+  },
+};
 
 export default tseslint.config(
   {
@@ -126,6 +157,7 @@ export default tseslint.config(
     },
   },
   ...doorConfigs,
+  pageDoor,
   {
     // One type check covers the app, its tests and the tools, so Node's types are in scope everywhere:
     // the app's own code runs in a web view, where Node's globals do not exist.

@@ -1,5 +1,5 @@
 import { type Action, action } from '@/ability_core/kit/page';
-import type { CategoryActions } from './category_component';
+import type { CategoryActions } from '@/business/widget/category';
 
 export const CategoryPageAction = { eSearchClick: 'CategoryPageAction.eSearchClick' } as const;
 

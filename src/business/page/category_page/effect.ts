@@ -1,7 +1,7 @@
 import { type EffectHandlers, type Effects, liftEffects } from '@/ability_core/kit/page';
 import { go as goSearch } from '@/business/page/search_page/route';
+import { CategoryComponent } from '@/business/widget/category';
 import type { CategoryPageActions } from './action';
-import { CategoryComponent } from './category_component';
 import { CategoryConnector, type CategoryPageState } from './state';
 
 export const buildEffect = (): Effects<CategoryPageState, CategoryPageActions> => ({

@@ -1,6 +1,6 @@
 import { liftReducers, type Reducers } from '@/ability_core/kit/page';
+import { CategoryComponent } from '@/business/widget/category';
 import type { CategoryPageActions } from './action';
-import { CategoryComponent } from './category_component';
 import { CategoryConnector, type CategoryPageState } from './state';
 
 export const buildReducer = (): Reducers<CategoryPageState, CategoryPageActions> =>

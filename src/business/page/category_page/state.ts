@@ -1,5 +1,5 @@
 import type { Connector } from '@/ability_core/kit/page';
-import { type CategoryState, initCategoryState } from './category_component';
+import { type CategoryState, initCategoryState } from '@/business/widget/category';
 
 export interface CategoryPageState {
   categoryState: CategoryState;

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import type { ViewProps } from '@/ability_core/kit/page';
 import { buildAppbarSearch, buildAppbarWithWidget } from '@/business/global/appbar_bloc';
+import { CategoryComponent } from '@/business/widget/category';
 import { CategoryPageActionCreator as A, type CategoryPageActions } from './action';
-import { CategoryComponent } from './category_component';
 import { CategoryConnector, type CategoryPageState } from './state';
 import './category_page.css';
 

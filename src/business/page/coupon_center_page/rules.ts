@@ -1,12 +1,12 @@
 import { KitCheck, KitKeep, KitLog } from '@/ability_core/kit';
 import { Coupon, CouponCate, type CouponCenterBox } from '@/business/data';
 import { decodeJson, type Json, type JsonObject } from '@/business/data/core';
+import { PACKAGE_CATE_NAME } from '@/business/widget/coupon/coupon_texts';
 
 export const COUPON_CATE = 'keep:coupon_cate';
 export const COUPON_CENTER_TYPE = 'coupon_center_type';
 
 export const PACKAGE_CATE_ID = '402892566cfaa357016cfae4a77d0015';
-export const PACKAGE_CATE_NAME = '劵礼包';
 
 /** The pop-up's types in order: null all types, 0 general, 1 store. */
 export const CENTER_TYPES: readonly { type: number | null; label: string }[] = [

@@ -9,7 +9,7 @@ import { CouponCenterListPage } from './center_list_page/page';
 import { CENTER_TYPES, isPackageCate } from './rules';
 import { type CouponCenterState, tabKey } from './state';
 import '@/business/global/fill_tabs.css';
-import '../coupon_page/coupon.css';
+import '@/business/page/coupon_page/coupon.css';
 import './coupon_center.css';
 
 type Props = ViewProps<CouponCenterState, CouponCenterActions>;

@@ -13,8 +13,6 @@ export interface TitleNum {
   count: number;
 }
 
-export const EMPTY_COUPON_PROMPT = '优惠券君出游月球了唷~';
-
 /** The titles with one count written into the title of its type; a count only changes its own title. */
 export function titlesWithCount(titles: readonly string[], { type, count }: TitleNum): string[] {
   const index = COUPON_TABS.findIndex((t) => t.countType === type);

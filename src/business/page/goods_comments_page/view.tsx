@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import type { ViewProps } from '@/ability_core/kit/page';
 import { buildAppbarWithText } from '@/business/global/appbar_bloc';
+import { ReviewCell } from '@/business/widget/review_cell';
 import type { GoodsCommentsActions } from './action';
-import { ReviewCell } from './item_commponent/review_cell';
 import type { GoodsCommentsState } from './state';
 import './goods_comments.css';
 

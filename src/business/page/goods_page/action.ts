@@ -1,6 +1,6 @@
 import { type Action, action } from '@/ability_core/kit/page';
 import { type Brand, type Category, type GoodsContent } from '@/business/data';
-import type { CategoryActions } from '@/business/page/category_page/category_component';
+import type { CategoryActions } from '@/business/widget/category';
 import type { ScreenActions } from '@/business/widget/goods_filter';
 import type { RMBoxScrollViewActions } from '@/business/widget/rm_load';
 import type { PopValue } from './rules';

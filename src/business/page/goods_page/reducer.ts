@@ -1,6 +1,6 @@
 import { liftReducers, type Reducers } from '@/ability_core/kit/page';
 import type { GoodsContent } from '@/business/data';
-import { CategoryComponent } from '@/business/page/category_page/category_component';
+import { CategoryComponent } from '@/business/widget/category';
 import { ScreenComponent } from '@/business/widget/goods_filter';
 import { rmListReducers } from '@/business/widget/rm_load';
 import type { GoodsActions } from './action';

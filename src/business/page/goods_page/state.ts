@@ -2,7 +2,7 @@ import { KitKeep } from '@/ability_core/kit';
 import type { Connector } from '@/ability_core/kit/page';
 import type { ParamGoods } from '@/business/api';
 import type { GoodsContent } from '@/business/data';
-import { type CategoryState, initCategoryState } from '@/business/page/category_page/category_component';
+import { type CategoryState, initCategoryState } from '@/business/widget/category';
 import { emptyScreenData, initScreenState, type ScreenState } from '@/business/widget/goods_filter';
 import { RMBoxScrollViewController } from '@/business/widget/rm_load';
 import { displayOf, type GoodsParams, paramFromRoute, type PopValue, SERVICES, SORTS } from './rules';

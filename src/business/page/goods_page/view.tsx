@@ -6,7 +6,7 @@ import { assetUrl } from '@/asset_core/asset_url';
 import { R } from '@/asset_velm/r';
 import { buildAppbarSearch } from '@/business/global/appbar_bloc';
 import { buildCustomAppbar, buildTabItem } from '@/business/global/view_bloc';
-import { CategoryComponent } from '@/business/page/category_page/category_component';
+import { CategoryComponent } from '@/business/widget/category';
 import { CustomBackButton } from '@/business/widget/custom_back_button';
 import { GoodsItemView } from '@/business/widget/goods_cell';
 import { ScreenActionCreator, ScreenComponent } from '@/business/widget/goods_filter';

@@ -2,6 +2,7 @@ import { KitKeep, KitLog, KitSystem } from '@/ability_core/kit';
 import type { EffectContext, Effects } from '@/ability_core/kit/page';
 import { PointsAsk } from '@/business/api/ask/points';
 import { VelmApplication } from '@/business/application/velm_application';
+import { cachedSummary } from '@/business/blocs/member_summary';
 import { SUMMARY_PREFIX } from '@/business/blocs/service_chat';
 import { SignData } from '@/business/data';
 import { Num } from '@/business/data/core';
@@ -10,7 +11,7 @@ import * as integralLogPage from '@/business/page/integral_log_page/route';
 import { numberValue } from '@/business/widget/month_records';
 import { canLaunchUrl, launchUrl } from '@/platform/url';
 import { IntegralActionCreator as A, type IntegralActions } from './action';
-import { cachedSummary, type IntegralState } from './state';
+import type { IntegralState } from './state';
 
 type Ctx = EffectContext<IntegralState, IntegralActions>;
 

@@ -1,6 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { registerFault } from '@/business/page/register_page/rules';
-import { resetFault } from '@/business/page/resetpwd_page/rules';
 import { loginFault } from './login_account_component/rules';
 import { codeLoginFault } from './login_code_component/rules';
 
@@ -23,22 +21,9 @@ const cases: Case[] = [
   ['code', codeLoginFault, { isAgree: true, account: '', code: '123456' }, BAD_PHONE],
   ['code', codeLoginFault, { isAgree: true, account: PHONE, code: null }, '请输入验证码'],
   ['code', codeLoginFault, { isAgree: true, account: PHONE, code: '1' }, null],
-  // Registration: phone, code, password, and the agreement last.
-  ['register', registerFault, { isAgree: false, account: null, code: null, pwd: null }, BAD_PHONE],
-  ['register', registerFault, { isAgree: false, account: PHONE, code: '', pwd: '' }, '请输入验证码'],
-  ['register', registerFault, { isAgree: false, account: PHONE, code: '123456', pwd: 'null' }, '请设置密码'],
-  ['register', registerFault, { isAgree: false, account: PHONE, code: '123456', pwd: 'abc12345' }, AGREE],
-  ['register', registerFault, { isAgree: true, account: PHONE, code: '123456', pwd: 'abc12345' }, null],
-  // Password reset: phone, code, password, repetition (exact).
-  ['reset', resetFault, { phone: null, code: null, pwd: null, pwdAgain: null }, BAD_PHONE],
-  ['reset', resetFault, { phone: PHONE, code: '', pwd: 'a', pwdAgain: 'a' }, '请输入验证码'],
-  ['reset', resetFault, { phone: PHONE, code: '1', pwd: 'Null', pwdAgain: 'Null' }, '请设置密码'],
-  ['reset', resetFault, { phone: PHONE, code: '1', pwd: 'abc123', pwdAgain: null }, '2次密码输入不一致'],
-  ['reset', resetFault, { phone: PHONE, code: '1', pwd: 'abc123', pwdAgain: 'ABC123' }, '2次密码输入不一致'],
-  ['reset', resetFault, { phone: PHONE, code: '1', pwd: 'abc123', pwdAgain: 'abc123' }, null],
 ];
 
-describe('the account forms check their inputs in order', () => {
+describe('the sign-in tabs check their inputs in order', () => {
   it.each(cases)('%s form, %j → %s', (_, fault, input, toast) => {
     expect(fault(input as never)).toBe(toast);
   });

@@ -9,7 +9,7 @@ import { toastFailure } from '@/business/global/failure';
 import { submitOnce } from '@/business/global/submit_once';
 import { sendGuarded, tellUnknownOutcome, UNKNOWN_OUTCOME } from '@/business/global/unknown_outcome';
 import { pickPhotos, uploadPhotos } from '@/business/global/upload_photos';
-import { REFRESH_ALL } from '@/business/page/order_mall_page/order_list/rules';
+import { REFRESH_ALL } from '@/business/order';
 import { OrderAfterEditActionCreator as A, type OrderAfterEditActions } from './action';
 import { applicationBody, entryLabel, formProblem, MAX_PHOTOS } from './rules';
 import type { OrderAfterEditState } from './state';
@@ -44,7 +44,7 @@ async function choose(
     return;
   }
   // the sheet loads when first asked for, not with the form
-  const { showOption } = await import('./option_sheet');
+  const { showOption } = await import('@/business/widget/after_sale');
   if (ctx.disposed) return;
   const entry = await showOption(entries, current, entryLabel);
   if (entry && !ctx.disposed) ctx.dispatch(store(entry));

@@ -1,7 +1,7 @@
 import { KitCheck } from '@/ability_core/kit';
 import type { Order } from '@/business/data';
 import { isNum, type Json, type JsonMap, type JsonObject, Num, toNumber } from '@/business/data/core';
-import { calculateMoney } from '@/business/page/order_after_goods_choose_page/rules';
+import { calculateMoney } from '@/business/order';
 
 export const MAX_PHOTOS = 10;
 

@@ -5,10 +5,10 @@ import { AfterSaleAsk } from '@/business/api/ask/after_sale';
 import { Order } from '@/business/data';
 import { failureText } from '@/business/global/failure';
 import { submitOnce } from '@/business/global/submit_once';
+import { transferBody } from '@/business/order';
 import * as afterEditPage from '@/business/page/order_after_edit_page/route';
 import { VELMToast } from '@/business/widget/velm_toast';
 import { OrderAfterGoodsChooseActionCreator as A, type OrderAfterGoodsChooseActions } from './action';
-import { transferBody } from './rules';
 import { chosenLines, type OrderAfterGoodsChooseState } from './state';
 
 type Ctx = EffectContext<OrderAfterGoodsChooseState, OrderAfterGoodsChooseActions>;

@@ -1,6 +1,6 @@
 import { Order, type TradeItems } from '@/business/data';
 import { decodeJson } from '@/business/data/core';
-import { isReturnable } from './rules';
+import { isReturnable } from '@/business/order';
 
 export interface OrderAfterGoodsChooseState {
   /** The order with only its returnable lines. */

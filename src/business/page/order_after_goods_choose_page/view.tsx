@@ -6,9 +6,9 @@ import { R } from '@/asset_velm/r';
 import { isNum } from '@/business/data/core';
 import { buildAppbarWithText } from '@/business/global/appbar_bloc';
 import { buildCachedNetworkImageRadius, buildPrice } from '@/business/global/view_bloc';
+import { calculateMoney, unitPrice } from '@/business/order';
 import { SumBar } from '@/business/widget/sum_bar';
 import { OrderAfterGoodsChooseActionCreator as A, type OrderAfterGoodsChooseActions } from './action';
-import { calculateMoney, unitPrice } from './rules';
 import { allChosen, chosenLines, linesOf, type OrderAfterGoodsChooseState } from './state';
 import './order_after_goods_choose.css';
 

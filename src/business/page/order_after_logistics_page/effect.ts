@@ -5,7 +5,7 @@ import { AfterSaleAsk } from '@/business/api/ask/after_sale';
 import { Refresh } from '@/business/global/events';
 import { submitOnce } from '@/business/global/submit_once';
 import { sendGuarded, tellUnknownOutcome, UNKNOWN_OUTCOME } from '@/business/global/unknown_outcome';
-import { showOption } from '@/business/page/order_after_edit_page/option_sheet';
+import { showOption } from '@/business/widget/after_sale';
 import { OrderAfterLogisticsActionCreator as A, type OrderAfterLogisticsActions } from './action';
 import type { OrderAfterLogisticsState } from './state';
 

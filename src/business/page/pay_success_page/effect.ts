@@ -1,7 +1,7 @@
 import { KitCheck, KitLog } from '@/ability_core/kit';
 import { type Effects } from '@/ability_core/kit/page';
 import { PayAsk } from '@/business/api/ask/pay';
-import { back2Order } from '@/business/page/pay_page/back2order';
+import { back2Order } from '@/business/order';
 import { type PaySuccessActions } from './action';
 import { type PaySuccessState } from './state';
 

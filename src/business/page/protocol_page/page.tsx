@@ -1,4 +1,4 @@
-import { agreementPage } from './agreement';
+import { agreementPage } from '@/business/widget/agreement';
 
 export { go, params, routePath } from './route';
 

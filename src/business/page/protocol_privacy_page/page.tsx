@@ -1,4 +1,4 @@
-import { agreementPage } from '@/business/page/protocol_page/agreement';
+import { agreementPage } from '@/business/widget/agreement';
 
 export { go, params, routePath } from './route';
 

@@ -1,6 +1,5 @@
 import { KitCheck } from '@/ability_core/kit';
-import { CODE_ERROR } from '@/business/page/login_page/login_code_component/rules';
-import { SET_PWD_ERROR } from '@/business/page/register_page/rules';
+import { CODE_ERROR, SET_PWD_ERROR } from '@/business/widget/account_form';
 import { PHONE_ERROR } from '@/business/widget/sms_countdown';
 import type { PwdUpdateState } from './state';
 

@@ -2,9 +2,9 @@ import type { ReactNode } from 'react';
 import { KitUi } from '@/ability_core/kit';
 import type { ViewProps } from '@/ability_core/kit/page';
 import { buildAppbarWithText } from '@/business/global/appbar_bloc';
+import { FormButton, FormDivider, FormInput, FormRow, PwdEye } from '@/business/widget/account_form';
 import { SmsCodeButton } from '@/business/widget/sms_countdown';
 import { PwdUpdateActionCreator as A, type PwdUpdateActions } from './action';
-import { FormButton, FormDivider, FormInput, FormRow, PwdEye } from './components/form_rows';
 import { pwdInput, pwdWords } from './rules';
 import type { PwdUpdateState } from './state';
 

@@ -1,10 +1,7 @@
 import { KitCheck } from '@/ability_core/kit';
-import { CODE_ERROR } from '@/business/page/login_page/login_code_component/rules';
-import { AGREE_ERROR } from '@/business/page/login_page/sign_in';
+import { AGREE_ERROR, CODE_ERROR, SET_PWD_ERROR } from '@/business/widget/account_form';
 import { PHONE_ERROR } from '@/business/widget/sms_countdown';
 import type { RegisterState } from './state';
-
-export const SET_PWD_ERROR = '请设置密码';
 
 /** The first failing check's toast; the agreement is tested last here. */
 export function registerFault(state: Pick<RegisterState, 'isAgree' | 'account' | 'code' | 'pwd'>): string | null {

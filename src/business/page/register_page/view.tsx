@@ -1,9 +1,6 @@
 import type { ReactNode } from 'react';
 import type { ViewProps } from '@/ability_core/kit/page';
-import { NewPasswordField, PhoneField, SmsCodeField } from '@/business/page/login_page/components/account_fields';
-import { AccountHeader } from '@/business/page/login_page/components/account_header';
-import { AgreementRow } from '@/business/page/login_page/components/agreement_row';
-import { pxScale } from '@/business/page/login_page/components/px_scale';
+import { AccountHeader, AgreementRow, NewPasswordField, PhoneField, pxScale, SmsCodeField } from '@/business/widget/account_form';
 import { RegisterActionCreator as A, type RegisterActions } from './action';
 import type { RegisterState } from './state';
 

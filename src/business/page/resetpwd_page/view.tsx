@@ -1,9 +1,7 @@
 import type { ReactNode } from 'react';
 import { KitUi } from '@/ability_core/kit';
 import type { ViewProps } from '@/ability_core/kit/page';
-import { NewPasswordField, PhoneField, SmsCodeField } from '@/business/page/login_page/components/account_fields';
-import { AccountHeader } from '@/business/page/login_page/components/account_header';
-import { pxScale } from '@/business/page/login_page/components/px_scale';
+import { AccountHeader, NewPasswordField, PhoneField, pxScale, SmsCodeField } from '@/business/widget/account_form';
 import { ResetpwdActionCreator as A, type ResetpwdActions } from './action';
 import type { ResetpwdState } from './state';
 

@@ -1,9 +1,9 @@
 import { type Action, action } from '@/ability_core/kit/page';
 import type { ParamGoods } from '@/business/api';
 import { type Brand, type GoodsContent, type StoreGoodsCateBox } from '@/business/data';
-import type { StoreOption } from '@/business/page/store_page/rules';
 import type { ScreenActions } from '@/business/widget/goods_filter';
 import type { RMBoxScrollViewActions } from '@/business/widget/rm_load';
+import type { StoreOption } from '@/business/widget/store';
 import type { HeadActions } from './head_component';
 import type { PanelIndex } from './rules';
 

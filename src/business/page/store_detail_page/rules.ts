@@ -1,7 +1,7 @@
 import { ParamGoods } from '@/business/api';
 import type { StoreGoodsCateBox } from '@/business/data';
-import type { StoreOption } from '@/business/page/store_page/rules';
 import type { ScreenData } from '@/business/widget/goods_filter';
+import type { StoreOption } from '@/business/widget/store';
 
 export const ALL_GOODS = '全部商品';
 export const GOODS_PATH = 'goods/spus';

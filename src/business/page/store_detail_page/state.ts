@@ -2,9 +2,9 @@ import type { Connector } from '@/ability_core/kit/page';
 import { ParamGoods } from '@/business/api';
 import { type GoodsContent, Store } from '@/business/data';
 import { Num } from '@/business/data/core';
-import type { StoreOption } from '@/business/page/store_page/rules';
 import { initScreenState, type ScreenState } from '@/business/widget/goods_filter';
 import { RMBoxScrollViewController } from '@/business/widget/rm_load';
+import type { StoreOption } from '@/business/widget/store';
 import { type HeadState, initHeadState } from './head_component';
 import { INITIAL_CATES, type PanelIndex, SORTS, withParam } from './rules';
 

@@ -1,7 +1,8 @@
 import { type Action, action } from '@/ability_core/kit/page';
 import { type Store, type StoreCateBox } from '@/business/data';
 import type { RMBoxScrollViewActions } from '@/business/widget/rm_load';
-import type { ScreenIndex, StoreOption } from './rules';
+import type { StoreOption } from '@/business/widget/store';
+import type { ScreenIndex } from './rules';
 
 export const StoreAction = {
   eSearchClick: 'StoreAction.eSearchClick',

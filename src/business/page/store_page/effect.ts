@@ -6,8 +6,8 @@ import { SignData } from '@/business/data';
 import { RefreshStoreEvent } from '@/business/global/events';
 import { go as goSearch } from '@/business/page/search_page/route';
 import { go as goStoreDetail } from '@/business/page/store_detail_page/route';
+import { startLocationFeed, StoreLocationEvent } from '@/business/widget/store';
 import { StoreActionCreator as A, type StoreActions } from './action';
-import { startLocationFeed, StoreLocationEvent } from './location';
 import { EMPTY_PROMPT, withParam } from './rules';
 import type { StoreState } from './state';
 

@@ -1,12 +1,6 @@
 import { ParamStore } from '@/business/api';
 import type { StoreCateBox } from '@/business/data';
-import type { Id } from '@/business/data/core';
-
-/** An option of a pop-up list; an absent value is an option too ("默认", "全部分类"). */
-export interface StoreOption {
-  value: Id | null;
-  label: string;
-}
+import { type StoreOption } from '@/business/widget/store';
 
 /** The shown option is the one whose value is the field's current value; two absent values are equal. */
 export function isChosen(option: StoreOption, current: unknown): boolean {
@@ -15,8 +9,6 @@ export function isChosen(option: StoreOption, current: unknown): boolean {
   return String(option.value) === String(current);
 }
 
-export const DEFAULT_LATITUDE = 29.570045;
-export const DEFAULT_LONGITUDE = 106.556901;
 export const STORE_PAGE_SIZE = 10;
 export const EMPTY_PROMPT = '没有搜索到任何店铺~';
 export const SEARCH_HINT = '搜索商家';

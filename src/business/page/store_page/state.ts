@@ -2,8 +2,8 @@ import type { Connector } from '@/ability_core/kit/page';
 import type { ParamStore } from '@/business/api';
 import type { Store } from '@/business/data';
 import { RMBoxScrollViewController } from '@/business/widget/rm_load';
-import { storedPosition } from './location';
-import { DISTANCES, INITIAL_CATES, initialParam, type ScreenIndex, SORTS, STORE_PAGE_SIZE, type StoreOption } from './rules';
+import { storedPosition, type StoreOption } from '@/business/widget/store';
+import { DISTANCES, INITIAL_CATES, initialParam, type ScreenIndex, SORTS, STORE_PAGE_SIZE } from './rules';
 
 export type StoreParams = Readonly<Record<string, readonly string[] | undefined>> | null | undefined;
 

@@ -5,9 +5,10 @@ import { KitRouter } from '@/ability_core/kit/router';
 import { buildAppbarSearch } from '@/business/global/appbar_bloc';
 import { buildCustomAppbar, buildTabItem } from '@/business/global/view_bloc';
 import { CustomBackButton } from '@/business/widget/custom_back_button';
+import type { StoreOption } from '@/business/widget/store';
 import { StoreActionCreator as A, type StoreActions } from './action';
 import { StoreItemView } from './components/store_item';
-import { fieldOf, isChosen, type ScreenIndex, SEARCH_HINT, type StoreOption } from './rules';
+import { fieldOf, isChosen, type ScreenIndex, SEARCH_HINT } from './rules';
 import type { StoreState } from './state';
 import './store.css';
 

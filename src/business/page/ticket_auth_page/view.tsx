@@ -5,7 +5,7 @@ import { assetUrl } from '@/asset_core/asset_url';
 import { R } from '@/asset_velm/r';
 import { buildAppbarWithText } from '@/business/global/appbar_bloc';
 import { buildCachedNetworkImage } from '@/business/global/view_bloc';
-import { FormButton, FormDivider, FormInput } from '@/business/page/pwd_update_page/components/form_rows';
+import { FormButton, FormDivider, FormInput } from '@/business/widget/account_form';
 import { RMLoad, RMLoadState } from '@/business/widget/rm_load';
 import { TicketAuthActionCreator as A, type TicketAuthActions } from './action';
 import { checkHint, isEditable } from './rules';

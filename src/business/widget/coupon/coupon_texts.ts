@@ -24,3 +24,8 @@ export function integerDigits(denomination: unknown): string {
   const dot = text.lastIndexOf('.');
   return dot < 0 ? text : text.slice(0, dot);
 }
+
+export const EMPTY_COUPON_PROMPT = '优惠券君出游月球了唷~';
+
+/** The coupon centre's package tab, and the packages page's title. */
+export const PACKAGE_CATE_NAME = '劵礼包';

@@ -3,9 +3,9 @@ import { KitToast } from '@/ability_core/kit/toast';
 import { AfterSaleAsk } from '@/business/api/ask/after_sale';
 import { failureText } from '@/business/global/failure';
 import * as afterEditPage from '@/business/page/order_after_edit_page/route';
-import { afterSaleEligibility } from '@/business/page/order_after_goods_choose_page/eligibility';
 import * as goodsChoosePage from '@/business/page/order_after_goods_choose_page/route';
 import { VELMToast } from '../velm_toast';
+import { afterSaleEligibility } from './eligibility';
 
 // Checks under way, by order id: a second tap while one runs joins it instead of opening a second page.
 const running = new Map<string, Promise<void>>();

@@ -1,9 +1,8 @@
 import type { EffectContext, Effects } from '@/ability_core/kit/page';
 import { R } from '@/asset_velm/r';
 import { CouponAsk } from '@/business/api/ask/coupon';
-import { askPage } from '@/business/page/coupon_page/ask_page';
-import { EMPTY_COUPON_PROMPT } from '@/business/page/coupon_page/rules';
-import { RMBoxScrollViewActionCreator } from '@/business/widget/rm_load';
+import { EMPTY_COUPON_PROMPT } from '@/business/widget/coupon/coupon_texts';
+import { askPage, RMBoxScrollViewActionCreator } from '@/business/widget/rm_load';
 import { CenterListSettled, RefreshType } from '../refresh_type';
 import { completeCoupon } from '../rules';
 import { CouponCenterListActionCreator as A, type CouponCenterListActions } from './action';

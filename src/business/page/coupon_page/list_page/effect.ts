@@ -2,9 +2,9 @@ import type { EffectContext, Effects } from '@/ability_core/kit/page';
 import { R } from '@/asset_velm/r';
 import { CouponAsk } from '@/business/api/ask/coupon';
 import { CouponEvent } from '@/business/global/events';
-import { RMBoxScrollViewActionCreator } from '@/business/widget/rm_load';
-import { askPage } from '../ask_page';
-import { CouponListSettled, EMPTY_COUPON_PROMPT } from '../rules';
+import { EMPTY_COUPON_PROMPT } from '@/business/widget/coupon/coupon_texts';
+import { askPage, RMBoxScrollViewActionCreator } from '@/business/widget/rm_load';
+import { CouponListSettled } from '../rules';
 import type { CouponListActions } from './action';
 import type { CouponListState } from './state';
 

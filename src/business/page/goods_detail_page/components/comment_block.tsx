@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { assetUrl } from '@/asset_core/asset_url';
 import { R } from '@/asset_velm/r';
-import { ReviewCell } from '@/business/page/goods_comments_page/item_commponent/review_cell';
 import * as commentsPage from '@/business/page/goods_comments_page/route';
+import { ReviewCell } from '@/business/widget/review_cell';
 import { reviewSummary } from '../rules';
 import type { GoodsDetailState } from '../state';
 

@@ -4,7 +4,7 @@ import { assetUrl } from '@/asset_core/asset_url';
 import { R } from '@/asset_velm/r';
 import { GColor } from '@/business/global/colors';
 import { showPageDialog } from '@/business/widget/page_dialog';
-import { confirmedNum, minusText, type NumBounds, plusText, typedText } from './num_rules';
+import { confirmedNum, minusText, type NumBounds, plusText, typedText } from '@/business/widget/quantity';
 
 const asset = (path: string) => assetUrl(path, R.packageName);
 

@@ -1,8 +1,8 @@
 import type { EffectHandlers } from '@/ability_core/kit/page';
 import { AccountAsk } from '@/business/api/ask/account';
 import { submitOnce } from '@/business/global/submit_once';
+import { sendSignIn } from '@/business/widget/account_form';
 import { openers } from '../openers';
-import { sendSignIn } from '../sign_in';
 import { LoginAccountActionCreator as A, type LoginAccountActions } from './action';
 import { loginBody, loginFault } from './rules';
 import type { LoginAccountState } from './state';

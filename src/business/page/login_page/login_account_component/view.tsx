@@ -1,9 +1,7 @@
 import type { ReactNode } from 'react';
 import type { ViewProps } from '@/ability_core/kit/page';
 import { R } from '@/asset_velm/r';
-import { PhoneField } from '../components/account_fields';
-import { AgreementRow } from '../components/agreement_row';
-import { EyeButton, LoginInput } from '../components/login_input';
+import { AgreementRow, EyeButton, LoginInput, PhoneField } from '@/business/widget/account_form';
 import { LoginPanel } from '../components/login_panel';
 import { LoginAccountActionCreator as A, type LoginAccountActions } from './action';
 import { type LoginAccountState, pwdHidden } from './state';

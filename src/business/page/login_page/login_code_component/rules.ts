@@ -1,9 +1,7 @@
 import { KitCheck } from '@/ability_core/kit';
+import { AGREE_ERROR, CODE_ERROR } from '@/business/widget/account_form';
 import { PHONE_ERROR } from '@/business/widget/sms_countdown';
-import { AGREE_ERROR } from '../sign_in';
 import type { LoginCodeState } from './state';
-
-export const CODE_ERROR = '请输入验证码';
 
 /** The first failing check's toast, in the order the tab tests them; null when all pass. */
 export function codeLoginFault(state: Pick<LoginCodeState, 'isAgree' | 'account' | 'code'>): string | null {

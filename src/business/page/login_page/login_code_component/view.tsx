@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import type { ViewProps } from '@/ability_core/kit/page';
-import { PhoneField, SmsCodeField } from '../components/account_fields';
-import { AgreementRow } from '../components/agreement_row';
+import { AgreementRow, PhoneField, SmsCodeField } from '@/business/widget/account_form';
 import { LoginPanel } from '../components/login_panel';
 import { LoginCodeActionCreator as A, type LoginCodeActions } from './action';
 import type { LoginCodeState } from './state';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { AFTER_TABS, afterButtons, afterListBody, reloadsOn } from './rules';
+import { AFTER_TABS, afterListBody, reloadsOn } from './rules';
 
 describe('Refresh numbers and the after-sale lists', () => {
   const lists = AFTER_TABS.map((t) => t.status);
@@ -21,16 +21,5 @@ describe('Refresh numbers and the after-sale lists', () => {
   it('the all list sends no flow state', () => {
     expect(afterListBody('', 0, 20)).toEqual({ pageNum: 0, pageSize: 20 });
     expect(afterListBody('INIT', 2, 20)).toEqual({ pageNum: 2, pageSize: 20, returnFlowState: 'INIT' });
-  });
-
-  it.each<[string | null, string[]]>([
-    ['待审核', ['取消申请']],
-    ['待填写物流', ['填写物流']],
-    ['拒绝退款', ['平台客服']],
-    ['拒绝收货', ['平台客服']],
-    ['待退款', []],
-    [null, []],
-  ])('the status %s offers %j', (status, texts) => {
-    expect(afterButtons(status).map((b) => b.text)).toEqual(texts);
   });
 });

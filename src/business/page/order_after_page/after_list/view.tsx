@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import type { ViewProps } from '@/ability_core/kit/page';
 import type { OrderAfter } from '@/business/data';
+import type { AfterButtonKind } from '@/business/widget/after_sale';
 import { AfterCard } from '../components/after_card';
 import { OrderAfterListActionCreator as A, type OrderAfterListActions } from './action';
-import type { AfterButtonKind } from './rules';
 import type { OrderAfterListState } from './state';
 
 function buttonAction(kind: AfterButtonKind, after: OrderAfter): OrderAfterListActions {

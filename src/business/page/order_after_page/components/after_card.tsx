@@ -1,9 +1,7 @@
 import type { ReactNode } from 'react';
 import type { OrderAfter } from '@/business/data';
 import { buildPrice } from '@/business/global/view_bloc';
-import type { AfterButtonKind } from '../after_list/rules';
-import { AfterButtons } from './after_buttons';
-import { ReturnGoods, ReturnStore } from './return_goods';
+import { type AfterButtonKind, AfterButtons, ReturnGoods, ReturnStore } from '@/business/widget/after_sale';
 
 export interface AfterCardProps {
   after: OrderAfter;

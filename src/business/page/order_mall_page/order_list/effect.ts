@@ -11,13 +11,14 @@ import { Refresh } from '@/business/global/events';
 import { toastFailure } from '@/business/global/failure';
 import { submitOnce } from '@/business/global/submit_once';
 import { sendGuarded, tellUnknownOutcome, UNKNOWN_OUTCOME } from '@/business/global/unknown_outcome';
+import { REFRESH_ALL } from '@/business/order';
 import * as goodsPage from '@/business/page/goods_page/route';
 import * as orderDetailPage from '@/business/page/order_detail_page/route';
 import * as payPage from '@/business/page/pay_page/route';
 import { applyRefund, buyAgainBody, openComment, openLogistics, openStore } from '@/business/widget/order_card';
 import { RMBoxScrollViewActionCreator, RMLoadSnapshots } from '@/business/widget/rm_load';
 import { OrderListActionCreator as A, type OrderListActions } from './action';
-import { orderListBody, REFRESH_ALL, reloadsOn } from './rules';
+import { orderListBody, reloadsOn } from './rules';
 import type { OrderListState } from './state';
 
 export interface Instance {

@@ -21,9 +21,6 @@ const STATE_OF_NUMBER: Readonly<Record<number, OrderListStatus>> = {
   5: 'VOID',
 };
 
-/** The `Refresh` number that every order list reloads on. */
-export const REFRESH_ALL = 0;
-
 /** Whether a list reloads on a `Refresh` of that number: 0 reloads all, the all list reloads on every number. */
 export function reloadsOn(status: OrderListStatus, listIndex: number): boolean {
   return listIndex === 0 || status === 'all' || STATE_OF_NUMBER[listIndex] === status;

@@ -2,8 +2,8 @@ import { type ReactNode, useState } from 'react';
 import { KitToast } from '@/ability_core/kit/toast';
 import { assetUrl } from '@/asset_core/asset_url';
 import { R } from '@/asset_velm/r';
-import { confirmedNum, minusText, type NumBounds, plusText, typedText } from '@/business/page/goods_detail_page/spec_commponent/num_rules';
 import { showOverlay } from '@/business/widget/overlay';
+import { confirmedNum, minusText, type NumBounds, plusText, typedText } from '@/business/widget/quantity';
 
 interface Props extends NumBounds {
   value: number;

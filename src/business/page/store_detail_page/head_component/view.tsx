@@ -5,7 +5,7 @@ import { assetUrl } from '@/asset_core/asset_url';
 import { R } from '@/asset_velm/r';
 import { toNumber } from '@/business/data/core';
 import { bindScore, buildCachedNetworkImage } from '@/business/global/view_bloc';
-import { StoreCoupons } from '@/business/page/store_page/components/store_coupons';
+import { StoreCoupons } from '@/business/widget/store';
 import { HeadActionCreator as A, type HeadActions } from './action';
 import { type HeadState, picturesOf } from './state';
 import './head.css';

@@ -3,7 +3,7 @@ import { KitCheck } from '@/ability_core/kit';
 import { R } from '@/asset_velm/r';
 import type { Store } from '@/business/data';
 import { bindScore, buildCachedNetworkImageRadius } from '@/business/global/view_bloc';
-import { StoreCoupons } from './store_coupons';
+import { StoreCoupons } from '@/business/widget/store';
 
 const text = (t: string | null | undefined) => (KitCheck.isEmptyString(t) ? '' : t);
 

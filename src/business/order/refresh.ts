@@ -1,0 +1,2 @@
+/** The `Refresh` number that every order list reloads on. */
+export const REFRESH_ALL = 0;

@@ -1,0 +1,3 @@
+export * from './location';
+export * from './store_coupons';
+export * from './store_option';
