@@ -1,5 +1,5 @@
 import { type ComponentType, type ReactNode, useCallback, useEffect, useState, useSyncExternalStore } from 'react';
-import { usePageEntry } from '../router/Navigator';
+import { usePageEntry } from '../router/navigator_view';
 import { type Action, type Effects, type Reducers, Store } from './framework';
 
 export type Dispatch<A extends Action> = (action: A) => void;

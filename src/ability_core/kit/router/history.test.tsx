@@ -1,8 +1,8 @@
 import { act, render, within } from '@testing-library/react';
 import { type ReactNode, useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Navigator, usePageEntry } from './Navigator';
 import { OPENING_MS, PageStack } from './navigator';
+import { Navigator, usePageEntry } from './navigator_view';
 
 // One stack for the file: each stack listens to the window's history for good.
 const stack = new PageStack();

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { KitEvent, KitKeep } from '@/ability_core/kit';
-import type { JLocData, LocationStream } from '@/jlocation';
+import type { JLocData, LocationStream } from '@/platform/location';
 import { iosMayListen, startLocationFeed, StoreLocationEvent } from './location';
 
 describe('location feed', () => {

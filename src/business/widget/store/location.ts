@@ -1,7 +1,7 @@
 import { Capacitor } from '@capacitor/core';
 import { Geolocation } from '@capacitor/geolocation';
 import { KitEvent, KitKeep, KitLog } from '@/ability_core/kit';
-import { Jlocation, type JLocData, type LocationStream } from '@/jlocation';
+import { Jlocation, type JLocData, type LocationStream } from '@/platform/location';
 
 export const LATITUDE = 'latitude';
 export const LONGITUDE = 'longitude';
