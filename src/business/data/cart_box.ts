@@ -1,5 +1,5 @@
 import { described, list, object, readFields, records, truth, untyped, whole } from './core/table';
-import { Goods } from './goods_detial_goods';
+import { Goods } from './goods_detail_goods';
 import { GoodsInfos, LadderPrice } from './goods_infos';
 import { InvalidModel } from './invalid_model';
 import { Store } from './store';

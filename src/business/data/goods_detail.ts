@@ -1,6 +1,6 @@
 import { described, list, readFields, record, records, truth, untyped } from './core/table';
+import { Goods } from './goods_detail_goods';
 import { Images } from './goods_detail_images';
-import { Goods } from './goods_detial_goods';
 import { GoodsInfos, LadderPrice } from './goods_infos';
 import { GoodsSpec } from './goods_spec';
 import { GoodsSpecValue } from './goods_spec_value';

@@ -1,5 +1,5 @@
 import { described, loosened, readFields } from './core/table';
-import { goodsFields } from './goods_detial_goods';
+import { goodsFields } from './goods_detail_goods';
 
 const goodsListFields = loosened(
   goodsFields,

@@ -4,7 +4,7 @@ import { GoodsBox } from './goods_box';
 import { GoodsCollectBox } from './goods_collect_box';
 import { GoodsContent } from './goods_content';
 import { GoodsDetail } from './goods_detail';
-import { Goods } from './goods_detial_goods';
+import { Goods } from './goods_detail_goods';
 import { GoodsList } from './goods_list';
 import { GoodsShow } from './goods_show';
 import { GoodsSpec } from './goods_spec';

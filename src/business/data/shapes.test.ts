@@ -3,7 +3,7 @@
 import { decodeJson, encodeJson } from './core/json';
 import { failure } from './core/test_support';
 import { Gifts } from './gifts';
-import { Goods } from './goods_detial_goods';
+import { Goods } from './goods_detail_goods';
 import { GoodsEs } from './goods_es';
 import { GoodsList } from './goods_list';
 import { IntegralDetailsModel } from './integral_details';

@@ -1,8 +1,8 @@
 import { type Action, action } from '@/ability_core/kit/page';
 import { type GoodsCommentTopBox, type GoodsDetail, type StarGoodsBox } from '@/business/data';
 import type { RMLoadSnapshot } from '@/business/widget/rm_load';
-import type { GoodsSpecActions } from './spec_commponent/action';
-import type { PopType } from './spec_commponent/state';
+import type { GoodsSpecActions } from './spec_component/action';
+import type { PopType } from './spec_component/state';
 
 export const GoodsDetailAction = {
   eDetailApi: 'GoodsDetailAction.eDetailApi',

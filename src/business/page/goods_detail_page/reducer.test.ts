@@ -4,7 +4,7 @@ import { toNumber } from '@/business/data/core';
 import { GoodsDetailActionCreator as A } from './action';
 import { buildReducer } from './reducer';
 import { cartCountOf, prepareDetail, selectionText } from './rules';
-import { GoodsSpecActionCreator as S } from './spec_commponent/action';
+import { GoodsSpecActionCreator as S } from './spec_component/action';
 import { initState, isStar } from './state';
 
 function answer() {

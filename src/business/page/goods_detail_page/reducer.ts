@@ -2,9 +2,9 @@ import { type Reducers } from '@/ability_core/kit/page';
 import type { GoodsDetail } from '@/business/data';
 import type { GoodsDetailActions } from './action';
 import { unitOf } from './rules';
-import { buildSpecReducer } from './spec_commponent/reducer';
-import { preselect } from './spec_commponent/rules';
-import type { GoodsSpecState } from './spec_commponent/state';
+import { buildSpecReducer } from './spec_component/reducer';
+import { preselect } from './spec_component/rules';
+import type { GoodsSpecState } from './spec_component/state';
 import { clone, type GoodsDetailState, GoodsSpecConnector, isStar } from './state';
 
 /** Every answer starts the sheet again from the unit the page was opened at. */

@@ -2,7 +2,7 @@ import { KitCheck } from '@/ability_core/kit';
 import type { Connector } from '@/ability_core/kit/page';
 import { GoodsCommentTopBox, type GoodsDetail, type GoodsInfos, type StarGoodsBox } from '@/business/data';
 import { type RMLoadSnapshot, RMLoadSnapshots } from '@/business/widget/rm_load';
-import type { GoodsSpecState, PopType } from './spec_commponent/state';
+import type { GoodsSpecState, PopType } from './spec_component/state';
 
 export interface GoodsDetailState {
   loadState: RMLoadSnapshot;

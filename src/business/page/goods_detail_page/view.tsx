@@ -10,7 +10,7 @@ import { GoodsDetailActionCreator as A, type GoodsDetailActions } from './action
 import { BottomBar } from './components/bottom_bar';
 import { DetailTabs } from './components/detail_tabs';
 import { GoodsHead } from './components/goods_head';
-import { GoodsSpecView } from './spec_commponent/view';
+import { GoodsSpecView } from './spec_component/view';
 import { type GoodsDetailState, GoodsSpecConnector, isStar } from './state';
 import './goods_detail.css';
 

@@ -4,7 +4,7 @@ import { assetUrl } from '@/asset_core/asset_url';
 import { R } from '@/asset_velm/r';
 import { VelmApplication } from '@/business/application/velm_application';
 import { GoodsDetailActionCreator as A, type GoodsDetailActions } from '../action';
-import { canBuy } from '../spec_commponent/rules';
+import { canBuy } from '../spec_component/rules';
 import { type GoodsDetailState, isStar } from '../state';
 
 const asset = (path: string) => assetUrl(path, R.packageName);
