@@ -6,7 +6,7 @@ export const RegisterAction = {
   pwdChange: 'RegisterAction.pwdChange',
   pwdShowTypeClick: 'RegisterAction.pwdShowTypeClick',
   agreeClick: 'RegisterAction.agreeClick',
-  updataCountDown: 'RegisterAction.updataCountDown',
+  updateCountDown: 'RegisterAction.updateCountDown',
   submittingChange: 'RegisterAction.submittingChange',
   sendCodeClick: 'RegisterAction.sendCodeClick',
   registerClick: 'RegisterAction.registerClick',
@@ -23,7 +23,7 @@ export type RegisterActions =
   | Action<T['pwdChange'], string>
   | Action<T['pwdShowTypeClick'], undefined>
   | Action<T['agreeClick'], undefined>
-  | Action<T['updataCountDown'], number>
+  | Action<T['updateCountDown'], number>
   | Action<T['submittingChange'], boolean>
   | Action<T['sendCodeClick'], undefined>
   | Action<T['registerClick'], undefined>
@@ -37,7 +37,7 @@ export const RegisterActionCreator = {
   onPwdChange: (text: string) => action(RegisterAction.pwdChange, text),
   onPwdShowTypeClick: () => action(RegisterAction.pwdShowTypeClick),
   onAgreeClick: () => action(RegisterAction.agreeClick),
-  onUpdataCountDown: (value: number) => action(RegisterAction.updataCountDown, value),
+  onUpdateCountDown: (value: number) => action(RegisterAction.updateCountDown, value),
   onSubmittingChange: (running: boolean) => action(RegisterAction.submittingChange, running),
   onSendCodeClick: () => action(RegisterAction.sendCodeClick),
   onRegisterClick: () => action(RegisterAction.registerClick),

@@ -35,7 +35,7 @@ export const buildEffect = (): Effects<RegisterState, RegisterActions> => ({
         phone: state.account,
         countdown: state.countdown,
         timer: state.timer,
-        host: countdownHost(ctx, A.onUpdataCountDown),
+        host: countdownHost(ctx, A.onUpdateCountDown),
         send: () => AccountAsk.sendCodeByRegister({ customerAccount: state.account, uuid: state.uuid }),
       });
     },

@@ -8,6 +8,6 @@ export const buildReducer = (): Reducers<RegisterState, RegisterActions> => ({
   'RegisterAction.pwdChange': (state, pwd) => ({ ...clone(state), pwd }),
   'RegisterAction.pwdShowTypeClick': (state) => ({ ...clone(state), isShow: !state.isShow }),
   'RegisterAction.agreeClick': (state) => ({ ...clone(state), isAgree: !state.isAgree }),
-  'RegisterAction.updataCountDown': (state, countdown) => ({ ...clone(state), countdown }),
+  'RegisterAction.updateCountDown': (state, countdown) => ({ ...clone(state), countdown }),
   'RegisterAction.submittingChange': (state, submitting) => ({ ...clone(state), submitting }),
 });

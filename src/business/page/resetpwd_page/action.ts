@@ -5,7 +5,7 @@ export const ResetpwdAction = {
   codeChange: 'ResetpwdAction.codeChange',
   pwdChange: 'ResetpwdAction.pwdChange',
   pwdAgainChange: 'ResetpwdAction.pwdAgainChange',
-  updataCountDown: 'ResetpwdAction.updataCountDown',
+  updateCountDown: 'ResetpwdAction.updateCountDown',
   showOrHidePwd1: 'ResetpwdAction.showOrHidePwd1',
   showOrHidePwd2: 'ResetpwdAction.showOrHidePwd2',
   submittingChange: 'ResetpwdAction.submittingChange',
@@ -21,7 +21,7 @@ export type ResetpwdActions =
   | Action<T['codeChange'], string>
   | Action<T['pwdChange'], string>
   | Action<T['pwdAgainChange'], string>
-  | Action<T['updataCountDown'], number>
+  | Action<T['updateCountDown'], number>
   | Action<T['showOrHidePwd1'], undefined>
   | Action<T['showOrHidePwd2'], undefined>
   | Action<T['submittingChange'], boolean>
@@ -34,7 +34,7 @@ export const ResetpwdActionCreator = {
   onCodeChange: (text: string) => action(ResetpwdAction.codeChange, text),
   onPwdChange: (text: string) => action(ResetpwdAction.pwdChange, text),
   onPwdAgainChange: (text: string) => action(ResetpwdAction.pwdAgainChange, text),
-  onUpdataCountDown: (value: number) => action(ResetpwdAction.updataCountDown, value),
+  onUpdateCountDown: (value: number) => action(ResetpwdAction.updateCountDown, value),
   showOrHidePwd1: () => action(ResetpwdAction.showOrHidePwd1),
   showOrHidePwd2: () => action(ResetpwdAction.showOrHidePwd2),
   onSubmittingChange: (running: boolean) => action(ResetpwdAction.submittingChange, running),

@@ -52,7 +52,7 @@ export const buildEffect = (): Effects<ResetpwdState, ResetpwdActions> => ({
         phone: state.phone,
         countdown: state.countdown,
         timer: state.timer,
-        host: countdownHost(ctx, A.onUpdataCountDown),
+        host: countdownHost(ctx, A.onUpdateCountDown),
         send: () => AccountAsk.sendCodeByResetPwd({ customerAccount: state.phone, isForgetPassword: true }),
       });
     },

@@ -7,7 +7,7 @@ export const buildReducer = (): Reducers<ResetpwdState, ResetpwdActions> => ({
   'ResetpwdAction.codeChange': (state, code) => ({ ...clone(state), code }),
   'ResetpwdAction.pwdChange': (state, pwd) => ({ ...clone(state), pwd }),
   'ResetpwdAction.pwdAgainChange': (state, pwdAgain) => ({ ...clone(state), pwdAgain }),
-  'ResetpwdAction.updataCountDown': (state, countdown) => ({ ...clone(state), countdown }),
+  'ResetpwdAction.updateCountDown': (state, countdown) => ({ ...clone(state), countdown }),
   'ResetpwdAction.showOrHidePwd1': (state) => ({ ...clone(state), showPwd1: !state.showPwd1 }),
   'ResetpwdAction.showOrHidePwd2': (state) => ({ ...clone(state), showPwd2: !state.showPwd2 }),
   'ResetpwdAction.submittingChange': (state, submitting) => ({ ...clone(state), submitting }),

@@ -13,7 +13,7 @@ export interface AgreementState {
   content: string;
 }
 
-export type AgreementAction<O extends string> = Action<`${O}.updataUrl`, string>;
+export type AgreementAction<O extends string> = Action<`${O}.updateUrl`, string>;
 
 export const initState = (): AgreementState => ({ content: '' });
 export const clone = (s: AgreementState): AgreementState => ({ ...s });
@@ -24,8 +24,8 @@ export const clone = (s: AgreementState): AgreementState => ({ ...s });
  */
 export function agreementPage<O extends string>(owner: O, entry: 'registerContent' | 'privacyContent', title: string) {
   type A = AgreementAction<O>;
-  const updataUrl = (content: string): A => action(`${owner}.updataUrl`, content) as A;
-  const reducers = { [`${owner}.updataUrl`]: (state: AgreementState, content: string) => ({ ...clone(state), content }) } as Reducers<
+  const updateUrl = (content: string): A => action(`${owner}.updateUrl`, content) as A;
+  const reducers = { [`${owner}.updateUrl`]: (state: AgreementState, content: string) => ({ ...clone(state), content }) } as Reducers<
     AgreementState,
     A
   >;
@@ -45,7 +45,7 @@ export function agreementPage<O extends string>(owner: O, entry: 'registerConten
       }
       KitLog.i(abs.context);
       const text = isJsonObject(abs.context) ? abs.context[entry] : undefined;
-      if (typeof text === 'string') ctx.dispatch(updataUrl(text));
+      if (typeof text === 'string') ctx.dispatch(updateUrl(text));
     },
     handlers: {},
   };
@@ -57,5 +57,5 @@ export function agreementPage<O extends string>(owner: O, entry: 'registerConten
       </>
     );
   }
-  return { updataUrl, page: definePage<AgreementState, A, unknown>({ initState, reducers, effects, view: View }) };
+  return { updateUrl, page: definePage<AgreementState, A, unknown>({ initState, reducers, effects, view: View }) };
 }

@@ -3,7 +3,7 @@ import { type Action, action } from '@/ability_core/kit/page';
 export const LoginCodeAction = {
   accountChange: 'LoginCodeAction.accountChange',
   codeChange: 'LoginCodeAction.codeChange',
-  updataCountDown: 'LoginCodeAction.updataCountDown',
+  updateCountDown: 'LoginCodeAction.updateCountDown',
   agreeClick: 'LoginCodeAction.agreeClick',
   submittingChange: 'LoginCodeAction.submittingChange',
   sendCodeClick: 'LoginCodeAction.sendCodeClick',
@@ -18,7 +18,7 @@ type T = typeof LoginCodeAction;
 export type LoginCodeActions =
   | Action<T['accountChange'], string>
   | Action<T['codeChange'], string>
-  | Action<T['updataCountDown'], number>
+  | Action<T['updateCountDown'], number>
   | Action<T['agreeClick'], undefined>
   | Action<T['submittingChange'], boolean>
   | Action<T['sendCodeClick'], undefined>
@@ -30,7 +30,7 @@ export type LoginCodeActions =
 export const LoginCodeActionCreator = {
   onAccountChange: (text: string) => action(LoginCodeAction.accountChange, text),
   onCodeChange: (text: string) => action(LoginCodeAction.codeChange, text),
-  onUpdataCountDown: (value: number) => action(LoginCodeAction.updataCountDown, value),
+  onUpdateCountDown: (value: number) => action(LoginCodeAction.updateCountDown, value),
   onAgreeClick: () => action(LoginCodeAction.agreeClick),
   onSubmittingChange: (running: boolean) => action(LoginCodeAction.submittingChange, running),
   onSendCodeClick: () => action(LoginCodeAction.sendCodeClick),

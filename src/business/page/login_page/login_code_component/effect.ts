@@ -16,7 +16,7 @@ export const buildEffect = (): EffectHandlers<LoginCodeState, LoginCodeActions> 
       phone: state.account,
       countdown: state.countdown,
       timer: state.timer,
-      host: countdownHost(ctx, A.onUpdataCountDown),
+      host: countdownHost(ctx, A.onUpdateCountDown),
       send: () => AccountAsk.sendCodeByLogin(state.account),
     });
   },
