@@ -163,5 +163,3 @@ export const UPLOAD_ENDPOINT = {
   part: 'uploadFile',
   answer: 'List<String>',
 } as const;
-
-export type MgcEndpoint = (typeof MGC_CATALOGUE)[number];

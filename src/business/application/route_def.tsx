@@ -1,4 +1,4 @@
-import { type ComponentType, lazy, type ReactNode, useCallback, useState, useSyncExternalStore } from 'react';
+import { type ComponentType, type ReactNode, useCallback, useState, useSyncExternalStore } from 'react';
 import { jsonCodec } from '@/ability_core/kit';
 import { reportUncaught } from '@/ability_core/kit/page';
 import { buildRoute, KitRouter, type RouteParams } from '@/ability_core/kit/router';
@@ -41,25 +41,6 @@ export function pageParams(kind: ParamsKind, all: RouteParams): unknown {
   } catch {
     return null;
   }
-}
-
-const lazyPages = new Map<RouteModule['load'], PageComponent>();
-
-/** The page's code, loaded on first use; a failed load is forgotten so a retry loads again. */
-export function lazyPage(load: RouteModule['load']): PageComponent {
-  let page = lazyPages.get(load);
-  if (!page) {
-    page = lazy(() =>
-      load()
-        .catch((e: unknown) => importAgain<{ default: PageComponent }>(e))
-        .catch((e: unknown) => {
-          lazyPages.delete(load);
-          throw e;
-        }),
-    );
-    lazyPages.set(load, page);
-  }
-  return page;
 }
 
 let foldPending = false;

@@ -4,7 +4,6 @@ import { assetUrl } from '@/asset_core/asset_url';
 import { R } from '@/asset_velm/r';
 import { decimalText, fixedDecimal, isNum } from '@/business/data/core';
 import { AppBar } from '@/business/widget/custom_app_bar';
-import type { RMBoxScrollViewController, RMDispatch } from '@/business/widget/rm_load';
 import { GColor } from './colors';
 import { NetImage } from './net_image';
 import './view_bloc.css';
@@ -162,9 +161,4 @@ export function buildCachedNetworkImageRadius(
       <NetImage src={src} fit={fit} width="100%" height="100%" placeholder={fallback} />
     </div>
   );
-}
-
-/** The failure step of a paged list request, on the list value read before the request was sent. */
-export function apiError<T>(dispatch: RMDispatch<T>, list: RMBoxScrollViewController<T>): void {
-  list.eAccessFailure(dispatch);
 }

@@ -14,8 +14,6 @@ export interface AppBarProps {
   heading?: string;
 }
 
-export const APP_BAR_HEIGHT = 56;
-
 /** The business app bar: no automatic back button, no actions; the title is centred on one line. */
 export function AppBar({ title, flexibleSpace, iconColor = '#ffffff', titleStyle, elevation = 0.5, heading }: AppBarProps): ReactNode {
   return (

@@ -196,8 +196,3 @@ export const dropInvalid = (blocks: readonly CartBlock[]): CartBlock[] => blocks
 export function checkoutSkus(blocks: readonly CartBlock[]): { skuId: string; num: number }[] {
   return blocks.flatMap((b) => b.lines.filter((l) => l.selected).map((l) => ({ skuId: idOf(l.goods), num: l.buyCount })));
 }
-
-export function findLine(blocks: readonly CartBlock[], goodsInfoId: string): CartLine | null {
-  for (const b of blocks) for (const l of b.lines) if (idOf(l.goods) === goodsInfoId) return l;
-  return null;
-}

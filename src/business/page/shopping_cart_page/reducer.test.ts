@@ -2,7 +2,7 @@ import { CartBox } from '@/business/data';
 import { decodeJson } from '@/business/data/core';
 import { RMLoadSnapshots } from '@/business/widget/rm_load';
 import { ShoppingCartActionCreator as A, type ShoppingCartActions } from './action';
-import { findLine } from './cart_rules';
+import { idOf } from './cart_rules';
 import { barAmount } from './components/bottom_bar';
 import { buildReducer } from './reducer';
 import { initState, type ShoppingCartState } from './state';
@@ -22,7 +22,7 @@ const totals = (totalPrice: number, tradePrice: number) => box({ goodsInfos: [],
 function loaded(): ShoppingCartState {
   return run(initState(), A.rLoadBegin(1), A.rCartApi({ ticket: 1, box: CART, loadState: RMLoadSnapshots.success() }));
 }
-const lineA = (s: ShoppingCartState) => findLine(s.blocks ?? [], 'a')!;
+const lineA = (s: ShoppingCartState) => (s.blocks ?? []).flatMap((b) => b.lines).find((l) => idOf(l.goods) === 'a')!;
 
 describe('cart reducer', () => {
   it('only the answer to the latest totals request sets the totals, and none from before a load', () => {

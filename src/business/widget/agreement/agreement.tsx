@@ -57,5 +57,5 @@ export function agreementPage<O extends string>(owner: O, entry: 'registerConten
       </>
     );
   }
-  return { updateUrl, page: definePage<AgreementState, A, unknown>({ initState, reducers, effects, view: View }) };
+  return { page: definePage<AgreementState, A, unknown>({ initState, reducers, effects, view: View }) };
 }

@@ -11,8 +11,6 @@ export interface GoodsItemState {
   isList: boolean;
 }
 
-export const GOODS_ITEM = 'goods_item';
-
 const isMissing = (value: unknown) => value === null || value === undefined || value === '';
 
 /** The number's own text (12.5 stays 12.5, 30.0 stays 30.0); no text for anything but a finite number. */

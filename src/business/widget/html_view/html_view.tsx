@@ -1,5 +1,5 @@
 import { type MouseEvent, type ReactNode, useMemo } from 'react';
-import { sanitizeHtml } from '../decoration/html_rich_text/sanitize';
+import { sanitizeHtml } from '../decoration/html_rich_text';
 import './html_view.css';
 
 // Links are drawn but lead nowhere: following one would take the whole application elsewhere.

@@ -22,5 +22,3 @@ export function initState({ status }: OrderListParams): OrderListState {
 }
 
 export const clone = (state: OrderListState): OrderListState => ({ ...state });
-
-export const ordersOf = (state: OrderListState): readonly Order[] => state.list.rmData;
