@@ -4,7 +4,7 @@ import { ComponentEvent, KitEvent, KitLog } from '@/ability_core/kit';
 import { KitRouter } from '@/ability_core/kit/router';
 import { KitToast } from '@/ability_core/kit/toast';
 import { VelmApplication } from '@/business/application/velm_application';
-import { TabSwitchEvent } from '@/business/global/events';
+import { TabSwitchEvent } from '@/business/events/events';
 import { HostApplication } from './host_application';
 
 vi.mock('@/business/application/api_init', () => ({ initApi: () => Promise.resolve() }));

@@ -27,7 +27,7 @@ export function installTestHooks(): void {
     },
     /** The shared confirm dialog with a hint (its code loads first); `confirmed` counts its sure taps. */
     confirm: (hint: string) =>
-      void import('@/business/global/alert_dialog').then(({ showAlertDialog }) =>
+      void import('@/business/dialogs/alert_dialog').then(({ showAlertDialog }) =>
         showAlertDialog(hint, () => (hooks.confirmed = Number(hooks.confirmed ?? 0) + 1)),
       ),
   };

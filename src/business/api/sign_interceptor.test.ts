@@ -3,7 +3,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { KitEvent, KitKeep, KitSystem } from '@/ability_core/kit';
 import { KitToast } from '@/ability_core/kit/toast';
 import { SignData } from '@/business/data';
-import { SignInEvent } from '@/business/global/events';
+import { SignInEvent } from '@/business/events/events';
 import { IMoorPlugin } from '@/platform/moor';
 import { createClient } from './client';
 import { loadAllReaders } from './converter';

@@ -2,7 +2,7 @@ import { KitEvent, KitSystem } from '@/ability_core/kit';
 import { KitToast } from '@/ability_core/kit/toast';
 import { SignData } from '@/business/data';
 import { isJsonObject } from '@/business/data/core';
-import { SignInEvent } from '@/business/global/events';
+import { SignInEvent } from '@/business/events/events';
 import { IMoorPlugin } from '@/platform/moor';
 import { answerJson } from './answer';
 import { type HttpClient, HttpError, type HttpRequest, type HttpResponse } from './http';

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { ENV } from '@/ability_core/application';
 import { KitEvent } from '@/ability_core/kit';
 import { KitRouter } from '@/ability_core/kit/router';
-import { TabSwitchEvent } from '@/business/global/events';
+import { TabSwitchEvent } from '@/business/events/events';
 import { routePath as mainPagePath } from '@/host/page/main_page/route';
 import { ROUTE_TABLE } from './route_table';
 import { VelmApplication } from './velm_application';

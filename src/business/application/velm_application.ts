@@ -1,7 +1,7 @@
 import { Application, ENV } from '@/ability_core/application';
 import { KitEvent } from '@/ability_core/kit';
 import { KitRouter } from '@/ability_core/kit/router';
-import { TabSwitchEvent } from '@/business/global/events';
+import { TabSwitchEvent } from '@/business/events/events';
 import { COMPONENT_EVENT_JPSUH, COMPONENT_NAME_HOST, COMPONENT_NAME_SELF, COMPONENT_ROUTE_MAIN_PAGE } from './component';
 import { ENVIRONMENTS, type EnvironmentValues } from './environment';
 import { settings } from './settings';

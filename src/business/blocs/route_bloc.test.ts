@@ -5,7 +5,7 @@ import { KitRouter, splitRoute } from '@/ability_core/kit/router';
 import { VelmApplication } from '@/business/application/velm_application';
 import { Content, SignData } from '@/business/data';
 import { decodeJson } from '@/business/data/core';
-import { RefreshCartNum, TabSwitchEvent, WebViewRefreshEvent } from '@/business/global/events';
+import { RefreshCartNum, TabSwitchEvent, WebViewRefreshEvent } from '@/business/events/events';
 import { IMoorPlugin, resetCustomerServiceGuard } from '@/platform/moor';
 import { pageJump, routeJump } from './route_bloc';
 

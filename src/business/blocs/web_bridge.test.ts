@@ -3,7 +3,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { KitEvent, KitSystem } from '@/ability_core/kit';
 import { KitRouter, type PageHandle } from '@/ability_core/kit/router';
 import { VelmApplication } from '@/business/application/velm_application';
-import { TabSwitchEvent } from '@/business/global/events';
+import { TabSwitchEvent } from '@/business/events/events';
 import type { WebViewController } from '@/platform/webview';
 import { handleChannelMessage, tokenScript } from './web_bridge';
 

@@ -3,7 +3,7 @@ import { KitRouter } from '@/ability_core/kit/router';
 import { KitToast } from '@/ability_core/kit/toast';
 import { PartnerAsk } from '@/business/api/ask/partner';
 import { VelmApplication } from '@/business/application/velm_application';
-import { H5 } from '@/business/global/h5';
+import { H5 } from '@/business/h5/h5';
 import { go as orderMallGo } from '@/business/page/order_mall_page/route';
 import { go as webGo, type WebPageOptions } from '@/business/page/web_page/route';
 import { VELMToast } from '@/business/widget/velm_toast';

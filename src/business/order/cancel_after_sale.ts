@@ -1,7 +1,7 @@
 import { KitEvent, KitLog } from '@/ability_core/kit';
 import { KitToast } from '@/ability_core/kit/toast';
 import { AfterSaleAsk } from '@/business/api/ask/after_sale';
-import { Refresh } from '@/business/global/events';
+import { Refresh } from '@/business/events/events';
 
 /** The after-sale list of requests waiting for review, which a cancelled request leaves. */
 const CANCELLED_REFRESH = 1;

@@ -1,4 +1,4 @@
-import { buildAppbarWithText } from '@/business/global/appbar_bloc';
+import { buildAppbarWithText } from '@/business/view/appbar_bloc';
 
 // A developer page: an empty web view whose address has no web scheme, so nothing loads.
 export function MTestView() {

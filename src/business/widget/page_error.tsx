@@ -1,7 +1,7 @@
 import { assetUrl } from '@/asset_core/asset_url';
 import { R } from '@/asset_velm/r';
-import { buildAppbarWithText } from '@/business/global/appbar_bloc';
-import { GColor } from '@/business/global/colors';
+import { buildAppbarWithText } from '@/business/view/appbar_bloc';
+import { GColor } from '@/business/view/colors';
 
 /** What a page that could not be built shows: the error image and a tap to try again. */
 export function PageError({ retry }: { retry: () => void }) {

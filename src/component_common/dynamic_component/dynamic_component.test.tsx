@@ -2,7 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { DynamicConverter, DynamicNode, GoodsListConfig, GoodsListData } from '@/business/data';
 import { Num } from '@/business/data/core';
-import { GColor } from '@/business/global/colors';
+import { GColor } from '@/business/view/colors';
 import { renderWithKit } from '@/test/render';
 import { DynamicAction, DynamicActionCreator, type DynamicActions } from './action';
 import { _rDataUpdate } from './reducer';

@@ -19,8 +19,8 @@ import {
   type VarietyNavigationData,
 } from '@/business/data';
 import { encodeJson } from '@/business/data/core';
-import { GColor } from '@/business/global/colors';
-import { buildTextCS } from '@/business/global/view_bloc';
+import { GColor } from '@/business/view/colors';
+import { buildTextCS } from '@/business/view/view_bloc';
 import { AuxiliaryLine } from '@/business/widget/decoration/auxiliary_line';
 import { Banner } from '@/business/widget/decoration/banner';
 import { GoodsList } from '@/business/widget/decoration/goods_list';

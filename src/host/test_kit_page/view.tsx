@@ -1,6 +1,6 @@
 import type { ViewProps } from '@/ability_core/kit/page';
-import { buildAppbarWithText } from '@/business/global/appbar_bloc';
-import { GColor } from '@/business/global/colors';
+import { buildAppbarWithText } from '@/business/view/appbar_bloc';
+import { GColor } from '@/business/view/colors';
 import { CouponItemWidget } from '@/business/widget/coupon';
 import { RMBoxScrollViewActionCreator } from '@/business/widget/rm_load';
 import type { TestKitAction, TestKitState } from './page';

@@ -3,7 +3,7 @@ import type { EffectContext, Effects } from '@/ability_core/kit/page';
 import { KitToast } from '@/ability_core/kit/toast';
 import { type Abs } from '@/business/api';
 import { AddressAsk } from '@/business/api/ask/address';
-import { toastFailure } from '@/business/global/failure';
+import { toastFailure } from '@/business/requests/failure';
 import { VELMToast } from '@/business/widget/velm_toast';
 import { AddressEditActionCreator as A, type AddressEditActions } from './action';
 import { choiceOf, isNewAddress, locationCode, saveCheck } from './rules';

@@ -3,7 +3,7 @@ import type { EffectContext, Effects } from '@/ability_core/kit/page';
 import { R } from '@/asset_velm/r';
 import { AddressAsk } from '@/business/api/ask/address';
 import type { Address } from '@/business/data';
-import { followSignIn } from '@/business/global/follow_sign_in';
+import { followSignIn } from '@/business/events/follow_sign_in';
 import { go as editAddress } from '@/business/page/address_edit_page/route';
 import { RMBoxScrollViewActionCreator } from '@/business/widget/rm_load';
 import { AddressListActionCreator as A, type AddressListActions } from './action';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { KitUi } from '@/ability_core/kit';
 import type { ViewProps } from '@/ability_core/kit/page';
-import { buildAppbarWithText } from '@/business/global/appbar_bloc';
+import { buildAppbarWithText } from '@/business/view/appbar_bloc';
 import { AddressListActionCreator as A, type AddressListActions } from './action';
 import { AddressItemView } from './item_component/view';
 import type { AddressListState } from './state';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { ViewProps } from '@/ability_core/kit/page';
-import { buildAppbarSearch, buildAppbarWithWidget } from '@/business/global/appbar_bloc';
+import { buildAppbarSearch, buildAppbarWithWidget } from '@/business/view/appbar_bloc';
 import { CategoryComponent } from '@/business/widget/category';
 import { CategoryPageActionCreator as A, type CategoryPageActions } from './action';
 import { CategoryConnector, type CategoryPageState } from './state';

@@ -1,14 +1,14 @@
 import { type ReactNode, useEffect, useMemo, useRef } from 'react';
 import type { ViewProps } from '@/ability_core/kit/page';
-import { buildAppbar } from '@/business/global/appbar_bloc';
 import { CouponPackagePage } from '@/business/page/coupon_package_page/page';
+import { buildAppbar } from '@/business/view/appbar_bloc';
 import { CustomBackButton } from '@/business/widget/custom_back_button';
 import { FillTabs } from '@/business/widget/fill_tabs';
 import { CouponCenterActionCreator as A, type CouponCenterActions } from './action';
 import { CouponCenterListPage } from './center_list_page/page';
 import { CENTER_TYPES, isPackageCate } from './rules';
 import { type CouponCenterState, tabKey } from './state';
-import '@/business/global/fill_tabs.css';
+import '@/business/widget/fill_tabs/fill_layout.css';
 import '@/business/page/coupon_page/coupon.css';
 import './coupon_center.css';
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { ViewProps } from '@/ability_core/kit/page';
 import type { GoodsContent } from '@/business/data';
-import { buildAppbarWithText } from '@/business/global/appbar_bloc';
+import { buildAppbarWithText } from '@/business/view/appbar_bloc';
 import { CouponGoodsActionCreator as A, type CouponGoodsActions } from './action';
 import { CouponHeader } from './components/coupon_header';
 import { CouponGoodsRow } from './components/goods_row';

@@ -5,7 +5,7 @@ import { KitToast } from '@/ability_core/kit/toast';
 import { Abs } from '@/business/api';
 import { CouponViewsModel } from '@/business/data';
 import { decodeJson, type Json } from '@/business/data/core';
-import { CouponEvent } from '@/business/global/events';
+import { CouponEvent } from '@/business/events/events';
 import { go as openMyCoupons } from '@/business/page/coupon_page/route';
 import { RMBoxScrollViewActionCreator } from '@/business/widget/rm_load';
 import { VELMToast } from '@/business/widget/velm_toast';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { definePage } from '@/ability_core/kit/page';
-import { buildAppbar } from '@/business/global/appbar_bloc';
+import { buildAppbar } from '@/business/view/appbar_bloc';
 import { PACKAGE_CATE_NAME } from '@/business/widget/coupon/coupon_texts';
 import { CustomBackButton } from '@/business/widget/custom_back_button';
 import type { CouponPackageActions } from './action';

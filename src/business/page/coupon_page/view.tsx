@@ -1,12 +1,12 @@
 import { type ReactNode, useState } from 'react';
 import type { ViewProps } from '@/ability_core/kit/page';
-import { buildAppbarActionWithText, buildAppbarWithText } from '@/business/global/appbar_bloc';
+import { buildAppbarActionWithText, buildAppbarWithText } from '@/business/view/appbar_bloc';
 import { FillTabs } from '@/business/widget/fill_tabs';
 import { CouponActionCreator as A, type CouponActions } from './action';
 import { CouponListPage } from './list_page/page';
 import { COUPON_TABS } from './rules';
 import type { CouponState } from './state';
-import '@/business/global/fill_tabs.css';
+import '@/business/widget/fill_tabs/fill_layout.css';
 import './coupon.css';
 
 // built once: a tab change must not hand the lists new elements, which would draw every built list again

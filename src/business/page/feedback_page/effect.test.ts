@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Store } from '@/ability_core/kit/page';
 import { KitToast } from '@/ability_core/kit/toast';
 import { Abs, Api } from '@/business/api';
-import { pickImages } from '@/business/global/share_bloc';
+import { pickImages } from '@/business/dialogs/share_bloc';
 import { type FeedbackAction, FeedbackActionCreator as A } from './action';
 import { effects } from './effect';
 import { reducers } from './reducer';
@@ -15,7 +15,7 @@ vi.mock('@/business/api', async (original) => ({
   Api: { uploadFiles: vi.fn() },
 }));
 vi.mock('@/business/api/ask/app', () => ({ AppAsk: velmAsk }));
-vi.mock('@/business/global/share_bloc', () => ({ pickImages: vi.fn() }));
+vi.mock('@/business/dialogs/share_bloc', () => ({ pickImages: vi.fn() }));
 
 const upload = vi.mocked(Api.uploadFiles);
 const send = vi.mocked(velmAsk.feedback);

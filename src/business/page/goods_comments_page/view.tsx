@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { ViewProps } from '@/ability_core/kit/page';
-import { buildAppbarWithText } from '@/business/global/appbar_bloc';
+import { buildAppbarWithText } from '@/business/view/appbar_bloc';
 import { ReviewCell } from '@/business/widget/review_cell';
 import type { GoodsCommentsActions } from './action';
 import type { GoodsCommentsState } from './state';

@@ -7,11 +7,11 @@ import { ServiceAsk } from '@/business/api/ask/service';
 import { VelmApplication } from '@/business/application/velm_application';
 import { openServiceChat } from '@/business/blocs/service_chat';
 import type { Id } from '@/business/data/core';
-import { TabSwitchEvent } from '@/business/global/events';
-import { toastFailure } from '@/business/global/failure';
+import { TabSwitchEvent } from '@/business/events/events';
 import * as loginPage from '@/business/page/login_page/route';
 import * as orderCreatePage from '@/business/page/order_create_page/route';
 import * as orderStarPayPage from '@/business/page/order_star_pay_page/route';
+import { toastFailure } from '@/business/requests/failure';
 import { RMLoadSnapshots } from '@/business/widget/rm_load';
 import { VELMToast } from '@/business/widget/velm_toast';
 import { GoodsDetailActionCreator as A, type GoodsDetailActions } from './action';
@@ -226,7 +226,7 @@ export const buildEffect = (): Effects<GoodsDetailState, GoodsDetailActions> => 
       const url = `${VelmApplication.H5_VELM}/goods-detail/${goodsInfo.goodsInfoId ?? ''}`;
       // the share sheet and its platform layers come with the tap, not with the page
       return quietly(() =>
-        import('@/business/global/share_bloc').then(({ showShareUrl }) => showShareUrl(url, name, name, goodsDetail.goods.goodsImg)),
+        import('@/business/dialogs/share_bloc').then(({ showShareUrl }) => showShareUrl(url, name, name, goodsDetail.goods.goodsImg)),
       );
     },
     'GoodsDetailAction.eServiceClick': () => {

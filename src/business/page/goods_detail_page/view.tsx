@@ -2,7 +2,7 @@ import { Popup } from 'antd-mobile';
 import { type ReactNode, useCallback, useMemo } from 'react';
 import { AfterFirstPaint, useRouteObserver, type ViewProps } from '@/ability_core/kit/page';
 import { R } from '@/asset_velm/r';
-import { buildAppbarActionWithImage, buildAppbarWithText } from '@/business/global/appbar_bloc';
+import { buildAppbarActionWithImage, buildAppbarWithText } from '@/business/view/appbar_bloc';
 import { useDialogFocus } from '@/business/widget/dialog_focus';
 import { useOverlayContainer, usePageSheet } from '@/business/widget/overlay';
 import { RMLoad } from '@/business/widget/rm_load';

@@ -5,7 +5,7 @@ import { KitToast } from '@/ability_core/kit/toast';
 import { Abs } from '@/business/api';
 import { SignCount, SignData, WelcomeBox } from '@/business/data';
 import { decodeJson } from '@/business/data/core';
-import { CouponDialogEvent } from '@/business/global/events';
+import { CouponDialogEvent } from '@/business/events/events';
 import { go as openCouponGoods } from '@/business/page/coupon_goods_page/route';
 import { go as goLogin } from '@/business/page/login_page/route';
 import { go as goMessageCenter } from '@/business/page/message_center_page/route';

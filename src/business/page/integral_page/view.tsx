@@ -3,7 +3,7 @@ import { KitUi } from '@/ability_core/kit';
 import type { ViewProps } from '@/ability_core/kit/page';
 import { assetUrl } from '@/asset_core/asset_url';
 import { R } from '@/asset_velm/r';
-import { buildTextCS, buildTextCS2 } from '@/business/global/view_bloc';
+import { buildTextCS, buildTextCS2 } from '@/business/view/view_bloc';
 import { CustomBackButton } from '@/business/widget/custom_back_button';
 import { numberText } from '@/business/widget/month_records';
 import { IntegralActionCreator as A, type IntegralActions } from './action';

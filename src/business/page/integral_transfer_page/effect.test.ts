@@ -6,7 +6,7 @@ import { KitToast } from '@/ability_core/kit/toast';
 import { Abs, ApiError } from '@/business/api';
 import { Balance, RealName, SignData } from '@/business/data';
 import { Num } from '@/business/data/core';
-import { showAlertDialog } from '@/business/global/alert_dialog';
+import { showAlertDialog } from '@/business/dialogs/alert_dialog';
 import { go as pwdUpdateGo } from '@/business/page/pwd_update_page/route';
 import { IntegralTransferActionCreator as A, type IntegralTransferActions } from './action';
 import { buildEffect } from './effect';
@@ -16,7 +16,7 @@ import { initState, type IntegralTransferState } from './state';
 const velmAsk = vi.hoisted(() => ({ surplusName: vi.fn(), integralNeedPwd: vi.fn(), transfer: vi.fn(), mineBalance: vi.fn() }));
 vi.mock('@/business/api/ask/pay', () => ({ PayAsk: velmAsk }));
 vi.mock('@/business/api/ask/points', () => ({ PointsAsk: velmAsk }));
-vi.mock('@/business/global/alert_dialog', () => ({ showAlertDialog: vi.fn() }));
+vi.mock('@/business/dialogs/alert_dialog', () => ({ showAlertDialog: vi.fn() }));
 vi.mock('@/business/page/pwd_update_page/route', () => ({ go: vi.fn(async () => undefined) }));
 vi.mock('@/business/widget/velm_toast', () => ({
   VELMToast: { showLoading: vi.fn(), closeAllLoading: vi.fn(), during: <T>(_: string, work: () => Promise<T>) => work() },

@@ -1,6 +1,6 @@
 import { type EffectHandlers, type Effects, liftEffects } from '@/ability_core/kit/page';
 import { VelmApplication } from '@/business/application/velm_application';
-import { followSignIn } from '@/business/global/follow_sign_in';
+import { followSignIn } from '@/business/events/follow_sign_in';
 import type { LoginActions } from './action';
 import { LoginAccountComponent } from './login_account_component';
 import { LoginCodeComponent } from './login_code_component';

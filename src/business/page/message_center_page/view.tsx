@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { ViewProps } from '@/ability_core/kit/page';
-import { buildAppbarWithText } from '@/business/global/appbar_bloc';
+import { buildAppbarWithText } from '@/business/view/appbar_bloc';
 import { MessageCenterActionCreator as A, type MessageCenterActions } from './action';
 import { TypeRow } from './components/type_row';
 import type { MessageCenterState } from './state';

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import type { ViewProps } from '@/ability_core/kit/page';
-import { buildAppbarWithText } from '@/business/global/appbar_bloc';
-import { GColor } from '@/business/global/colors';
-import { buildTextCS } from '@/business/global/view_bloc';
+import { buildAppbarWithText } from '@/business/view/appbar_bloc';
+import { GColor } from '@/business/view/colors';
+import { buildTextCS } from '@/business/view/view_bloc';
 import type { MessageDetailState } from './state';
 import './message_detail.css';
 

@@ -8,7 +8,7 @@ import { VelmApplication } from '@/business/application/velm_application';
 import { pageJump } from '@/business/blocs/route_bloc';
 import { Message, MessageBox, MessageType } from '@/business/data';
 import { encodeJson, type Json } from '@/business/data/core';
-import { showAlertDialog } from '@/business/global/alert_dialog';
+import { showAlertDialog } from '@/business/dialogs/alert_dialog';
 import * as couponCenterPage from '@/business/page/coupon_center_page/route';
 import * as messageDetailPage from '@/business/page/message_detail_page/route';
 import * as orderAfterPage from '@/business/page/order_after_page/route';
@@ -23,7 +23,7 @@ import { initState, type MessageListState } from './state';
 
 const velmAsk = vi.hoisted(() => ({ messages: vi.fn(), messageRead: vi.fn(), messageDelete: vi.fn(), messageClear: vi.fn() }));
 vi.mock('@/business/api/ask/message', () => ({ MessageAsk: velmAsk }));
-vi.mock('@/business/global/alert_dialog', () => ({ showAlertDialog: vi.fn() }));
+vi.mock('@/business/dialogs/alert_dialog', () => ({ showAlertDialog: vi.fn() }));
 vi.mock('@/business/widget/velm_toast', () => ({ VELMToast: { showLoading: vi.fn(), closeAllLoading: vi.fn() } }));
 vi.mock('@/ability_core/kit/toast', () => ({ KitToast: { show: vi.fn() } }));
 vi.mock('@/business/blocs/route_bloc', () => ({ pageJump: vi.fn() }));

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { ViewProps } from '@/ability_core/kit/page';
-import { buildAppbarActionWithText, buildAppbarWithText } from '@/business/global/appbar_bloc';
+import { buildAppbarActionWithText, buildAppbarWithText } from '@/business/view/appbar_bloc';
 import { MessageListActionCreator as A, type MessageListActions } from './action';
 import { MessageItemView } from './item_component/view';
 import type { MessageListState } from './state';

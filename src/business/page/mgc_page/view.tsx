@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { ViewProps } from '@/ability_core/kit/page';
-import { buildAppbarWithText } from '@/business/global/appbar_bloc';
+import { buildAppbarWithText } from '@/business/view/appbar_bloc';
 import { RMLoad, RMLoadState } from '@/business/widget/rm_load';
 import { DynamicComponent } from '@/component_common/dynamic_component';
 import { MgcActionCreator as A, type MgcActions } from './action';

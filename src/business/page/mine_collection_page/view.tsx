@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { ViewProps } from '@/ability_core/kit/page';
-import { buildAppbarActionWithText, buildAppbarWithText } from '@/business/global/appbar_bloc';
+import { buildAppbarActionWithText, buildAppbarWithText } from '@/business/view/appbar_bloc';
 import { FillTabs } from '@/business/widget/fill_tabs';
 import { MineCollectionActionCreator as A, type MineCollectionActions } from './action';
 import { GoodsListPage } from './goods_list_page/page';

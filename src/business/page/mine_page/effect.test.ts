@@ -6,7 +6,7 @@ import { KitRouter } from '@/ability_core/kit/router';
 import { Abs } from '@/business/api';
 import { InviteDetail, MineActivitySwitch, SignData, SignDetail, UserInfoCollect } from '@/business/data';
 import { decodeJson } from '@/business/data/core';
-import { RefreshMineEvent } from '@/business/global/events';
+import { RefreshMineEvent } from '@/business/events/events';
 import { reportError } from '@/platform/crash/guard';
 import { MineAction, MineActionCreator as A, type MineActions, type MineEntry } from './action';
 import { buildEffect } from './effect';
@@ -16,7 +16,7 @@ import { initState, type MineState } from './state';
 const velmAsk = vi.hoisted(() => ({ userInfoCollect: vi.fn(), getInviteCount: vi.fn(), mineActivitySwitch: vi.fn() }));
 vi.mock('@/business/api/ask/member', () => ({ MemberAsk: velmAsk }));
 vi.mock('@/platform/crash/guard', () => ({ reportError: vi.fn() }));
-vi.mock('@/business/global/share_bloc', () => ({ copyToClipboard: vi.fn(async () => undefined) }));
+vi.mock('@/business/dialogs/share_bloc', () => ({ copyToClipboard: vi.fn(async () => undefined) }));
 
 const summary = vi.mocked(velmAsk.userInfoCollect);
 const invite = vi.mocked(velmAsk.getInviteCount);
@@ -327,7 +327,7 @@ describe('member centre entries', () => {
     ['no code', '', []],
     ['the text "NULL"', 'NULL', []],
   ])('copy with %s', async (_name, code, copied) => {
-    const { copyToClipboard } = await import('@/business/global/share_bloc');
+    const { copyToClipboard } = await import('@/business/dialogs/share_bloc');
     const store = start();
     store.dispatch(A.rInviteCodeApi(code));
     store.dispatch(A.eInviteCodeCopy());

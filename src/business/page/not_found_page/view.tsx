@@ -1,8 +1,8 @@
 import { assetUrl } from '@/asset_core/asset_url';
 import { R } from '@/asset_velm/r';
-import { buildAppbarWithText } from '@/business/global/appbar_bloc';
-import { GColor } from '@/business/global/colors';
-import { buildTextCS } from '@/business/global/view_bloc';
+import { buildAppbarWithText } from '@/business/view/appbar_bloc';
+import { GColor } from '@/business/view/colors';
+import { buildTextCS } from '@/business/view/view_bloc';
 
 export function NotFoundView() {
   return (

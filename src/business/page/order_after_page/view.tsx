@@ -1,12 +1,12 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import type { ViewProps } from '@/ability_core/kit/page';
-import { buildAppbarWithText } from '@/business/global/appbar_bloc';
+import { buildAppbarWithText } from '@/business/view/appbar_bloc';
 import { FillTabs } from '@/business/widget/fill_tabs';
 import { OrderAfterListPage } from './after_list/page';
 import { AFTER_TABS } from './after_list/rules';
 import { centredScrollLeft, fadedEnds } from './components/scroll_tabs';
 import type { OrderAfterState } from './state';
-import '@/business/global/fill_tabs.css';
+import '@/business/widget/fill_tabs/fill_layout.css';
 import './order_after.css';
 
 const TABS = AFTER_TABS.map((tab, i) => ({

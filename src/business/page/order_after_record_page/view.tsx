@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { ViewProps } from '@/ability_core/kit/page';
-import { buildAppbarWithText } from '@/business/global/appbar_bloc';
+import { buildAppbarWithText } from '@/business/view/appbar_bloc';
 import { RMLoad } from '@/business/widget/rm_load';
 import { OrderAfterRecordActionCreator as A, type OrderAfterRecordActions } from './action';
 import { recordRows } from './rules';

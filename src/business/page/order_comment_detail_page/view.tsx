@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import type { ViewProps } from '@/ability_core/kit/page';
 import type { OrderCommentDetailBox } from '@/business/data';
-import { buildAppbarWithText } from '@/business/global/appbar_bloc';
-import { buildCachedNetworkImage, buildCachedNetworkImageRadius } from '@/business/global/view_bloc';
+import { buildAppbarWithText } from '@/business/view/appbar_bloc';
+import { buildCachedNetworkImage, buildCachedNetworkImageRadius } from '@/business/view/view_bloc';
 import { datePart } from '@/business/widget/order_card';
 import { CommentScore, reviewStarChecked } from '@/business/widget/order_comment';
 import { RMLoad, RMLoadSnapshots, RMLoadState } from '@/business/widget/rm_load';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { ViewProps } from '@/ability_core/kit/page';
 import type { TradeItems } from '@/business/data';
-import { buildAppbarWithText } from '@/business/global/appbar_bloc';
+import { buildAppbarWithText } from '@/business/view/appbar_bloc';
 import { CommentLine } from '@/business/widget/order_comment';
 import { OrderCommentGoodsActionCreator as A, type OrderCommentGoodsActions } from './action';
 import { isReviewed, specText } from './rules';

@@ -4,7 +4,7 @@ import { Store } from '@/ability_core/kit/page';
 import { Abs } from '@/business/api';
 import { OrderCommentBox } from '@/business/data';
 import { decodeJson } from '@/business/data/core';
-import { ReviewSubmitted } from '@/business/global/events';
+import { ReviewSubmitted } from '@/business/events/events';
 import type { OrderCommentActions } from './action';
 import { CommentListSettled } from './comment_list/rules';
 import { buildEffect } from './effect';

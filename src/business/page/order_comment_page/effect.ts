@@ -1,7 +1,7 @@
 import { KitLog } from '@/ability_core/kit';
 import type { EffectContext, Effects } from '@/ability_core/kit/page';
 import { ReviewAsk } from '@/business/api/ask/review';
-import { ReviewSubmitted } from '@/business/global/events';
+import { ReviewSubmitted } from '@/business/events/events';
 import { OrderCommentActionCreator as A, type OrderCommentActions } from './action';
 import { CommentListSettled } from './comment_list/rules';
 import type { OrderCommentState } from './state';

@@ -1,12 +1,12 @@
 import { type ReactNode, useEffect, useState } from 'react';
 import type { ViewProps } from '@/ability_core/kit/page';
-import { buildAppbarWithText } from '@/business/global/appbar_bloc';
+import { buildAppbarWithText } from '@/business/view/appbar_bloc';
 import { FillTabs } from '@/business/widget/fill_tabs';
 import type { OrderCommentActions } from './action';
 import { CommentListPage } from './comment_list/page';
 import type { OrderCommentState } from './state';
 import { whenIdle } from './when_idle';
-import '@/business/global/fill_tabs.css';
+import '@/business/widget/fill_tabs/fill_layout.css';
 import '@/business/page/order_mall_page/order_mall.css';
 import './order_comment.css';
 

@@ -1,6 +1,6 @@
 import { type ReactNode, useState } from 'react';
 import type { ViewProps } from '@/ability_core/kit/page';
-import { buildAppbarActionWithText, buildAppbarWithText } from '@/business/global/appbar_bloc';
+import { buildAppbarActionWithText, buildAppbarWithText } from '@/business/view/appbar_bloc';
 import { FillTabs } from '@/business/widget/fill_tabs';
 import { showPageDialog } from '@/business/widget/page_dialog';
 import type { OrderCreateCouponActions } from './action';

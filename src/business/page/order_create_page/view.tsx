@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { ViewProps } from '@/ability_core/kit/page';
-import { buildAppbarWithText } from '@/business/global/appbar_bloc';
-import { buildPrice } from '@/business/global/view_bloc';
+import { buildAppbarWithText } from '@/business/view/appbar_bloc';
+import { buildPrice } from '@/business/view/view_bloc';
 import { RMLoad, RMLoadState } from '@/business/widget/rm_load';
 import { scrollRegion } from '@/business/widget/scroll_region';
 import { OrderCreateActionCreator as A, type OrderCreateActions } from './action';

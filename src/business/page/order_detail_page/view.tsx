@@ -3,7 +3,7 @@ import type { ViewProps } from '@/ability_core/kit/page';
 import { assetUrl } from '@/asset_core/asset_url';
 import { R } from '@/asset_velm/r';
 import type { Order } from '@/business/data';
-import { buildAppbarWithText } from '@/business/global/appbar_bloc';
+import { buildAppbarWithText } from '@/business/view/appbar_bloc';
 import { GoodsLine, type OrderButtonKind, OrderButtonRow, orderButtons, orderStatusText, StoreRow } from '@/business/widget/order_card';
 import { RMLoad } from '@/business/widget/rm_load';
 import { scrollRegion } from '@/business/widget/scroll_region';

@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { KitCheck } from '@/ability_core/kit';
 import type { ViewProps } from '@/ability_core/kit/page';
 import type { OrderConfirmItem } from '@/business/data';
-import { buildAppbarWithText } from '@/business/global/appbar_bloc';
-import { buildCachedNetworkImageRadius, buildPrice } from '@/business/global/view_bloc';
+import { buildAppbarWithText } from '@/business/view/appbar_bloc';
+import { buildCachedNetworkImageRadius, buildPrice } from '@/business/view/view_bloc';
 import type { OrderGoodsState } from './state';
 import './order_goods.css';
 

@@ -1,7 +1,7 @@
 import { KitLog } from '@/ability_core/kit';
 import type { Effects } from '@/ability_core/kit/page';
 import { OrderAsk } from '@/business/api/ask/order';
-import { copyToClipboard } from '@/business/global/share_bloc';
+import { copyToClipboard } from '@/business/dialogs/share_bloc';
 import { OrderLogisticsActionCreator as A, type OrderLogisticsActions } from './action';
 import { usableAnswer } from './rules';
 import type { OrderLogisticsState } from './state';

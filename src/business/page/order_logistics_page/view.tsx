@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import type { ViewProps } from '@/ability_core/kit/page';
 import { assetUrl } from '@/asset_core/asset_url';
 import { R } from '@/asset_velm/r';
-import { buildAppbarWithText } from '@/business/global/appbar_bloc';
+import { buildAppbarWithText } from '@/business/view/appbar_bloc';
 import { OrderLogisticsActionCreator as A, type OrderLogisticsActions } from './action';
 import { isEmptyText, trackingEntries } from './rules';
 import type { OrderLogisticsState } from './state';

@@ -1,12 +1,12 @@
 import { type ReactNode, useState } from 'react';
 import type { ViewProps } from '@/ability_core/kit/page';
-import { buildAppbarWithText } from '@/business/global/appbar_bloc';
+import { buildAppbarWithText } from '@/business/view/appbar_bloc';
 import { FillTabs } from '@/business/widget/fill_tabs';
 import type { OrderMallActions } from './action';
 import { OrderListPage } from './order_list/page';
 import { ORDER_TABS } from './order_list/rules';
 import type { OrderMallState } from './state';
-import '@/business/global/fill_tabs.css';
+import '@/business/widget/fill_tabs/fill_layout.css';
 import './order_mall.css';
 
 // built once: a tab change must not hand the lists new elements, which would draw every built list again

@@ -5,9 +5,9 @@ import { AddressAsk } from '@/business/api/ask/address';
 import { PayAsk } from '@/business/api/ask/pay';
 import { StoreAsk } from '@/business/api/ask/store';
 import { VelmApplication } from '@/business/application/velm_application';
-import { toastFailure } from '@/business/global/failure';
-import { sendGuarded, tellUnknownOutcome, UNKNOWN_OUTCOME } from '@/business/global/unknown_outcome';
 import { go as addressListGo } from '@/business/page/address_list_page/route';
+import { toastFailure } from '@/business/requests/failure';
+import { sendGuarded, tellUnknownOutcome, UNKNOWN_OUTCOME } from '@/business/requests/unknown_outcome';
 import { OrderStarPayActionCreator as A, type OrderStarPayActions } from './action';
 import { type OrderStarPayState } from './state';
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { KitUi } from '@/ability_core/kit';
 import type { ViewProps } from '@/ability_core/kit/page';
-import { buildAppbarWithText } from '@/business/global/appbar_bloc';
+import { buildAppbarWithText } from '@/business/view/appbar_bloc';
 import { FormButton, FormDivider, FormInput, FormRow, PwdEye } from '@/business/widget/account_form';
 import { SmsCodeButton } from '@/business/widget/sms_countdown';
 import { PwdUpdateActionCreator as A, type PwdUpdateActions } from './action';

@@ -1,10 +1,10 @@
 import type { EffectContext, Effects } from '@/ability_core/kit/page';
 import { MemberAsk } from '@/business/api/ask/member';
-import { LOAD_FAILED, toastFailure, toastLost } from '@/business/global/failure';
-import { followSignIn } from '@/business/global/follow_sign_in';
+import { followSignIn } from '@/business/events/follow_sign_in';
 import * as pwdUpdatePage from '@/business/page/pwd_update_page/route';
 import * as realNamePage from '@/business/page/real_name_page/route';
 import * as ticketAuthPage from '@/business/page/ticket_auth_page/route';
+import { LOAD_FAILED, toastFailure, toastLost } from '@/business/requests/failure';
 import { SafetyCenterActionCreator as A, type SafetyCenterActions } from './action';
 import { canOpenRealName, realNameLabel } from './rules';
 import type { SafetyCenterState } from './state';

@@ -3,7 +3,7 @@ import { KitCheck } from '@/ability_core/kit';
 import type { ViewProps } from '@/ability_core/kit/page';
 import { assetUrl } from '@/asset_core/asset_url';
 import { R } from '@/asset_velm/r';
-import { buildAppbarWithText } from '@/business/global/appbar_bloc';
+import { buildAppbarWithText } from '@/business/view/appbar_bloc';
 import { SafetyCenterActionCreator as A, type SafetyCenterActions } from './action';
 import type { SafetyCenterState } from './state';
 import './safety_center.css';

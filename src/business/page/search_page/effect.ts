@@ -3,9 +3,9 @@ import { type EffectContext, type Effects, reportUncaught } from '@/ability_core
 import { KitToast } from '@/ability_core/kit/toast';
 import { SearchAsk } from '@/business/api/ask/search';
 import { encodeJson } from '@/business/data/core';
-import { GColor } from '@/business/global/colors';
 import { go as goGoods } from '@/business/page/goods_page/route';
 import { go as goStores } from '@/business/page/store_page/route';
+import { GColor } from '@/business/view/colors';
 import { showPageDialog } from '@/business/widget/page_dialog';
 import { SearchActionCreator as A, type SearchActions } from './action';
 import { CLEAR_TITLE, EMPTY_KEYWORD, GOODS_KEY, leaveStep, type SearchTab, STORE_KEY, withKeyword } from './rules';

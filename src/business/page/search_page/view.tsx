@@ -3,7 +3,7 @@ import { type ReactNode, useRef } from 'react';
 import type { ViewProps } from '@/ability_core/kit/page';
 import { assetUrl } from '@/asset_core/asset_url';
 import { R } from '@/asset_velm/r';
-import { buildCustomAppbar } from '@/business/global/view_bloc';
+import { buildCustomAppbar } from '@/business/view/view_bloc';
 import { CustomBackButton } from '@/business/widget/custom_back_button';
 import { useSwiperFollows } from '@/business/widget/swiper_follows';
 import { SearchActionCreator as A, type SearchActions } from './action';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { KitCheck } from '@/ability_core/kit';
 import type { Action, ViewProps } from '@/ability_core/kit/page';
-import { buildAppbarWithText } from '@/business/global/appbar_bloc';
+import { buildAppbarWithText } from '@/business/view/appbar_bloc';
 import { HtmlView } from '@/business/widget/html_view';
 import type { ServiceDetailState } from './state';
 import './service_detail.css';

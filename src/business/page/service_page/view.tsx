@@ -3,7 +3,7 @@ import { KitUi } from '@/ability_core/kit';
 import type { ViewProps } from '@/ability_core/kit/page';
 import { assetUrl } from '@/asset_core/asset_url';
 import { R } from '@/asset_velm/r';
-import { buildAppbarWithText } from '@/business/global/appbar_bloc';
+import { buildAppbarWithText } from '@/business/view/appbar_bloc';
 import { type ServiceAction, ServiceActionCreator as A } from './action';
 import type { ServiceState } from './state';
 import './service.css';

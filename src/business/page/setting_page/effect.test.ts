@@ -17,9 +17,9 @@ import { initState, type SettingInstance, type SettingState } from './state';
 const velmAsk = vi.hoisted(() => ({ shareApp: vi.fn(), shareAddPoints: vi.fn(), destroyAccount: vi.fn() }));
 vi.mock('@/business/api/ask/account', () => ({ AccountAsk: velmAsk }));
 vi.mock('@/business/api/ask/app', () => ({ AppAsk: velmAsk }));
-vi.mock('@/business/global/cache', () => ({ loadCache: vi.fn(async () => '12.50K'), clearCache: vi.fn(async () => undefined) }));
+vi.mock('./cache', () => ({ loadCache: vi.fn(async () => '12.50K'), clearCache: vi.fn(async () => undefined) }));
 const alerts = vi.hoisted(() => ({ sure: [] as (() => void)[] }));
-vi.mock('@/business/global/alert_dialog', () => ({ showAlertDialog: (_hint: string, onSure: () => void) => alerts.sure.push(onSure) }));
+vi.mock('@/business/dialogs/alert_dialog', () => ({ showAlertDialog: (_hint: string, onSure: () => void) => alerts.sure.push(onSure) }));
 const wechat = vi.hoisted(() => ({ listeners: new Set<(r: WechatResponse) => void>() }));
 vi.mock('@/platform/wechat', async (original) => ({
   ...(await original<object>()),

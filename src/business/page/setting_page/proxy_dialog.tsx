@@ -1,4 +1,4 @@
-import { GColor } from '@/business/global/colors';
+import { GColor } from '@/business/view/colors';
 import { showPageDialog } from '@/business/widget/page_dialog';
 
 /**

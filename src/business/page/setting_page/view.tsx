@@ -4,7 +4,7 @@ import type { ViewProps } from '@/ability_core/kit/page';
 import { assetUrl } from '@/asset_core/asset_url';
 import { R } from '@/asset_velm/r';
 import { VelmApplication } from '@/business/application/velm_application';
-import { buildAppbarWithText } from '@/business/global/appbar_bloc';
+import { buildAppbarWithText } from '@/business/view/appbar_bloc';
 import { type SettingAction, SettingActionCreator as A } from './action';
 import { showsDeveloperEntry } from './rules';
 import type { SettingState } from './state';

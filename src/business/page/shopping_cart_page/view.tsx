@@ -1,7 +1,7 @@
 import { type ReactNode, useCallback, useEffect, useRef } from 'react';
 import { KitSystem } from '@/ability_core/kit';
 import type { ViewProps } from '@/ability_core/kit/page';
-import { buildAppbarActionWithText, buildAppbarWithTextNoBack } from '@/business/global/appbar_bloc';
+import { buildAppbarActionWithText, buildAppbarWithTextNoBack } from '@/business/view/appbar_bloc';
 import { PullToRefresh } from '@/business/widget/pull_refresh';
 import { RMLoad } from '@/business/widget/rm_load';
 import { ShoppingCartActionCreator as A, type ShoppingCartActions } from './action';

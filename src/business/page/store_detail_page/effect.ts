@@ -110,7 +110,7 @@ function share(ctx: Ctx): void {
   const store = ctx.state().store;
   const logo = typeof store.storeLogo === 'string' ? store.storeLogo : null;
   // the share sheet and its platform layers come with the tap, not with the page
-  import('@/business/global/share_bloc')
+  import('@/business/dialogs/share_bloc')
     .then(({ showShareUrl }) =>
       showShareUrl(
         `${VelmApplication.H5_VELM}/business-detail/${encodeURIComponent(store.id ?? '')}`,

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import type { ViewProps } from '@/ability_core/kit/page';
 import { R } from '@/asset_velm/r';
-import { buildAppbarActionWithImage, buildAppbarWithText } from '@/business/global/appbar_bloc';
-import { buildTabItem } from '@/business/global/view_bloc';
+import { buildAppbarActionWithImage, buildAppbarWithText } from '@/business/view/appbar_bloc';
+import { buildTabItem } from '@/business/view/view_bloc';
 import { GoodsItemView } from '@/business/widget/goods_cell';
 import { ScreenActionCreator, ScreenComponent } from '@/business/widget/goods_filter';
 import type { StoreOption } from '@/business/widget/store';

@@ -3,7 +3,7 @@ import { type EffectContext, type Effects, reportUncaught } from '@/ability_core
 import { R } from '@/asset_velm/r';
 import { StoreAsk } from '@/business/api/ask/store';
 import { SignData } from '@/business/data';
-import { RefreshStoreEvent } from '@/business/global/events';
+import { RefreshStoreEvent } from '@/business/events/events';
 import { go as goSearch } from '@/business/page/search_page/route';
 import { go as goStoreDetail } from '@/business/page/store_detail_page/route';
 import { startLocationFeed, StoreLocationEvent } from '@/business/widget/store';

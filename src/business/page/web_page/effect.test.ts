@@ -4,7 +4,7 @@ import { Store } from '@/ability_core/kit/page';
 import { KitRouter, type PageHandle } from '@/ability_core/kit/router';
 import { VelmApplication } from '@/business/application/velm_application';
 import { POST_MESSAGE_SCRIPT } from '@/business/blocs/web_bridge';
-import { WebViewRefreshEvent } from '@/business/global/events';
+import { WebViewRefreshEvent } from '@/business/events/events';
 import type { WebViewController } from '@/platform/webview';
 import { type WebAction, WebActionCreator as A } from './action';
 import { effects, type WebInstance } from './effect';

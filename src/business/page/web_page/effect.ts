@@ -3,7 +3,7 @@ import type { EffectContext, Effects } from '@/ability_core/kit/page';
 import { openSignIn } from '@/business/blocs/sign_in_bloc';
 import { handleChannelMessage, POST_MESSAGE_SCRIPT } from '@/business/blocs/web_bridge';
 import { withoutTokenValue } from '@/business/blocs/web_origins';
-import { WebViewRefreshEvent } from '@/business/global/events';
+import { WebViewRefreshEvent } from '@/business/events/events';
 import type { WebViewController } from '@/platform/webview';
 import { rError, type WebAction, WebActionCreator as A } from './action';
 import type { WebState } from './state';

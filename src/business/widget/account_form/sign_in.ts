@@ -3,7 +3,7 @@ import { KitToast } from '@/ability_core/kit/toast';
 import type { Abs } from '@/business/api';
 import { VelmApplication } from '@/business/application/velm_application';
 import type { SignData } from '@/business/data';
-import { toastFailure } from '@/business/global/failure';
+import { toastFailure } from '@/business/requests/failure';
 import { VELMToast } from '../velm_toast';
 
 export const SIGNING_IN = '账号登录中…';

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { KitCheck } from '@/ability_core/kit';
 import type { OrderAfter, ReturnItems } from '@/business/data';
 import { toNumber } from '@/business/data/core';
-import { buildCachedNetworkImage, buildCachedNetworkImageRadius, buildPrice } from '@/business/global/view_bloc';
+import { buildCachedNetworkImage, buildCachedNetworkImageRadius, buildPrice } from '@/business/view/view_bloc';
 import '../order_card/order_card.css';
 import './return_goods.css';
 

@@ -3,8 +3,8 @@ import { KitLog } from '@/ability_core/kit';
 import { type Action, action, definePage, type Effects, type Reducers, type ViewProps } from '@/ability_core/kit/page';
 import { AppAsk } from '@/business/api/ask/app';
 import { isJsonObject } from '@/business/data/core';
-import { buildAppbarWithText } from '@/business/global/appbar_bloc';
-import { toastFailure } from '@/business/global/failure';
+import { toastFailure } from '@/business/requests/failure';
+import { buildAppbarWithText } from '@/business/view/appbar_bloc';
 import { HtmlView } from '../html_view';
 import './agreement.css';
 

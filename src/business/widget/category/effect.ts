@@ -3,7 +3,7 @@ import { type EffectContext, type EffectHandlers, liftEffects } from '@/ability_
 import { GoodsAsk } from '@/business/api/ask/goods';
 import { Category } from '@/business/data';
 import { decodeJson, encodeJson, readEach } from '@/business/data/core';
-import { LOAD_FAILED, toastFailure } from '@/business/global/failure';
+import { LOAD_FAILED, toastFailure } from '@/business/requests/failure';
 import { CategoryActionCreator, type CategoryActions } from './action';
 import { buildSREffect } from './category_sr_component/effect';
 import { PrimaryActionCreator } from './primary_component/action';

@@ -1,5 +1,5 @@
 import { KitUi } from '@/ability_core/kit';
-import { GColor } from '@/business/global/colors';
+import { GColor } from '@/business/view/colors';
 import { CityPickers } from './city_pickers';
 import { citiesData, provincesData } from './region_data';
 import type { Result } from './result';

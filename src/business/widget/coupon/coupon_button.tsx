@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { GColor } from '@/business/global/colors';
+import { GColor } from '@/business/view/colors';
 
 /** The coupon cards' button, 77 by 30 with round ends; without `onTap` it has no border and no action. */
 export function CouponButton({ label, onTap }: { label: string; onTap?: () => void }): ReactNode {

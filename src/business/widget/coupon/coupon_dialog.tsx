@@ -3,7 +3,7 @@ import { KitUi } from '@/ability_core/kit';
 import { assetUrl } from '@/asset_core/asset_url';
 import { R } from '@/asset_velm/r';
 import type { CouponModel } from '@/business/data';
-import { GColor } from '@/business/global/colors';
+import { GColor } from '@/business/view/colors';
 import { couponTypeName, integerDigits, isFreeShipping } from './coupon_texts';
 import './coupon_dialog.css';
 

@@ -1,6 +1,6 @@
 import { type KeyboardEvent, type ReactNode, startTransition, useEffect, useMemo, useRef, useState } from 'react';
 import { useSwipePages } from './swipe_pages';
-import '@/business/global/fill_tabs.css';
+import './fill_layout.css';
 import './fill_tabs.css';
 
 export interface FillTab {

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { type GoodsContent, type GoodsInfos } from '@/business/data';
 import { plainDecimal, toNumber } from '@/business/data/core';
-import { buildCachedNetworkImage, buildCachedNetworkImageRadius } from '@/business/global/view_bloc';
+import { buildCachedNetworkImage, buildCachedNetworkImageRadius } from '@/business/view/view_bloc';
 import './goods_cell.css';
 
 /** One goods item of a goods list: a row of the one-column list or a tile of the two-column grid. */

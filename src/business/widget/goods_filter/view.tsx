@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { Dispatch } from '@/ability_core/kit/page';
-import { buildTextCS } from '@/business/global/view_bloc';
+import { buildTextCS } from '@/business/view/view_bloc';
 import { ScreenActionCreator as A, type ScreenActions } from './action';
 import { BRANDS_FOLDED, type ScreenState, withTypedPrices } from './state';
 import './goods_filter.css';

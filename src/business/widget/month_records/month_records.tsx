@@ -1,6 +1,6 @@
 import { CalendarOutline } from 'antd-mobile-icons';
 import { type ReactNode, useState } from 'react';
-import { buildAppbarWithText } from '@/business/global/appbar_bloc';
+import { buildAppbarWithText } from '@/business/view/appbar_bloc';
 import { FillTabs } from '../fill_tabs';
 import type { RMDispatch } from '../rm_load';
 import { formatDateYM } from './month';

@@ -1,9 +1,9 @@
 import { KitLog } from '@/ability_core/kit';
 import { KitToast } from '@/ability_core/kit/toast';
 import { AfterSaleAsk } from '@/business/api/ask/after_sale';
-import { failureText } from '@/business/global/failure';
 import * as afterEditPage from '@/business/page/order_after_edit_page/route';
 import * as goodsChoosePage from '@/business/page/order_after_goods_choose_page/route';
+import { failureText } from '@/business/requests/failure';
 import { VELMToast } from '../velm_toast';
 import { afterSaleEligibility } from './eligibility';
 

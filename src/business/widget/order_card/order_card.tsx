@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { KitCheck } from '@/ability_core/kit';
 import { type Order, type TradeItems } from '@/business/data';
 import { isNum } from '@/business/data/core';
-import { buildCachedNetworkImage, buildCachedNetworkImageRadius, buildPrice } from '@/business/global/view_bloc';
+import { buildCachedNetworkImage, buildCachedNetworkImageRadius, buildPrice } from '@/business/view/view_bloc';
 import { pressable } from '../pressable';
 import { goodsCount, type OrderButton, type OrderButtonKind, orderButtons, orderStatusText } from './status';
 import './order_card.css';

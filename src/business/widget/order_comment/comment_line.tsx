@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { buildCachedNetworkImageRadius } from '@/business/global/view_bloc';
+import { buildCachedNetworkImageRadius } from '@/business/view/view_bloc';
 import './comment_line.css';
 
 export interface CommentLineProps {

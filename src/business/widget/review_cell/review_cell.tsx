@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { assetUrl } from '@/asset_core/asset_url';
 import { R } from '@/asset_velm/r';
 import type { GoodsComment } from '@/business/data';
-import { bindScore, buildCachedNetworkImage, buildCachedNetworkImageRadius } from '@/business/global/view_bloc';
 import * as previewPage from '@/business/page/preview_page/route';
+import { bindScore, buildCachedNetworkImage, buildCachedNetworkImageRadius } from '@/business/view/view_bloc';
 import './review_cell.css';
 
 const asset = (path: string) => assetUrl(path, R.packageName);

@@ -2,7 +2,7 @@ import { type ReactNode, useEffect, useRef } from 'react';
 import { KitCheck } from '@/ability_core/kit';
 import { assetUrl } from '@/asset_core/asset_url';
 import { R } from '@/asset_velm/r';
-import { GColor } from '@/business/global/colors';
+import { GColor } from '@/business/view/colors';
 import { pressable } from '../pressable';
 import { type RMLoadSnapshot, RMLoadState } from './rm_load_state';
 import './rm_load.css';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { KitUi } from '@/ability_core/kit';
-import { GColor } from '@/business/global/colors';
+import { GColor } from '@/business/view/colors';
 import { isCounting } from './sms_countdown';
 
 /** The send control at the end of a code input: "发送验证码" when idle, else the count and "S", disabled. */

@@ -1,6 +1,6 @@
 import { KitCheck, KitLog } from '@/ability_core/kit';
 import { KitToast } from '@/ability_core/kit/toast';
-import { toastFailure } from '@/business/global/failure';
+import { toastFailure } from '@/business/requests/failure';
 
 /** The countdown value of an idle send button; 0 to 59 while it counts. */
 export const COUNTDOWN_IDLE = 60;

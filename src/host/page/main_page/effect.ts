@@ -12,7 +12,7 @@ import {
   RefreshStoreEvent,
   SignInEvent,
   TabSwitchEvent,
-} from '@/business/global/events';
+} from '@/business/events/events';
 import { routePath as loginRoutePath } from '@/business/page/login_page/route';
 import { appVersion, exitApp, platformKey } from '@/platform/app';
 import { type MainPageAction, MainPageActionCreator as A } from './action';

@@ -3,7 +3,7 @@ import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { KitEvent, KitSystem } from '@/ability_core/kit';
 import { Store } from '@/ability_core/kit/page';
 import { KitRouter } from '@/ability_core/kit/router';
-import { CouponDialogEvent, RefreshMineEvent, RefreshShoppingCart, RefreshStoreEvent, SignInEvent } from '@/business/global/events';
+import { CouponDialogEvent, RefreshMineEvent, RefreshShoppingCart, RefreshStoreEvent, SignInEvent } from '@/business/events/events';
 import { type MainPageAction, MainPageActionCreator as A } from './action';
 import { effects, type MainPageInstance } from './effect';
 import { reducers } from './reducer';

@@ -13,7 +13,7 @@ export function preloadOverlaysWhenIdle(): () => void {
       ({ VELMToast }) => VELMToast.preload(),
       () => undefined,
     );
-    void import('@/business/global/alert_dialog').catch(() => undefined);
+    void import('@/business/dialogs/alert_dialog').catch(() => undefined);
     pageLoaders().catch(() => undefined);
   };
   if (typeof requestIdleCallback === 'function') {

@@ -1,7 +1,7 @@
 import { KitKeep } from '@/ability_core/kit';
-import { GColor } from '@/business/global/colors';
 import { go as goProtocol } from '@/business/page/protocol_page/route';
 import { go as goPrivacy } from '@/business/page/protocol_privacy_page/route';
+import { GColor } from '@/business/view/colors';
 import { showOverlay } from '@/business/widget/overlay';
 import { FIRST_START } from './state';
 import './protocol_dialog.css';

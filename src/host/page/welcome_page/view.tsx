@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import type { ViewProps } from '@/ability_core/kit/page';
 import { assetUrl } from '@/asset_core/asset_url';
 import { R } from '@/asset_velm/r';
-import { buildTextCS } from '@/business/global/texts';
+import { buildTextCS } from '@/business/view/texts';
 import { dropSplash } from '@/host/splash';
 import { type WelcomeAction, WelcomeActionCreator as A } from './action';
 import type { WelcomeState } from './state';

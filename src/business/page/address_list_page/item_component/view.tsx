@@ -4,8 +4,8 @@ import type { Dispatch } from '@/ability_core/kit/page';
 import { assetUrl } from '@/asset_core/asset_url';
 import { R } from '@/asset_velm/r';
 import type { Address } from '@/business/data';
-import { GColor } from '@/business/global/colors';
-import { buildTextCS } from '@/business/global/view_bloc';
+import { GColor } from '@/business/view/colors';
+import { buildTextCS } from '@/business/view/view_bloc';
 import { AddressListActionCreator as A, type AddressListActions } from '../action';
 
 export interface AddressItemState {

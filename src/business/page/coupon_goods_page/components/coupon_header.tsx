@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { R } from '@/asset_velm/r';
 import type { Coupon } from '@/business/data';
-import { buildTabItem } from '@/business/global/view_bloc';
+import { buildTabItem } from '@/business/view/view_bloc';
 import { headerHeight, isFreeShipping, regionLine, type ShowType, thresholdText, validityLine } from '../rules';
 
 const ENTRIES: readonly { text: string; n: ShowType; screen2?: boolean }[] = [

@@ -2,7 +2,7 @@ import type { MouseEvent, ReactNode } from 'react';
 import { assetUrl } from '@/asset_core/asset_url';
 import { R } from '@/asset_velm/r';
 import type { GoodsContent } from '@/business/data';
-import { buildCachedNetworkImageRadius, buildPrice } from '@/business/global/view_bloc';
+import { buildCachedNetworkImageRadius, buildPrice } from '@/business/view/view_bloc';
 import { cannotBuy } from '../rules';
 
 const asset = (path: string) => assetUrl(path, R.packageName);

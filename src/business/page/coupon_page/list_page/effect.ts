@@ -1,7 +1,7 @@
 import type { EffectContext, Effects } from '@/ability_core/kit/page';
 import { R } from '@/asset_velm/r';
 import { CouponAsk } from '@/business/api/ask/coupon';
-import { CouponEvent } from '@/business/global/events';
+import { CouponEvent } from '@/business/events/events';
 import { EMPTY_COUPON_PROMPT } from '@/business/widget/coupon/coupon_texts';
 import { askPage, RMBoxScrollViewActionCreator } from '@/business/widget/rm_load';
 import { CouponListSettled } from '../rules';

@@ -2,7 +2,7 @@ import { type ReactNode, useState } from 'react';
 import { KitToast } from '@/ability_core/kit/toast';
 import { assetUrl } from '@/asset_core/asset_url';
 import { R } from '@/asset_velm/r';
-import { GColor } from '@/business/global/colors';
+import { GColor } from '@/business/view/colors';
 import { showPageDialog } from '@/business/widget/page_dialog';
 import { confirmedNum, minusText, type NumBounds, plusText, typedText } from '@/business/widget/quantity';
 

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import type { Dispatch } from '@/ability_core/kit/page';
 import { assetUrl } from '@/asset_core/asset_url';
 import { R } from '@/asset_velm/r';
-import { buildCachedNetworkImage, buildPrice } from '@/business/global/view_bloc';
+import { buildCachedNetworkImage, buildPrice } from '@/business/view/view_bloc';
 import { GoodsDetailActionCreator as A, type GoodsDetailActions } from '../action';
 import { GoodsSpecActionCreator as S } from './action';
 import { showNumDialog } from './num_dialog';

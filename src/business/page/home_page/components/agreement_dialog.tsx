@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { GColor } from '@/business/global/colors';
+import { GColor } from '@/business/view/colors';
 import { showOverlay } from '@/business/widget/overlay';
 import './dialogs.css';
 

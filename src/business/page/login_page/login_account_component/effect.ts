@@ -1,6 +1,6 @@
 import type { EffectHandlers } from '@/ability_core/kit/page';
 import { AccountAsk } from '@/business/api/ask/account';
-import { submitOnce } from '@/business/global/submit_once';
+import { submitOnce } from '@/business/requests/submit_once';
 import { sendSignIn } from '@/business/widget/account_form';
 import { openers } from '../openers';
 import { LoginAccountActionCreator as A, type LoginAccountActions } from './action';

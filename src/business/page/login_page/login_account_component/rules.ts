@@ -1,7 +1,7 @@
 import { KitCheck } from '@/ability_core/kit';
-import { base64OfUtf8 } from '@/business/global/base64';
 import { AGREE_ERROR } from '@/business/widget/account_form';
 import { PHONE_ERROR } from '@/business/widget/sms_countdown';
+import { base64OfUtf8 } from './base64';
 import type { LoginAccountState } from './state';
 
 export const PWD_ERROR = '请输入密码';

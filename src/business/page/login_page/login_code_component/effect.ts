@@ -1,7 +1,7 @@
 import { KitLog } from '@/ability_core/kit';
 import type { EffectHandlers } from '@/ability_core/kit/page';
 import { AccountAsk } from '@/business/api/ask/account';
-import { submitOnce } from '@/business/global/submit_once';
+import { submitOnce } from '@/business/requests/submit_once';
 import { sendSignIn } from '@/business/widget/account_form';
 import { countdownHost, sendSmsCode } from '@/business/widget/sms_countdown';
 import { openers } from '../openers';

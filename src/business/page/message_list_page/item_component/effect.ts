@@ -4,7 +4,7 @@ import { MessageAsk } from '@/business/api/ask/message';
 import { VelmApplication } from '@/business/application/velm_application';
 import { pageJump } from '@/business/blocs/route_bloc';
 import type { Message } from '@/business/data';
-import { H5 } from '@/business/global/h5';
+import { H5 } from '@/business/h5/h5';
 import * as couponCenterPage from '@/business/page/coupon_center_page/route';
 import * as couponPage from '@/business/page/coupon_page/route';
 import * as messageDetailPage from '@/business/page/message_detail_page/route';

@@ -4,7 +4,7 @@ import { definePage, type EffectContext, type Effects, type Reducers, reportUnca
 import { KitToast } from '@/ability_core/kit/toast';
 import { assetUrl } from '@/asset_core/asset_url';
 import { R } from '@/asset_velm/r';
-import { showAlertDialog } from '@/business/global/alert_dialog';
+import { showAlertDialog } from '@/business/dialogs/alert_dialog';
 import { RMBoxScrollViewActionCreator, rmListReducers } from '@/business/widget/rm_load';
 import { VELMToast } from '@/business/widget/velm_toast';
 import { ModeSwitchEvent } from '../mode_switch_event';

@@ -4,8 +4,8 @@ import { R } from '@/asset_velm/r';
 import { GoodsAsk } from '@/business/api/ask/goods';
 import type { GoodsInfos } from '@/business/data';
 import { toNumber } from '@/business/data/core';
-import { buildCachedNetworkImageRadius, buildCheck, buildPrice } from '@/business/global/view_bloc';
 import { go as goGoodsDetail } from '@/business/page/goods_detail_page/route';
+import { buildCachedNetworkImageRadius, buildCheck, buildPrice } from '@/business/view/view_bloc';
 import { collectionListPage } from '../collection_list';
 
 function GoodsItemView({ item, isEdit, selected }: { item: GoodsInfos; isEdit: boolean; selected: boolean }): ReactNode {

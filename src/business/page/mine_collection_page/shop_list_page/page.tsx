@@ -3,8 +3,8 @@ import { R } from '@/asset_velm/r';
 import { StoreAsk } from '@/business/api/ask/store';
 import type { Store } from '@/business/data';
 import { toNumber } from '@/business/data/core';
-import { buildCachedNetworkImageRadius, buildCheck } from '@/business/global/view_bloc';
 import { go as goStoreDetail } from '@/business/page/store_detail_page/route';
+import { buildCachedNetworkImageRadius, buildCheck } from '@/business/view/view_bloc';
 import { collectionListPage } from '../collection_list';
 
 function ShopItemView({ item, isEdit, selected }: { item: Store; isEdit: boolean; selected: boolean }): ReactNode {

@@ -3,7 +3,7 @@ import { KitCheck, KitSystem } from '@/ability_core/kit';
 import { assetUrl } from '@/asset_core/asset_url';
 import { R } from '@/asset_velm/r';
 import type { UserInfoCollect } from '@/business/data';
-import { buildCachedNetworkImage } from '@/business/global/view_bloc';
+import { buildCachedNetworkImage } from '@/business/view/view_bloc';
 import { MineAction, MineActionCreator as A, type MineActions } from '../action';
 import { counterText } from '../rules';
 

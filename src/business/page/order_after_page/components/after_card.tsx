@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { OrderAfter } from '@/business/data';
-import { buildPrice } from '@/business/global/view_bloc';
+import { buildPrice } from '@/business/view/view_bloc';
 import { type AfterButtonKind, AfterButtons, ReturnGoods, ReturnStore } from '@/business/widget/after_sale';
 
 export interface AfterCardProps {

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { buildCachedNetworkImage } from '@/business/global/view_bloc';
+import { buildCachedNetworkImage } from '@/business/view/view_bloc';
 import { MAX_IMAGES } from '../state';
 
 export interface PhotoBlockProps {

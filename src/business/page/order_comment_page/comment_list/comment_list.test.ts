@@ -6,7 +6,7 @@ import { Store } from '@/ability_core/kit/page';
 import { Abs } from '@/business/api';
 import { OrderComment, OrderCommentBox } from '@/business/data';
 import { decodeJson } from '@/business/data/core';
-import { ReviewSubmitted } from '@/business/global/events';
+import { ReviewSubmitted } from '@/business/events/events';
 import * as editPage from '@/business/page/order_comment_edit_page/route';
 import { RMBoxScrollViewActionCreator, RMLoadState } from '@/business/widget/rm_load';
 import { OrderCommentListActionCreator as A, type OrderCommentListActions } from './action';

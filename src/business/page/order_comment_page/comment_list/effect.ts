@@ -2,7 +2,7 @@ import { KitLog } from '@/ability_core/kit';
 import type { EffectContext, Effects } from '@/ability_core/kit/page';
 import { R } from '@/asset_velm/r';
 import { ReviewAsk } from '@/business/api/ask/review';
-import { ReviewSubmitted } from '@/business/global/events';
+import { ReviewSubmitted } from '@/business/events/events';
 import * as detailPage from '@/business/page/order_comment_detail_page/route';
 import * as editPage from '@/business/page/order_comment_edit_page/route';
 import { RMBoxScrollViewActionCreator, RMLoadSnapshots } from '@/business/widget/rm_load';

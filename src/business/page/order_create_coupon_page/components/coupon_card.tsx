@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { assetUrl } from '@/asset_core/asset_url';
 import { R } from '@/asset_velm/r';
 import type { Coupon } from '@/business/data';
-import { GColor } from '@/business/global/colors';
+import { GColor } from '@/business/view/colors';
 
 function rangeText(c: Coupon): string {
   if (c.couponType === 3 && c.scopeType === 5) return ' 部分店铺可用';

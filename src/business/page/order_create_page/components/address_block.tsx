@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { assetUrl } from '@/asset_core/asset_url';
 import { R } from '@/asset_velm/r';
 import type { Address } from '@/business/data';
-import { GColor } from '@/business/global/colors';
+import { GColor } from '@/business/view/colors';
 import { DottedLineWidget } from '@/business/widget/dotted_line';
 import { pressable } from '@/business/widget/pressable';
 import { arrow } from './rows';

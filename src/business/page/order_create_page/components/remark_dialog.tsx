@@ -1,6 +1,6 @@
 import { TextArea } from 'antd-mobile';
 import { type ReactNode, useState } from 'react';
-import { GColor } from '@/business/global/colors';
+import { GColor } from '@/business/view/colors';
 import { showPageDialog } from '@/business/widget/page_dialog';
 import { REMARK_HINT, REMARK_MAX } from './remark';
 

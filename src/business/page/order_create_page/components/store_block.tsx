@@ -3,8 +3,8 @@ import { KitCheck } from '@/ability_core/kit';
 import type { Dispatch } from '@/ability_core/kit/page';
 import { type OrderConfirm, type OrderConfirmItem } from '@/business/data';
 import { isNum } from '@/business/data/core';
-import { GColor } from '@/business/global/colors';
-import { buildCachedNetworkImageRadius, buildPrice } from '@/business/global/view_bloc';
+import { GColor } from '@/business/view/colors';
+import { buildCachedNetworkImageRadius, buildPrice } from '@/business/view/view_bloc';
 import { pressable } from '@/business/widget/pressable';
 import { OrderCreateActionCreator as A, type OrderCreateActions } from '../action';
 import {

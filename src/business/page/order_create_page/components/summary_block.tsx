@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { Dispatch } from '@/ability_core/kit/page';
-import { GColor } from '@/business/global/colors';
+import { GColor } from '@/business/view/colors';
 import { OrderCreateActionCreator as A, type OrderCreateActions } from '../action';
 import {
   amount,

@@ -6,7 +6,7 @@ import { Store } from '@/ability_core/kit/page';
 import { Abs } from '@/business/api';
 import { OrderBox } from '@/business/data';
 import { decodeJson } from '@/business/data/core';
-import { Refresh } from '@/business/global/events';
+import { Refresh } from '@/business/events/events';
 import { orderOf } from '@/business/widget/order_card/order_fixture';
 import { RMBoxScrollViewActionCreator, RMLoadState } from '@/business/widget/rm_load';
 import type { OrderListActions } from './action';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { Dispatch } from '@/ability_core/kit/page';
 import { toNumber } from '@/business/data/core';
-import { buildCheck } from '@/business/global/view_bloc';
+import { buildCheck } from '@/business/view/view_bloc';
 import { ShoppingCartActionCreator as A, type ShoppingCartActions } from '../action';
 import { blockTicked, type CartBlock } from '../cart_rules';
 import { GoodsLine } from './goods_line';

@@ -4,7 +4,7 @@ import { type Dispatch, useAfterFirstPaint } from '@/ability_core/kit/page';
 import { assetUrl } from '@/asset_core/asset_url';
 import { R } from '@/asset_velm/r';
 import { toNumber } from '@/business/data/core';
-import { bindScore, buildCachedNetworkImage } from '@/business/global/view_bloc';
+import { bindScore, buildCachedNetworkImage } from '@/business/view/view_bloc';
 import { StoreCoupons } from '@/business/widget/store';
 import { HeadActionCreator as A, type HeadActions } from './action';
 import { type HeadState, picturesOf } from './state';

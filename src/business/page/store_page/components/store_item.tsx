@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { KitCheck } from '@/ability_core/kit';
 import { R } from '@/asset_velm/r';
 import type { Store } from '@/business/data';
-import { bindScore, buildCachedNetworkImageRadius } from '@/business/global/view_bloc';
+import { bindScore, buildCachedNetworkImageRadius } from '@/business/view/view_bloc';
 import { StoreCoupons } from '@/business/widget/store';
 
 const text = (t: string | null | undefined) => (KitCheck.isEmptyString(t) ? '' : t);

@@ -1,7 +1,7 @@
 import { assetUrl } from '@/asset_core/asset_url';
 import { R } from '@/asset_velm/r';
-import { GColor } from '@/business/global/colors';
-import { buildTextCS } from '@/business/global/view_bloc';
+import { GColor } from '@/business/view/colors';
+import { buildTextCS } from '@/business/view/view_bloc';
 
 export function LoadError({ onClose }: { onClose: () => void }) {
   return (

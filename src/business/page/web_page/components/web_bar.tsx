@@ -1,7 +1,7 @@
 import { CloseOutline } from 'antd-mobile-icons';
 import { assetUrl } from '@/asset_core/asset_url';
 import { R } from '@/asset_velm/r';
-import { buildAppbarWithText } from '@/business/global/appbar_bloc';
+import { buildAppbarWithText } from '@/business/view/appbar_bloc';
 
 /** The page's own bar: the title, a back arrow that walks the browser history first, and a close icon. */
 export function WebBar({ title, onBack, onClose }: { title: string; onBack: () => void; onClose: () => void }) {

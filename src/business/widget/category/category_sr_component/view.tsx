@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { KitUi } from '@/ability_core/kit';
 import type { Dispatch } from '@/ability_core/kit/page';
-import { buildCachedNetworkImage } from '@/business/global/view_bloc';
+import { buildCachedNetworkImage } from '@/business/view/view_bloc';
 import { CategorySRActionCreator, type CategorySRActions } from './action';
 import type { CategorySRState } from './state';
 

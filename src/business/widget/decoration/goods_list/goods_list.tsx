@@ -3,7 +3,7 @@ import { KitCheck, KitUi } from '@/ability_core/kit';
 import { assetUrl } from '@/asset_core/asset_url';
 import { R } from '@/asset_core/r';
 import { type GoodsListConfig, type GoodsListData, GoodsListShowStyle } from '@/business/data';
-import { buildCachedNetworkImage } from '@/business/global/view_bloc';
+import { buildCachedNetworkImage } from '@/business/view/view_bloc';
 import { decorColor } from '../decor_color';
 import { cardGeometry, cartIconSize } from './goods_geometry';
 import { GoodsPanel, panelPieces } from './goods_panel';

@@ -2,7 +2,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { KitCheck } from '@/ability_core/kit';
 import type { GoodsListData, GoodsListShowStyle } from '@/business/data';
 import { num, plainDecimal } from '@/business/data/core';
-import { GColor } from '@/business/global/colors';
+import { GColor } from '@/business/view/colors';
 import { cartText, cartTextPadding, showsSubName } from './goods_geometry';
 
 export interface PanelPieces {

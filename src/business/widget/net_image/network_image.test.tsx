@@ -1,7 +1,7 @@
 import { act, fireEvent, render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { buildCachedNetworkImage, buildCachedNetworkImageRadius } from './view_bloc';
+import { buildCachedNetworkImage, buildCachedNetworkImageRadius } from '@/business/view/view_bloc';
 
 // Pictures come into view when the test says so.
 const watchers: ((entries: unknown[]) => void)[] = [];

@@ -1,5 +1,5 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
-import type { ImageFit } from './view_bloc';
+import type { ImageFit } from '@/business/view/view_bloc';
 import './net_image.css';
 
 // One observer for every picture waiting on the page (a list of a hundred rows asks the browser

@@ -1,5 +1,5 @@
+import { GColor } from '@/business/view/colors';
 import { showPageDialog } from '@/business/widget/page_dialog';
-import { GColor } from './colors';
 
 export interface AlertOptions {
   /** The cancel button's text; null hides it. */

@@ -35,7 +35,7 @@ export function uploadPhotos(photos: readonly PickedImage[], options: UploadOpti
 export async function pickPhotos(count: number): Promise<readonly PickedImage[] | undefined> {
   try {
     // the photo chooser loads when first asked for, not with the form
-    const { pickImages } = await import('@/business/global/share_bloc');
+    const { pickImages } = await import('@/business/dialogs/share_bloc');
     const photos = await pickImages(count);
     return photos.length > 0 ? photos : undefined;
   } catch (e) {

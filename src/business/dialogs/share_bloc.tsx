@@ -4,11 +4,11 @@ import { KitCheck } from '@/ability_core/kit';
 import { KitToast } from '@/ability_core/kit/toast';
 import { assetUrl } from '@/asset_core/asset_url';
 import { R } from '@/asset_velm/r';
+import { GColor } from '@/business/view/colors';
+import { buildCachedNetworkImage } from '@/business/view/view_bloc';
 import { showOverlay } from '@/business/widget/overlay';
 import { Gallery } from '@/platform/gallery';
 import { Wechat, WechatScene } from '@/platform/wechat';
-import { GColor } from './colors';
-import { buildCachedNetworkImage } from './view_bloc';
 import './share_bloc.css';
 
 interface ShareOption {

@@ -5,7 +5,7 @@ import { sendGuarded } from './unknown_outcome';
 vi.mock('@/business/widget/velm_toast', () => ({
   VELMToast: { during: <T>(_text: string, work: () => Promise<T>) => work() },
 }));
-vi.mock('./alert_dialog', () => ({ showAlertDialog: vi.fn() }));
+vi.mock('../dialogs/alert_dialog', () => ({ showAlertDialog: vi.fn() }));
 
 describe('sendGuarded', () => {
   it.each([

@@ -1,7 +1,7 @@
 import { KitInFlight, KitLog } from '@/ability_core/kit';
 import { ApiError } from '@/business/api';
+import { showAlertDialog } from '@/business/dialogs/alert_dialog';
 import { VELMToast } from '@/business/widget/velm_toast';
-import { showAlertDialog } from './alert_dialog';
 
 /**
  * How a guarded request went: busy, one of its kind was already running and nothing was sent;

@@ -4,8 +4,8 @@ import { assetUrl } from '@/asset_core/asset_url';
 import { R } from '@/asset_velm/r';
 import { decimalText, fixedDecimal, isNum } from '@/business/data/core';
 import { AppBar } from '@/business/widget/custom_app_bar';
+import { NetImage } from '@/business/widget/net_image';
 import { GColor } from './colors';
-import { NetImage } from './net_image';
 import './view_bloc.css';
 
 export { buildTextCS, buildTextCS2 } from './texts';
