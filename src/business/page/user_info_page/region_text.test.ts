@@ -1,25 +1,20 @@
 import { SignDetail } from '@/business/data';
 import { regionText } from './rules';
 
-type Ids = [provinceId: number | null, cityId: number | null, areaId: number | null];
+const profile = (provinceId: number | null, cityId: number | null, areaId: number | null) =>
+  Object.assign(new SignDetail(), { provinceId, cityId, areaId });
 
-const profile = ([provinceId, cityId, areaId]: Ids) => Object.assign(new SignDetail(), { provinceId, cityId, areaId });
-
-// A municipality's city bears its name: the profile shows it twice, an address once (see the address form's test).
+// An address leaves out a province that its city names again; the profile row keeps both.
 describe('region text of the profile', () => {
-  it.each<[string, Ids, string | null]>([
-    ['province, city and area', [3, 3401, 340102], '安徽合肥瑶海区'],
-    ['a municipality (its city bears its name)', [2, 52, 500], '北京北京东城区'],
-    ['a municipality from the division tables', [32, 500100, 500112], '重庆重庆渝北区'],
-    ['a city without an area', [3, 49, null], '安徽芜湖'],
-    ['a municipality without an area', [2, 52, null], '北京北京'],
-    ['an unknown province', [99, 52, 500], null],
-    ['a city of another province', [3, 52, 500], null],
-    ['an area of another city', [2, 52, 340102], null],
-    ['a missing province', [null, 52, 500], null],
-    ['no city', [2, null, null], null],
-    ['a city id of 0', [0, 0, 0], null],
-  ])('%s', (_, ids, text) => {
-    expect(regionText(profile(ids))).toBe(text);
+  it('joins province, city and area, a municipality naming its city again', () => {
+    expect(regionText(profile(3, 3401, 340102))).toBe('安徽合肥瑶海区');
+    expect(regionText(profile(2, 52, 500))).toBe('北京北京东城区');
+    expect(regionText(profile(2, 52, null))).toBe('北京北京');
+  });
+
+  it('shows none without a city or for a region the tables cannot name', () => {
+    expect(regionText(profile(2, null, null))).toBeNull();
+    expect(regionText(profile(0, 0, 0))).toBeNull();
+    expect(regionText(profile(3, 52, 500))).toBeNull();
   });
 });

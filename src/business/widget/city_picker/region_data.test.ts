@@ -1,4 +1,4 @@
-import { citiesData, provinceOrder, provincesData, readRegionTable, regionChildren } from './region_data';
+import { citiesData, provinceOrder, provincesData, readRegionTable, regionChildren, regionNames } from './region_data';
 import regions from './regions.json';
 
 describe('region tables', () => {
@@ -130,5 +130,21 @@ describe('the region data file', () => {
     ['a row with a numeric id', { provinces: [], cities: [['2', [[52, '北京', 'b']]]] }, '2[0] id'],
   ])('refuses %s, naming where', (_, table, where) => {
     expect(() => readRegionTable(table)).toThrow(where);
+  });
+});
+
+describe('region names', () => {
+  it.each<[string, [number | null, number | null, number | null], object | null]>([
+    ['province, city and area', [3, 3401, 340102], { province: '安徽', city: '合肥', area: '瑶海区' }],
+    ['a municipality (its city bears its name)', [2, 52, 500], { province: '北京', city: '北京', area: '东城区' }],
+    ['a municipality from the division tables', [32, 500100, 500112], { province: '重庆', city: '重庆', area: '渝北区' }],
+    ['a city without an area', [3, 49, null], { province: '安徽', city: '芜湖', area: '' }],
+    ['an unknown province', [99, 52, 500], null],
+    ['a city of another province', [3, 52, 500], null],
+    ['an area of another city', [2, 52, 340102], null],
+    ['a missing province', [null, 52, 500], null],
+    ['no city', [2, null, null], null],
+  ])('%s', (_, ids, names) => {
+    expect(regionNames(...ids)).toEqual(names);
   });
 });
