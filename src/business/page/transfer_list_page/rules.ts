@@ -1,5 +1,6 @@
 import type { TransferDetailsModel, TransferItemModel } from '@/business/data';
-import { numberText, type RecordRowProps } from '@/business/widget/month_records';
+import { numberText } from '@/business/data/core';
+import { type RecordRowProps } from '@/business/widget/month_records';
 import type { TransferType } from './state';
 
 /** The tab's sum: "支出:" for transfers sent, "收入:" for those received; 0.0 until an answer brings it. */
