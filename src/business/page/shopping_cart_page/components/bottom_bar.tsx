@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import type { Dispatch } from '@/ability_core/kit/page';
-import { moneyText } from '@/business/data/core';
 import { assetUrl } from '@/asset_core/asset_url';
 import { R } from '@/asset_velm/r';
+import { moneyText } from '@/business/data/core';
 import { ShoppingCartActionCreator as A, type ShoppingCartActions } from '../action';
 import type { ShoppingCartState } from '../state';
 
