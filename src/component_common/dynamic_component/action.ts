@@ -11,6 +11,4 @@ export const { names: DynamicAction, creators: DynamicActionCreator } = defineAc
 export type DynamicActions = ActionsOf<typeof DynamicActionCreator>;
 
 export type DynamicRDataUpdate = ActionsOf<typeof DynamicActionCreator, 'rDataUpdate'>;
-
-/** Handled by the embedding page's effect. */
 export type DynamicERouteEvent = ActionsOf<typeof DynamicActionCreator, 'eRouteEvent'>;

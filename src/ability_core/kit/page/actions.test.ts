@@ -27,9 +27,17 @@ describe('defineActions', () => {
   });
 
   it.each([
-    ['no payload, whatever the creator is handed', ShopActionCreator.eLoad(...([{ tap: 1 }] as unknown as [])), { type: 'ShopAction.eLoad', payload: undefined }],
+    [
+      'no payload, whatever the creator is handed',
+      ShopActionCreator.eLoad(...([{ tap: 1 }] as unknown as [])),
+      { type: 'ShopAction.eLoad', payload: undefined },
+    ],
     ['the argument as payload', ShopActionCreator.eGoods({ index: 2 }), { type: 'ShopAction.eGoods', payload: { index: 2 } }],
-    ['a payload built from several arguments', ShopActionCreator.rCount(3, false), { type: 'ShopAction.rCount', payload: { count: 3, accepted: false } }],
+    [
+      'a payload built from several arguments',
+      ShopActionCreator.rCount(3, false),
+      { type: 'ShopAction.rCount', payload: { count: 3, accepted: false } },
+    ],
     ['a payload computed from an optional argument', ShopActionCreator.rTitle(), { type: 'ShopAction.rTitle', payload: null }],
   ])('makes an action with %s', (_, made, expected) => {
     expect(made).toEqual(expected);
@@ -47,6 +55,13 @@ describe('defineActions', () => {
       | Action<'ShopAction.rTitle', string | null>
     >();
     expectTypeOf<ActionsOf<typeof ShopActionCreator, 'eGoods'>>().toEqualTypeOf<Action<'ShopAction.eGoods', Request>>();
+  });
+
+  it('declares a set generic in its owner and item inside a function', () => {
+    const listActions = <O extends string, T>(owner: O) => defineActions(owner, { rPick: payload<T>() }).creators;
+    type ListActions<O extends string, T> = ActionsOf<ReturnType<typeof listActions<O, T>>>;
+    expectTypeOf<ListActions<'CashAction', number>>().toEqualTypeOf<Action<'CashAction.rPick', number>>();
+    expect(listActions<'CashAction', number>('CashAction').rPick(4)).toEqual({ type: 'CashAction.rPick', payload: 4 });
   });
 
   it('keys reducers and effect handlers by the type strings, checked against the payload', () => {

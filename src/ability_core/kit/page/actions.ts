@@ -1,14 +1,14 @@
 import type { Action } from './framework';
 
 /**
- * How one action is made: the payload it carries and the creator's parameters. Made by `none`,
- * `payload<P>()` or `payload((a, b) => p)`; the phantom `make` type is all the declaration keeps.
+ * How one action's creator makes its payload: `none`, `payload<P>()` (the argument is the
+ * payload) or `payload(make)` (built from the arguments). Its type carries the payload type.
  */
 export interface ActionSpec<P = unknown, Args extends unknown[] = never[]> {
   readonly make: ((...args: Args) => P) | null;
 }
 
-/** An action without a payload; its creator takes no argument (and ignores any it is handed). */
+/** An action without a payload; its creator takes no argument (and ignores any it is handed, as an event). */
 export const none: ActionSpec<undefined, []> = { make: () => undefined };
 
 /** An action whose creator takes the payload as its one argument. */
@@ -22,7 +22,6 @@ export function payload(make?: (...args: unknown[]) => unknown): ActionSpec {
 type Specs = Record<string, ActionSpec<unknown, never>>;
 
 type TypeOf<O extends string, K> = `${O}.${K & string}`;
-
 type PayloadOfSpec<S> = S extends ActionSpec<infer P, never> ? P : never;
 type ArgsOfSpec<S> = S extends ActionSpec<unknown, infer Args> ? Args : never;
 
@@ -34,15 +33,15 @@ export type ActionCreators<O extends string, D extends Specs> = {
   readonly [K in keyof D]: (...args: ArgsOfSpec<D[K]>) => Action<TypeOf<O, K>, PayloadOfSpec<D[K]>>;
 };
 
-/** The union of the actions a creators object makes, or of the named ones. */
+/** The union of the actions a creators object makes (or of the named ones): what reducers and effects are keyed by. */
 export type ActionsOf<C, K extends keyof C = keyof C> = {
   [N in K]: C[N] extends (...args: never[]) => infer A ? A : never;
 }[K];
 
 /**
- * Declares an owner's actions once: their type strings (`names.eGoodsApi` is
- * `'MgcAction.eGoodsApi'`), their creators, and through `ActionsOf<typeof creators>` their union,
- * which reducers and effect handlers are keyed by.
+ * Declares an owner's actions once. `names.eGoodsApi` is `'MgcAction.eGoodsApi'`, `creators.eGoodsApi(request)`
+ * makes that action, and `ActionsOf<typeof creators>` is the union, so a reducer keyed
+ * `'MgcAction.eGoodsApi'` is checked against its payload.
  */
 export function defineActions<const O extends string, D extends Specs>(
   owner: O,

@@ -8,7 +8,7 @@ export const { names: AddressEditAction, creators: AddressEditActionCreator } = 
   eRegionClick: none,
   rChooseAddress: payload<RegionChoice>(),
   rDefaultSwitchClick: payload<boolean>(),
-  rInputChange: payload((field: InputField, value: string): { field: InputField; value: string } => ({ field, value })),
+  rInputChange: payload((field: InputField, value: string) => ({ field, value })),
   rBusy: payload<boolean>(),
 });
 

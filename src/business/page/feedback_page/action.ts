@@ -14,7 +14,7 @@ export const { creators: FeedbackActionCreator } = defineActions('FeedbackAction
   rTypeChange: payload<FeedbackType>(),
   rImageAdd: payload<readonly string[]>(),
   rImageDelete: payload<string>(),
-  rInputChange: payload((field: FeedbackField, value: string): { field: FeedbackField; value: string } => ({ field, value })),
+  rInputChange: payload((field: FeedbackField, value: string) => ({ field, value })),
   rSubmitting: payload<boolean>(),
 });
 

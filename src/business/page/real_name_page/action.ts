@@ -9,7 +9,7 @@ export const { names: RealNameAction, creators: RealNameActionCreator } = define
   eRetry: none,
   rLoadChange: payload<RMLoadSnapshot>(),
   rInfoApi: payload<RealName | null>(),
-  rInputChange: payload((field: RealNameField, text: string): { field: RealNameField; text: string } => ({ field, text })),
+  rInputChange: payload((field: RealNameField, text: string) => ({ field, text })),
   eCodeApi: none,
   rCountDownChange: payload<number>(),
   eCardPositiveImage: none,

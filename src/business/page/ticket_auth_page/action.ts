@@ -9,7 +9,7 @@ export const { names: TicketAuthAction, creators: TicketAuthActionCreator } = de
   eRetry: none,
   rLoadChange: payload<RMLoadSnapshot>(),
   rInfoApi: payload<Ticket | null>(),
-  rInputChange: payload((field: TicketField, text: string): { field: TicketField; text: string } => ({ field, text })),
+  rInputChange: payload((field: TicketField, text: string) => ({ field, text })),
   eLicenseImage: none,
   rLicenseImage: payload<string>(),
   eTaxpayerImage: none,

@@ -14,7 +14,7 @@ export const { names: UserInfoAction, creators: UserInfoActionCreator } = define
   rBirthdayChange: payload<string>(),
   eCityClick: none,
   rCityChange: payload<Result>(),
-  rInputChange: payload((field: ProfileField, value: string): { field: ProfileField; value: string } => ({ field, value })),
+  rInputChange: payload((field: ProfileField, value: string) => ({ field, value })),
   eSubmit: none,
   rSaving: payload<boolean>(),
 });
