@@ -1,8 +1,7 @@
 import { KitLog, KitSystem } from '@/ability_core/kit';
 import { cachedSummary } from '@/business/blocs/member_summary';
 import { SignData } from '@/business/data';
-import { Num } from '@/business/data/core';
-import { numberValue } from '@/business/widget/month_records';
+import { Num, numberValue } from '@/business/data/core';
 
 export type TransferField = 'phone' | 'surname' | 'amount' | 'payPwd';
 

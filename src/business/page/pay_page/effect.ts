@@ -1,11 +1,12 @@
 import { KitInFlight, KitLog, KitSystem } from '@/ability_core/kit';
-import type { EffectContext, Effects } from '@/ability_core/kit/page';
+import { type EffectContext, type Effects } from '@/ability_core/kit/page';
 import { KitToast } from '@/ability_core/kit/toast';
-import type { Abs } from '@/business/api';
+import { type Abs } from '@/business/api';
 import { MemberAsk } from '@/business/api/ask/member';
 import { OrderAsk } from '@/business/api/ask/order';
 import { PayAsk } from '@/business/api/ask/pay';
-import type { PayWayBox, PayWechat } from '@/business/data';
+import { type PayWayBox, type PayWechat } from '@/business/data';
+import { numberText } from '@/business/data/core';
 import { showAlertDialog } from '@/business/dialogs/alert_dialog';
 import { Refresh } from '@/business/events/events';
 import { back2Order, REFRESH_ALL } from '@/business/order';
@@ -20,7 +21,7 @@ import { VELMToast } from '@/business/widget/velm_toast';
 import { alipayPay } from '@/platform/alipay';
 import { onWechatResponse, PAY_RESPONSE_TYPE, Wechat, type WechatResponse } from '@/platform/wechat';
 import { PayActionCreator as A, type PayActions } from './action';
-import { ALREADY_PAID, amountText, PAY_METHOD, payChannel, payRequest, type PayStep } from './rules';
+import { ALREADY_PAID, PAY_METHOD, payChannel, payRequest, type PayStep } from './rules';
 import { chosenWay, isThird, type PayState } from './state';
 
 type Ctx = EffectContext<PayState, PayActions>;
@@ -80,8 +81,9 @@ function succeed(ctx: Ctx, amount: string): void {
   void paySuccessGo(s.id, amount, third, s.fromOrder);
 }
 
-const price = (ctx: Ctx) => amountText(ctx.state().orderShow?.price ?? null);
-const money = (ctx: Ctx) => amountText(ctx.state().orderShow?.money() ?? null);
+// the amount handed to the result page: the number as the server wrote it
+const price = (ctx: Ctx) => numberText(ctx.state().orderShow?.price);
+const money = (ctx: Ctx) => numberText(ctx.state().orderShow?.money());
 
 /** Asks for the order text or the parameters of one way; null when refused (its message shown). */
 async function askPay(ctx: Ctx, step: PayStep, way: PayWayBox): Promise<Abs<unknown> | null> {
