@@ -7,9 +7,9 @@ import '@/business/api/ask/coupon';
 import '@/business/api/ask/goods';
 import '@/business/api/ask/partner';
 import { Api } from '@/business/api';
-import { VelmApplication } from './velm_application';
+import { Environment } from '@/business/environment';
 
 /** Creates the HTTP client and the decorated-page catalogue on the environment's bases. */
 export async function initApi(): Promise<void> {
-  await Api.init(`${VelmApplication.API_DOMAIN}${VelmApplication.API_PATH}`, `${VelmApplication.H5_MAGIC}${VelmApplication.API_PATH}`);
+  await Api.init(`${Environment.API_DOMAIN}${Environment.API_PATH}`, `${Environment.H5_MAGIC}${Environment.API_PATH}`);
 }

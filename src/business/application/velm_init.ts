@@ -1,13 +1,12 @@
 import { ComponentEvent, KitEvent, KitLog, KitSystem } from '@/ability_core/kit';
 import { KitRouter } from '@/ability_core/kit/router';
 import { KitToast } from '@/ability_core/kit/toast';
+import { COMPONENT_NAME_SELF, settings } from '@/business/environment';
 import { notFoundHandler } from '@/business/page/not_found_page/route';
 import { Wechat } from '@/platform/wechat';
 import { initApi } from './api_init';
-import { COMPONENT_NAME_SELF } from './component';
 import { defineRoutes } from './route_def';
 import { ROUTE_TABLE } from './route_table';
-import { settings } from './settings';
 
 let markReady: () => void = () => undefined;
 /** Settles once every business route is defined. */

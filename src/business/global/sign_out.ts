@@ -1,7 +1,6 @@
 import { ComponentEvent, KitEvent, KitSystem } from '@/ability_core/kit';
-import { COMPONENT_NAME_HOST } from '@/business/application/component';
-import { VelmApplication } from '@/business/application/velm_application';
 import { SignData } from '@/business/data';
+import { back2MainPage, COMPONENT_EVENT_JPUSH, COMPONENT_NAME_HOST } from '@/business/environment';
 import { IMoorPlugin } from '@/platform/moor';
 
 /**
@@ -10,9 +9,9 @@ import { IMoorPlugin } from '@/platform/moor';
  * tab shell close before the customer-service logout.
  */
 export function signOutEverywhere({ backToShell = false }: { backToShell?: boolean } = {}): void {
-  KitEvent.fire(new ComponentEvent(COMPONENT_NAME_HOST, VelmApplication.COMPONENT_EVENT_JPSUH, ''));
+  KitEvent.fire(new ComponentEvent(COMPONENT_NAME_HOST, COMPONENT_EVENT_JPUSH, ''));
   KitSystem.signOut();
   KitEvent.fire(new SignData());
-  if (backToShell) VelmApplication.back2MainPage();
+  if (backToShell) back2MainPage();
   void new IMoorPlugin().logOut();
 }

@@ -1,5 +1,5 @@
 import { WebPlugin } from '@capacitor/core';
-import { VelmApplication } from '@/business/application/velm_application';
+import { Environment } from '@/business/environment';
 import type { MoorPlugin } from './index';
 
 export interface MoorCall {
@@ -16,7 +16,7 @@ export class MoorWeb extends WebPlugin implements MoorPlugin {
     this.record({ method: 'openCustomerService', args: { userId, userName } });
     const { go } = await import('@/business/page/web_page/route');
     const query = new URLSearchParams({ userId, userName });
-    void go('在线客服', `${VelmApplication.H5_VELM}/customer-service?${query.toString()}`);
+    void go('在线客服', `${Environment.H5_VELM}/customer-service?${query.toString()}`);
     return { value: true };
   }
 

@@ -4,9 +4,9 @@ import { KitToast } from '@/ability_core/kit/toast';
 import { CartAsk } from '@/business/api/ask/cart';
 import { GoodsAsk } from '@/business/api/ask/goods';
 import { ServiceAsk } from '@/business/api/ask/service';
-import { VelmApplication } from '@/business/application/velm_application';
 import { openServiceChat } from '@/business/blocs/service_chat';
 import type { Id } from '@/business/data/core';
+import { Environment } from '@/business/environment';
 import { TabSwitchEvent } from '@/business/global/events';
 import { toastFailure } from '@/business/global/failure';
 import * as loginPage from '@/business/page/login_page/route';
@@ -223,7 +223,7 @@ export const buildEffect = (): Effects<GoodsDetailState, GoodsDetailActions> => 
       const { goodsInfo, goodsDetail } = ctx.state();
       if (!goodsInfo || !goodsDetail) return;
       const name = goodsInfo.goodsInfoName ?? '';
-      const url = `${VelmApplication.H5_VELM}/goods-detail/${goodsInfo.goodsInfoId ?? ''}`;
+      const url = `${Environment.H5_VELM}/goods-detail/${goodsInfo.goodsInfoId ?? ''}`;
       // the share sheet and its platform layers come with the tap, not with the page
       return quietly(() =>
         import('@/business/global/share_bloc').then(({ showShareUrl }) => showShareUrl(url, name, name, goodsDetail.goods.goodsImg)),

@@ -3,7 +3,7 @@ import { KitToast } from '@/ability_core/kit/toast';
 import { type Abs } from '@/business/api';
 import { CartAsk } from '@/business/api/ask/cart';
 import { OrderAsk } from '@/business/api/ask/order';
-import { VelmApplication } from '@/business/application/velm_application';
+import { back2MainPage } from '@/business/environment';
 import { showAlertDialog } from '@/business/global/alert_dialog';
 import { Refresh } from '@/business/global/events';
 import { toastFailure } from '@/business/global/failure';
@@ -112,7 +112,7 @@ export const buildEffect = (): Effects<OrderDetailState, OrderDetailActions> => 
         ctx,
         '正在加入购物车',
         () => CartAsk.cartAdd(buyAgainBody(order)),
-        (abs) => (abs.success === true ? VelmApplication.back2MainPage(3) : refused(abs)),
+        (abs) => (abs.success === true ? back2MainPage(3) : refused(abs)),
       );
     },
     'OrderDetailAction.eGo2Pay': (_, ctx) => void payPage.go(ctx.state().id, 'mall', { fromOrder: true }),

@@ -4,7 +4,7 @@ import { KitToast } from '@/ability_core/kit/toast';
 import { AddressAsk } from '@/business/api/ask/address';
 import { PayAsk } from '@/business/api/ask/pay';
 import { StoreAsk } from '@/business/api/ask/store';
-import { VelmApplication } from '@/business/application/velm_application';
+import { back2MainPage } from '@/business/environment';
 import { toastFailure } from '@/business/global/failure';
 import { sendGuarded, tellUnknownOutcome, UNKNOWN_OUTCOME } from '@/business/global/unknown_outcome';
 import { go as addressListGo } from '@/business/page/address_list_page/route';
@@ -57,13 +57,13 @@ async function pay(ctx: Ctx): Promise<void> {
   if (sent.outcome === 'unknown') {
     maybeDone.add(ctx);
     // No second exchange blind: the shopper finds the order among the orders once told.
-    tellUnknownOutcome(UNKNOWN_OUTCOME.starPay, () => VelmApplication.back2MainPage());
+    tellUnknownOutcome(UNKNOWN_OUTCOME.starPay, () => back2MainPage());
     return;
   }
   if (sent.outcome !== 'answered') return;
   if (sent.answer.success === true) {
     KitToast.show('兑换成功');
-    VelmApplication.back2MainPage();
+    back2MainPage();
   } else {
     toastFailure(sent.answer.message);
   }

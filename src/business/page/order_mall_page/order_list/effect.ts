@@ -5,7 +5,7 @@ import { R } from '@/asset_velm/r';
 import { type Abs } from '@/business/api';
 import { CartAsk } from '@/business/api/ask/cart';
 import { OrderAsk } from '@/business/api/ask/order';
-import { VelmApplication } from '@/business/application/velm_application';
+import { back2MainPage } from '@/business/environment';
 import { showAlertDialog } from '@/business/global/alert_dialog';
 import { Refresh } from '@/business/global/events';
 import { toastFailure } from '@/business/global/failure';
@@ -161,7 +161,7 @@ export const buildEffect = (): Effects<OrderListState, OrderListActions, Instanc
         order.id ?? '',
         ctx,
         () => CartAsk.cartAdd(buyAgainBody(order)),
-        () => VelmApplication.back2MainPage(3),
+        () => back2MainPage(3),
         () => KitToast.show('加入购物车失败'),
       ),
     'OrderListAction.eComment': (order, ctx) => {
