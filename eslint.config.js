@@ -38,7 +38,6 @@ const LAYERS = [
       '!@/business/widget/decoration/*',
       '@/business/widget/decoration/*/*',
       '!@/business/widget/**/*.css',
-      '!@/business/widget/city_picker/region_data',
     ],
     tests: ['!@/business/widget/order_card/order_fixture'],
   },
@@ -88,7 +87,7 @@ export default tseslint.config(
       'node_modules',
       'test-results',
       'playwright-report',
-      'src/business/widget/city_picker/regions.json',
+      'src/business/data/regions/regions.json',
     ],
   },
   {
