@@ -20,6 +20,10 @@ const LAYERS = [
     tests: ['!@/business/data/core/test_support'],
   },
   {
+    dir: 'src/business/environment',
+    patterns: ['@/business/environment/*'],
+  },
+  {
     dir: 'src/ability_core/kit',
     patterns: [
       '@/ability_core/kit/*',
@@ -75,6 +79,49 @@ const doorConfigs = [false, true].flatMap((tests) => [
   })),
 ]);
 
+// Layers import only downward: kit, platform, data and api sit below business code, widgets below
+// pages, and the application (start-up) above everything in business. A lower layer that needs business
+// code gets it handed in at start-up (a hook such as whenSignedInElsewhere or setWebServicePage). A
+// separate rule from the doors', so both apply to every file.
+const LOWER_LAYERS = ['src/ability_core', 'src/platform', 'src/jlocation', 'src/business/data', 'src/business/api'];
+const BUSINESS_CODE = {
+  group: ['@/business/page/**', '@/business/widget/**', '@/business/blocs/**', '@/business/global/**'],
+  message:
+    'This layer sits below business code: take what it needs as an argument, or a hook that start-up sets (see whenSignedInElsewhere).',
+};
+const START_UP_FROM_BELOW = {
+  group: ['@/business/application/**', '@/business/environment', '@/business/environment/**'],
+  message: 'This layer sits below business code: take base addresses as arguments, or a hook that start-up sets (see setWebServicePage).',
+};
+const startUp = (allowed = []) => ({
+  group: ['@/business/application/**', ...allowed.map((a) => `!${a}`)],
+  message:
+    'The application is start-up only: take base addresses, component names, settings and back2MainPage from @/business/environment.',
+});
+// A page's route.ts opens its page with openRoute.
+const ROUTE_FILES = ['src/business/page/*/route.ts', 'src/business/test_page/route.ts'];
+const PAGES_FROM_WIDGETS = {
+  // (a folder left out cannot be let back in, so the page folders' entries are named one level down)
+  group: [
+    '@/business/page/*/*',
+    '!@/business/page/*/route',
+    // shared with a page until it moves into widget/
+    '!@/business/page/order_after_goods_choose_page/eligibility',
+  ],
+  message: "A widget opens a page through the page's route.ts only; a part that pages share belongs in widget/.",
+};
+const layerRule = (...patterns) => ({ '@typescript-eslint/no-restricted-imports': ['error', { patterns }] });
+const layerConfigs = [
+  { files: LOWER_LAYERS.map((d) => `${d}/**/*.{ts,tsx}`), rules: layerRule(BUSINESS_CODE, START_UP_FROM_BELOW) },
+  { files: ['src/business/widget/**/*.{ts,tsx}'], rules: layerRule(PAGES_FROM_WIDGETS, startUp()) },
+  {
+    files: ['src/business/**/*.{ts,tsx}'],
+    ignores: ['src/business/application/**', 'src/business/widget/**', ...LOWER_LAYERS.map((d) => `${d}/**`), ...ROUTE_FILES],
+    rules: layerRule(startUp()),
+  },
+  { files: ROUTE_FILES, rules: layerRule(startUp(['@/business/application/route_def'])) },
+];
+
 export default tseslint.config(
   {
     ignores: [
@@ -125,6 +172,7 @@ export default tseslint.config(
     },
   },
   ...doorConfigs,
+  ...layerConfigs,
   {
     // One type check covers the app, its tests and the tools, so Node's types are in scope everywhere:
     // the app's own code runs in a web view, where Node's globals do not exist.
