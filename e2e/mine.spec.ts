@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { API, expect, fake, type LoggedRequest, openRoute, test, topPage } from './support';
+import { API, countSignEvents, expect, fake, type LoggedRequest, openRoute, signEvents, test, topPage } from './support';
 
 const SUMMARY = '/myinfocontroller/myInfodetial';
 const INVITE = '/myInvitation/getInviteCount';
@@ -114,10 +114,15 @@ test.describe('member centre signed in', () => {
   test('signed in elsewhere: the empty sign-in record turns the tab to its signed-out form, the tiles stay', async ({ page }) => {
     await openMineTab(page);
     await expect(counters(page).first()).toHaveText('1288.5栎积点');
+    await expect(mine(page).getByTestId('mine-invite-code')).toHaveText('LH8K2Q');
     await page.getByRole('tab', { name: '首页' }).click();
+    await countSignEvents(page);
     await fake.signInElsewhere(page);
     await page.getByRole('tab', { name: '我的' }).click();
     await expect(topPage(page)).toHaveAttribute('data-route', 'velm:/sign_in');
+    // Both refreshed requests (summary and invitation code) are refused; each answer signs out again and
+    // fires the sign-in event, so the page is closed only after the later one, or it opens once more.
+    await expect.poll(() => signEvents(page)).toBeGreaterThanOrEqual(2);
     await page.goBack();
     await expect(mine(page).getByTestId('mine-greeting')).toHaveText('未登录');
     await expect(counters(page)).toHaveText(['0栎积点', '0松果', '0优惠券', '0储值卡']);

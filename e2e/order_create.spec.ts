@@ -1,5 +1,6 @@
 import { type Locator, type Page } from '@playwright/test';
 import { expect, fake, type LoggedRequest, openRoute, test, topPage } from './support';
+import { restingBox } from './touch';
 
 // Two stores: 山城鲜果铺 (freight 8 under 99, no invoices) and 渝味特产馆 (freight 6 under 59, invoices).
 const FRUIT = { skuId: '200012', num: 1 };
@@ -153,8 +154,8 @@ test.describe('order confirmation', () => {
     const cards = topPage(page).getByTestId('stored-card');
     await expect(cards).toHaveCount(2);
     // Swipe to the store's own card at 95 per cent.
-    const box = (await cards.first().boundingBox())!;
-    await swipeLeft(page, box);
+    // The card page may still be sliding in: swipe once the card rests.
+    await swipeLeft(page, await restingBox(page, cards.first()));
     await expect(cards.nth(1)).toHaveAttribute('data-current', 'true');
     await expect(cards.nth(1)).toContainText('9.5折');
 

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { API, expect, fake, type LoggedRequest, openRoute, test, topPage } from './support';
+import { API, countSignEvents, expect, fake, type LoggedRequest, openRoute, signEvents, test, topPage } from './support';
 
 const SUMMARY_KEY = 'keep:user_info_collect_';
 const envelope = (context: unknown) => JSON.stringify({ code: 'K-000000', message: '', success: true, context });
@@ -34,18 +34,6 @@ async function open(page: Page, route: string): Promise<void> {
   await page.evaluate((r) => void window.__velm.navigate(r), route);
   await expect(topPage(page)).toHaveAttribute('data-route', route);
 }
-
-/** Counts the sign records fired on the bus from now on. */
-async function countSignEvents(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    const w = window as unknown as { __signs: number };
-    w.__signs = 0;
-    window.__velm.bus.on().listen((e) => {
-      if ((e as { isSignRecord?: boolean }).isSignRecord) w.__signs += 1;
-    });
-  });
-}
-const signEvents = (page: Page) => page.evaluate(() => (window as unknown as { __signs: number }).__signs);
 
 test.describe('points page', () => {
   test('starts from the cached points, shows the fresh balance, keeps it in the cached summary and announces the sign on close', async ({

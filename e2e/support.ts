@@ -93,6 +93,19 @@ export const UPLOAD_FAILURES = [
 ] as const;
 
 /** The page the user sees now. */
+/** Counts the sign records fired on the bus from now on; `signEvents` reads the count. */
+export async function countSignEvents(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const w = window as unknown as { __signs: number };
+    w.__signs = 0;
+    window.__velm.bus.on().listen((e) => {
+      if ((e as { isSignRecord?: boolean }).isSignRecord) w.__signs += 1;
+    });
+  });
+}
+
+export const signEvents = (page: Page): Promise<number> => page.evaluate(() => (window as unknown as { __signs: number }).__signs);
+
 export function topPage(page: Page): Locator {
   return page.getByTestId('top-page');
 }

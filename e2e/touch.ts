@@ -1,4 +1,4 @@
-import { type CDPSession, type Page } from '@playwright/test';
+import { type CDPSession, expect, type Locator, type Page } from '@playwright/test';
 
 /** A finger on the screen through the browser's own touch input, so the page's touch-action rules apply. */
 export class Finger {
@@ -36,4 +36,18 @@ export class Finger {
     const [a, b] = direction === 'left' ? [320, 60] : [60, 320];
     return this.drag({ x: a, y }, { x: b, y });
   }
+}
+
+/** The box of `target` once it has stopped moving (a page sliding in, a sheet rising): two frames apart, the same. */
+export async function restingBox(page: Page, target: Locator): Promise<{ x: number; y: number; width: number; height: number }> {
+  let box: { x: number; y: number; width: number; height: number } | null = null;
+  await expect
+    .poll(async () => {
+      const before = await target.boundingBox();
+      await page.evaluate(() => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))));
+      box = await target.boundingBox();
+      return before !== null && box !== null && before.x === box.x && before.y === box.y;
+    })
+    .toBe(true);
+  return box!;
 }

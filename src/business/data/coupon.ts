@@ -1,13 +1,8 @@
-import { fixedDecimal } from './core/decimal';
-import { encodeJson, isNum, type Json, type Num } from './core/json';
+import { encodeJson, isNum, type Json } from './core/json';
+import { wholeRounded } from './core/money';
 import { described, id, ids, number, object, readFields, real, text, texts, truth, untyped, whole } from './core/table';
 
 const TYPE_NAMES = ['通用券', '店铺券', '运费券', '包邮券'];
-
-/** Nearest whole number, an exact half going up; "" when there is no amount. */
-function wholeText(amount: Num | null): string {
-  return amount === null ? '' : (fixedDecimal(Math.round(amount.value), 0) ?? '');
-}
 
 /** An untyped value as a page would print it; an empty field prints nothing. */
 function plainText(value: Json): string {
@@ -152,12 +147,12 @@ export class Coupon extends described(couponFields, [
 
   getMoney(): string {
     if (this.couponType === 3 && this.isFree === 1) return '免运费';
-    return wholeText(this.denomination);
+    return wholeRounded(this.denomination);
   }
 
   getCondition(): string {
     if (this.fullBuyType === 0) return '无门槛';
-    return this.fullBuyPrice === null ? '' : `满${wholeText(this.fullBuyPrice)}可用`;
+    return this.fullBuyPrice === null ? '' : `满${wholeRounded(this.fullBuyPrice)}可用`;
   }
 
   getValidity(): string {

@@ -1,4 +1,4 @@
-import { plainDecimal } from './core/decimal';
+import { integerDigits } from './core/money';
 import { described, list, number, readFields, text, truth } from './core/table';
 
 const couponModelFields = {
@@ -51,10 +51,8 @@ export class CouponModel extends described(couponModelFields) {
   getRangeOfUse(): string {
     const type = this.fullBuyType?.value;
     if (type === 0) return '无门槛';
-    if (type !== 1 || this.fullBuyPrice === null) return '';
-    const price = plainDecimal(this.fullBuyPrice.value);
-    if (price === null) return '';
-    const dot = price.lastIndexOf('.');
-    return `满${dot < 0 ? price : price.substring(0, dot)}可用`;
+    if (type !== 1) return '';
+    const price = integerDigits(this.fullBuyPrice);
+    return price === '' ? '' : `满${price}可用`;
   }
 }

@@ -2,7 +2,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { KitCheck, KitLog } from '@/ability_core/kit';
 import { assetUrl } from '@/asset_core/asset_url';
 import { R } from '@/asset_velm/r';
-import { decimalText, fixedDecimal, isNum } from '@/business/data/core';
+import { isNum, priceParts } from '@/business/data/core';
 import { AppBar } from '@/business/widget/custom_app_bar';
 import type { RMBoxScrollViewController, RMDispatch } from '@/business/widget/rm_load';
 import { GColor } from './colors';
@@ -61,31 +61,13 @@ export function buildTabItem(
   );
 }
 
-/** The text a price shows from: a finite number with two decimals, or a numeric text as it is; else none. */
-function priceText(price: unknown): string | null {
-  if (isNum(price)) return price.isExact || !price.isInt ? fixedDecimal(price.value, 2) : `${String(price)}.00`;
-  if (typeof price === 'number') return fixedDecimal(price, 2);
-  if (typeof price === 'string') return decimalText(price)?.replace(/^\+/, '') ?? null;
-  return null;
-}
-
-/** The whole and decimal parts of a price as the price row shows them; null when the value is no price. */
-export function priceParts(price: unknown): { whole: string; decimal: string } | null {
-  const text = priceText(price);
-  if (text === null) {
-    KitLog.e(`not a price: ${isNum(price) ? String(price) : typeof price === 'string' ? JSON.stringify(price) : typeof price}`);
-    return null;
-  }
-  const pieces = text.split('.');
-  const decimal = pieces.length > 1 ? (pieces[1].length > 2 ? pieces[1].slice(0, 2) : pieces[1]) : '00';
-  // ".5" shows as 0.5
-  return { whole: pieces[0] === '' || pieces[0] === '-' ? `${pieces[0]}0` : pieces[0], decimal };
-}
-
 /** The price row; a value that is no price shows nothing. */
 export function buildPrice(price: unknown, { color = GColor.price }: { color?: string } = {}): ReactNode {
   const parts = priceParts(price);
-  if (parts === null) return null;
+  if (parts === null) {
+    KitLog.e(`not a price: ${isNum(price) ? String(price) : typeof price === 'string' ? JSON.stringify(price) : typeof price}`);
+    return null;
+  }
   return (
     <span className="velm-price" style={{ color }}>
       <span style={{ fontSize: 12 }}>￥</span>

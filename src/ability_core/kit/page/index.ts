@@ -1,4 +1,5 @@
 export * from './framework';
+export * from './actions';
 export * from './define_page';
 export * from './connector';
 export { Navigator, useBackHandler, usePageEntry, useRouteObserver } from '../router/Navigator';

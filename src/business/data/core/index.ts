@@ -14,5 +14,6 @@ export {
   parseId,
   toNumber,
 } from './json';
+export { integerDigits, moneyText, numberText, numberValue, priceParts, realText, twoDecimals, wholeRounded, withSign } from './money';
 export { type PageData } from './page_data';
 export { readEach, ReadError, type ReadFn, readMap, within } from './record';

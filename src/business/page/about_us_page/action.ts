@@ -1,10 +1,9 @@
-import { type Action, action } from '@/ability_core/kit/page';
+import { type ActionsOf, defineActions, none, payload } from '@/ability_core/kit/page';
 
-export type AboutUsAction =
-  Action<'AboutUsAction.eInfoApi', undefined> | Action<'AboutUsAction.rInfoApi', string> | Action<'AboutUsAction.rFailed', boolean>;
+export const { creators: AboutUsActionCreator } = defineActions('AboutUsAction', {
+  eInfoApi: none,
+  rInfoApi: payload<string>(),
+  rFailed: payload<boolean>(),
+});
 
-export const AboutUsActionCreator = {
-  eInfoApi: () => action('AboutUsAction.eInfoApi'),
-  rInfoApi: (content: string) => action('AboutUsAction.rInfoApi', content),
-  rFailed: (failed: boolean) => action('AboutUsAction.rFailed', failed),
-};
+export type AboutUsAction = ActionsOf<typeof AboutUsActionCreator>;

@@ -92,7 +92,7 @@ function Form({ state, dispatch }: Props): ReactNode {
         <span className="address-edit-switch" style={{ marginRight: px(23) }}>
           <Switch
             checked={state.address.isDefaltAddress === 1}
-            onChange={(on) => dispatch(A.onSwitchClick(on))}
+            onChange={(on) => dispatch(A.rDefaultSwitchClick(on))}
             aria-label="设为默认地址"
             style={{ '--checked-color': '#4cd964' }}
           />

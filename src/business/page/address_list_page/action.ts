@@ -1,24 +1,12 @@
-import { type Action, action } from '@/ability_core/kit/page';
+import { type ActionsOf, defineActions, none, payload } from '@/ability_core/kit/page';
 import type { Address } from '@/business/data';
 import type { RMBoxScrollViewActions } from '@/business/widget/rm_load';
 
-export const AddressListAction = {
-  eAddClick: 'AddressListAction.eAddClick',
-  eEditClick: 'AddressListAction.eEditClick',
-  eItemClick: 'AddressListAction.eItemClick',
-  rEditing: 'AddressListAction.rEditing',
-} as const;
+export const { names: AddressListAction, creators: AddressListActionCreator } = defineActions('AddressListAction', {
+  eAddClick: none,
+  eEditClick: payload<Address>(),
+  eItemClick: payload<Address>(),
+  rEditing: payload<boolean>(),
+});
 
-export type AddressListActions =
-  | Action<typeof AddressListAction.eAddClick, undefined>
-  | Action<typeof AddressListAction.eEditClick, Address>
-  | Action<typeof AddressListAction.eItemClick, Address>
-  | Action<typeof AddressListAction.rEditing, boolean>
-  | RMBoxScrollViewActions<Address>;
-
-export const AddressListActionCreator = {
-  eAddClick: () => action(AddressListAction.eAddClick),
-  eEditClick: (address: Address) => action(AddressListAction.eEditClick, address),
-  eItemClick: (address: Address) => action(AddressListAction.eItemClick, address),
-  rEditing: (editing: boolean) => action(AddressListAction.rEditing, editing),
-};
+export type AddressListActions = ActionsOf<typeof AddressListActionCreator> | RMBoxScrollViewActions<Address>;

@@ -1,5 +1,6 @@
 import type { CashDetailModel, CashItemModel } from '@/business/data';
-import { numberText, type RecordRowProps } from '@/business/widget/month_records';
+import { numberText } from '@/business/data/core';
+import type { RecordRowProps } from '@/business/widget/month_records';
 
 const PAY_METHODS: Readonly<Record<number, string>> = { 1: '支付宝', 2: '微信', 3: '栎积点' };
 

@@ -1,10 +1,8 @@
-import { type Action, action } from '@/ability_core/kit/page';
+import { type ActionsOf, defineActions, none } from '@/ability_core/kit/page';
 import type { CategoryActions } from './category_component';
 
-export const CategoryPageAction = { eSearchClick: 'CategoryPageAction.eSearchClick' } as const;
+export const { names: CategoryPageAction, creators: CategoryPageActionCreator } = defineActions('CategoryPageAction', {
+  eSearchClick: none,
+});
 
-export type CategoryPageActions = Action<typeof CategoryPageAction.eSearchClick, undefined> | CategoryActions;
-
-export const CategoryPageActionCreator = {
-  eSearchClick: () => action(CategoryPageAction.eSearchClick),
-};
+export type CategoryPageActions = ActionsOf<typeof CategoryPageActionCreator> | CategoryActions;

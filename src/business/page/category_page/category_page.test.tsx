@@ -105,7 +105,7 @@ describe('loading the tree', () => {
     goodsCategory.mockResolvedValue(answer([FOOD, HOME]));
     const first = browser();
     await act(() => vi.advanceTimersByTimeAsync(100));
-    first.dispatch(PrimaryItemActionCreator.onClickEffect(first.state.primaryState.cates[1]));
+    first.dispatch(PrimaryItemActionCreator.clickEffect(first.state.primaryState.cates[1]));
     expect(grid(first)).toEqual([211]);
 
     const layer = browser({ refresh: false, isScreen: true });

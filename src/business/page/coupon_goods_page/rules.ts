@@ -1,6 +1,6 @@
 import { KitCheck } from '@/ability_core/kit';
 import { type Coupon, type GoodsInfos } from '@/business/data';
-import { type Id, toNumber } from '@/business/data/core';
+import { type Id, toNumber, wholeRounded } from '@/business/data/core';
 import type { PopValue } from '@/business/widget/goods_filter';
 
 export type { PopValue };
@@ -38,17 +38,11 @@ export const validityLine = (coupon: Coupon): string =>
 
 export const regionLine = (coupon: Coupon): string => `限地区：${coupon.isNationwide !== 0 ? '全国可用' : '部分地区可用'}`;
 
-/** An amount to the nearest whole number; none shows nothing. */
-function whole(amount: unknown): string {
-  const n = toNumber(amount);
-  return n === null || !Number.isFinite(n) ? '' : String(Math.round(n));
-}
-
 /** "直减10", "满100减10", "满99免运费" or "免运费". */
 export function thresholdText(coupon: Coupon): string {
   const free = isFreeShipping(coupon);
-  if (coupon.fullBuyType === 0) return free ? '免运费' : `直减${whole(coupon.denomination)}`;
-  return `满${whole(coupon.fullBuyPrice)}${free && coupon.isFree === 1 ? '免运费' : `减${whole(coupon.denomination)}`}`;
+  if (coupon.fullBuyType === 0) return free ? '免运费' : `直减${wholeRounded(coupon.denomination)}`;
+  return `满${wholeRounded(coupon.fullBuyPrice)}${free && coupon.isFree === 1 ? '免运费' : `减${wholeRounded(coupon.denomination)}`}`;
 }
 
 /** A unit cannot be bought without stock, or with less stock than its least quantity. */

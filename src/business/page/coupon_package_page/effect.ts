@@ -56,7 +56,7 @@ async function receive(pkg: CouponPackageModel, ctx: Ctx): Promise<void> {
 export const buildEffect = (): Effects<CouponPackageState, CouponPackageActions> => ({
   handlers: {
     'RMBoxScrollViewAction.eAccessApi': (_, ctx) => loadPage(ctx),
-    'CouponPackageItemAction.eReceiveCoupon': (pkg, ctx) =>
+    'CouponPackageAction.eReceiveCoupon': (pkg, ctx) =>
       submitOnce(
         ctx,
         (s) => s.receiving,

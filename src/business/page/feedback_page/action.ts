@@ -1,4 +1,4 @@
-import { type Action, action } from '@/ability_core/kit/page';
+import { type ActionsOf, defineActions, none, payload } from '@/ability_core/kit/page';
 import type { FeedbackField } from './state';
 
 export interface FeedbackType {
@@ -6,25 +6,16 @@ export interface FeedbackType {
   name: string;
 }
 
-export type FeedbackAction =
-  | Action<'FeedbackAction.eTypeClick', undefined>
-  | Action<'FeedbackAction.eImageAdd', undefined>
-  | Action<'FeedbackAction.eImagePreview', number>
-  | Action<'FeedbackAction.eSubmit', undefined>
-  | Action<'FeedbackAction.rTypeChange', FeedbackType>
-  | Action<'FeedbackAction.rImageAdd', readonly string[]>
-  | Action<'FeedbackAction.rImageDelete', string>
-  | Action<'FeedbackAction.rInputChange', { field: FeedbackField; value: string }>
-  | Action<'FeedbackAction.rSubmitting', boolean>;
+export const { creators: FeedbackActionCreator } = defineActions('FeedbackAction', {
+  eTypeClick: none,
+  eImageAdd: none,
+  eImagePreview: payload<number>(),
+  eSubmit: none,
+  rTypeChange: payload<FeedbackType>(),
+  rImageAdd: payload<readonly string[]>(),
+  rImageDelete: payload<string>(),
+  rInputChange: payload((field: FeedbackField, value: string) => ({ field, value })),
+  rSubmitting: payload<boolean>(),
+});
 
-export const FeedbackActionCreator = {
-  eTypeClick: () => action('FeedbackAction.eTypeClick'),
-  eImageAdd: () => action('FeedbackAction.eImageAdd'),
-  eImagePreview: (index: number) => action('FeedbackAction.eImagePreview', index),
-  eSubmit: () => action('FeedbackAction.eSubmit'),
-  rTypeChange: (type: FeedbackType) => action('FeedbackAction.rTypeChange', type),
-  rImageAdd: (images: readonly string[]) => action('FeedbackAction.rImageAdd', images),
-  rImageDelete: (image: string) => action('FeedbackAction.rImageDelete', image),
-  rInputChange: (field: FeedbackField, value: string) => action('FeedbackAction.rInputChange', { field, value }),
-  rSubmitting: (submitting: boolean) => action('FeedbackAction.rSubmitting', submitting),
-};
+export type FeedbackAction = ActionsOf<typeof FeedbackActionCreator>;

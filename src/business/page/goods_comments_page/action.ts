@@ -1,14 +1,10 @@
-import { type Action, action } from '@/ability_core/kit/page';
+import { type ActionsOf, defineActions, payload } from '@/ability_core/kit/page';
 import type { GoodsComment } from '@/business/data';
 import type { RMBoxScrollViewActions } from '@/business/widget/rm_load';
 
-export const GoodsCommentsAction = {
+export const { names: GoodsCommentsAction, creators: GoodsCommentsActionCreator } = defineActions('GoodsCommentsAction', {
   /** The platform refused the request with this ticket. */
-  rRefused: 'GoodsCommentsAction.rRefused',
-} as const;
+  rRefused: payload<number>(),
+});
 
-export type GoodsCommentsActions = Action<typeof GoodsCommentsAction.rRefused, number> | RMBoxScrollViewActions<GoodsComment>;
-
-export const GoodsCommentsActionCreator = {
-  rRefused: (ticket: number) => action(GoodsCommentsAction.rRefused, ticket),
-};
+export type GoodsCommentsActions = ActionsOf<typeof GoodsCommentsActionCreator> | RMBoxScrollViewActions<GoodsComment>;

@@ -1,5 +1,6 @@
 import type { IntegralDetailsModel, IntegralLogModel } from '@/business/data';
-import { numberText, type RecordRowProps } from '@/business/widget/month_records';
+import { numberText } from '@/business/data/core';
+import type { RecordRowProps } from '@/business/widget/month_records';
 
 export const EMPTY_PROMPT = '暂无明细';
 

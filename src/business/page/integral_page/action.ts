@@ -1,28 +1,13 @@
-import { type Action, action } from '@/ability_core/kit/page';
+import { type ActionsOf, defineActions, none, payload } from '@/ability_core/kit/page';
 import type { Num } from '@/business/data/core';
 
-export const IntegralAction = {
-  eIntegralApi: 'IntegralAction.eIntegralApi',
-  eIntegralDetail: 'IntegralAction.eIntegralDetail',
-  eCashDetail: 'IntegralAction.eCashDetail',
-  eCall: 'IntegralAction.eCall',
-  rIntegralApi: 'IntegralAction.rIntegralApi',
-  rLimited: 'IntegralAction.rLimited',
-} as const;
+export const { names: IntegralAction, creators: IntegralActionCreator } = defineActions('IntegralAction', {
+  eIntegralApi: none,
+  eIntegralDetail: none,
+  eCashDetail: none,
+  eCall: none,
+  rIntegralApi: payload<Num>(),
+  rLimited: payload<string | null>(),
+});
 
-export type IntegralActions =
-  | Action<typeof IntegralAction.eIntegralApi, undefined>
-  | Action<typeof IntegralAction.eIntegralDetail, undefined>
-  | Action<typeof IntegralAction.eCashDetail, undefined>
-  | Action<typeof IntegralAction.eCall, undefined>
-  | Action<typeof IntegralAction.rIntegralApi, Num>
-  | Action<typeof IntegralAction.rLimited, string | null>;
-
-export const IntegralActionCreator = {
-  eIntegralApi: () => action(IntegralAction.eIntegralApi),
-  eIntegralDetail: () => action(IntegralAction.eIntegralDetail),
-  eCashDetail: () => action(IntegralAction.eCashDetail),
-  eCall: () => action(IntegralAction.eCall),
-  rIntegralApi: (balance: Num) => action(IntegralAction.rIntegralApi, balance),
-  rLimited: (text: string | null) => action(IntegralAction.rLimited, text),
-};
+export type IntegralActions = ActionsOf<typeof IntegralActionCreator>;

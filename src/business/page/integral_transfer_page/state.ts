@@ -1,8 +1,7 @@
 import { KitLog, KitSystem } from '@/ability_core/kit';
 import { SignData } from '@/business/data';
-import { Num } from '@/business/data/core';
+import { Num, numberValue } from '@/business/data/core';
 import { cachedSummary } from '@/business/page/integral_page/state';
-import { numberValue } from '@/business/widget/month_records';
 
 export type TransferField = 'phone' | 'surname' | 'amount' | 'payPwd';
 

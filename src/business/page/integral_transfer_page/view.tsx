@@ -1,7 +1,7 @@
 import type { ClipboardEvent, HTMLAttributes, ReactNode } from 'react';
 import type { ViewProps } from '@/ability_core/kit/page';
+import { numberText } from '@/business/data/core';
 import { buildAppbarWithText } from '@/business/global/appbar_bloc';
-import { numberText } from '@/business/widget/month_records';
 import { IntegralTransferActionCreator as A, type IntegralTransferActions } from './action';
 import { AMOUNT_LENGTH, canTransfer, PAY_PWD_LENGTH, PHONE_LENGTH } from './rules';
 import type { IntegralTransferState, TransferField } from './state';

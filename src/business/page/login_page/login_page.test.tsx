@@ -80,9 +80,9 @@ function startStore(page = ownPage()): Store<LoginState, LoginActions> {
 }
 
 function readyPasswordTab(store: Store<LoginState, LoginActions>, account: string, pwd: string) {
-  store.dispatch(Account.onAgreeClick());
-  store.dispatch(Account.onAccountChange(account));
-  store.dispatch(Account.onPwdChange(pwd));
+  store.dispatch(Account.agreeClick());
+  store.dispatch(Account.accountChange(account));
+  store.dispatch(Account.pwdChange(pwd));
 }
 
 describe('a sign-in elsewhere', () => {
@@ -102,7 +102,7 @@ describe('password sign-in', () => {
     login.mockImplementation(signedIn);
     const store = startStore();
     readyPasswordTab(store, '13800138000', ' 栎禾 pass ');
-    store.dispatch(Account.onLoginClick());
+    store.dispatch(Account.loginClick());
     await flush();
     expect(login).toHaveBeenCalledWith({ customerAccount: 'MTM4MDAxMzgwMDA=', customerPassword: 'IOagjuemviBwYXNzIA==' });
     expect(steps).toEqual(['loading', 'component host/JPush/C1001', 'SignData C1001 stored=C1001', 'pop', 'closed']);
@@ -114,7 +114,7 @@ describe('password sign-in', () => {
     login.mockImplementation(() => refused('账号或密码错误'));
     const store = startStore();
     readyPasswordTab(store, '13800138000', 'wrong');
-    store.dispatch(Account.onLoginClick());
+    store.dispatch(Account.loginClick());
     await flush();
     expect(toast).toHaveBeenCalledWith('账号或密码错误');
     expect(steps).toEqual(['loading', 'closed']);
@@ -137,11 +137,11 @@ describe('password sign-in', () => {
     login.mockImplementation(() => new Promise((r) => (answer = r)));
     const store = startStore();
     readyPasswordTab(store, '13800138000', 'wrong');
-    store.dispatch(Account.onLoginClick());
-    store.dispatch(Account.onLoginClick());
+    store.dispatch(Account.loginClick());
+    store.dispatch(Account.loginClick());
     expect(login).toHaveBeenCalledTimes(1);
     await act(async () => answer(new Abs<SignData>('K-999999', '账号或密码错误', false, null)));
-    store.dispatch(Account.onLoginClick());
+    store.dispatch(Account.loginClick());
     expect(login).toHaveBeenCalledTimes(2);
   });
 });
@@ -150,10 +150,10 @@ describe('SMS-code sign-in', () => {
   it('sends phone and code as typed and tells the host with an empty message', async () => {
     loginByCode.mockImplementation(signedIn);
     const store = startStore();
-    store.dispatch(Code.onAgreeClick());
-    store.dispatch(Code.onAccountChange('13800138000'));
-    store.dispatch(Code.onCodeChange('0042'));
-    store.dispatch(Code.onLoginClick());
+    store.dispatch(Code.agreeClick());
+    store.dispatch(Code.accountChange('13800138000'));
+    store.dispatch(Code.codeChange('0042'));
+    store.dispatch(Code.loginClick());
     await flush();
     expect(loginByCode).toHaveBeenCalledWith({ customerAccount: '13800138000', verificationCode: '0042' });
     expect(steps).toEqual(['loading', 'component host/JPush/', 'SignData C1001 stored=C1001', 'pop', 'closed']);
@@ -162,10 +162,10 @@ describe('SMS-code sign-in', () => {
   it('a failed request shows nothing of its own and closes the loading toast', async () => {
     loginByCode.mockRejectedValue(new Error('timeout of 20000ms exceeded'));
     const store = startStore();
-    store.dispatch(Code.onAgreeClick());
-    store.dispatch(Code.onAccountChange('13800138000'));
-    store.dispatch(Code.onCodeChange('123456'));
-    store.dispatch(Code.onLoginClick());
+    store.dispatch(Code.agreeClick());
+    store.dispatch(Code.accountChange('13800138000'));
+    store.dispatch(Code.codeChange('123456'));
+    store.dispatch(Code.loginClick());
     await flush();
     expect(toast).not.toHaveBeenCalled();
     expect(steps).toEqual(['loading', 'closed']);
@@ -175,8 +175,8 @@ describe('SMS-code sign-in', () => {
     vi.useFakeTimers();
     sendCodeByLogin.mockResolvedValue(new Abs<string>('K-000000', '验证码已发送', true, null));
     const store = startStore();
-    store.dispatch(Code.onAccountChange('13800138000'));
-    store.dispatch(Code.onSendCodeClick());
+    store.dispatch(Code.accountChange('13800138000'));
+    store.dispatch(Code.sendCodeClick());
     expect(sendCodeByLogin).toHaveBeenCalledWith('13800138000');
     store.dispatch({ type: 'LoginAction.loginTypeChange', payload: undefined });
     await vi.advanceTimersByTimeAsync(10_000);

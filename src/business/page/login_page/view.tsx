@@ -23,7 +23,7 @@ function Header({ state, dispatch }: Props): ReactNode {
       <h1 className="kit-visually-hidden">登录</h1>
       <img className="login-header-bg" src={assetUrl(R.velmImagesLoginBgPng, R.packageName)} alt="" />
       <div className="login-back">
-        <CustomBackButton onPressed={() => dispatch(A.onBackClick())} />
+        <CustomBackButton onPressed={() => dispatch(A.backClick())} />
       </div>
       <img className="login-logo" src={assetUrl(R.velmImagesLoginLogoPng, R.packageName)} alt="栎禾商集" />
       <div className="login-tabs" role="tablist">
@@ -37,7 +37,7 @@ function Header({ state, dispatch }: Props): ReactNode {
               aria-selected={shown}
               className="login-tab"
               onClick={() => {
-                if (!shown) dispatch(A.onLoginTypeChange());
+                if (!shown) dispatch(A.loginTypeChange());
               }}
             >
               <span>{tab.title}</span>

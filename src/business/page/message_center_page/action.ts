@@ -1,13 +1,9 @@
-import { type Action, action } from '@/ability_core/kit/page';
+import { type ActionsOf, defineActions, payload } from '@/ability_core/kit/page';
 import type { MessageType } from '@/business/data';
 import type { RMBoxScrollViewActions } from '@/business/widget/rm_load';
 
-export const MessageCenterAction = {
-  eMessageList: 'MessageCenterAction.eMessageList',
-} as const;
+export const { names: MessageCenterAction, creators: MessageCenterActionCreator } = defineActions('MessageCenterAction', {
+  eMessageList: payload<MessageType>(),
+});
 
-export type MessageCenterActions = Action<typeof MessageCenterAction.eMessageList, MessageType> | RMBoxScrollViewActions<MessageType>;
-
-export const MessageCenterActionCreator = {
-  eMessageList: (type: MessageType) => action(MessageCenterAction.eMessageList, type),
-};
+export type MessageCenterActions = ActionsOf<typeof MessageCenterActionCreator> | RMBoxScrollViewActions<MessageType>;

@@ -1,37 +1,19 @@
-import { type Action, action } from '@/ability_core/kit/page';
+import { type ActionsOf, defineActions, none, payload } from '@/ability_core/kit/page';
 import type { Message } from '@/business/data';
 import type { RMBoxScrollViewActions } from '@/business/widget/rm_load';
 
-export const MessageListAction = {
-  eMessageClearClick: 'MessageListAction.eMessageClearClick',
-  eMessageDeleteApi: 'MessageListAction.eMessageDeleteApi',
-  rMessageItemRead: 'MessageListAction.rMessageItemRead',
-  rBusy: 'MessageListAction.rBusy',
-  rReading: 'MessageListAction.rReading',
-} as const;
+export const { names: MessageListAction, creators: MessageListActionCreator } = defineActions('MessageListAction', {
+  eMessageClearClick: none,
+  eMessageDeleteApi: payload<Message>(),
+  rMessageItemRead: payload<Message>(),
+  rBusy: payload<boolean>(),
+  rReading: payload((sendId: string, reading: boolean) => ({ sendId, reading })),
+});
 
 /** The row's own action: a tap marks the message read and follows it. */
-export const MessageItemAction = {
-  eReadApi: 'MessageItemAction.eReadApi',
-} as const;
+export const { names: MessageItemAction, creators: MessageItemActionCreator } = defineActions('MessageItemAction', {
+  eReadApi: payload<Message>(),
+});
 
 export type MessageListActions =
-  | Action<typeof MessageListAction.eMessageClearClick, undefined>
-  | Action<typeof MessageListAction.eMessageDeleteApi, Message>
-  | Action<typeof MessageListAction.rMessageItemRead, Message>
-  | Action<typeof MessageListAction.rBusy, boolean>
-  | Action<typeof MessageListAction.rReading, { sendId: string; reading: boolean }>
-  | Action<typeof MessageItemAction.eReadApi, Message>
-  | RMBoxScrollViewActions<Message>;
-
-export const MessageListActionCreator = {
-  eMessageClearClick: () => action(MessageListAction.eMessageClearClick),
-  eMessageDeleteApi: (message: Message) => action(MessageListAction.eMessageDeleteApi, message),
-  rMessageItemRead: (message: Message) => action(MessageListAction.rMessageItemRead, message),
-  rBusy: (busy: boolean) => action(MessageListAction.rBusy, busy),
-  rReading: (sendId: string, reading: boolean) => action(MessageListAction.rReading, { sendId, reading }),
-};
-
-export const MessageItemActionCreator = {
-  eReadApi: (message: Message) => action(MessageItemAction.eReadApi, message),
-};
+  ActionsOf<typeof MessageListActionCreator> | ActionsOf<typeof MessageItemActionCreator> | RMBoxScrollViewActions<Message>;

@@ -1,4 +1,4 @@
-import { type Action, action } from '@/ability_core/kit/page';
+import { type ActionsOf, defineActions, none, payload } from '@/ability_core/kit/page';
 import type { DynamicNode } from '@/business/data';
 import type { Id } from '@/business/data/core';
 import type { RMLoadSnapshot } from '@/business/widget/rm_load';
@@ -12,30 +12,14 @@ export interface GoodsRequest {
 
 export type GoodsParam = { cateId?: string | null; cateName?: string | null } | { goodsInfoIds: Id[] };
 
-export const MgcAction = {
-  eDynamicApi: 'MgcAction.eDynamicApi',
-  eGoodsApi: 'MgcAction.eGoodsApi',
-  eRetry: 'MgcAction.eRetry',
-  rDynamicApi: 'MgcAction.rDynamicApi',
-  rTitleChange: 'MgcAction.rTitleChange',
-  rLoadChange: 'MgcAction.rLoadChange',
-} as const;
-
-export type MgcActions =
-  | Action<typeof MgcAction.eDynamicApi, undefined>
-  | Action<typeof MgcAction.eGoodsApi, GoodsRequest>
-  | Action<typeof MgcAction.eRetry, undefined>
-  | Action<typeof MgcAction.rDynamicApi, DynamicNode[]>
-  | Action<typeof MgcAction.rTitleChange, string | null>
-  | Action<typeof MgcAction.rLoadChange, RMLoadSnapshot>
-  | DynamicActions;
-
-export const MgcActionCreator = {
-  eDynamicApi: () => action(MgcAction.eDynamicApi),
-  eGoodsApi: (request: GoodsRequest) => action(MgcAction.eGoodsApi, request),
+export const { names: MgcAction, creators: MgcActionCreator } = defineActions('MgcAction', {
+  eDynamicApi: none,
+  eGoodsApi: payload<GoodsRequest>(),
   /** After a failed load: the overlay loads again and the description is fetched again. */
-  eRetry: () => action(MgcAction.eRetry),
-  rDynamicApi: (nodes: DynamicNode[]) => action(MgcAction.rDynamicApi, nodes),
-  rTitleChange: (title: string | null) => action(MgcAction.rTitleChange, title),
-  rLoadChange: (loadState: RMLoadSnapshot) => action(MgcAction.rLoadChange, loadState),
-};
+  eRetry: none,
+  rDynamicApi: payload<DynamicNode[]>(),
+  rTitleChange: payload<string | null>(),
+  rLoadChange: payload<RMLoadSnapshot>(),
+});
+
+export type MgcActions = ActionsOf<typeof MgcActionCreator> | DynamicActions;

@@ -1,24 +1,13 @@
-import { type Action, action } from '@/ability_core/kit/page';
+import { type ActionsOf, defineActions, none, payload } from '@/ability_core/kit/page';
 import type { CollectionTab } from './state';
 
-export const MineCollectionAction = {
-  eModeSwitch: 'MineCollectionAction.eModeSwitch',
-  eTabChange: 'MineCollectionAction.eTabChange',
-  rModeSwitch: 'MineCollectionAction.rModeSwitch',
-  rTab: 'MineCollectionAction.rTab',
-} as const;
-
-export type MineCollectionActions =
-  | Action<typeof MineCollectionAction.eModeSwitch, undefined>
-  | Action<typeof MineCollectionAction.eTabChange, CollectionTab>
-  | Action<typeof MineCollectionAction.rModeSwitch, boolean>
-  | Action<typeof MineCollectionAction.rTab, CollectionTab>;
-
-export const MineCollectionActionCreator = {
+export const { names: MineCollectionAction, creators: MineCollectionActionCreator } = defineActions('MineCollectionAction', {
   /** "编辑" / "完成": the page and both lists change mode together. */
-  eModeSwitch: () => action(MineCollectionAction.eModeSwitch),
+  eModeSwitch: none,
   /** A tab tapped or swiped to; it ends the edit mode. */
-  eTabChange: (tab: CollectionTab) => action(MineCollectionAction.eTabChange, tab),
-  rModeSwitch: (isEdit: boolean) => action(MineCollectionAction.rModeSwitch, isEdit),
-  rTab: (tab: CollectionTab) => action(MineCollectionAction.rTab, tab),
-};
+  eTabChange: payload<CollectionTab>(),
+  rModeSwitch: payload<boolean>(),
+  rTab: payload<CollectionTab>(),
+});
+
+export type MineCollectionActions = ActionsOf<typeof MineCollectionActionCreator>;

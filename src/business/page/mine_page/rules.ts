@@ -1,5 +1,5 @@
 import type { MineActivitySwitch } from '@/business/data';
-import { decimalText, isNum, type Json, plainDecimal } from '@/business/data/core';
+import { type Json, numberText } from '@/business/data/core';
 
 export type InteractiveTile = 'luckyDraw' | 'subsidy' | 'appointment';
 /** A tile of the "游戏互动" row, or a blank cell of the same width. */
@@ -20,11 +20,4 @@ export function interactiveCells(activitySwitch: MineActivitySwitch | null): Int
  * A counter as received: a whole number without a point, a decimal number with at least one digit after
  * it (12, 12.5, 12.0), a numeric text as written; "0" when absent or not a number.
  */
-export function counterText(value: Json | undefined): string {
-  if (typeof value === 'string') return decimalText(value) ?? '0';
-  if (!isNum(value)) return '0';
-  if (!value.isReal) return value.id !== null ? String(value.id) : '0';
-  const digits = plainDecimal(value.value);
-  if (digits === null) return '0';
-  return digits.includes('.') ? digits : `${digits}.0`;
-}
+export const counterText = (value: Json | undefined): string => numberText(value, '0');

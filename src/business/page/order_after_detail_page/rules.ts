@@ -1,5 +1,5 @@
 import type { OrderAfter } from '@/business/data';
-import { decodeJson, fixedDecimal, isJsonObject, isNum, type Json, type JsonObject, toNumber } from '@/business/data/core';
+import { decodeJson, isJsonObject, isNum, type Json, type JsonObject, moneyText, toNumber } from '@/business/data/core';
 
 const text = (value: Json | undefined): string =>
   value === null || value === undefined ? '' : isNum(value) || typeof value !== 'object' ? String(value) : '';
@@ -41,13 +41,6 @@ export function reasonRow(after: OrderAfter): { label: string; value: string } |
 /** The first 19 characters: the date and the time to the second. */
 export const toSecond = (time: string | null | undefined): string => (time ?? '').slice(0, 19);
 
-/** "￥" and two decimals; "" for a value that is no number. */
-export function yuan(value: unknown): string {
-  const n = toNumber(value);
-  const fixed = n === null ? null : fixedDecimal(n, 2);
-  return fixed === null ? '' : `￥${fixed}`;
-}
-
 /** The amount rows of the detail, in their order. */
 export function amountRows(after: OrderAfter): { label: string; value: string }[] {
   const price = after.returnPrice;
@@ -55,13 +48,13 @@ export function amountRows(after: OrderAfter): { label: string; value: string }[
   const card = price?.storeCardVO ?? null;
   const rows: { label: string; value: string }[] = [];
   if (card) {
-    rows.push({ label: '应退储值卡', value: yuan(card.canReturnAmount) });
-    if (completed) rows.push({ label: '实退储值卡', value: yuan(card.canReturnAmount) });
+    rows.push({ label: '应退储值卡', value: moneyText(card.canReturnAmount) });
+    if (completed) rows.push({ label: '实退储值卡', value: moneyText(card.canReturnAmount) });
   }
-  rows.push({ label: '应退金额', value: yuan(price?.applyPrice) });
+  rows.push({ label: '应退金额', value: moneyText(price?.applyPrice) });
   if (completed) {
     const actual = toNumber(price?.actualReturnPrice);
-    rows.push({ label: '实退金额', value: yuan(actual !== null && actual > 0 ? actual : price?.totalPrice) });
+    rows.push({ label: '实退金额', value: moneyText(actual !== null && actual > 0 ? actual : price?.totalPrice) });
   }
   return rows;
 }

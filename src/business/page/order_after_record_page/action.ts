@@ -1,20 +1,11 @@
-import { type Action, action } from '@/ability_core/kit/page';
+import { type ActionsOf, defineActions, none, payload } from '@/ability_core/kit/page';
 import type { AfterRecord } from '@/business/data';
 import type { RMLoadSnapshot } from '@/business/widget/rm_load';
 
-export const OrderAfterRecordAction = {
-  eApi: 'OrderAfterRecordAction.eApi',
-  rApi: 'OrderAfterRecordAction.rApi',
-  rLoad: 'OrderAfterRecordAction.rLoad',
-} as const;
+export const { names: OrderAfterRecordAction, creators: OrderAfterRecordActionCreator } = defineActions('OrderAfterRecordAction', {
+  eApi: none,
+  rApi: payload<AfterRecord>(),
+  rLoad: payload<RMLoadSnapshot>(),
+});
 
-export type OrderAfterRecordActions =
-  | Action<typeof OrderAfterRecordAction.eApi, undefined>
-  | Action<typeof OrderAfterRecordAction.rApi, AfterRecord>
-  | Action<typeof OrderAfterRecordAction.rLoad, RMLoadSnapshot>;
-
-export const OrderAfterRecordActionCreator = {
-  eApi: () => action(OrderAfterRecordAction.eApi),
-  rApi: (record: AfterRecord) => action(OrderAfterRecordAction.rApi, record),
-  rLoad: (load: RMLoadSnapshot) => action(OrderAfterRecordAction.rLoad, load),
-};
+export type OrderAfterRecordActions = ActionsOf<typeof OrderAfterRecordActionCreator>;

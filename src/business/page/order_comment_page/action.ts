@@ -1,11 +1,7 @@
-import { type Action, action } from '@/ability_core/kit/page';
+import { type ActionsOf, defineActions, payload } from '@/ability_core/kit/page';
 
-export const OrderCommentAction = {
-  rUnCountApi: 'OrderCommentAction.rUnCountApi',
-} as const;
+export const { names: OrderCommentAction, creators: OrderCommentActionCreator } = defineActions('OrderCommentAction', {
+  rUnCountApi: payload<number>(),
+});
 
-export type OrderCommentActions = Action<typeof OrderCommentAction.rUnCountApi, number>;
-
-export const OrderCommentActionCreator = {
-  rUnCountApi: (count: number) => action(OrderCommentAction.rUnCountApi, count),
-};
+export type OrderCommentActions = ActionsOf<typeof OrderCommentActionCreator>;

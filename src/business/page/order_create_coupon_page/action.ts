@@ -1,11 +1,7 @@
-import { type Action, action } from '@/ability_core/kit/page';
+import { type ActionsOf, defineActions, none } from '@/ability_core/kit/page';
 
-export const OrderCreateCouponAction = {
-  eUseDirections: 'OrderCreateCouponAction.eUseDirections',
-} as const;
+export const { names: OrderCreateCouponAction, creators: OrderCreateCouponActionCreator } = defineActions('OrderCreateCouponAction', {
+  eUseDirections: none,
+});
 
-export type OrderCreateCouponActions = Action<typeof OrderCreateCouponAction.eUseDirections, undefined>;
-
-export const OrderCreateCouponActionCreator = {
-  eUseDirections: () => action(OrderCreateCouponAction.eUseDirections),
-};
+export type OrderCreateCouponActions = ActionsOf<typeof OrderCreateCouponActionCreator>;

@@ -1,6 +1,6 @@
 // The money order confirmation shows, worked out from its state; the server computes what is charged.
 import { type Coupon, INVOICE_NONE, INVOICE_ORDINARY, INVOICE_SPECIAL } from '@/business/data';
-import { fixedDecimal, type Id, toNumber } from '@/business/data/core';
+import { type Id, toNumber, twoDecimals } from '@/business/data/core';
 import { ORDER_COUPON_KEY, type OrderCreateState, sameId } from './state';
 
 /** Not available: the order coupon cannot be chosen now, or a store offers no card deduction. */
@@ -10,9 +10,6 @@ export const NO_INVOICE_SUPPORT = '不支持开票';
 
 /** A number field as a number; anything else counts as 0. */
 export const amount = (value: unknown): number => toNumber(value) ?? 0;
-
-/** Two decimals for display; no value shows 0.00. */
-export const money = (value: number): string => fixedDecimal(value, 2) ?? '0.00';
 
 export function getFreightAmount(s: OrderCreateState, storeId: unknown): number {
   const entry = s.freightConfigs.find((c) => sameId(c.storeId, storeId));
@@ -77,8 +74,7 @@ export function getOrderAmount(s: OrderCreateState): string {
     getFreightCouponsTotalAmount(s) -
     getCouponsAmount(s, { real: true }) -
     getStoredTotalAmount(s);
-  const text = money(Math.max(payable, 0));
-  return text === '-0.00' ? '0.00' : text;
+  return twoDecimals(Math.max(payable, 0));
 }
 
 /** The invoice text of a supplier; "不支持开票" also hides its invoice row. */

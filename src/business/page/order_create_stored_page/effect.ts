@@ -2,6 +2,7 @@ import { KitLog } from '@/ability_core/kit';
 import type { EffectContext, Effects } from '@/ability_core/kit/page';
 import { KitToast } from '@/ability_core/kit/toast';
 import { CheckoutAsk } from '@/business/api/ask/checkout';
+import { twoDecimals } from '@/business/data/core';
 import { RMLoadSnapshots } from '@/business/widget/rm_load';
 import { OrderCreateStoredActionCreator as A, type OrderCreateStoredActions } from './action';
 import { maxDeduction, parseAmount, roundedMoney } from './rules';
@@ -39,7 +40,7 @@ function sure(ctx: Ctx): void {
   hideKeyboard();
   const value = parseAmount(amountText);
   if (value === null) return KitToast.show('请输入抵扣金额');
-  if (value > cap) return KitToast.show(`最大抵扣金额为：${cap.toFixed(2)}`);
+  if (value > cap) return KitToast.show(`最大抵扣金额为：${twoDecimals(cap)}`);
   // The card money goes with the order as the page shows it, not with the float's tail.
   ctx.router.pop(withAmounts(stored, { cardId: card.cardId, realAmount: roundedMoney(stored.realAmount.value) }));
 }

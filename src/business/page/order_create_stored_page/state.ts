@@ -1,6 +1,6 @@
 import { KitLog } from '@/ability_core/kit';
 import { type Stored, StoredEffective } from '@/business/data';
-import { decodeJson, Num } from '@/business/data/core';
+import { decodeJson, Num, numberText } from '@/business/data/core';
 import { type RMLoadSnapshot, RMLoadSnapshots } from '@/business/widget/rm_load';
 
 export const AMOUNT_MAX_LENGTH = 10;
@@ -32,7 +32,7 @@ function readStored(text: string | undefined): StoredEffective {
 export function initState(params: OrderCreateStoredParams): OrderCreateStoredState {
   const stored = readStored(params?.stored?.[0]);
   return {
-    amountText: stored.deductionAmount.value !== 0 ? String(stored.deductionAmount) : '',
+    amountText: stored.deductionAmount.value !== 0 ? numberText(stored.deductionAmount) : '',
     loadState: RMLoadSnapshots.loading(),
     stored,
     card: null,

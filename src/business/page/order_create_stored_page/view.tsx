@@ -4,7 +4,7 @@ import type { ViewProps } from '@/ability_core/kit/page';
 import { assetUrl } from '@/asset_core/asset_url';
 import { R } from '@/asset_velm/r';
 import type { Stored } from '@/business/data';
-import { fixedDecimal, plainDecimal } from '@/business/data/core';
+import { numberText, twoDecimals, withSign } from '@/business/data/core';
 import { buildAppbarWithText } from '@/business/global/appbar_bloc';
 import { MoneyTextInputFormatter } from '@/business/global/money_formatter';
 import { RMLoad, RMLoadSnapshots, RMLoadState } from '@/business/widget/rm_load';
@@ -13,8 +13,6 @@ import { AMOUNT_MAX_LENGTH, type OrderCreateStoredState } from './state';
 import './order_create_stored.css';
 
 type Props = ViewProps<OrderCreateStoredState, OrderCreateStoredActions>;
-
-const shortest = (v: number | undefined) => (v === undefined ? '' : (plainDecimal(v) ?? ''));
 
 function CardFace({ card, current }: { card: Stored; current: boolean }): ReactNode {
   const rate = card.discountRate?.value;
@@ -27,10 +25,10 @@ function CardFace({ card, current }: { card: Stored; current: boolean }): ReactN
     >
       <div className="ocs-card-top">
         <span className="ocs-card-name">{card.typeName}</span>
-        {rate !== undefined && rate !== 100 && <span className="ocs-card-rate">{`${shortest(rate / 10)}折`}</span>}
+        {rate !== undefined && rate !== 100 && <span className="ocs-card-rate">{`${numberText(rate / 10)}折`}</span>}
       </div>
       <div className="ocs-card-balance">
-        <div>{`￥${card.balance ? String(card.balance) : ''}`}</div>
+        <div>{withSign(numberText(card.balance))}</div>
         <div className="ocs-card-small">可用余额</div>
       </div>
       <div className="ocs-card-small">{`有效期至${(card.expiredTime ?? '').slice(0, 19)}`}</div>
@@ -65,7 +63,7 @@ function Content({ state, dispatch }: Props): ReactNode {
       <div className="ocs-rows">
         <div className="ocs-row">
           <span>订单金额 </span>
-          <span data-testid="stored-order-amount">{`${fixedDecimal(state.stored.orderAmount.value, 2) ?? ''} `}</span>
+          <span data-testid="stored-order-amount">{`${twoDecimals(state.stored.orderAmount)} `}</span>
         </div>
         <label className="ocs-row">
           <span>抵扣订单金额 </span>
@@ -82,7 +80,7 @@ function Content({ state, dispatch }: Props): ReactNode {
         </label>
         <div className="ocs-row">
           <span>实扣储值卡金额 </span>
-          <span data-testid="stored-real-amount">{`${fixedDecimal(state.stored.realAmount.value, 2) ?? ''} `}</span>
+          <span data-testid="stored-real-amount">{`${twoDecimals(state.stored.realAmount)} `}</span>
         </div>
       </div>
       <button type="button" className="ocs-use" disabled={state.amountText === ''} onClick={() => dispatch(A.eSure())}>

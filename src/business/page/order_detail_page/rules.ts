@@ -1,6 +1,6 @@
 import { R } from '@/asset_velm/r';
 import { type Invoice, type Order, type TradePrice } from '@/business/data';
-import { isNum, type Json } from '@/business/data/core';
+import { isNum, type Json, moneyText } from '@/business/data/core';
 import { orderStatusText } from '@/business/widget/order_card';
 
 export interface Banner {
@@ -76,8 +76,6 @@ function amount(value: Json | undefined): number | null {
   return null;
 }
 
-const shown = (prefix: string, value: number | null) => (value === null ? '' : `${prefix}${value.toFixed(2)}`);
-
 export interface AmountRow {
   label: string;
   value: string;
@@ -93,13 +91,13 @@ export function amountRows(price: TradePrice | null | undefined): AmountRow[] {
   const cardDeduction = card ? (amount(card.tradeDeductionAmount) ?? 0) : 0;
   const freight = delivery === null && shippingCoupon === null ? null : (delivery ?? 0) + (shippingCoupon ?? 0);
   return [
-    { label: '商品合计', value: shown('￥', amount(price?.goodsPrice)) },
-    { label: '运费', value: shown('+￥', freight) },
-    { label: '包邮券', value: shown('-￥', shippingCoupon) },
-    { label: '优惠券', value: shown('-￥', amount(price?.couponPrice)) },
-    { label: '储值卡抵扣', value: shown('-￥', cardDeduction) },
-    { label: '优惠金额', value: shown('-￥', amount(price?.discountsPrice)) },
-    { label: '支付金额', value: shown('￥', amount(price?.totalPrice)), emphasis: true },
+    { label: '商品合计', value: moneyText(price?.goodsPrice) },
+    { label: '运费', value: moneyText(freight, '+￥') },
+    { label: '包邮券', value: moneyText(shippingCoupon, '-￥') },
+    { label: '优惠券', value: moneyText(price?.couponPrice, '-￥') },
+    { label: '储值卡抵扣', value: moneyText(cardDeduction, '-￥') },
+    { label: '优惠金额', value: moneyText(price?.discountsPrice, '-￥') },
+    { label: '支付金额', value: moneyText(price?.totalPrice), emphasis: true },
   ];
 }
 

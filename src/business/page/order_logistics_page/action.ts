@@ -1,21 +1,10 @@
-import { type Action, action } from '@/ability_core/kit/page';
+import { type ActionsOf, defineActions, none, payload } from '@/ability_core/kit/page';
 
-export const OrderLogisticsAction = {
-  eApi: 'OrderLogisticsAction.eApi',
-  rApi: 'OrderLogisticsAction.rApi',
-  rLoaded: 'OrderLogisticsAction.rLoaded',
-  eCopy: 'OrderLogisticsAction.eCopy',
-} as const;
+export const { names: OrderLogisticsAction, creators: OrderLogisticsActionCreator } = defineActions('OrderLogisticsAction', {
+  eApi: none,
+  rApi: payload<string>(),
+  rLoaded: none,
+  eCopy: none,
+});
 
-export type OrderLogisticsActions =
-  | Action<typeof OrderLogisticsAction.eApi, undefined>
-  | Action<typeof OrderLogisticsAction.rApi, string>
-  | Action<typeof OrderLogisticsAction.rLoaded, undefined>
-  | Action<typeof OrderLogisticsAction.eCopy, undefined>;
-
-export const OrderLogisticsActionCreator = {
-  eApi: () => action(OrderLogisticsAction.eApi),
-  rApi: (tracking: string) => action(OrderLogisticsAction.rApi, tracking),
-  rLoaded: () => action(OrderLogisticsAction.rLoaded),
-  eCopy: () => action(OrderLogisticsAction.eCopy),
-};
+export type OrderLogisticsActions = ActionsOf<typeof OrderLogisticsActionCreator>;

@@ -1,11 +1,7 @@
-import { type Action, action } from '@/ability_core/kit/page';
+import { type ActionsOf, defineActions, none } from '@/ability_core/kit/page';
 
-export const OrderMallAction = {
-  action: 'OrderMallAction.action',
-} as const;
+export const { names: OrderMallAction, creators: OrderMallActionCreator } = defineActions('OrderMallAction', {
+  action: none,
+});
 
-export type OrderMallActions = Action<typeof OrderMallAction.action, undefined>;
-
-export const OrderMallActionCreator = {
-  action: () => action(OrderMallAction.action),
-};
+export type OrderMallActions = ActionsOf<typeof OrderMallActionCreator>;

@@ -1,28 +1,13 @@
-import { type Action, action } from '@/ability_core/kit/page';
+import { type ActionsOf, defineActions, none, payload } from '@/ability_core/kit/page';
 import { type Address } from '@/business/data';
 
-export const OrderStarPayAction = {
-  eStoreInfoApi: 'OrderStarPayAction.eStoreInfoApi',
-  rStoreInfoApi: 'OrderStarPayAction.rStoreInfoApi',
-  eAddressApi: 'OrderStarPayAction.eAddressApi',
-  eAddressChoose: 'OrderStarPayAction.eAddressChoose',
-  rAddressApi: 'OrderStarPayAction.rAddressApi',
-  ePay: 'OrderStarPayAction.ePay',
-} as const;
+export const { names: OrderStarPayAction, creators: OrderStarPayActionCreator } = defineActions('OrderStarPayAction', {
+  eStoreInfoApi: none,
+  rStoreInfoApi: payload<string>(),
+  eAddressApi: none,
+  eAddressChoose: none,
+  rAddressApi: payload<Address>(),
+  ePay: none,
+});
 
-export type OrderStarPayActions =
-  | Action<typeof OrderStarPayAction.eStoreInfoApi, undefined>
-  | Action<typeof OrderStarPayAction.rStoreInfoApi, string>
-  | Action<typeof OrderStarPayAction.eAddressApi, undefined>
-  | Action<typeof OrderStarPayAction.eAddressChoose, undefined>
-  | Action<typeof OrderStarPayAction.rAddressApi, Address>
-  | Action<typeof OrderStarPayAction.ePay, undefined>;
-
-export const OrderStarPayActionCreator = {
-  eStoreInfoApi: () => action(OrderStarPayAction.eStoreInfoApi),
-  rStoreInfoApi: (name: string) => action(OrderStarPayAction.rStoreInfoApi, name),
-  eAddressApi: () => action(OrderStarPayAction.eAddressApi),
-  eAddressChoose: () => action(OrderStarPayAction.eAddressChoose),
-  rAddressApi: (address: Address) => action(OrderStarPayAction.rAddressApi, address),
-  ePay: () => action(OrderStarPayAction.ePay),
-};
+export type OrderStarPayActions = ActionsOf<typeof OrderStarPayActionCreator>;

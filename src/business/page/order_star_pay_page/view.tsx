@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { type ViewProps } from '@/ability_core/kit/page';
 import { assetUrl } from '@/asset_core/asset_url';
 import { R } from '@/asset_velm/r';
+import { numberText } from '@/business/data/core';
 import { buildAppbarWithText } from '@/business/global/appbar_bloc';
 import { GColor } from '@/business/global/colors';
 import { buildCachedNetworkImage } from '@/business/global/view_bloc';
@@ -12,7 +13,6 @@ import './order_star_pay.css';
 
 type Props = ViewProps<OrderStarPayState, OrderStarPayActions>;
 const asset = (path: string) => assetUrl(path, R.packageName);
-const amountText = (n: number | null) => (n === null || !Number.isFinite(n) ? '' : String(n));
 
 function AddressBlock({ state, dispatch }: Props): ReactNode {
   const a = state.address;
@@ -59,7 +59,7 @@ export function OrderStarPayView(props: Props): ReactNode {
                   <div className="star-goods-name">{order.goodsInfoName ?? ''}</div>
                   <div className="star-goods-price" data-testid="star-goods-price">
                     {/* the piece's price beside the count: the total is the bar's */}
-                    <span className="star-red">{unit === null ? '' : `${amountText(unit)}松果`}</span>
+                    <span className="star-red">{unit === null ? '' : `${numberText(unit)}松果`}</span>
                     <span>x{order.goodsNum ?? ''}</span>
                   </div>
                 </div>
@@ -70,7 +70,7 @@ export function OrderStarPayView(props: Props): ReactNode {
             <span>
               合计松果：
               <span className="star-red" data-testid="star-total">
-                {amountText(order.orderAmount)}
+                {numberText(order.orderAmount)}
               </span>
             </span>
             <button type="button" className="star-pay" onClick={() => props.dispatch(A.ePay())}>

@@ -6,6 +6,7 @@ import { MemberAsk } from '@/business/api/ask/member';
 import { OrderAsk } from '@/business/api/ask/order';
 import { PayAsk } from '@/business/api/ask/pay';
 import { type PayWayBox, type PayWechat } from '@/business/data';
+import { numberText } from '@/business/data/core';
 import { showAlertDialog } from '@/business/global/alert_dialog';
 import { Refresh } from '@/business/global/events';
 import { toastFailure } from '@/business/global/failure';
@@ -21,7 +22,7 @@ import { onWechatResponse, PAY_RESPONSE_TYPE, Wechat, type WechatResponse } from
 import { PayActionCreator as A, type PayActions } from './action';
 import { back2Order } from './back2order';
 import { openPinDialog, PIN_LENGTH, pinBase64 } from './components/pin_dialog';
-import { ALREADY_PAID, amountText, PAY_METHOD, payChannel, payRequest, type PayStep } from './rules';
+import { ALREADY_PAID, PAY_METHOD, payChannel, payRequest, type PayStep } from './rules';
 import { chosenWay, isThird, type PayState } from './state';
 
 type Ctx = EffectContext<PayState, PayActions>;
@@ -81,8 +82,9 @@ function succeed(ctx: Ctx, amount: string): void {
   void paySuccessGo(s.id, amount, third, s.fromOrder);
 }
 
-const price = (ctx: Ctx) => amountText(ctx.state().orderShow?.price ?? null);
-const money = (ctx: Ctx) => amountText(ctx.state().orderShow?.money() ?? null);
+// the amount handed to the result page: the number as the server wrote it
+const price = (ctx: Ctx) => numberText(ctx.state().orderShow?.price);
+const money = (ctx: Ctx) => numberText(ctx.state().orderShow?.money());
 
 /** Asks for the order text or the parameters of one way; null when refused (its message shown). */
 async function askPay(ctx: Ctx, step: PayStep, way: PayWayBox): Promise<Abs<unknown> | null> {

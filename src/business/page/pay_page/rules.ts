@@ -82,6 +82,3 @@ export function deadlineText(orderTimeOut: string | null): string {
 
 /** A way's name as a row shows it. */
 export const wayName = (name: string | null) => `  ${(name ?? '').split('App支付').join('').split('APP').join('')}`;
-
-/** The amount handed to the result page: the number as the server wrote it. */
-export const amountText = (n: Num | null) => (n === null ? '' : n.toString());

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { initState, realText, storeIdOf } from './state';
+import { initState, storeIdOf } from './state';
 
 describe('scan-to-pay state', () => {
   afterEach(() => vi.useRealTimers());
@@ -26,10 +26,4 @@ describe('scan-to-pay state', () => {
   it('starts without a code when the route has none', () => {
     expect(initState({}).scanText).toBe('');
   });
-
-  it.each([
-    [0, '0.0'],
-    [12, '12.0'],
-    [12.5, '12.5'],
-  ])('balance %s reads %s', (n, text) => expect(realText(n)).toBe(text));
 });

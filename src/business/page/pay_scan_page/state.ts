@@ -41,9 +41,3 @@ export function storeIdOf(code: string): string | null {
   const at = code.lastIndexOf('/');
   return at < 0 ? null : code.slice(at + 1);
 }
-
-/** A real number in its shortest form, with at least one decimal. */
-export function realText(n: number): string {
-  const text = String(n);
-  return /[.eE]/.test(text) || !Number.isFinite(n) ? text : `${text}.0`;
-}

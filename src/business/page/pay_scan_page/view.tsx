@@ -1,11 +1,12 @@
 import type { ReactNode } from 'react';
 import { type ViewProps } from '@/ability_core/kit/page';
+import { realText } from '@/business/data/core';
 import { buildAppbarWithText } from '@/business/global/appbar_bloc';
 import { MoneyTextInputFormatter } from '@/business/global/money_formatter';
 import { buildCachedNetworkImage } from '@/business/global/view_bloc';
 import { RMLoad, RMLoadSnapshots, RMLoadState } from '@/business/widget/rm_load';
 import { PayScanActionCreator as A, type PayScanActions } from './action';
-import { type PayScanState, realText } from './state';
+import { type PayScanState } from './state';
 import './pay_scan.css';
 
 type Props = ViewProps<PayScanState, PayScanActions>;

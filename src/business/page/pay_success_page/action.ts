@@ -1,12 +1,8 @@
-import { type Action, action } from '@/ability_core/kit/page';
+import { type ActionsOf, defineActions, none } from '@/ability_core/kit/page';
 
-export const PaySuccessAction = {
-  eBack: 'PaySuccessAction.eBack',
-} as const;
-
-export type PaySuccessActions = Action<typeof PaySuccessAction.eBack, undefined>;
-
-export const PaySuccessActionCreator = {
+export const { names: PaySuccessAction, creators: PaySuccessActionCreator } = defineActions('PaySuccessAction', {
   /** "确定" and the back gesture. */
-  eBack: () => action(PaySuccessAction.eBack),
-};
+  eBack: none,
+});
+
+export type PaySuccessActions = ActionsOf<typeof PaySuccessActionCreator>;

@@ -3,6 +3,7 @@ import { KitCheck } from '@/ability_core/kit';
 import { useBackHandler, type ViewProps } from '@/ability_core/kit/page';
 import { assetUrl } from '@/asset_core/asset_url';
 import { R } from '@/asset_velm/r';
+import { withSign } from '@/business/data/core';
 import { PaySuccessActionCreator as A, type PaySuccessActions } from './action';
 import { type PaySuccessState } from './state';
 import './pay_success.css';
@@ -10,7 +11,7 @@ import './pay_success.css';
 const asset = (path: string) => assetUrl(path, R.packageName);
 
 export function amountLine(id: string, money: string): string {
-  return KitCheck.isEmptyString(id) ? `扫码支付成功，支付栎积点￥${money}` : `订单已支付成功，支付金额 ￥${money}`;
+  return KitCheck.isEmptyString(id) ? `扫码支付成功，支付栎积点${withSign(money)}` : `订单已支付成功，支付金额 ${withSign(money)}`;
 }
 
 export function PaySuccessView({ state, dispatch }: ViewProps<PaySuccessState, PaySuccessActions>): ReactNode {

@@ -1,11 +1,7 @@
-import { type Action, action } from '@/ability_core/kit/page';
+import { type ActionsOf, defineActions, payload } from '@/ability_core/kit/page';
 
-export const PreviewAction = {
-  pageChanged: 'PreviewAction.pageChanged',
-} as const;
+export const { names: PreviewAction, creators: PreviewActionCreator } = defineActions('PreviewAction', {
+  pageChanged: payload<number>(),
+});
 
-export type PreviewActions = Action<typeof PreviewAction.pageChanged, number>;
-
-export const PreviewActionCreator = {
-  onPageChanged: (index: number) => action(PreviewAction.pageChanged, index),
-};
+export type PreviewActions = ActionsOf<typeof PreviewActionCreator>;

@@ -36,7 +36,7 @@ export function PreviewView({ state, dispatch }: ViewProps<PreviewState, Preview
           visible
           maxZoom={zoom}
           getContainer={host}
-          onIndexChange={(i) => dispatch(A.onPageChanged(i))}
+          onIndexChange={(i) => dispatch(A.pageChanged(i))}
           classNames={{ mask: 'preview-mask' }}
         />
       )}

@@ -60,10 +60,10 @@ async function save(type: string, fill = { code: '246810', pwd: '135790', sure: 
   const store = new Store<PwdUpdateState, PwdUpdateActions>(initState({ type: [type] }), buildReducer(), buildEffect());
   store.start();
   store.dispatch(A.rPhoneApi('13800138000'));
-  store.dispatch(A.onCodeChange(fill.code));
-  store.dispatch(A.onPwdChange(fill.pwd));
-  store.dispatch(A.onSureChange(fill.sure));
-  store.dispatch(A.onSaveClick());
+  store.dispatch(A.rCodeChange(fill.code));
+  store.dispatch(A.rPwdChange(fill.pwd));
+  store.dispatch(A.rSureChang(fill.sure));
+  store.dispatch(A.eSaveClick());
   await flush();
   return store;
 }

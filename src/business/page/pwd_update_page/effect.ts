@@ -41,7 +41,7 @@ function sendCode(ctx: Ctx): Promise<void> {
     phone,
     countdown,
     timer,
-    host: countdownHost(ctx, A.onUpdateCountDown),
+    host: countdownHost(ctx, A.rUpdateCountDown),
     send: () =>
       type === PAY_TYPE
         ? AccountAsk.updatePayPwdCode(body)
@@ -132,7 +132,7 @@ export const buildEffect = (): Effects<PwdUpdateState, PwdUpdateActions> => ({
       submitOnce(
         ctx,
         (s) => s.submitting,
-        A.onSubmitting,
+        A.rSubmitting,
         () => save(ctx),
       ),
   },

@@ -30,7 +30,7 @@ export function PwdUpdateView({ state, dispatch }: ViewProps<PwdUpdateState, Pwd
             </span>
           )}
           <span className="security-send" style={{ width: px(150), height: px(83), marginRight: px(24) }}>
-            <SmsCodeButton countdown={state.countdown} onSend={() => dispatch(A.onSendCodeClick())} />
+            <SmsCodeButton countdown={state.countdown} onSend={() => dispatch(A.eSendCodeClick())} />
           </span>
         </FormRow>
         <FormDivider />
@@ -42,7 +42,7 @@ export function PwdUpdateView({ state, dispatch }: ViewProps<PwdUpdateState, Pwd
           maxLength={8}
           autoComplete="one-time-code"
           value={state.code}
-          onChange={(text) => dispatch(A.onCodeChange(text))}
+          onChange={(text) => dispatch(A.rCodeChange(text))}
         />
         <FormDivider />
         <FormInput
@@ -51,8 +51,8 @@ export function PwdUpdateView({ state, dispatch }: ViewProps<PwdUpdateState, Pwd
           hint={`请输入${word}密码`}
           hidden={!state.pwdShow}
           value={state.pwd}
-          onChange={(text) => dispatch(A.onPwdChange(text))}
-          suffix={<PwdEye open={state.pwdShow} onTap={() => dispatch(A.onPwdShowClick())} />}
+          onChange={(text) => dispatch(A.rPwdChange(text))}
+          suffix={<PwdEye open={state.pwdShow} onTap={() => dispatch(A.rPwdShowClick())} />}
         />
         <FormDivider />
         <FormInput
@@ -61,10 +61,10 @@ export function PwdUpdateView({ state, dispatch }: ViewProps<PwdUpdateState, Pwd
           hint={`请再次输入${word}密码`}
           hidden={!state.sureShow}
           value={state.sure}
-          onChange={(text) => dispatch(A.onSureChange(text))}
-          suffix={<PwdEye open={state.sureShow} onTap={() => dispatch(A.onSureShowClick())} />}
+          onChange={(text) => dispatch(A.rSureChang(text))}
+          suffix={<PwdEye open={state.sureShow} onTap={() => dispatch(A.rSureShowClick())} />}
         />
-        <FormButton text="保存" disabled={state.submitting} onTap={() => dispatch(A.onSaveClick())} />
+        <FormButton text="保存" disabled={state.submitting} onTap={() => dispatch(A.eSaveClick())} />
       </div>
     </div>
   );

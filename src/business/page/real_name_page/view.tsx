@@ -94,7 +94,7 @@ function Form({ state, dispatch }: Props): ReactNode {
                 inputMode={row.inputMode}
                 readOnly={!editable}
                 value={state.inputs[row.field]}
-                onChange={(text) => dispatch(A.onInputChange(row.field, text))}
+                onChange={(text) => dispatch(A.rInputChange(row.field, text))}
                 raw
                 suffix={
                   row.field === 'mobile' && editable ? (

@@ -35,7 +35,7 @@ export const buildEffect = (): Effects<RegisterState, RegisterActions> => ({
         phone: state.account,
         countdown: state.countdown,
         timer: state.timer,
-        host: countdownHost(ctx, A.onUpdataCountDown),
+        host: countdownHost(ctx, A.updataCountDown),
         send: () => AccountAsk.sendCodeByRegister({ customerAccount: state.account, uuid: state.uuid }),
       });
     },
@@ -43,7 +43,7 @@ export const buildEffect = (): Effects<RegisterState, RegisterActions> => ({
       submitOnce(
         ctx,
         (s) => s.submitting,
-        A.onSubmittingChange,
+        A.submittingChange,
         async () => {
           const state = ctx.state();
           const fault = registerFault(state);

@@ -45,10 +45,10 @@ afterEach(() => vi.restoreAllMocks());
 
 function filledStore() {
   const store = new Store<RegisterState, RegisterActions>(initState(), buildReducer(), buildEffect(), page);
-  store.dispatch(A.onAccountChange('13900139000'));
-  store.dispatch(A.onCodeChange('246810'));
-  store.dispatch(A.onPwdChange(' abc 123'));
-  store.dispatch(A.onAgreeClick());
+  store.dispatch(A.accountChange('13900139000'));
+  store.dispatch(A.codeChange('246810'));
+  store.dispatch(A.pwdChange(' abc 123'));
+  store.dispatch(A.agreeClick());
   return store;
 }
 
@@ -56,7 +56,7 @@ describe('registration', () => {
   it('sends the plain password and an empty invitation code, signs in, and closes its own page', async () => {
     register.mockResolvedValue(new Abs<SignData>('K-000000', '注册成功', true, record));
     const store = filledStore();
-    store.dispatch(A.onRegisterClick());
+    store.dispatch(A.registerClick());
     await flush();
     expect(register).toHaveBeenCalledWith({
       customerAccount: '13900139000',
@@ -76,7 +76,7 @@ describe('registration', () => {
   it('a refusal shows the message and keeps every input', async () => {
     register.mockResolvedValue(new Abs<SignData>('K-999999', '验证码错误', false, null));
     const store = filledStore();
-    store.dispatch(A.onRegisterClick());
+    store.dispatch(A.registerClick());
     await flush();
     expect(toast).toHaveBeenCalledWith('验证码错误');
     expect(page.pop).not.toHaveBeenCalled();
@@ -86,15 +86,15 @@ describe('registration', () => {
   it('a second tap while registering sends nothing', () => {
     register.mockReturnValue(new Promise(() => undefined));
     const store = filledStore();
-    store.dispatch(A.onRegisterClick());
-    store.dispatch(A.onRegisterClick());
+    store.dispatch(A.registerClick());
+    store.dispatch(A.registerClick());
     expect(register).toHaveBeenCalledTimes(1);
   });
 
   it('the code request sends the phone and a null uuid', () => {
     sendCode.mockReturnValue(new Promise(() => undefined));
     const store = filledStore();
-    store.dispatch(A.onSendCodeClick());
+    store.dispatch(A.sendCodeClick());
     expect(sendCode).toHaveBeenCalledWith({ customerAccount: '13900139000', uuid: null });
     expect(store.state.countdown).toBe(59);
   });

@@ -10,31 +10,31 @@ import type { RegisterState } from './state';
 export function RegisterView({ state, dispatch }: ViewProps<RegisterState, RegisterActions>): ReactNode {
   return (
     <div className="login-page" style={pxScale()} data-testid="register-page">
-      <AccountHeader title="注册新用户" onBack={() => dispatch(A.onBackClick())} />
+      <AccountHeader title="注册新用户" onBack={() => dispatch(A.backClick())} />
       <div className="account-form">
         <div className="login-form">
-          <PhoneField value={state.account} onChange={(text) => dispatch(A.onAccountChange(text))} />
+          <PhoneField value={state.account} onChange={(text) => dispatch(A.accountChange(text))} />
           <SmsCodeField
             value={state.code}
-            onChange={(text) => dispatch(A.onCodeChange(text))}
+            onChange={(text) => dispatch(A.codeChange(text))}
             countdown={state.countdown}
-            onSend={() => dispatch(A.onSendCodeClick())}
+            onSend={() => dispatch(A.sendCodeClick())}
           />
           <NewPasswordField
             hint="请输入登录密码"
             value={state.pwd}
             shown={state.isShow}
-            onChange={(text) => dispatch(A.onPwdChange(text))}
-            onToggle={() => dispatch(A.onPwdShowTypeClick())}
+            onChange={(text) => dispatch(A.pwdChange(text))}
+            onToggle={() => dispatch(A.pwdShowTypeClick())}
           />
         </div>
         <AgreementRow
           isAgree={state.isAgree}
-          onAgree={() => dispatch(A.onAgreeClick())}
-          onProtocol={() => dispatch(A.onProtocolClick())}
-          onPrivacy={() => dispatch(A.onProtocolPrivacyClick())}
+          onAgree={() => dispatch(A.agreeClick())}
+          onProtocol={() => dispatch(A.protocolClick())}
+          onPrivacy={() => dispatch(A.protocolPrivacyClick())}
         />
-        <button type="button" className="login-submit" onClick={() => dispatch(A.onRegisterClick())}>
+        <button type="button" className="login-submit" onClick={() => dispatch(A.registerClick())}>
           注册
         </button>
       </div>

@@ -52,7 +52,7 @@ export const buildEffect = (): Effects<ResetpwdState, ResetpwdActions> => ({
         phone: state.phone,
         countdown: state.countdown,
         timer: state.timer,
-        host: countdownHost(ctx, A.onUpdataCountDown),
+        host: countdownHost(ctx, A.updataCountDown),
         send: () => AccountAsk.sendCodeByResetPwd({ customerAccount: state.phone, isForgetPassword: true }),
       });
     },
@@ -60,7 +60,7 @@ export const buildEffect = (): Effects<ResetpwdState, ResetpwdActions> => ({
       submitOnce(
         ctx,
         (s) => s.submitting,
-        A.onSubmittingChange,
+        A.submittingChange,
         () => reset(ctx),
       ),
     'ResetpwdAction.backClick': (_, ctx) => void ctx.page.pop(),

@@ -33,10 +33,10 @@ afterEach(() => vi.restoreAllMocks());
 
 function filledStore() {
   const store = new Store<ResetpwdState, ResetpwdActions>(initState(), buildReducer(), buildEffect());
-  store.dispatch(A.onPhoneChange('13800138000'));
-  store.dispatch(A.onCodeChange('135790'));
-  store.dispatch(A.onPwdChange('New pass1'));
-  store.dispatch(A.onPwdAgainChange('New pass1'));
+  store.dispatch(A.phoneChange('13800138000'));
+  store.dispatch(A.codeChange('135790'));
+  store.dispatch(A.pwdChange('New pass1'));
+  store.dispatch(A.pwdAgainChange('New pass1'));
   return store;
 }
 
@@ -44,7 +44,7 @@ describe('password reset', () => {
   it('validates the code, then sets the password for the validated customer id without the phone', async () => {
     validate.mockImplementation(() => answer(true, '', 'C20190712000001'));
     resetpwd.mockImplementation(() => answer(true, '修改成功'));
-    filledStore().dispatch(A.onSureClick());
+    filledStore().dispatch(A.sureClick());
     await flush();
     expect(validate).toHaveBeenCalledWith({ customerAccount: '13800138000', verifyCode: '135790', isForgetPassword: true });
     expect(resetpwd).toHaveBeenCalledWith({
@@ -59,14 +59,14 @@ describe('password reset', () => {
   it('a refused reset shows its message once and the page stays', async () => {
     validate.mockImplementation(() => answer(true, '', 'C20190712000001'));
     resetpwd.mockImplementation(() => answer(false, '密码长度为6-16位'));
-    filledStore().dispatch(A.onSureClick());
+    filledStore().dispatch(A.sureClick());
     await flush();
     expect(steps).toEqual(['loading 修改中', 'closed', 'toast 密码长度为6-16位']);
   });
 
   it('a refused validation shows its message and sends no reset', async () => {
     validate.mockImplementation(() => answer(false, '验证码错误'));
-    filledStore().dispatch(A.onSureClick());
+    filledStore().dispatch(A.sureClick());
     await flush();
     expect(steps).toEqual(['toast 验证码错误']);
     expect(resetpwd).not.toHaveBeenCalled();
@@ -76,7 +76,7 @@ describe('password reset', () => {
     validate.mockImplementation(() => answer(true, '', 'C20190712000001'));
     resetpwd.mockRejectedValue(new Error('Network Error'));
     const store = filledStore();
-    store.dispatch(A.onSureClick());
+    store.dispatch(A.sureClick());
     await flush();
     expect(steps).toEqual(['loading 修改中', 'closed']);
     expect(store.state.submitting).toBe(false);
@@ -85,14 +85,14 @@ describe('password reset', () => {
   it('taps while the validation runs send nothing more', () => {
     validate.mockReturnValue(new Promise(() => undefined));
     const store = filledStore();
-    store.dispatch(A.onSureClick());
-    store.dispatch(A.onSureClick());
+    store.dispatch(A.sureClick());
+    store.dispatch(A.sureClick());
     expect(validate).toHaveBeenCalledTimes(1);
   });
 
   it('the code request names the phone and the forgotten-password flag', () => {
     sendCode.mockReturnValue(new Promise(() => undefined));
-    filledStore().dispatch(A.onSendCodeClick());
+    filledStore().dispatch(A.sendCodeClick());
     expect(sendCode).toHaveBeenCalledWith({ customerAccount: '13800138000', isForgetPassword: true });
   });
 });

@@ -1,11 +1,7 @@
-import { type Action, action } from '@/ability_core/kit/page';
+import { type ActionsOf, defineActions, none } from '@/ability_core/kit/page';
 
-export const ScanAction = {
-  rAnim: 'ScanAction.rAnim',
-} as const;
+export const { names: ScanAction, creators: ScanActionCreator } = defineActions('ScanAction', {
+  rAnim: none,
+});
 
-export type ScanActions = Action<typeof ScanAction.rAnim, undefined>;
-
-export const ScanActionCreator = {
-  rAnim: () => action(ScanAction.rAnim),
-};
+export type ScanActions = ActionsOf<typeof ScanActionCreator>;

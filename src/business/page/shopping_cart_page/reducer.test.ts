@@ -89,6 +89,6 @@ describe('the cart bar total', () => {
     ],
     ['a late failure of an older request', (s: ShoppingCartState) => run(s, A.rTotalsAsked(2), A.rTotalsFailed(1)), '10.00'],
   ])('after %s reads ￥%s', (_name, step, amount) => {
-    expect(barAmount(step(ticked()))).toBe(amount);
+    expect(barAmount(step(ticked()))).toBe(`￥${amount}`);
   });
 });

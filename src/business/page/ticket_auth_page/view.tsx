@@ -74,7 +74,7 @@ function Form({ state, dispatch }: Props): ReactNode {
               readOnly={!editable}
               raw
               value={state.inputs[row.field]}
-              onChange={(text) => dispatch(A.onInputChange(row.field, text))}
+              onChange={(text) => dispatch(A.rInputChange(row.field, text))}
             />
             <FormDivider />
           </div>

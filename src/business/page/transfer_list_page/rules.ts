@@ -1,5 +1,6 @@
 import type { TransferDetailsModel, TransferItemModel } from '@/business/data';
-import { numberText, type RecordRowProps } from '@/business/widget/month_records';
+import { numberText, withSign } from '@/business/data/core';
+import type { RecordRowProps } from '@/business/widget/month_records';
 import type { TransferType } from './state';
 
 /** The tab's sum: "支出:" for transfers sent, "收入:" for those received; 0.0 until an answer brings it. */
@@ -16,7 +17,7 @@ export function transferRow(type: TransferType, model: TransferItemModel): Recor
       title: `转账给 用户${model.receivablesCustomerName ?? ''}`,
       lines: [],
       time,
-      amount: amount === '' ? '' : `-${amount}`,
+      amount: withSign(amount, '-'),
       tone: 'spending',
     };
   }
@@ -24,7 +25,7 @@ export function transferRow(type: TransferType, model: TransferItemModel): Recor
     title: `用户${model.launchCustomerName ?? ''} 转入`,
     lines: [],
     time,
-    amount: amount === '' ? '' : `+${amount}`,
+    amount: withSign(amount, '+'),
     tone: 'income',
   };
 }

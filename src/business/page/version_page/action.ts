@@ -1,15 +1,11 @@
-import { type Action, action } from '@/ability_core/kit/page';
+import { type ActionsOf, defineActions, none, payload } from '@/ability_core/kit/page';
 import type { VersionBox } from '@/business/data';
 
-export type VersionAction =
-  | Action<'VersionAction.eVersionApi', string>
-  | Action<'VersionAction.eVersionClick', undefined>
-  | Action<'VersionAction.rVersionUpdate', string>
-  | Action<'VersionAction.rVersionApi', VersionBox>;
+export const { creators: VersionActionCreator } = defineActions('VersionAction', {
+  eVersionApi: payload<string>(),
+  eVersionClick: none,
+  rVersionUpdate: payload<string>(),
+  rVersionApi: payload<VersionBox>(),
+});
 
-export const VersionActionCreator = {
-  eVersionApi: (version: string) => action('VersionAction.eVersionApi', version),
-  eVersionClick: () => action('VersionAction.eVersionClick'),
-  rVersionUpdate: (version: string) => action('VersionAction.rVersionUpdate', version),
-  rVersionApi: (box: VersionBox) => action('VersionAction.rVersionApi', box),
-};
+export type VersionAction = ActionsOf<typeof VersionActionCreator>;

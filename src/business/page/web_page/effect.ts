@@ -5,7 +5,7 @@ import { handleChannelMessage, POST_MESSAGE_SCRIPT } from '@/business/blocs/web_
 import { withoutTokenValue } from '@/business/blocs/web_origins';
 import { WebViewRefreshEvent } from '@/business/global/events';
 import type { WebViewController } from '@/platform/webview';
-import { rError, type WebAction, WebActionCreator as A } from './action';
+import { type WebAction, WebActionCreator as A } from './action';
 import type { WebState } from './state';
 import { coverShowOf, xcHomeOf } from './web_address';
 
@@ -34,7 +34,7 @@ export const effects: Effects<WebState, WebAction, WebInstance> = {
     'WebAction.ePageStarted'(url, ctx) {
       const s = ctx.state();
       if (!s.isInit) ctx.dispatch(A.rInitDone());
-      if (s.isError) ctx.dispatch(rError(false));
+      if (s.isError) ctx.dispatch(A.rError(false));
       const xc = xcHomeOf(url);
       if (xc !== null) ctx.dispatch(A.rXCHome(xc));
       KitLog.e(`Web Start >>${withoutTokenValue(url)}`);

@@ -4,7 +4,7 @@ import { useBackHandler, type ViewProps } from '@/ability_core/kit/page';
 import { JsChannel } from '@/business/data';
 import { isAndroid } from '@/platform/app';
 import { type ChannelMessage, WebView } from '@/platform/webview';
-import { rError, type WebAction, WebActionCreator as A } from './action';
+import { type WebAction, WebActionCreator as A } from './action';
 import { LoadError } from './components/load_error';
 import { WebBar } from './components/web_bar';
 import type { WebState } from './state';
@@ -58,7 +58,7 @@ export function WebPageView({ state, dispatch }: ViewProps<WebState, WebAction>)
               dispatch(A.eBlocked(rule));
               return 'prevent';
             }}
-            onLoadError={(e) => e.mainFrame && dispatch(rError(true))}
+            onLoadError={(e) => e.mainFrame && dispatch(A.rError(true))}
           />
         </div>
         {state.appbarCoverHeightShow && (

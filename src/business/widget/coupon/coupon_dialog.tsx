@@ -3,8 +3,9 @@ import { KitUi } from '@/ability_core/kit';
 import { assetUrl } from '@/asset_core/asset_url';
 import { R } from '@/asset_velm/r';
 import type { CouponModel } from '@/business/data';
+import { integerDigits } from '@/business/data/core';
 import { GColor } from '@/business/global/colors';
-import { couponTypeName, integerDigits, isFreeShipping } from './coupon_texts';
+import { couponTypeName, isFreeShipping } from './coupon_texts';
 import './coupon_dialog.css';
 
 const asset = (path: string) => assetUrl(path, R.packageName);

@@ -2,9 +2,9 @@ import type { ReactNode } from 'react';
 import { assetUrl } from '@/asset_core/asset_url';
 import { R } from '@/asset_velm/r';
 import { type CouponModel, type CouponPackageModel } from '@/business/data';
-import { toNumber } from '@/business/data/core';
+import { numberText, toNumber, wholeRounded, withSign } from '@/business/data/core';
 import { CouponButton } from './coupon_button';
-import { couponTypeName, isFreeShipping, roundedDenomination } from './coupon_texts';
+import { couponTypeName, isFreeShipping } from './coupon_texts';
 import './coupon_package.css';
 
 const asset = (path: string) => assetUrl(path, R.packageName);
@@ -16,12 +16,12 @@ export interface CouponPackageItemProps {
 
 function packageTitle(pkg: CouponPackageModel): string {
   const total = toNumber(pkg.activityTotalPrice);
-  return total !== null && total > 0 ? `${String(pkg.activityTotalPrice)}元${pkg.activityName ?? ''}` : (pkg.activityName ?? '');
+  return total !== null && total > 0 ? `${numberText(pkg.activityTotalPrice)}元${pkg.activityName ?? ''}` : (pkg.activityName ?? '');
 }
 
 function face(coupon: CouponModel | null | undefined): string {
   if (!coupon) return '';
-  return isFreeShipping(coupon.couponType) ? '免运费' : `￥${roundedDenomination(coupon.denomination)}`;
+  return isFreeShipping(coupon.couponType) ? '免运费' : withSign(wholeRounded(coupon.denomination));
 }
 
 /** A package of two or more coupons: title and end date, its coupons as tiles, and the receive button. */

@@ -11,16 +11,3 @@ export function couponTypeName(couponType: unknown): string {
 export function isFreeShipping(couponType: unknown): boolean {
   return toNumber(couponType) === 3;
 }
-
-/** The package cards' face: the denomination to the nearest whole number (9.9 gives 10). */
-export function roundedDenomination(denomination: unknown): string {
-  return String(Math.round(toNumber(denomination) ?? 0));
-}
-
-/** The dialogs' face: the denomination's text cut before its last "." (10.0 gives 10, 9.9 gives 9). */
-export function integerDigits(denomination: unknown): string {
-  if (denomination === null || denomination === undefined) return '';
-  const text = String(denomination);
-  const dot = text.lastIndexOf('.');
-  return dot < 0 ? text : text.slice(0, dot);
-}

@@ -34,11 +34,21 @@ describe('goods cell', () => {
     ['a row whose market price is not above the price', true, unit({ salePrice: '@30.0', marketPrice: '@30.0' }), '￥30.0', null],
     ['a row without a market price', true, unit({ marketPrice: null, salePrice: 30 }), '￥30', null],
     ['a row with a market price that is text', true, unit({ marketPrice: '99', salePrice: 30 }), '￥30', null],
-    ['a row with an enormous price', true, unit({ salePrice: '@1e21', marketPrice: null }), '￥1000000000000000000000', null],
+    ['a row with an enormous price', true, unit({ salePrice: '@1e21', marketPrice: null }), '￥1000000000000000000000.0', null],
+    ['a row with a market price that is an object', true, unit({ salePrice: 30, marketPrice: { value: 99 } }), '￥30', null],
+    ['a row without a sale price', true, unit({ salePrice: { value: 9 }, marketPrice: 12 }), '', null],
   ])('%s shows the price the shopper pays, the market price only struck through beside it', (_name, isList, u, price, market) => {
     draw(goods(u), isList);
     expect(screen.getByTestId('goods-cell-price').textContent).toBe(price);
     expect(screen.queryByRole('deletion')?.textContent ?? null).toBe(market);
+  });
+
+  it('a ladder tier without a price shows no price', () => {
+    const g = goods(unit({ priceType: 1, intervalPriceIds: [1], intervalMinPrice: 5, buyCount: 1 }));
+    g.goodsInfos[0].fillLadderPrices([Object.assign(new LadderPrice(), { intervalPriceId: 1, count: 1, price: null })]);
+    draw(g, true);
+    expect(screen.getByTestId('goods-cell-price').textContent).toBe('');
+    expect(screen.queryByRole('deletion')).toBeNull();
   });
 
   it('a ladder-priced tile shows the ladder price of its default quantity', () => {

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { type GoodsContent, type GoodsInfos } from '@/business/data';
-import { plainDecimal, toNumber } from '@/business/data/core';
+import { numberText, toNumber, withSign } from '@/business/data/core';
 import { buildCachedNetworkImage, buildCachedNetworkImageRadius } from '@/business/global/view_bloc';
 import './goods_cell.css';
 
@@ -15,18 +15,9 @@ export const GOODS_ITEM = 'goods_item';
 
 const isMissing = (value: unknown) => value === null || value === undefined || value === '';
 
-/** The number's own text (12.5 stays 12.5, 30.0 stays 30.0); no text for anything but a finite number. */
-function ownText(value: unknown): string | null {
-  const n = toNumber(value);
-  if (n === null || !Number.isFinite(n)) return null;
-  const text = String(value);
-  return /e/i.test(text) ? plainDecimal(n) : text;
-}
-
 /** "￥" and the price the shopper pays for the unit's default quantity, the same in a row and a tile. */
 export function goodsPriceText(unit: GoodsInfos): string {
-  const price = ownText(unit.calculatePrice());
-  return price === null ? '' : `￥${price}`;
+  return withSign(numberText(unit.calculatePrice()));
 }
 
 /** The market price, struck through beside the price, when it is above what the shopper pays. */
@@ -34,8 +25,7 @@ export function marketPriceText(unit: GoodsInfos): string | null {
   const market = toNumber(unit.marketPrice);
   const price = toNumber(unit.calculatePrice());
   if (market === null || price === null || !(market > price)) return null;
-  const text = ownText(unit.marketPrice);
-  return text === null ? null : `￥${text}`;
+  return withSign(numberText(unit.marketPrice)) || null;
 }
 
 const specLine = (unit: GoodsInfos) => (isMissing(unit.specText) ? '' : String(unit.specText));

@@ -9,4 +9,3 @@ export {
   RECORDS_EMPTY_PROMPT,
 } from './month_list';
 export { MonthListBody, MonthListPage, RecordRow, type RecordRowProps, RecordTabs } from './month_records';
-export { numberText, numberValue } from './number_text';

@@ -1,5 +1,14 @@
 import { KitLog } from '@/ability_core/kit';
-import { type Action, action, type EffectContext, type EffectHandlers, type Effects, type Reducers } from '@/ability_core/kit/page';
+import {
+  type ActionsOf,
+  defineActions,
+  type EffectContext,
+  type EffectHandlers,
+  type Effects,
+  none,
+  payload,
+  type Reducers,
+} from '@/ability_core/kit/page';
 import { R } from '@/asset_velm/r';
 import type { Abs } from '@/business/api';
 import type { PageData } from '@/business/data/core';
@@ -75,21 +84,18 @@ export function changeMonth(
 }
 
 /** The actions of a monthly list page, named after their owner ('IntegralLogAction.fUpdateDate'). */
-export type MonthListActions<O extends string, T, D> =
-  | Action<`${O}.eShowDatePicker`, undefined>
-  | Action<`${O}.fUpdateDate`, Date>
-  | Action<`${O}.fRequestSuccess`, D | null>
-  | RMBoxScrollViewActions<T>;
-
 export function monthListActionCreator<O extends string, D>(owner: O) {
-  return {
+  return defineActions(owner, {
     /** Opens the month picker. */
-    eShowDatePicker: () => action(`${owner}.eShowDatePicker` as const),
-    fUpdateDate: (month: Date) => action(`${owner}.fUpdateDate` as const, month),
+    eShowDatePicker: none,
+    fUpdateDate: payload<Date>(),
     /** The latest answer's payload, for the month's totals; none for a refused answer. */
-    fRequestSuccess: (details: D | null) => action(`${owner}.fRequestSuccess` as const, details),
-  };
+    fRequestSuccess: payload<D | null>(),
+  }).creators;
 }
+
+export type MonthListActions<O extends string, T, D> =
+  ActionsOf<ReturnType<typeof monthListActionCreator<O, D>>> | RMBoxScrollViewActions<T>;
 
 export function monthListReducers<O extends string, T, D, S extends MonthListState<T, D>>(
   owner: O,

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { KitCheck } from '@/ability_core/kit';
 import { type Order, type TradeItems } from '@/business/data';
-import { isNum } from '@/business/data/core';
+import { isNum, twoDecimals } from '@/business/data/core';
 import { buildCachedNetworkImage, buildCachedNetworkImageRadius, buildPrice } from '@/business/global/view_bloc';
 import { pressable } from '../pressable';
 import { goodsCount, type OrderButton, type OrderButtonKind, orderButtons, orderStatusText } from './status';
@@ -92,12 +92,6 @@ function Goods({ order }: { order: Order }) {
   );
 }
 
-/** Two decimals of a money value; nothing for a value that is no number. */
-export function money(value: unknown): string {
-  if (isNum(value) && Number.isFinite(value.value)) return value.value.toFixed(2);
-  return '';
-}
-
 export function OrderCard({ order, onTap, onStore, onButton }: OrderCardProps): ReactNode {
   const buttons = orderButtons(order, 'card');
   return (
@@ -109,7 +103,7 @@ export function OrderCard({ order, onTap, onStore, onButton }: OrderCardProps): 
       <div className="order-money">
         <span className="order-money-label">合计：</span>
         {buildPrice(order.tradePrice?.totalPrice)}
-        <span className="order-money-freight">(含运费￥{money(order.tradePrice?.deliveryPrice)})</span>
+        <span className="order-money-freight">(含运费￥{twoDecimals(order.tradePrice?.deliveryPrice)})</span>
       </div>
       {buttons.length > 0 && <OrderButtonRow buttons={buttons} onButton={onButton} />}
     </div>

@@ -1,12 +1,9 @@
-import { type Action, action } from '@/ability_core/kit/page';
+import { type ActionsOf, defineActions, none, payload } from '@/ability_core/kit/page';
 
-export type WelcomeAction =
-  | Action<'WelcomeAction.rCountDownChange', number>
-  | Action<'WelcomeAction.firstShowProtocol', undefined>
-  | Action<'WelcomeAction.eJumpClick', undefined>;
+export const { creators: WelcomeActionCreator } = defineActions('WelcomeAction', {
+  rCountDownChange: payload<number>(),
+  firstShowProtocol: none,
+  eJumpClick: none,
+});
 
-export const WelcomeActionCreator = {
-  rCountDownChange: (n: number) => action('WelcomeAction.rCountDownChange', n),
-  firstShowProtocol: () => action('WelcomeAction.firstShowProtocol'),
-  eJumpClick: () => action('WelcomeAction.eJumpClick'),
-};
+export type WelcomeAction = ActionsOf<typeof WelcomeActionCreator>;

@@ -1,24 +1,13 @@
-import { type Action, action } from '@/ability_core/kit/page';
+import { type ActionsOf, defineActions, none, payload } from '@/ability_core/kit/page';
 import type { CategorySRActions } from '../category_sr_component/action';
 import type { PrimaryActions } from '../primary_component/action';
 
-export const CategoryAction = {
-  eInit: 'CategoryAction.eInit',
-  eRetry: 'CategoryAction.eRetry',
-  rFailed: 'CategoryAction.rFailed',
-} as const;
-
-export type CategoryActions =
-  | Action<typeof CategoryAction.eInit, undefined>
-  | Action<typeof CategoryAction.eRetry, undefined>
-  | Action<typeof CategoryAction.rFailed, boolean>
-  | PrimaryActions
-  | CategorySRActions;
-
-export const CategoryActionCreator = {
+export const { names: CategoryAction, creators: CategoryActionCreator } = defineActions('CategoryAction', {
   /** The component has been built: show the cached tree and fetch. */
-  eInit: () => action(CategoryAction.eInit),
+  eInit: none,
   /** A tap on the error state: ask for the tree again. */
-  eRetry: () => action(CategoryAction.eRetry),
-  rFailed: (failed: boolean) => action(CategoryAction.rFailed, failed),
-};
+  eRetry: none,
+  rFailed: payload<boolean>(),
+});
+
+export type CategoryActions = ActionsOf<typeof CategoryActionCreator> | PrimaryActions | CategorySRActions;

@@ -20,7 +20,7 @@ export function readTree(text: string): Category[] {
 }
 
 function deliver(ctx: Ctx, list: Category[], save: boolean): void {
-  ctx.dispatch(PrimaryActionCreator.onRefreshData(list));
+  ctx.dispatch(PrimaryActionCreator.refreshData(list));
   if (save) void KitKeep.putString(CATEGORY_DEFAULT, encodeJson(list.map((c) => c.toJson())));
 }
 

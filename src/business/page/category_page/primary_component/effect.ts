@@ -14,16 +14,16 @@ export const PrimaryAdapter: { primaryCategoryId: Id } = { primaryCategoryId: -1
 export const SELECT_DELAY_MS = 100;
 
 export const buildPrimaryEffect = (): EffectHandlers<PrimaryState, Actions> => ({
-  'PrimaryAction.refreshData': (list, ctx) => ctx.dispatch(AdapterActionCreator.onRefreshEffect(list)),
+  'PrimaryAction.refreshData': (list, ctx) => ctx.dispatch(AdapterActionCreator.refreshEffect(list)),
   'PrimaryAdapterAction.refreshEffect': (list, ctx: EffectContext<PrimaryState, Actions>) => {
-    ctx.dispatch(AdapterActionCreator.onRefreshReducer(list));
+    ctx.dispatch(AdapterActionCreator.refreshReducer(list));
     const chosen = pickSelected(list, PrimaryAdapter.primaryCategoryId);
     if (!chosen) return;
-    ctx.dispatch(Item.onClickReducer(chosen));
-    ctx.setTimeout(() => ctx.dispatch(Item.onClickEffect(chosen)), SELECT_DELAY_MS);
+    ctx.dispatch(Item.clickReducer(chosen));
+    ctx.setTimeout(() => ctx.dispatch(Item.clickEffect(chosen)), SELECT_DELAY_MS);
   },
   'PrimaryItemAction.clickEffect': (category, ctx) => {
-    ctx.dispatch(Item.onClickReducer(category));
+    ctx.dispatch(Item.clickReducer(category));
     if (category.cateId !== null) PrimaryAdapter.primaryCategoryId = category.cateId;
     ctx.dispatch(CategorySRActionCreator.rRefreshData(gridList(category)));
   },

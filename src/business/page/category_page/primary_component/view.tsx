@@ -16,7 +16,7 @@ export function PrimaryView({ state, dispatch }: { state: PrimaryState; dispatch
             role="tab"
             aria-selected={selected}
             className={selected ? 'category-primary-row category-primary-row-selected' : 'category-primary-row'}
-            onClick={() => dispatch(Item.onClickEffect(c))}
+            onClick={() => dispatch(Item.clickEffect(c))}
           >
             {c.cateName}
           </button>

@@ -1,13 +1,9 @@
-import { type Action, action } from '@/ability_core/kit/page';
+import { type ActionsOf, defineActions, payload } from '@/ability_core/kit/page';
 import type { Coupon } from '@/business/data';
 import type { RMBoxScrollViewActions } from '@/business/widget/rm_load';
 
-export const CouponCenterListAction = {
-  rTypeChange: 'CouponCenterListAction.rTypeChange',
-} as const;
+export const { names: CouponCenterListAction, creators: CouponCenterListActionCreator } = defineActions('CouponCenterListAction', {
+  rTypeChange: payload<number | null>(),
+});
 
-export type CouponCenterListActions = Action<typeof CouponCenterListAction.rTypeChange, number | null> | RMBoxScrollViewActions<Coupon>;
-
-export const CouponCenterListActionCreator = {
-  rTypeChange: (type: number | null) => action(CouponCenterListAction.rTypeChange, type),
-};
+export type CouponCenterListActions = ActionsOf<typeof CouponCenterListActionCreator> | RMBoxScrollViewActions<Coupon>;

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { type Dispatch, useAfterFirstPaint } from '@/ability_core/kit/page';
 import { assetUrl } from '@/asset_core/asset_url';
 import { R } from '@/asset_velm/r';
+import { numberText, withSign } from '@/business/data/core';
 import { buildCachedNetworkImage, buildPrice } from '@/business/global/view_bloc';
 import * as previewPage from '@/business/page/preview_page/route';
 import { pressable } from '@/business/widget/pressable';
@@ -65,15 +66,14 @@ function PriceRow({ state }: Pick<Props, 'state'>): ReactNode {
   if (isStar(state)) {
     return (
       <div className="gd-price-row" data-testid="gd-price">
-        <span className="gd-star-price">{`${state.starGoodsBox?.starGoods.starPrice ?? ''}松果`}</span>
+        <span className="gd-star-price">{`${numberText(state.starGoodsBox?.starGoods.starPrice)}松果`}</span>
       </div>
     );
   }
-  const line = goods.linePrice;
   return (
     <div className="gd-price-row" data-testid="gd-price">
       {buildPrice(unit.calculatePrice(unit.num))}
-      <span className="gd-line-price">{line === null || line === undefined ? '' : `￥${String(line)}`}</span>
+      <span className="gd-line-price">{withSign(numberText(goods.linePrice))}</span>
       <span className="gd-sales">{`销量${goods.goodsSalesNum ?? 0}`}</span>
     </div>
   );

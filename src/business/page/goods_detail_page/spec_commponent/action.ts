@@ -1,14 +1,9 @@
-import { type Action, action } from '@/ability_core/kit/page';
+import { type ActionsOf, defineActions, payload } from '@/ability_core/kit/page';
 import type { GoodsSpecValue } from '@/business/data';
 
-export const GoodsSpecAction = {
-  rSpecClick: 'GoodsSpecAction.rSpecClick',
-  rNumSet: 'GoodsSpecAction.rNumSet',
-} as const;
+export const { names: GoodsSpecAction, creators: GoodsSpecActionCreator } = defineActions('GoodsSpecAction', {
+  rSpecClick: payload<GoodsSpecValue>(),
+  rNumSet: payload<number>(),
+});
 
-export type GoodsSpecActions = Action<typeof GoodsSpecAction.rSpecClick, GoodsSpecValue> | Action<typeof GoodsSpecAction.rNumSet, number>;
-
-export const GoodsSpecActionCreator = {
-  rSpecClick: (value: GoodsSpecValue) => action(GoodsSpecAction.rSpecClick, value),
-  rNumSet: (num: number) => action(GoodsSpecAction.rNumSet, num),
-};
+export type GoodsSpecActions = ActionsOf<typeof GoodsSpecActionCreator>;

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import type { Dispatch } from '@/ability_core/kit/page';
 import { assetUrl } from '@/asset_core/asset_url';
 import { R } from '@/asset_velm/r';
+import { numberText } from '@/business/data/core';
 import { buildCachedNetworkImage, buildPrice } from '@/business/global/view_bloc';
 import { GoodsDetailActionCreator as A, type GoodsDetailActions } from '../action';
 import { GoodsSpecActionCreator as S } from './action';
@@ -20,8 +21,8 @@ interface Props {
 
 /** What the exchange charges for the pieces chosen, apart from the price of one. */
 function starTotalText(price: number | null, count: number): string {
-  const total = price === null ? NaN : price * count;
-  return Number.isFinite(total) ? `合计：${total}松果` : '';
+  const total = numberText(price === null ? null : price * count);
+  return total === '' ? '' : `合计：${total}松果`;
 }
 
 function Head({ state, onClose }: { state: GoodsSpecState; onClose: () => void }): ReactNode {
@@ -34,7 +35,7 @@ function Head({ state, onClose }: { state: GoodsSpecState; onClose: () => void }
       <div className="spec-head-texts">
         <div className="spec-head-price" data-testid="spec-price">
           {state.isStar ? (
-            <span className="spec-star-price">{`${star?.starPrice ?? ''}松果`}</span>
+            <span className="spec-star-price">{`${numberText(star?.starPrice)}松果`}</span>
           ) : (
             buildPrice(unit.calculatePrice(unit.num))
           )}

@@ -12,7 +12,7 @@ export const buildEffect = (): EffectHandlers<LoginAccountState, LoginAccountAct
     submitOnce(
       ctx,
       (s) => s.submitting,
-      A.onSubmittingChange,
+      A.submittingChange,
       () => {
         const state = ctx.state();
         return sendSignIn(

@@ -11,19 +11,19 @@ import { type LoginAccountState, pwdHidden } from './state';
 export function LoginAccountView({ state, dispatch }: ViewProps<LoginAccountState, LoginAccountActions>): ReactNode {
   return (
     <LoginPanel
-      onLogin={() => dispatch(A.onLoginClick())}
-      onRegister={() => dispatch(A.onRegisterClick())}
-      onForgetPwd={() => dispatch(A.onForgetPwdClick())}
+      onLogin={() => dispatch(A.loginClick())}
+      onRegister={() => dispatch(A.registerClick())}
+      onForgetPwd={() => dispatch(A.forgetPwdClick())}
       agreement={
         <AgreementRow
           isAgree={state.isAgree}
-          onAgree={() => dispatch(A.onAgreeClick())}
-          onProtocol={() => dispatch(A.onProtocolClick())}
-          onPrivacy={() => dispatch(A.onProtocolPrivacyClick())}
+          onAgree={() => dispatch(A.agreeClick())}
+          onProtocol={() => dispatch(A.protocolClick())}
+          onPrivacy={() => dispatch(A.protocolPrivacyClick())}
         />
       }
     >
-      <PhoneField value={state.account} onChange={(text) => dispatch(A.onAccountChange(text))} />
+      <PhoneField value={state.account} onChange={(text) => dispatch(A.accountChange(text))} />
       <LoginInput
         kind="password"
         icon={R.velmImagesLoginPwdPng}
@@ -33,8 +33,8 @@ export function LoginAccountView({ state, dispatch }: ViewProps<LoginAccountStat
         onFocus={() => {
           if (!state.pwdFocused) dispatch(A.pwdInit());
         }}
-        onChange={(text) => dispatch(A.onPwdChange(text))}
-        suffix={<EyeButton open={state.pwdFocused && state.isShow} onTap={() => dispatch(A.onPwdShowTypeClick(state.isShow))} />}
+        onChange={(text) => dispatch(A.pwdChange(text))}
+        suffix={<EyeButton open={state.pwdFocused && state.isShow} onTap={() => dispatch(A.pwdShowTypeClick(state.isShow))} />}
       />
     </LoginPanel>
   );

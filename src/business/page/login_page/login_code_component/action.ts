@@ -1,41 +1,16 @@
-import { type Action, action } from '@/ability_core/kit/page';
+import { type ActionsOf, defineActions, none, payload } from '@/ability_core/kit/page';
 
-export const LoginCodeAction = {
-  accountChange: 'LoginCodeAction.accountChange',
-  codeChange: 'LoginCodeAction.codeChange',
-  updataCountDown: 'LoginCodeAction.updataCountDown',
-  agreeClick: 'LoginCodeAction.agreeClick',
-  submittingChange: 'LoginCodeAction.submittingChange',
-  sendCodeClick: 'LoginCodeAction.sendCodeClick',
-  loginClick: 'LoginCodeAction.loginClick',
-  registerClick: 'LoginCodeAction.registerClick',
-  protocolClick: 'LoginCodeAction.protocolClick',
-  protocolPrivacyClick: 'LoginCodeAction.protocolPrivacyClick',
-} as const;
+export const { names: LoginCodeAction, creators: LoginCodeActionCreator } = defineActions('LoginCodeAction', {
+  accountChange: payload<string>(),
+  codeChange: payload<string>(),
+  updataCountDown: payload<number>(),
+  agreeClick: none,
+  submittingChange: payload<boolean>(),
+  sendCodeClick: none,
+  loginClick: none,
+  registerClick: none,
+  protocolClick: none,
+  protocolPrivacyClick: none,
+});
 
-type T = typeof LoginCodeAction;
-
-export type LoginCodeActions =
-  | Action<T['accountChange'], string>
-  | Action<T['codeChange'], string>
-  | Action<T['updataCountDown'], number>
-  | Action<T['agreeClick'], undefined>
-  | Action<T['submittingChange'], boolean>
-  | Action<T['sendCodeClick'], undefined>
-  | Action<T['loginClick'], undefined>
-  | Action<T['registerClick'], undefined>
-  | Action<T['protocolClick'], undefined>
-  | Action<T['protocolPrivacyClick'], undefined>;
-
-export const LoginCodeActionCreator = {
-  onAccountChange: (text: string) => action(LoginCodeAction.accountChange, text),
-  onCodeChange: (text: string) => action(LoginCodeAction.codeChange, text),
-  onUpdataCountDown: (value: number) => action(LoginCodeAction.updataCountDown, value),
-  onAgreeClick: () => action(LoginCodeAction.agreeClick),
-  onSubmittingChange: (running: boolean) => action(LoginCodeAction.submittingChange, running),
-  onSendCodeClick: () => action(LoginCodeAction.sendCodeClick),
-  onLoginClick: () => action(LoginCodeAction.loginClick),
-  onRegisterClick: () => action(LoginCodeAction.registerClick),
-  onProtocolClick: () => action(LoginCodeAction.protocolClick),
-  onProtocolPrivacyClick: () => action(LoginCodeAction.protocolPrivacyClick),
-};
+export type LoginCodeActions = ActionsOf<typeof LoginCodeActionCreator>;

@@ -16,7 +16,7 @@ export const buildEffect = (): EffectHandlers<LoginCodeState, LoginCodeActions> 
       phone: state.account,
       countdown: state.countdown,
       timer: state.timer,
-      host: countdownHost(ctx, A.onUpdataCountDown),
+      host: countdownHost(ctx, A.updataCountDown),
       send: () => AccountAsk.sendCodeByLogin(state.account),
     });
   },
@@ -24,7 +24,7 @@ export const buildEffect = (): EffectHandlers<LoginCodeState, LoginCodeActions> 
     submitOnce(
       ctx,
       (s) => s.submitting,
-      A.onSubmittingChange,
+      A.submittingChange,
       async () => {
         const state = ctx.state();
         try {

@@ -9,23 +9,23 @@ import type { LoginCodeState } from './state';
 export function LoginCodeView({ state, dispatch }: ViewProps<LoginCodeState, LoginCodeActions>): ReactNode {
   return (
     <LoginPanel
-      onLogin={() => dispatch(A.onLoginClick())}
-      onRegister={() => dispatch(A.onRegisterClick())}
+      onLogin={() => dispatch(A.loginClick())}
+      onRegister={() => dispatch(A.registerClick())}
       agreement={
         <AgreementRow
           isAgree={state.isAgree}
-          onAgree={() => dispatch(A.onAgreeClick())}
-          onProtocol={() => dispatch(A.onProtocolClick())}
-          onPrivacy={() => dispatch(A.onProtocolPrivacyClick())}
+          onAgree={() => dispatch(A.agreeClick())}
+          onProtocol={() => dispatch(A.protocolClick())}
+          onPrivacy={() => dispatch(A.protocolPrivacyClick())}
         />
       }
     >
-      <PhoneField value={state.account} onChange={(text) => dispatch(A.onAccountChange(text))} />
+      <PhoneField value={state.account} onChange={(text) => dispatch(A.accountChange(text))} />
       <SmsCodeField
         value={state.code}
-        onChange={(text) => dispatch(A.onCodeChange(text))}
+        onChange={(text) => dispatch(A.codeChange(text))}
         countdown={state.countdown}
-        onSend={() => dispatch(A.onSendCodeClick())}
+        onSend={() => dispatch(A.sendCodeClick())}
       />
     </LoginPanel>
   );

@@ -8,7 +8,7 @@ import { showAlertDialog } from '@/business/global/alert_dialog';
 import { RMBoxScrollViewActionCreator, rmListReducers } from '@/business/widget/rm_load';
 import { VELMToast } from '@/business/widget/velm_toast';
 import { ModeSwitchEvent } from '../mode_switch_event';
-import { CollectionListActionCreator as A, type CollectionListActions } from './action';
+import { type CollectionListActions, collectionListActions } from './action';
 import type { CollectionConfig } from './config';
 import { clone, type CollectionListState, initCollectionState, listConnector, marks } from './state';
 import './collection_list.css';
@@ -37,6 +37,7 @@ function buildReducer<T>(config: CollectionConfig<T>): Reducers<CollectionListSt
 
 function buildEffect<T>(config: CollectionConfig<T>): Effects<CollectionListState<T>, CollectionListActions<T>, Instance> {
   type Ctx = EffectContext<CollectionListState<T>, CollectionListActions<T>, Instance>;
+  const A = collectionListActions<T>().creators;
 
   async function loadPage(ctx: Ctx): Promise<void> {
     const list = ctx.state().listController;
@@ -110,6 +111,7 @@ function buildEffect<T>(config: CollectionConfig<T>): Effects<CollectionListStat
 
 function buildView<T>(config: CollectionConfig<T>) {
   const Cell = config.cell;
+  const A = collectionListActions<T>().creators;
   return function CollectionListView({ state, dispatch }: ViewProps<CollectionListState<T>, CollectionListActions<T>>): ReactNode {
     const { all, some } = marks(state, config.idOf);
     return (

@@ -1,15 +1,12 @@
-import { type Action, action } from '@/ability_core/kit/page';
+import { type ActionsOf, defineActions, none, payload } from '@/ability_core/kit/page';
 import type { Coupon } from '@/business/data';
 
-export const OrderCreateCouponListAction = {
-  rItemClick: 'OrderCreateCouponListAction.rItemClick',
-  eSureClick: 'OrderCreateCouponListAction.eSureClick',
-} as const;
+export const { names: OrderCreateCouponListAction, creators: OrderCreateCouponListActionCreator } = defineActions(
+  'OrderCreateCouponListAction',
+  {
+    rItemClick: payload<Coupon>(),
+    eSureClick: none,
+  },
+);
 
-export type OrderCreateCouponListActions =
-  Action<typeof OrderCreateCouponListAction.rItemClick, Coupon> | Action<typeof OrderCreateCouponListAction.eSureClick, undefined>;
-
-export const OrderCreateCouponListActionCreator = {
-  rItemClick: (coupon: Coupon) => action(OrderCreateCouponListAction.rItemClick, coupon),
-  eSureClick: () => action(OrderCreateCouponListAction.eSureClick),
-};
+export type OrderCreateCouponListActions = ActionsOf<typeof OrderCreateCouponListActionCreator>;

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { KitCheck } from '@/ability_core/kit';
 import type { Dispatch } from '@/ability_core/kit/page';
 import { type OrderConfirm, type OrderConfirmItem } from '@/business/data';
-import { isNum } from '@/business/data/core';
+import { moneyText, numberText, withSign } from '@/business/data/core';
 import { GColor } from '@/business/global/colors';
 import { buildCachedNetworkImageRadius, buildPrice } from '@/business/global/view_bloc';
 import { pressable } from '@/business/widget/pressable';
@@ -13,7 +13,6 @@ import {
   getInvoice,
   getRemark,
   getStoredAmount,
-  money,
   NO_INVOICE_SUPPORT,
   UNAVAILABLE,
 } from '../amounts';
@@ -86,13 +85,13 @@ export function StoreBlock({ state, line, dispatch }: StoreBlockProps): ReactNod
       ) : (
         <ManyGoods items={line.tradeItems} onTap={() => dispatch(A.eGoodsList(line.tradeItems))} />
       )}
-      <Row label="商品金额" value={`￥${isNum(total) ? String(total) : ''}`} />
+      <Row label="商品金额" value={withSign(numberText(total))} />
       {freight !== 0 && storeId !== null && (
         <>
-          <Row label="运费" value={`￥${money(freight)}`} />
+          <Row label="运费" value={moneyText(freight)} />
           <Row
             label="包邮券"
-            value={`￥${money(getFreightCouponsAmount(state, storeId))}`}
+            value={moneyText(getFreightCouponsAmount(state, storeId))}
             onTap={() => dispatch(A.eCouponsChoose(storeId))}
           />
         </>
@@ -100,7 +99,7 @@ export function StoreBlock({ state, line, dispatch }: StoreBlockProps): ReactNod
       {invoice !== NO_INVOICE_SUPPORT && supplierId !== null && (
         <Row label="发票信息" value={invoice} onTap={() => dispatch(A.eInvoiceChoose(supplierId))} />
       )}
-      {stored !== UNAVAILABLE && <Row label="储值卡抵扣" value={`￥${money(stored)}`} onTap={() => dispatch(A.eStoredChoose(line))} />}
+      {stored !== UNAVAILABLE && <Row label="储值卡抵扣" value={moneyText(stored)} onTap={() => dispatch(A.eStoredChoose(line))} />}
       {storeId !== null && (
         <Row
           label="留言     "

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import type { Dispatch } from '@/ability_core/kit/page';
 import { assetUrl } from '@/asset_core/asset_url';
 import { R } from '@/asset_velm/r';
+import { moneyText } from '@/business/data/core';
 import { ShoppingCartActionCreator as A, type ShoppingCartActions } from '../action';
 import type { ShoppingCartState } from '../state';
 
@@ -37,8 +38,8 @@ function BarButton({
   );
 }
 
-/** The amount shown: the total less the discount, with two decimals; never below zero. */
-export const barAmount = (state: ShoppingCartState): string => Math.max(0, state.totalPrice - state.discountPrice).toFixed(2);
+/** The amount shown: "￥" and the total less the discount, with two decimals; never below zero. */
+export const barAmount = (state: ShoppingCartState): string => moneyText(Math.max(0, state.totalPrice - state.discountPrice));
 
 export function BottomBar({ state, dispatch }: Props): ReactNode {
   const enabled = state.selectedCount >= 1;
@@ -60,7 +61,7 @@ export function BottomBar({ state, dispatch }: Props): ReactNode {
           <span className="cart-bar-total">
             合计：
             <span className="cart-bar-amount" data-testid="cart-amount">
-              ￥{barAmount(state)}
+              {barAmount(state)}
             </span>
           </span>
           <BarButton

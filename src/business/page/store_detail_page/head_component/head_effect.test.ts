@@ -18,7 +18,7 @@ describe('store head effects', () => {
   afterEach(() => vi.restoreAllMocks());
 
   it('a store without a phone dials nothing', async () => {
-    head({ call: 'null' }).dispatch(HeadActionCreator.onCall());
+    head({ call: 'null' }).dispatch(HeadActionCreator.call());
     await settle();
     expect(canLaunchUrl).not.toHaveBeenCalled();
   });
@@ -27,10 +27,10 @@ describe('store head effects', () => {
     const log = vi.spyOn(KitLog, 'e').mockImplementation(() => undefined);
     vi.mocked(canLaunchUrl).mockResolvedValueOnce(true).mockResolvedValueOnce(false);
     const h = head({ call: '023-63801001' });
-    h.dispatch(HeadActionCreator.onCall());
+    h.dispatch(HeadActionCreator.call());
     await settle();
     expect(launchUrl).toHaveBeenCalledWith('tel:023-63801001');
-    h.dispatch(HeadActionCreator.onCall());
+    h.dispatch(HeadActionCreator.call());
     await settle();
     expect(log).toHaveBeenCalledWith('Could not launch tel:023-63801001');
   });

@@ -56,12 +56,12 @@ function Pictures({ pictures, dispatch }: { pictures: string[]; dispatch: Dispat
     </div>
   );
   const first = (
-    <div className="store-head-pictures" onClick={() => dispatch(A.onPreview(0))}>
+    <div className="store-head-pictures" onClick={() => dispatch(A.preview(0))}>
       {picture(pictures[0], 0)}
     </div>
   );
   if (!Swiper) return first;
-  return <Swiper pictures={pictures} picture={picture} onPreview={(i) => dispatch(A.onPreview(i))} />;
+  return <Swiper pictures={pictures} picture={picture} onPreview={(i) => dispatch(A.preview(i))} />;
 }
 
 /** Pictures, name, score, "自营", open state and hours, address with distance and phone, up to three coupons. */
@@ -87,7 +87,7 @@ export function HeadView({ state, dispatch }: { state: HeadState; dispatch: Disp
             className="store-head-line store-head-address"
             role="button"
             aria-label={hasCall ? '拨打店铺电话' : undefined}
-            onClick={() => dispatch(A.onCall())}
+            onClick={() => dispatch(A.call())}
           >
             {icon(R.velmImagesStoreAddressPng)}
             <span className="store-head-where">

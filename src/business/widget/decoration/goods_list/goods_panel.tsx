@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { KitCheck } from '@/ability_core/kit';
 import type { GoodsListData, GoodsListShowStyle } from '@/business/data';
-import { num, plainDecimal } from '@/business/data/core';
+import { realText, withSign } from '@/business/data/core';
 import { GColor } from '@/business/global/colors';
 import { cartText, cartTextPadding, showsSubName } from './goods_geometry';
 
@@ -34,9 +34,7 @@ function Text({
 
 /** "￥" and the price in its shortest form; a whole amount keeps one decimal (￥12.0). None without a price. */
 export function priceText(item: GoodsListData): string | null {
-  const digits = item.price === null ? null : plainDecimal(num(item.price));
-  if (digits === null) return null;
-  return `￥${digits.includes('.') ? digits : `${digits}.0`}`;
+  return withSign(realText(item.price)) || null;
 }
 
 export function panelPieces(
