@@ -8,8 +8,6 @@ import { back2MainPage } from '@/business/environment';
 import { TabSwitchEvent } from '@/business/global/events';
 import { HostApplication } from './host_application';
 
-vi.mock('@/business/application/api_init', () => ({ initApi: () => Promise.resolve() }));
-
 const flush = () => new Promise((r) => setTimeout(r, 5));
 
 beforeAll(async () => {
