@@ -12,7 +12,7 @@ import { pickPhotos, uploadPhotos } from '@/business/global/upload_photos';
 import { REFRESH_ALL } from '@/business/page/order_mall_page/order_list/rules';
 import { OrderAfterEditActionCreator as A, type OrderAfterEditActions } from './action';
 import { applicationBody, entryLabel, formProblem, MAX_PHOTOS } from './rules';
-import type { OrderAfterEditState } from './state';
+import { type OrderAfterEditState, wordOf } from './state';
 
 type Ctx = EffectContext<OrderAfterEditState, OrderAfterEditActions>;
 
@@ -37,6 +37,7 @@ async function choose(
   entries: readonly JsonObject[] | null,
   current: JsonObject | null,
   missing: string,
+  name: string,
   store: (e: JsonObject) => OrderAfterEditActions,
 ) {
   if (!entries) {
@@ -46,7 +47,7 @@ async function choose(
   // the sheet loads when first asked for, not with the form
   const { showOption } = await import('./option_sheet');
   if (ctx.disposed) return;
-  const entry = await showOption(entries, current, entryLabel);
+  const entry = await showOption(entries, current, entryLabel, name);
   if (entry && !ctx.disposed) ctx.dispatch(store(entry));
 }
 
@@ -116,8 +117,9 @@ export const buildEffect = (): Effects<OrderAfterEditState, OrderAfterEditAction
     'OrderAfterEditAction.eReasonsApi': (_, ctx) => loadList(ctx, () => AfterSaleAsk.afterReason(), A.rReasonsApi),
     'OrderAfterEditAction.eWaysApi': (_, ctx) => loadList(ctx, () => AfterSaleAsk.afterWay(), A.rWaysApi),
     'OrderAfterEditAction.eReasonClick': (_, ctx) =>
-      choose(ctx, ctx.state().reasons, ctx.state().reason, '未获取到退货原因', A.rReasonClick),
-    'OrderAfterEditAction.eWayClick': (_, ctx) => choose(ctx, ctx.state().ways, ctx.state().way, '未获取到退货方式', A.rWayClick),
+      choose(ctx, ctx.state().reasons, ctx.state().reason, '未获取到退货原因', `${wordOf(ctx.state())}原因`, A.rReasonClick),
+    'OrderAfterEditAction.eWayClick': (_, ctx) =>
+      choose(ctx, ctx.state().ways, ctx.state().way, '未获取到退货方式', `${wordOf(ctx.state())}方式`, A.rWayClick),
     'OrderAfterEditAction.ePickImages': (_, ctx) => pick(ctx),
     'OrderAfterEditAction.eImageUploadApi': (images, ctx) => upload(ctx, images),
     'OrderAfterEditAction.ePreview': (index, ctx) =>

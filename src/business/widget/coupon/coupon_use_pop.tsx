@@ -29,13 +29,13 @@ interface Props {
 
 /** The coupon's scope and instructions over the dimmed screen; a tap outside the box closes it. */
 export function CouponUsePop({ coupon, money, scope, onClose }: Props): ReactNode {
-  usePageSheet(true, onClose);
+  const box = usePageSheet(true, onClose, { label: '使用说明' });
   const container = useOverlayContainer();
   const excluded = coupon.scopeType === 7 || coupon.scopeType === 8 || coupon.scopeType === 9;
   return (
     // in its page's layer, out of the list: a cell's own layout would otherwise confine the fixed layer
     createPortal(
-      <div className="coupon-pop" role="dialog" aria-modal onClick={onClose}>
+      <div ref={box} className="coupon-pop" role="dialog" onClick={onClose}>
         <div className="coupon-pop-box" onClick={(e) => e.stopPropagation()}>
           {coupon.couponType !== 3 && <div className="coupon-pop-line">{`优惠金额:￥${money}`}</div>}
           <div className="coupon-pop-row">
