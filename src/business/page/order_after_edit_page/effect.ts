@@ -14,10 +14,12 @@ import { OrderAfterEditActionCreator as A, type OrderAfterEditActions } from './
 import { applicationBody, entryLabel, formProblem, MAX_PHOTOS } from './rules';
 import { type OrderAfterEditState, wordOf } from './state';
 
-type Ctx = EffectContext<OrderAfterEditState, OrderAfterEditActions>;
+export interface OrderAfterEditInstance {
+  /** The application may have been made: no second one is sent. */
+  maybeSent: boolean;
+}
 
-// Forms whose application may have been made: they send no second one.
-const maybeSent = new WeakSet<Ctx>();
+type Ctx = EffectContext<OrderAfterEditState, OrderAfterEditActions, OrderAfterEditInstance>;
 
 async function loadList(
   ctx: Ctx,
@@ -70,7 +72,7 @@ async function submit(ctx: Ctx): Promise<void> {
     KitToast.show(problem);
     return;
   }
-  if (!s.order || !s.reason || maybeSent.has(ctx)) return;
+  if (!s.order || !s.reason || ctx.instance.maybeSent) return;
   const body = applicationBody({
     order: s.order,
     refund: s.refund,
@@ -89,7 +91,7 @@ async function submit(ctx: Ctx): Promise<void> {
       );
       if (ctx.disposed || sent.outcome === 'busy' || sent.outcome === 'failed') return;
       if (sent.outcome === 'unknown') {
-        maybeSent.add(ctx);
+        ctx.instance.maybeSent = true;
         // The form closes onto the order, which reads itself again with the lists: no second application blind.
         tellUnknownOutcome(UNKNOWN_OUTCOME.afterSale, () => {
           ctx.bus.fire(new Refresh(REFRESH_ALL));
@@ -108,7 +110,8 @@ async function submit(ctx: Ctx): Promise<void> {
   );
 }
 
-export const buildEffect = (): Effects<OrderAfterEditState, OrderAfterEditActions> => ({
+export const buildEffect = (): Effects<OrderAfterEditState, OrderAfterEditActions, OrderAfterEditInstance> => ({
+  instance: () => ({ maybeSent: false }),
   init(ctx) {
     ctx.dispatch(A.eReasonsApi());
     if (!ctx.state().refund) ctx.dispatch(A.eWaysApi());
