@@ -164,7 +164,7 @@ export function showOverlay(render: (close: () => void, drawing: OverlayDrawing)
     <ConfigProvider locale={zhCN}>
       <OverlayHost.Provider value={host}>
         <OwnedByPage owner={hold.owner}>
-          <ModalFocus host={host} label={options.label} onTaken={(giveBack) => (giveFocusBack = giveBack)}>
+          <ModalFocus host={host} label={options.label} onTaken={(giveBack) => (open ? (giveFocusBack = giveBack) : giveBack())}>
             <Drawing shown={shown} render={(drawing) => render(close, drawing)} />
           </ModalFocus>
         </OwnedByPage>
