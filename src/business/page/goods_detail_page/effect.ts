@@ -18,19 +18,20 @@ import { GoodsDetailActionCreator as A, type GoodsDetailActions } from './action
 import { cartCountOf, isEmpty, prepareDetail, unitOf } from './rules';
 import { type GoodsDetailState, isStar } from './state';
 
-type Ctx = EffectContext<GoodsDetailState, GoodsDetailActions>;
+export interface GoodsDetailInstance {
+  /** Requests that change something run one at a time per page: a second tap while one runs is dropped. */
+  readonly running: Set<string>;
+}
+
+type Ctx = EffectContext<GoodsDetailState, GoodsDetailActions, GoodsDetailInstance>;
 
 const CART_TAB = 3;
 const SERVICE_TYPE = '2';
 
 const customerId = () => KitKeep.getString(`${PROTECTED_PREFIX}uid`);
 
-/** Requests that change something run one at a time per page: a second tap while one runs is dropped. */
-const running = new WeakMap<Ctx, Set<string>>();
-
 async function once(ctx: Ctx, key: string, run: () => Promise<void>): Promise<void> {
-  let keys = running.get(ctx);
-  if (!keys) running.set(ctx, (keys = new Set()));
+  const keys = ctx.instance.running;
   if (keys.has(key)) return;
   keys.add(key);
   try {
@@ -176,7 +177,8 @@ async function createStarOrder(ctx: Ctx): Promise<void> {
   void orderStarPayPage.go(order);
 }
 
-export const buildEffect = (): Effects<GoodsDetailState, GoodsDetailActions> => ({
+export const buildEffect = (): Effects<GoodsDetailState, GoodsDetailActions, GoodsDetailInstance> => ({
+  instance: () => ({ running: new Set() }),
   init(ctx) {
     ctx.dispatch(A.eDetailApi());
   },

@@ -1,4 +1,4 @@
-import { KitLog, type Subscription } from '@/ability_core/kit';
+import { KitLog } from '@/ability_core/kit';
 import type { EffectContext, Effects } from '@/ability_core/kit/page';
 import { KitToast } from '@/ability_core/kit/toast';
 import { R } from '@/asset_velm/r';
@@ -21,7 +21,6 @@ import { orderListBody, REFRESH_ALL, reloadsOn } from './rules';
 import type { OrderListState } from './state';
 
 export interface Instance {
-  subscription: Subscription | null;
   /** Orders whose confirm dialog is up: a second tap opens no second one. */
   asking: Set<string>;
 }
@@ -106,25 +105,16 @@ function changed(ctx: Ctx, change: OrderListActions): void {
 }
 
 export const buildEffect = (): Effects<OrderListState, OrderListActions, Instance> => ({
-  instance: () => ({ subscription: null, asking: new Set<string>() }),
+  instance: () => ({ asking: new Set<string>() }),
   init(ctx) {
     const { status } = ctx.state();
     KitLog.e(`订单监听添加>>>>${status}`);
-    const sub = ctx.bus.on(Refresh).listen((event) => {
-      if (ctx.disposed) {
-        sub.cancel();
-        return;
-      }
-      if (reloadsOn(ctx.state().status, event.listIndex)) reload(ctx);
-    });
-    ctx.instance.subscription = sub;
-  },
-  dispose(ctx) {
-    const sub = ctx.instance.subscription;
-    if (!sub) return;
-    KitLog.e(`订单监听取消>>>>>${ctx.state().status}`);
-    sub.cancel();
-    ctx.instance.subscription = null;
+    ctx.own(
+      ctx.bus.on(Refresh).listen((event) => {
+        if (reloadsOn(ctx.state().status, event.listIndex)) reload(ctx);
+      }),
+    );
+    ctx.own(() => KitLog.e(`订单监听取消>>>>>${status}`));
   },
   handlers: {
     'RMBoxScrollViewAction.eAccessApi': (refresh, ctx) => ctx.dispatch(A.eOrderApi(refresh)),
