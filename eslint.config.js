@@ -20,6 +20,10 @@ const LAYERS = [
     tests: ['!@/business/data/core/test_support'],
   },
   {
+    dir: 'src/business/environment',
+    patterns: ['@/business/environment/*'],
+  },
+  {
     dir: 'src/ability_core/kit',
     patterns: [
       '@/ability_core/kit/*',
@@ -38,7 +42,6 @@ const LAYERS = [
       '!@/business/widget/decoration/*',
       '@/business/widget/decoration/*/*',
       '!@/business/widget/**/*.css',
-      '!@/business/widget/city_picker/region_data',
       // texts that effects running without a DOM read, apart from the coupon controls
       '!@/business/widget/coupon/coupon_texts',
     ],
@@ -78,34 +81,64 @@ const doorConfigs = [false, true].flatMap((tests) => [
   })),
 ]);
 
+// Layers import only downward: kit, platform, data and api sit below business code, widgets below
+// pages, and the application (start-up) above everything in business. A lower layer that needs business
+// code gets it handed in at start-up (a hook such as whenSignedInElsewhere or setWebServicePage). A
+// separate rule from the doors', so both apply to every file.
+const LOWER_LAYERS = ['src/ability_core', 'src/platform', 'src/business/data', 'src/business/api'];
+const BUSINESS_CODE = {
+  group: [
+    ...['page', 'widget', 'blocs', 'global', 'view', 'dialogs', 'events', 'requests', 'order', 'h5'].map((d) => `@/business/${d}/**`),
+  ],
+  message:
+    'This layer sits below business code: take what it needs as an argument, or a hook that start-up sets (see whenSignedInElsewhere).',
+};
+const START_UP_FROM_BELOW = {
+  group: ['@/business/application/**', '@/business/environment', '@/business/environment/**'],
+  message: 'This layer sits below business code: take base addresses as arguments, or a hook that start-up sets (see setWebServicePage).',
+};
+const startUp = (allowed = []) => ({
+  group: ['@/business/application/**', ...allowed.map((a) => `!${a}`)],
+  message:
+    'The application is start-up only: take base addresses, component names, settings and back2MainPage from @/business/environment.',
+});
+// A page's route.ts opens its page with openRoute.
+const ROUTE_FILES = ['src/business/page/*/route.ts', 'src/business/test_page/route.ts'];
+const PAGES_FROM_WIDGETS = {
+  // (a folder left out cannot be let back in, so the page folders' entries are named one level down)
+  group: ['@/business/page/*/*', '!@/business/page/*/route'],
+  message: "A widget opens a page through the page's route.ts only; a part that pages share belongs in widget/.",
+};
 // The page door: from outside a page folder only its route is imported, so every page stays a chunk of
 // its own that loads on first navigation; what two pages share lives in a widget or a folder of its own.
 // A page shown whole inside another (as its tab or body) comes by its page file; style sheets may be
-// shared. Dynamic import() and vi.mock() may name any file. Kept apart from the layer doors
-// (@typescript-eslint's copy of the rule) so that neither replaces the other's options.
+// shared. Dynamic import() and vi.mock() may name any file.
 const EMBEDDED_PAGES = ['cash_list_page', 'coupon_package_page', 'mgc_page', 'transfer_list_page'];
-const pageDoor = {
-  files: ['src/**/*.{ts,tsx}'],
-  rules: {
-    '@typescript-eslint/no-restricted-imports': [
-      'error',
-      {
-        patterns: [
-          {
-            group: [
-              '@/business/page/*/*',
-              ...['', '../', '../../', '../../../'].flatMap((up) => [`${up}../*_page/*`, `${up}../page/*/*`]),
-              '!**/route',
-              '!**/*.css',
-              ...EMBEDDED_PAGES.map((p) => `!@/business/page/${p}/page`),
-            ],
-            message: "From outside a page folder, import only the page's route.ts (a shared part belongs in a widget).",
-          },
-        ],
-      },
-    ],
-  },
+const PAGE_DOOR = {
+  group: [
+    '@/business/page/*/*',
+    ...['', '../', '../../', '../../../'].flatMap((up) => [`${up}../*_page/*`, `${up}../page/*/*`]),
+    '!**/route',
+    '!**/*.css',
+    ...EMBEDDED_PAGES.map((p) => `!@/business/page/${p}/page`),
+  ],
+  message: "From outside a page folder, import only the page's route.ts (a shared part belongs in a widget).",
 };
+const layerRule = (...patterns) => ({ '@typescript-eslint/no-restricted-imports': ['error', { patterns }] });
+const layerConfigs = [
+  { files: LOWER_LAYERS.map((d) => `${d}/**/*.{ts,tsx}`), rules: layerRule(BUSINESS_CODE, START_UP_FROM_BELOW) },
+  { files: ['src/business/widget/**/*.{ts,tsx}'], rules: layerRule(PAGES_FROM_WIDGETS, startUp()) },
+  {
+    files: ['src/business/**/*.{ts,tsx}'],
+    ignores: ['src/business/application/**', 'src/business/widget/**', ...LOWER_LAYERS.map((d) => `${d}/**`), ...ROUTE_FILES],
+    rules: layerRule(PAGE_DOOR, startUp()),
+  },
+  { files: ROUTE_FILES, rules: layerRule(PAGE_DOOR, startUp(['@/business/application/route_def'])) },
+  {
+    files: ['src/host/**/*.{ts,tsx}', 'src/component_common/**/*.{ts,tsx}', 'src/business/application/**/*.{ts,tsx}'],
+    rules: layerRule(PAGE_DOOR),
+  },
+];
 
 export default tseslint.config(
   {
@@ -119,7 +152,7 @@ export default tseslint.config(
       'node_modules',
       'test-results',
       'playwright-report',
-      'src/business/widget/city_picker/regions.json',
+      'src/business/data/regions/regions.json',
     ],
   },
   {
@@ -157,7 +190,7 @@ export default tseslint.config(
     },
   },
   ...doorConfigs,
-  pageDoor,
+  ...layerConfigs,
   {
     // One type check covers the app, its tests and the tools, so Node's types are in scope everywhere:
     // the app's own code runs in a web view, where Node's globals do not exist.

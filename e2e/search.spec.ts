@@ -1,5 +1,6 @@
 import { type Page } from '@playwright/test';
 import { expect, fake, livePages, openRoute, test, topPage } from './support';
+import { Finger } from './touch';
 
 const SHELL = 'host:/main_page';
 const field = (page: Page) => topPage(page).getByRole('searchbox', { name: '搜索关键字' });
@@ -53,6 +54,20 @@ test.describe('search page', () => {
       .toEqual([{ keyword: '鲜果 店', userId: '' }]);
   });
 
+  test('a sideways swipe moves between the goods and the store histories', async ({ page }) => {
+    await searchFromHome(page);
+    const tab = (name: string) => topPage(page).getByRole('tab', { name });
+    await expect(topPage(page).getByText('搜索历史')).toBeVisible();
+    await page.waitForLoadState('networkidle');
+    const finger = await Finger.on(page);
+    await finger.swipe('left');
+    await expect(tab('商家')).toHaveAttribute('aria-selected', 'true');
+    await expect(field(page)).toHaveAttribute('placeholder', '输入商家名称或商家关键词');
+    await finger.swipe('right');
+    await expect(tab('商品')).toHaveAttribute('aria-selected', 'true');
+    await expect(field(page)).toHaveAttribute('placeholder', '输入商品名称或商品关键词');
+  });
+
   test('signed in: the server histories show newest first; a repeated keyword moves first; clearing waits for the server', async ({
     page,
   }) => {
@@ -74,20 +89,21 @@ test.describe('search page', () => {
     await topPage(page).getByRole('tab', { name: '商家' }).click();
     await expect(historyCells(page, 1)).toHaveText(['特产', '鲜果']);
     await fake.script(page, { path: '/store/history', method: 'DELETE', code: 'K-999999', message: '系统繁忙' });
-    await topPage(page).getByRole('button', { name: '清除' }).nth(1).click();
+    await topPage(page).getByRole('button', { name: '清除' }).click();
     const dialog = page.getByRole('dialog');
     await expect(dialog.getByText('确定清除?')).toBeVisible();
     await dialog.getByRole('button', { name: '确定' }).click();
     await expect.poll(async () => (await sent(page, 'DELETE', '/store/history')).length).toBe(1);
     await expect(historyCells(page, 1)).toHaveText(['特产', '鲜果']);
-    await topPage(page).getByRole('button', { name: '清除' }).nth(1).click();
+    await topPage(page).getByRole('button', { name: '清除' }).click();
     await dialog.getByRole('button', { name: '取消' }).click();
     await expect(dialog).toBeHidden();
     expect(await sent(page, 'DELETE', '/store/history')).toHaveLength(1);
-    await topPage(page).getByRole('button', { name: '清除' }).nth(1).click();
+    await topPage(page).getByRole('button', { name: '清除' }).click();
     await dialog.getByRole('button', { name: '确定' }).click();
     await expect(historyCells(page, 1)).toHaveCount(0);
     expect(await page.evaluate(() => window.__velm.keep.getString('storeKey'))).toBe('[]');
+    await topPage(page).getByRole('tab', { name: '商品' }).click();
     await expect(historyCells(page, 0)).toHaveCount(3);
     expect(await sent(page, 'DELETE', '/goods/history')).toHaveLength(0);
   });

@@ -4,10 +4,9 @@ import { ComponentEvent, KitEvent, KitLog } from '@/ability_core/kit';
 import { KitRouter } from '@/ability_core/kit/router';
 import { KitToast } from '@/ability_core/kit/toast';
 import { VelmApplication } from '@/business/application/velm_application';
+import { back2MainPage } from '@/business/environment';
 import { TabSwitchEvent } from '@/business/events/events';
 import { HostApplication } from './host_application';
-
-vi.mock('@/business/application/api_init', () => ({ initApi: () => Promise.resolve() }));
 
 const flush = () => new Promise((r) => setTimeout(r, 5));
 
@@ -45,7 +44,7 @@ describe('back2MainPage', () => {
     if (!KitRouter.topName) void KitRouter.navigateTo('host:/main_page');
     void KitRouter.navigateTo('velm:/m_test');
     void KitRouter.navigateTo('velm:/version');
-    VelmApplication.back2MainPage(index);
+    back2MainPage(index);
     await flush();
     expect(KitRouter.stack.live.map((p) => p.name)).toEqual(['host:/main_page']);
     expect(seen).toEqual(selected);

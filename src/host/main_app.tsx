@@ -3,7 +3,7 @@ import zhCN from 'antd-mobile/es/locales/zh-CN';
 import { useEffect, useState } from 'react';
 import { Navigator } from '@/ability_core/kit/page';
 import { KitRouter } from '@/ability_core/kit/router';
-import { settings } from '@/business/application/settings';
+import { settings } from '@/business/environment';
 import { PageError } from '@/business/widget/page_error';
 import { onBackButton } from '@/platform/app';
 import { WelcomePage } from './page/welcome_page/page';

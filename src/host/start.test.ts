@@ -6,8 +6,6 @@ import { KitRouter } from '@/ability_core/kit/router';
 import { velmReady } from '@/business/application/velm_init';
 import { start } from './start';
 
-vi.mock('@/business/application/api_init', () => ({ initApi: () => new Promise((r) => setTimeout(r, 10)) }));
-
 describe('start-up', () => {
   it('registers host then brimvale in production, opens the store before the view, and defines the shell before the business routes', async () => {
     const define = vi.spyOn(KitRouter, 'define');

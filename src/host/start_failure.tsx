@@ -1,4 +1,4 @@
-import { settings } from '@/business/application/settings';
+import { settings } from '@/business/environment';
 import './main_app.css';
 
 /** What shows when the application could not start: never a blank screen, and a way to try again. */

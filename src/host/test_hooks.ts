@@ -1,10 +1,10 @@
 import { KitEvent, KitKeep, KitSystem } from '@/ability_core/kit';
 import { KitRouter } from '@/ability_core/kit/router';
-import { COMPONENT_NAME_SELF } from '@/business/application/component';
 import { lazyHandler } from '@/business/application/route_def';
 import { velmReady } from '@/business/application/velm_init';
 import { SignData } from '@/business/data';
 import { decodeJson } from '@/business/data/core';
+import { COMPONENT_NAME_SELF } from '@/business/environment';
 import { routePath as mainPagePath } from './page/main_page/route';
 
 // Development and test builds only: tests open a route directly with "#route=<route string>"

@@ -6,5 +6,6 @@ export { type JsonBody } from './executor';
 export { OrderCreateStoreItem, ParamOrderCreate } from './param_order_create';
 export { ParamGoods } from './param_goods';
 export { ParamStore } from './param_store';
+export { whenSignedInElsewhere } from './sign_interceptor';
 export { type DeviceFile, type PickedImage } from './upload';
 export { type MgcAsk } from './mgc_ask';

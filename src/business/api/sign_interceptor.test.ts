@@ -3,13 +3,11 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { KitEvent, KitKeep, KitSystem } from '@/ability_core/kit';
 import { KitToast } from '@/ability_core/kit/toast';
 import { SignData } from '@/business/data';
-import { SignInEvent } from '@/business/events/events';
-import { IMoorPlugin } from '@/platform/moor';
 import { createClient } from './client';
 import { loadAllReaders } from './converter';
 import { ApiError } from './errors';
-import { type HttpRequest } from './http';
-import { SignInterceptor } from './sign_interceptor';
+import type { HttpRequest } from './http';
+import { SignInterceptor, whenSignedInElsewhere } from './sign_interceptor';
 import { FakeTransport } from './test_transport';
 import { createVelmAsk, type VelmAsk } from './velm_ask';
 
@@ -22,7 +20,8 @@ const flush = () => new Promise((r) => setTimeout(r, 5));
 let server: FakeTransport;
 let ask: VelmAsk;
 let toast: ReturnType<typeof vi.spyOn>;
-let logOut: ReturnType<typeof vi.spyOn>;
+// what start-up hands in to follow the sign-out (customer service, the sign-in page)
+const AFTER_SIGN_OUT = { afterSignOut: true };
 let events: object[];
 let sub: { cancel(): void };
 
@@ -40,8 +39,8 @@ beforeEach(() => {
   server = new FakeTransport();
   ask = createVelmAsk(createClient(server.adapter), BASE);
   toast = vi.spyOn(KitToast, 'show').mockImplementation(() => undefined);
-  logOut = vi.spyOn(IMoorPlugin.prototype, 'logOut').mockResolvedValue(true);
   events = [];
+  whenSignedInElsewhere(() => KitEvent.fire(AFTER_SIGN_OUT));
   sub = KitEvent.on().listen((e) => events.push(e));
 });
 
@@ -110,7 +109,7 @@ describe('request headers', () => {
 describe('answer with the signed-elsewhere code', () => {
   const elsewhere = { code: 'K-777777', message: '请重新登录', success: false, context: { a: 1 } };
 
-  it('signs out, tells pages and customer service, and still hands the envelope to the caller', async () => {
+  it('signs out, tells pages, then runs what start-up handed in, and still hands the envelope to the caller', async () => {
     signIn();
     server.envelope(elsewhere);
     const abs = await ask.carts({ goodsInfoIds: [] });
@@ -121,20 +120,19 @@ describe('answer with the signed-elsewhere code', () => {
     expect(abs.context).toBeNull();
     expect(KitSystem.isSign).toBe(false);
     expect([...(KitKeep.keys() ?? [])].filter((k) => k.startsWith('kit:profile:'))).toEqual([]);
-    expect(logOut).toHaveBeenCalledTimes(1);
-    expect(toast).toHaveBeenCalledWith('您的账号在已经在其他设备登录');
+    expect(events.filter((e) => e === AFTER_SIGN_OUT)).toHaveLength(1);
     const signs = events.filter((e) => e instanceof SignData) as SignData[];
     expect(signs).toHaveLength(1);
     expect(signs[0].toJson()).toEqual({ token: null, customerId: null, accountName: null });
-    expect(events.findIndex((e) => e instanceof SignInEvent)).toBeGreaterThan(events.indexOf(signs[0]));
+    expect(events.indexOf(AFTER_SIGN_OUT)).toBeGreaterThan(events.indexOf(signs[0]));
   });
 
   it('runs the whole sequence again for each such answer', async () => {
     server.envelope(elsewhere).envelope(elsewhere);
     await Promise.all([ask.goodsShow(), ask.goodsShow()]);
     await flush();
-    expect(events.filter((e) => e instanceof SignInEvent)).toHaveLength(2);
-    expect(toast).toHaveBeenCalledTimes(2);
+    expect(events.filter((e) => e === AFTER_SIGN_OUT)).toHaveLength(2);
+    expect(events.filter((e) => e instanceof SignData)).toHaveLength(2);
   });
 
   it('also acts on a text answer (orderLogistics) that holds the code', async () => {
@@ -164,7 +162,7 @@ describe('answer with the signed-elsewhere code', () => {
     await expect(ask.orderLogistics({ companyCode: 'sf', deliveryNo: '1' })).resolves.toBe(body);
     await flush();
     expect(KitSystem.isSign).toBe(true);
-    expect(events.some((e) => e instanceof SignInEvent)).toBe(false);
+    expect(events).not.toContain(AFTER_SIGN_OUT);
   });
 
   it('is not looked for in a refused answer: 401 with the code toasts the status and fails', async () => {
@@ -174,7 +172,7 @@ describe('answer with the signed-elsewhere code', () => {
     expect(error).toBeInstanceOf(ApiError);
     expect((error as ApiError).status).toBe(401);
     expect(toast).toHaveBeenCalledWith('网络加载繁忙:401');
-    expect(toast).not.toHaveBeenCalledWith('您的账号在已经在其他设备登录');
+    expect(events).not.toContain(AFTER_SIGN_OUT);
     expect(KitSystem.isSign).toBe(true);
   });
 });

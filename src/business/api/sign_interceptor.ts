@@ -2,20 +2,26 @@ import { KitEvent, KitSystem } from '@/ability_core/kit';
 import { KitToast } from '@/ability_core/kit/toast';
 import { SignData } from '@/business/data';
 import { isJsonObject } from '@/business/data/core';
-import { SignInEvent } from '@/business/events/events';
-import { IMoorPlugin } from '@/platform/moor';
 import { answerJson } from './answer';
 import { type HttpClient, HttpError, type HttpRequest, type HttpResponse } from './http';
 
 /** The code with which the server says that the account has signed in on another device. */
 export const SIGNED_IN_ELSEWHERE = 'K-777777';
 
+let afterSignOut: () => void = () => undefined;
+
+/**
+ * What follows the sign-out here when the account signed in on another device: customer service and the
+ * sign-in page are business code above this layer, so start-up hands it in.
+ */
+export function whenSignedInElsewhere(then: () => void): void {
+  afterSignOut = then;
+}
+
 function signOutHere(): void {
   KitSystem.signOut();
   KitEvent.fire(new SignData());
-  void new IMoorPlugin().logOut();
-  KitToast.show('您的账号在已经在其他设备登录');
-  KitEvent.fire(new SignInEvent());
+  afterSignOut();
 }
 
 /** Stamps every request with the token and the fixed headers; watches every answer. */

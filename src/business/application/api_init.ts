@@ -6,10 +6,15 @@ import '@/business/api/ask/cart';
 import '@/business/api/ask/coupon';
 import '@/business/api/ask/goods';
 import '@/business/api/ask/partner';
-import { Api } from '@/business/api';
-import { VelmApplication } from './velm_application';
+import { Api, whenSignedInElsewhere } from '@/business/api';
+import { Environment } from '@/business/environment';
+import { afterSignedInElsewhere } from '@/business/events/sign_out';
 
-/** Creates the HTTP client and the decorated-page catalogue on the environment's bases. */
+/**
+ * Creates the HTTP client and the decorated-page catalogue on the environment's bases; a sign-in on
+ * another device ends the session with the customer-service logout and the sign-in page.
+ */
 export async function initApi(): Promise<void> {
-  await Api.init(`${VelmApplication.API_DOMAIN}${VelmApplication.API_PATH}`, `${VelmApplication.H5_MAGIC}${VelmApplication.API_PATH}`);
+  whenSignedInElsewhere(afterSignedInElsewhere);
+  await Api.init(`${Environment.API_DOMAIN}${Environment.API_PATH}`, `${Environment.H5_MAGIC}${Environment.API_PATH}`);
 }

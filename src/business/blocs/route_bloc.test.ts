@@ -2,9 +2,9 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
 import { KitEvent, KitLog, KitSystem } from '@/ability_core/kit';
 import { KitRouter, splitRoute } from '@/ability_core/kit/router';
-import { VelmApplication } from '@/business/application/velm_application';
 import { Content, SignData } from '@/business/data';
 import { decodeJson } from '@/business/data/core';
+import { Environment } from '@/business/environment';
 import { RefreshCartNum, TabSwitchEvent, WebViewRefreshEvent } from '@/business/events/events';
 import { IMoorPlugin, resetCustomerServiceGuard } from '@/platform/moor';
 import { pageJump, routeJump } from './route_bloc';
@@ -52,7 +52,7 @@ function signIn() {
 
 beforeAll(async () => {
   await KitSystem.init();
-  Object.assign(VelmApplication, { H5_VELM: M, H5_JD: 'https://jd.example', H5_TN: 'https://tn.example', H5_SN: 'https://sn.example' });
+  Object.assign(Environment, { H5_VELM: M, H5_JD: 'https://jd.example', H5_TN: 'https://tn.example', H5_SN: 'https://sn.example' });
 });
 
 beforeEach(() => {

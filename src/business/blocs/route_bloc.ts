@@ -3,9 +3,9 @@ import { KitRouter } from '@/ability_core/kit/router';
 import { KitToast } from '@/ability_core/kit/toast';
 import { CartAsk } from '@/business/api/ask/cart';
 import { PartnerAsk } from '@/business/api/ask/partner';
-import { VelmApplication } from '@/business/application/velm_application';
 import { Category, type Content, SignData, Store } from '@/business/data';
 import { encodeJson, type Id, isJsonObject, type Json, type JsonObject, parseId } from '@/business/data/core';
+import { back2MainPage, Environment } from '@/business/environment';
 import { RefreshCartNum, WebViewRefreshEvent } from '@/business/events/events';
 import { H5 } from '@/business/h5/h5';
 import * as couponCenterPage from '@/business/page/coupon_center_page/route';
@@ -131,7 +131,7 @@ export const ROUTE_NAMES: Readonly<Record<string, Row>> = {
   CtripAuthPwd: () => passwordPage(2),
   PayPwd: () => passwordPage(1),
   UserAuthentication: () => void realNamePage.go({}, true),
-  PurchaseOrder: () => VelmApplication.back2MainPage(3),
+  PurchaseOrder: () => back2MainPage(3),
   ShopDetails: (p) => void storeDetailPage.go({ store: encodeJson(new Store({ id: textOf(p?.storeId) }).toJson()) }),
   PageLink: (p) => void mgcPage.go(text(p, 'pageType'), text(p, 'pageCode')),
   GoodsList: (p) => {
@@ -144,14 +144,14 @@ export const ROUTE_NAMES: Readonly<Record<string, Row>> = {
   GoodsDetail: (p) => void goodsDetailPage.go(text(p, 'skuId')),
   StarDetail: (p) => void goodsDetailPage.go(text(p, 'skuId'), { starId: text(p, 'starId') }),
   ChoseService: () => void openServiceChat(),
-  UserCenter: () => VelmApplication.back2MainPage(4),
+  UserCenter: () => back2MainPage(4),
   OrderPayAll: (p) => void payPage.go(text(p, 'id'), text(p, 'payOrderSource'), { replace: true }),
   OrderPay: (p) => void payPage.go(text(p, 'id'), text(p, 'payType')),
   CouponCenter: () => void couponCenterPage.go(),
-  Main: () => VelmApplication.back2MainPage(0),
-  AllList: () => VelmApplication.back2MainPage(1),
+  Main: () => back2MainPage(0),
+  AllList: () => back2MainPage(1),
   OrderList: () => void orderAllPage.go(),
-  StoreList: () => VelmApplication.back2MainPage(2),
+  StoreList: () => back2MainPage(2),
   UserStore: () => void mineCollectionPage.go(),
   StoreAttention: () => void mineCollectionPage.go(),
   add2Cart: (p) => addToCart(p?.skuId),
@@ -183,7 +183,7 @@ export function pageJump(address: string | null | undefined): void {
   }
   try {
     if (address.startsWith('http')) {
-      const prefix = `${VelmApplication.H5_VELM}/page/`;
+      const prefix = `${Environment.H5_VELM}/page/`;
       if (address.startsWith(prefix)) {
         const parts = address.split(prefix).join('').split('/');
         if (parts.length >= 2) {

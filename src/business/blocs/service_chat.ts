@@ -1,4 +1,6 @@
 import { KitKeep, KitLog, KitSystem } from '@/ability_core/kit';
+import { Environment } from '@/business/environment';
+import * as webPage from '@/business/page/web_page/route';
 import { openCustomerServiceGuarded } from '@/platform/moor';
 
 /** The member centre's cached summary, followed by the uid. */
@@ -23,4 +25,9 @@ export function serviceUserName(uid: string): string {
 export function openServiceChat(now: number = Date.now()): boolean {
   const uid = KitSystem.uid;
   return openCustomerServiceGuarded(uid, serviceUserName(uid), now);
+}
+
+/** The chat where the SDK is missing (the web): the platform's customer-service page in the web page. */
+export function openServicePage(query: URLSearchParams): void {
+  void webPage.go('在线客服', `${Environment.H5_VELM}/customer-service?${query.toString()}`);
 }

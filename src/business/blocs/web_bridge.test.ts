@@ -2,7 +2,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { KitEvent, KitSystem } from '@/ability_core/kit';
 import { KitRouter, type PageHandle } from '@/ability_core/kit/router';
-import { VelmApplication } from '@/business/application/velm_application';
+import { Environment } from '@/business/environment';
 import { TabSwitchEvent } from '@/business/events/events';
 import type { WebViewController } from '@/platform/webview';
 import { handleChannelMessage, tokenScript } from './web_bridge';
@@ -39,7 +39,7 @@ function signIn(token = 'tk-1') {
 
 beforeAll(async () => {
   await KitSystem.init();
-  Object.assign(VelmApplication, {
+  Object.assign(Environment, {
     API_DOMAIN: API,
     H5_MAGIC: `${API}/magic`,
     H5_VELM: MALL,

@@ -2,9 +2,9 @@ import { KitLog, KitSystem } from '@/ability_core/kit';
 import type { PageHandle } from '@/ability_core/kit/router';
 import { KitToast } from '@/ability_core/kit/toast';
 import { CartAsk } from '@/business/api/ask/cart';
-import { VelmApplication } from '@/business/application/velm_application';
 import { JsChannel } from '@/business/data';
 import { decodeJson } from '@/business/data/core';
+import { back2MainPage } from '@/business/environment';
 import { isAndroid } from '@/platform/app';
 import type { ChannelMessage, WebViewController } from '@/platform/webview';
 import { routeJump } from './route_bloc';
@@ -111,7 +111,7 @@ export async function handleChannelMessage({ message, origin }: ChannelMessage, 
       await closePage(target, () => target.page.pop());
       return;
     case 'index':
-      await closePage(target, () => VelmApplication.back2MainPage());
+      await closePage(target, () => back2MainPage());
       return;
     case 'scrollTop':
       KitLog.e(msg.scrollValue);

@@ -1,4 +1,4 @@
-import { VelmApplication } from '@/business/application/velm_application';
+import { Environment } from '@/business/environment';
 
 /** Scheme, host and port of an address; null for one that has none (not absolute, or opaque like data:). */
 export function originOf(address: string): string | null {
@@ -22,7 +22,7 @@ function origins(bases: readonly string[]): Set<string> {
 /** The origins whose pages the bridge acts for: the mall's web site and the partner channels' pages. */
 export function isBridgeOrigin(origin: string | null | undefined): boolean {
   if (!origin) return false;
-  return origins([VelmApplication.H5_VELM, VelmApplication.H5_JD, VelmApplication.H5_TN, VelmApplication.H5_SN]).has(origin);
+  return origins([Environment.H5_VELM, Environment.H5_JD, Environment.H5_TN, Environment.H5_SN]).has(origin);
 }
 
 /** Whether the web page may put the stored token into this address: every base the application is configured with. */
@@ -30,12 +30,12 @@ export function isPlatformAddress(address: string): boolean {
   const o = originOf(address);
   if (!o) return false;
   return origins([
-    VelmApplication.API_DOMAIN,
-    VelmApplication.H5_MAGIC,
-    VelmApplication.H5_VELM,
-    VelmApplication.H5_JD,
-    VelmApplication.H5_TN,
-    VelmApplication.H5_SN,
+    Environment.API_DOMAIN,
+    Environment.H5_MAGIC,
+    Environment.H5_VELM,
+    Environment.H5_JD,
+    Environment.H5_TN,
+    Environment.H5_SN,
   ]).has(o);
 }
 

@@ -1,5 +1,5 @@
-import { regionNames } from '@/business/widget/city_picker/region_data';
 import { described, id, readFields, text, untyped, whole } from './core/table';
+import { regionNames } from './regions/region_data';
 
 const addressFields = {
   /** Empty for an address not yet saved. */

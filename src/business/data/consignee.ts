@@ -1,6 +1,6 @@
-import { citiesData, provincesData } from '@/business/widget/city_picker/region_data';
 import { isNum, type Json } from './core/json';
 import { described, readFields, text, untyped } from './core/table';
+import { citiesData, provincesData } from './regions/region_data';
 
 /** An untyped region id as the tables key it; other kinds never match. */
 function idText(id: Json): string | null {

@@ -61,6 +61,16 @@ export { PayWayBox } from './pay_way_box';
 export { type PayWechat } from './pay_wechat';
 export { RealName } from './real_name';
 export { type QqOnlineServer } from './service_qq';
+export {
+  citiesData,
+  provinceOrder,
+  provincesData,
+  regionChildren,
+  regionNames,
+  type RegionEntry,
+  type RegionNames,
+  type RegionNode,
+} from './regions/region_data';
 export { Service } from './service';
 export { type ShareApp } from './share_app';
 export { SignCount } from './sign_count';

@@ -1,8 +1,9 @@
 import { ComponentEvent, KitEvent, KitSystem } from '@/ability_core/kit';
-import { COMPONENT_NAME_HOST } from '@/business/application/component';
-import { VelmApplication } from '@/business/application/velm_application';
+import { KitToast } from '@/ability_core/kit/toast';
 import { SignData } from '@/business/data';
+import { back2MainPage, COMPONENT_EVENT_JPUSH, COMPONENT_NAME_HOST } from '@/business/environment';
 import { IMoorPlugin } from '@/platform/moor';
+import { SignInEvent } from './events';
 
 /**
  * Signs the customer out on this device and tells everyone: the host, every page listening for the
@@ -10,9 +11,19 @@ import { IMoorPlugin } from '@/platform/moor';
  * tab shell close before the customer-service logout.
  */
 export function signOutEverywhere({ backToShell = false }: { backToShell?: boolean } = {}): void {
-  KitEvent.fire(new ComponentEvent(COMPONENT_NAME_HOST, VelmApplication.COMPONENT_EVENT_JPSUH, ''));
+  KitEvent.fire(new ComponentEvent(COMPONENT_NAME_HOST, COMPONENT_EVENT_JPUSH, ''));
   KitSystem.signOut();
   KitEvent.fire(new SignData());
-  if (backToShell) VelmApplication.back2MainPage();
+  if (backToShell) back2MainPage();
   void new IMoorPlugin().logOut();
+}
+
+/**
+ * After the server said the account signed in on another device and the client signed out here: the
+ * customer-service SDK logs out too, the user is told, and the sign-in page is asked for.
+ */
+export function afterSignedInElsewhere(): void {
+  void new IMoorPlugin().logOut();
+  KitToast.show('您的账号在已经在其他设备登录');
+  KitEvent.fire(new SignInEvent());
 }

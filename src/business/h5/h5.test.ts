@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { KitSystem } from '@/ability_core/kit';
-import { VelmApplication } from '@/business/application/velm_application';
+import { Environment } from '@/business/environment';
 import { H5 } from './h5';
 
 const M = 'https://m.example';
@@ -15,7 +15,7 @@ function signIn(uid: string, token: string) {
 
 beforeAll(async () => {
   await KitSystem.init();
-  Object.assign(VelmApplication, { H5_VELM: M, H5_JD: JD, H5_TN: TN, H5_SN: SN });
+  Object.assign(Environment, { H5_VELM: M, H5_JD: JD, H5_TN: TN, H5_SN: SN });
 });
 beforeEach(() => KitSystem.signOut());
 

@@ -2,7 +2,7 @@ import { KitCheck } from '@/ability_core/kit';
 import { KitRouter } from '@/ability_core/kit/router';
 import { KitToast } from '@/ability_core/kit/toast';
 import { PartnerAsk } from '@/business/api/ask/partner';
-import { VelmApplication } from '@/business/application/velm_application';
+import { back2MainPage } from '@/business/environment';
 import { H5 } from '@/business/h5/h5';
 import { go as orderMallGo } from '@/business/page/order_mall_page/route';
 import { go as webGo, type WebPageOptions } from '@/business/page/web_page/route';
@@ -47,7 +47,7 @@ export function back2Order(id: string | null, fromOrder: boolean): void {
   const target = back2OrderTarget(id, fromOrder);
   switch (target.kind) {
     case 'home':
-      VelmApplication.back2MainPage(0);
+      back2MainPage(0);
       return;
     case 'orders':
       void orderMallGo({ index: 0 });

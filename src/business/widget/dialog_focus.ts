@@ -47,8 +47,8 @@ export function takeDialogFocus(dialog: HTMLElement, label?: string): () => void
   };
 }
 
-/** `takeDialogFocus` for a sheet a page draws itself, while `open`: put the ref on the sheet's box. */
-export function useDialogFocus<T extends HTMLElement>(open: boolean, label: string): RefObject<T> {
+/** `takeDialogFocus` for a sheet a page draws itself (`usePageSheet`), while `open`: the ref goes on the sheet's box. */
+export function useDialogFocus<T extends HTMLElement>(open: boolean, label?: string): RefObject<T> {
   const ref = useRef<T>(null);
   useEffect(() => {
     if (!open) return;

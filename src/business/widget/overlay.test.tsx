@@ -152,3 +152,37 @@ describe('a sheet belongs to its page', () => {
     unmount();
   });
 });
+
+describe('a page dialog', () => {
+  it('is a modal dialog named by its title that takes focus, gives it back and ends once, after the back key closed it', async () => {
+    void KitRouter.push(match('shell'));
+    void KitRouter.push(match('settings'));
+    const opener = document.createElement('button');
+    document.body.appendChild(opener);
+    opener.focus();
+    const afterClose = vi.fn();
+    act(() => void showPageDialog({ title: '请输入留言', content: '内容', afterClose }));
+    const box = await screen.findByRole('dialog', { name: '请输入留言' });
+    expect(box).toHaveAttribute('aria-modal', 'true');
+    await waitFor(() => expect(box).toHaveFocus());
+
+    act(() => void KitRouter.stack.back());
+    expect(KitRouter.topName).toBe('settings');
+    expect(opener).toHaveFocus();
+    await waitFor(() => expect(screen.queryByRole('dialog', { name: '请输入留言', hidden: true })).toBeNull(), { timeout: 2000 });
+    expect(afterClose).toHaveBeenCalledTimes(1);
+    opener.remove();
+  });
+
+  it('ends once when its page closes under it', async () => {
+    void KitRouter.push(match('shell'));
+    void KitRouter.push(match('detail'));
+    const afterClose = vi.fn();
+    act(() => void showPageDialog({ title: '修改购买数量', afterClose }));
+    await screen.findByRole('dialog', { name: '修改购买数量' });
+    act(() => KitRouter.pop());
+    await waitFor(() => expect(afterClose).toHaveBeenCalledTimes(1), { timeout: 2000 });
+    await settle();
+    expect(afterClose).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,16 +1,33 @@
 import { ConfigProvider } from 'antd-mobile';
 import zhCN from 'antd-mobile/es/locales/zh-CN';
-import { createContext, type ReactNode, useCallback, useContext, useEffect, useRef, useSyncExternalStore } from 'react';
+import { createContext, type ReactNode, type RefObject, useCallback, useContext, useEffect, useRef, useSyncExternalStore } from 'react';
 import { createRoot } from 'react-dom/client';
 import { usePageEntry } from '@/ability_core/kit/page';
 import { holdForPage, KitRouter, pageLayer, type PageOverlayOptions } from '@/ability_core/kit/router';
-import { takeDialogFocus } from './dialog_focus';
+import { takeDialogFocus, useDialogFocus } from './dialog_focus';
 import './overlay.css';
 
 export interface OverlayOptions extends PageOverlayOptions {
   /** Called once when it closes, however it closed. */
   onClose?: () => void;
+  /** The name of its dialog box, for one that has none of its own. */
+  label?: string;
+  /**
+   * It fades out: once closed it is drawn again with `open` false and stays until it calls `gone`
+   * (a second at most). The back key and its page are let go at once all the same.
+   */
+  fades?: boolean;
 }
+
+export interface OverlayDrawing {
+  /** False once it has been closed, while it fades out. */
+  readonly open: boolean;
+  /** Its fade-out has ended: it can be taken away. */
+  gone(): void;
+}
+
+/** The longest a closed overlay that fades stays drawn. */
+const FADE_MAX_MS = 1000;
 
 const OverlayHost = createContext<HTMLElement | null>(null);
 
@@ -25,12 +42,22 @@ export function useOverlayContainer(): () => HTMLElement {
   return useCallback(() => host ?? pageLayer(entryId) ?? document.body, [host, entryId]);
 }
 
+export interface PageSheetOptions extends Omit<PageOverlayOptions, 'owner'> {
+  /** The name of its dialog box. */
+  label?: string;
+}
+
 /**
  * A sheet a page draws itself (its own state says whether it is open): while open it takes the back
  * key first while its page is on top, and `close` is called when its page closes or opens another
- * (unless kept under it). Draw it with `useOverlayContainer()` as its container.
+ * (unless kept under it). Draw it with `useOverlayContainer()` as its container and put the answered
+ * ref on its dialog box: that box is then a named modal one while open.
  */
-export function usePageSheet(open: boolean, close: () => void, options: Omit<PageOverlayOptions, 'owner'> = {}): void {
+export function usePageSheet<T extends HTMLElement = HTMLDivElement>(
+  open: boolean,
+  close: () => void,
+  options: PageSheetOptions = {},
+): RefObject<T> {
   const entry = usePageEntry();
   const closeRef = useRef(close);
   closeRef.current = close;
@@ -42,6 +69,7 @@ export function usePageSheet(open: boolean, close: () => void, options: Omit<Pag
     const hold = holdForPage(stack, () => closeRef.current(), { owner, backCloses, keepWhenCovered });
     return () => hold.release();
   }, [open, owner, stack, backCloses, keepWhenCovered]);
+  return useDialogFocus<T>(open, options.label);
 }
 
 /** A kept overlay is hidden while a page covers its own (its layer hides it too; this also without one). */
@@ -54,36 +82,81 @@ function OwnedByPage({ owner, children }: { owner: number | null; children: Reac
   return <div style={{ display: onTop ? 'contents' : 'none' }}>{children}</div>;
 }
 
+interface FocusProps {
+  host: HTMLElement;
+  label: string | undefined;
+  onTaken: (giveBack: () => void) => void;
+  children: ReactNode;
+}
+
 /** Once drawn, the overlay's dialog box is modal: it takes focus, keeps Tab inside and gives focus back when it closes. */
-function ModalFocus({ host, onTaken, children }: { host: HTMLElement; onTaken: (giveBack: () => void) => void; children: ReactNode }) {
+function ModalFocus({ host, label, onTaken, children }: FocusProps) {
   useEffect(() => {
-    const dialog = host.querySelector<HTMLElement>('[role="dialog"], [role="alertdialog"]');
-    if (dialog) onTaken(takeDialogFocus(dialog));
-  }, [host, onTaken]);
+    let frame = 0;
+    // a pop-up of the UI kit may draw its box a frame or two later
+    const take = (tries: number) => {
+      const dialog = host.querySelector<HTMLElement>('[role="dialog"], [role="alertdialog"]');
+      if (dialog) onTaken(takeDialogFocus(dialog, label));
+      else if (tries > 0) frame = requestAnimationFrame(() => take(tries - 1));
+    };
+    take(10);
+    return () => cancelAnimationFrame(frame);
+  }, [host, label, onTaken]);
   return children;
 }
 
+/** Draws the overlay again, closed, when it fades out. */
+function Drawing({ shown, render }: { shown: Shown; render: (drawing: OverlayDrawing) => ReactNode }) {
+  const open = useSyncExternalStore(shown.subscribe, shown.open);
+  return render({ open, gone: shown.gone });
+}
+
+interface Shown {
+  subscribe(l: () => void): () => void;
+  open(): boolean;
+  gone(): void;
+}
+
 /**
- * Shows a dialog or sheet in its page's layer (the page on top now, unless an owner is given) until
- * `close` is called, its page closes or its page opens another one (unless it is kept under it).
- * Overlays are not routes: closing one does not count as a page closing.
+ * The one way to show a dialog or sheet: in its page's layer (the page on top now, unless an owner is
+ * given) until `close` is called, its page closes or its page opens another one (unless it is kept
+ * under it); the back key closes the newest one of the page on top first. Its dialog box is a named
+ * modal one that takes focus and gives it back. Overlays are not routes: closing one does not count
+ * as a page closing.
  */
-export function showOverlay(render: (close: () => void) => ReactNode, options: OverlayOptions = {}): () => void {
+export function showOverlay(render: (close: () => void, drawing: OverlayDrawing) => ReactNode, options: OverlayOptions = {}): () => void {
   const host = document.createElement('div');
   host.className = 'overlay-host';
   const root = createRoot(host);
   let open = true;
+  let removed = false;
   let giveFocusBack = () => undefined as void;
+  const listeners = new Set<() => void>();
+  const remove = () => {
+    if (removed) return;
+    removed = true;
+    setTimeout(() => {
+      root.unmount();
+      host.remove();
+    }, 0);
+  };
   const close = () => {
     if (!open) return;
     open = false;
     giveFocusBack();
     hold.release();
     options.onClose?.();
-    setTimeout(() => {
-      root.unmount();
-      host.remove();
-    }, 0);
+    if (!options.fades) return remove();
+    for (const l of listeners) l();
+    setTimeout(remove, FADE_MAX_MS);
+  };
+  const shown: Shown = {
+    subscribe: (l) => {
+      listeners.add(l);
+      return () => listeners.delete(l);
+    },
+    open: () => open,
+    gone: remove,
   };
   const hold = holdForPage(KitRouter.stack, close, options);
   hold.container.appendChild(host);
@@ -91,8 +164,8 @@ export function showOverlay(render: (close: () => void) => ReactNode, options: O
     <ConfigProvider locale={zhCN}>
       <OverlayHost.Provider value={host}>
         <OwnedByPage owner={hold.owner}>
-          <ModalFocus host={host} onTaken={(giveBack) => (giveFocusBack = giveBack)}>
-            {render(close)}
+          <ModalFocus host={host} label={options.label} onTaken={(giveBack) => (open ? (giveFocusBack = giveBack) : giveBack())}>
+            <Drawing shown={shown} render={(drawing) => render(close, drawing)} />
           </ModalFocus>
         </OwnedByPage>
       </OverlayHost.Provider>

@@ -1,6 +1,8 @@
 import { registerPlugin } from '@capacitor/core';
 import { KitLog } from '@/ability_core/kit';
 
+export { setWebServicePage } from './service_page';
+
 /** The method channel the native side of the customer-service SDK answers on. */
 export const MOOR_CHANNEL = 'com.kesto.s2bstore/7moor';
 

@@ -52,3 +52,19 @@ describe('customer-service guard', () => {
     expect(openCustomerServiceGuarded('c', 'n', t0 + 3_000)).toBe(true);
   });
 });
+
+describe('the web stand-in', () => {
+  it('opens the customer-service page start-up named, with the chat query; none named answers false', async () => {
+    vi.stubGlobal('window', {});
+    const { MoorWeb } = await import('./web');
+    const { setWebServicePage } = await import('./service_page');
+    const web = new MoorWeb();
+    await expect(web.openCustomerService({ userId: 'c-1', userName: '张 三' })).resolves.toEqual({ value: false });
+    const opened: string[] = [];
+    setWebServicePage((query) => opened.push(query.toString()));
+    await expect(web.openCustomerService({ userId: 'c-1', userName: '张 三' })).resolves.toEqual({ value: true });
+    expect(opened).toEqual(['userId=c-1&userName=%E5%BC%A0+%E4%B8%89']);
+    expect(web.calls.map((c) => c.method)).toEqual(['openCustomerService', 'openCustomerService']);
+    vi.unstubAllGlobals();
+  });
+});

@@ -1,6 +1,6 @@
 import { WebPlugin } from '@capacitor/core';
-import { VelmApplication } from '@/business/application/velm_application';
 import type { MoorPlugin } from './index';
+import { openWebServicePage } from './service_page';
 
 export interface MoorCall {
   method: 'openCustomerService' | 'logOut';
@@ -14,10 +14,7 @@ export class MoorWeb extends WebPlugin implements MoorPlugin {
 
   async openCustomerService({ userId, userName }: { userId: string; userName: string }): Promise<{ value: boolean }> {
     this.record({ method: 'openCustomerService', args: { userId, userName } });
-    const { go } = await import('@/business/page/web_page/route');
-    const query = new URLSearchParams({ userId, userName });
-    void go('在线客服', `${VelmApplication.H5_VELM}/customer-service?${query.toString()}`);
-    return { value: true };
+    return { value: openWebServicePage(new URLSearchParams({ userId, userName })) };
   }
 
   async logOut(): Promise<{ value: boolean }> {

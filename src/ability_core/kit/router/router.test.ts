@@ -1,4 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
+// The queries the router parses, read as the pages' glue reads them.
+// eslint-disable-next-line @typescript-eslint/no-restricted-imports
 import { pageParams } from '@/business/application/route_def';
 import { PageStack } from './navigator';
 import { parseQuery } from './query';

@@ -1,8 +1,8 @@
 import { KitCheck } from '@/ability_core/kit';
 import type { Address } from '@/business/data';
+import { regionNames } from '@/business/data';
 import { type Id, parseId } from '@/business/data/core';
 import type { Result } from '@/business/widget/city_picker';
-import { regionNames } from '@/business/widget/city_picker/region_data';
 
 /** The region line of an address that has none yet, or whose stored region the tables cannot name. */
 export const REGION_UNSET = '省市区';

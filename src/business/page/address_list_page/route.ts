@@ -1,6 +1,6 @@
-import { COMPONENT_NAME_SELF } from '@/business/application/component';
 import { openRoute } from '@/business/application/route_def';
 import { type Address } from '@/business/data';
+import { COMPONENT_NAME_SELF } from '@/business/environment';
 
 export const routePath = `${COMPONENT_NAME_SELF}:/address_list`;
 export const params = 'all' as const;

@@ -3,9 +3,9 @@ import type { EffectContext, Effects } from '@/ability_core/kit/page';
 import { KitToast } from '@/ability_core/kit/toast';
 import { CartAsk } from '@/business/api/ask/cart';
 import { CouponAsk } from '@/business/api/ask/coupon';
-import { VelmApplication } from '@/business/application/velm_application';
 import { openSignIn } from '@/business/blocs/sign_in_bloc';
 import { SignData } from '@/business/data';
+import { back2MainPage } from '@/business/environment';
 import * as goodsDetailPage from '@/business/page/goods_detail_page/route';
 import { submitOnce } from '@/business/requests/submit_once';
 import { askPage } from '@/business/widget/rm_load';
@@ -99,6 +99,6 @@ export const buildEffect = (): Effects<CouponGoodsState, CouponGoodsActions> => 
       );
     },
     'CouponGoodsAction.eGoodsDetail': (goodsInfoId) => void goodsDetailPage.go(goodsInfoId),
-    'CouponGoodsAction.eCart': () => VelmApplication.back2MainPage(CART_TAB),
+    'CouponGoodsAction.eCart': () => back2MainPage(CART_TAB),
   },
 });

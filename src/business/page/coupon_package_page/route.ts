@@ -1,4 +1,4 @@
-import { COMPONENT_NAME_SELF } from '@/business/application/component';
+import { COMPONENT_NAME_SELF } from '@/business/environment';
 
 export const routePath = `${COMPONENT_NAME_SELF}:/coupon_package_page`;
 export const params = 'all' as const;

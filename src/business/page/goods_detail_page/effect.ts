@@ -4,9 +4,9 @@ import { KitToast } from '@/ability_core/kit/toast';
 import { CartAsk } from '@/business/api/ask/cart';
 import { GoodsAsk } from '@/business/api/ask/goods';
 import { ServiceAsk } from '@/business/api/ask/service';
-import { VelmApplication } from '@/business/application/velm_application';
 import { openServiceChat } from '@/business/blocs/service_chat';
 import type { Id } from '@/business/data/core';
+import { Environment } from '@/business/environment';
 import { TabSwitchEvent } from '@/business/events/events';
 import * as loginPage from '@/business/page/login_page/route';
 import * as orderCreatePage from '@/business/page/order_create_page/route';
@@ -18,19 +18,20 @@ import { GoodsDetailActionCreator as A, type GoodsDetailActions } from './action
 import { cartCountOf, isEmpty, prepareDetail, unitOf } from './rules';
 import { type GoodsDetailState, isStar } from './state';
 
-type Ctx = EffectContext<GoodsDetailState, GoodsDetailActions>;
+export interface GoodsDetailInstance {
+  /** Requests that change something run one at a time per page: a second tap while one runs is dropped. */
+  readonly running: Set<string>;
+}
+
+type Ctx = EffectContext<GoodsDetailState, GoodsDetailActions, GoodsDetailInstance>;
 
 const CART_TAB = 3;
 const SERVICE_TYPE = '2';
 
 const customerId = () => KitKeep.getString(`${PROTECTED_PREFIX}uid`);
 
-/** Requests that change something run one at a time per page: a second tap while one runs is dropped. */
-const running = new WeakMap<Ctx, Set<string>>();
-
 async function once(ctx: Ctx, key: string, run: () => Promise<void>): Promise<void> {
-  let keys = running.get(ctx);
-  if (!keys) running.set(ctx, (keys = new Set()));
+  const keys = ctx.instance.running;
   if (keys.has(key)) return;
   keys.add(key);
   try {
@@ -176,7 +177,8 @@ async function createStarOrder(ctx: Ctx): Promise<void> {
   void orderStarPayPage.go(order);
 }
 
-export const buildEffect = (): Effects<GoodsDetailState, GoodsDetailActions> => ({
+export const buildEffect = (): Effects<GoodsDetailState, GoodsDetailActions, GoodsDetailInstance> => ({
+  instance: () => ({ running: new Set() }),
   init(ctx) {
     ctx.dispatch(A.eDetailApi());
   },
@@ -223,7 +225,7 @@ export const buildEffect = (): Effects<GoodsDetailState, GoodsDetailActions> => 
       const { goodsInfo, goodsDetail } = ctx.state();
       if (!goodsInfo || !goodsDetail) return;
       const name = goodsInfo.goodsInfoName ?? '';
-      const url = `${VelmApplication.H5_VELM}/goods-detail/${goodsInfo.goodsInfoId ?? ''}`;
+      const url = `${Environment.H5_VELM}/goods-detail/${goodsInfo.goodsInfoId ?? ''}`;
       // the share sheet and its platform layers come with the tap, not with the page
       return quietly(() =>
         import('@/business/dialogs/share_bloc').then(({ showShareUrl }) => showShareUrl(url, name, name, goodsDetail.goods.goodsImg)),

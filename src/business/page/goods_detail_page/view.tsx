@@ -3,7 +3,6 @@ import { type ReactNode, useCallback, useMemo } from 'react';
 import { AfterFirstPaint, useRouteObserver, type ViewProps } from '@/ability_core/kit/page';
 import { R } from '@/asset_velm/r';
 import { buildAppbarActionWithImage, buildAppbarWithText } from '@/business/view/appbar_bloc';
-import { useDialogFocus } from '@/business/widget/dialog_focus';
 import { useOverlayContainer, usePageSheet } from '@/business/widget/overlay';
 import { RMLoad } from '@/business/widget/rm_load';
 import { GoodsDetailActionCreator as A, type GoodsDetailActions } from './action';
@@ -20,11 +19,10 @@ const ignore = () => undefined;
 
 function SpecSheet({ state, dispatch }: Props): ReactNode {
   const close = useCallback(() => dispatch(A.rSheetOpen(false)), [dispatch]);
-  usePageSheet(state.sheetOpen, close);
+  const focus = usePageSheet(state.sheetOpen, close, { label: '选择规格' });
   const container = useOverlayContainer();
   const sheet = GoodsSpecConnector.get(state);
   const visible = state.sheetOpen && sheet !== null;
-  const focus = useDialogFocus<HTMLDivElement>(visible, '选择规格');
   return (
     <Popup visible={visible} onMaskClick={close} bodyClassName="gd-sheet-body" getContainer={container}>
       <div ref={focus} role="dialog" className="gd-sheet-dialog">

@@ -1,7 +1,7 @@
-import { COMPONENT_NAME_SELF } from '@/business/application/component';
 import { openRoute, type RouteQuery } from '@/business/application/route_def';
 import type { Category } from '@/business/data';
 import { encodeJson } from '@/business/data/core';
+import { COMPONENT_NAME_SELF } from '@/business/environment';
 
 export const routePath = `${COMPONENT_NAME_SELF}:/goods`;
 export const params = 'all' as const;

@@ -1,11 +1,11 @@
 import { KitKeep, KitLog, KitSystem } from '@/ability_core/kit';
 import type { EffectContext, Effects } from '@/ability_core/kit/page';
 import { PointsAsk } from '@/business/api/ask/points';
-import { VelmApplication } from '@/business/application/velm_application';
 import { cachedSummary } from '@/business/blocs/member_summary';
 import { SUMMARY_PREFIX } from '@/business/blocs/service_chat';
 import { SignData } from '@/business/data';
 import { Num, numberValue } from '@/business/data/core';
+import { settings } from '@/business/environment';
 import * as cashDetailPage from '@/business/page/cash_detail_page/route';
 import * as integralLogPage from '@/business/page/integral_log_page/route';
 import { canLaunchUrl, launchUrl } from '@/platform/url';
@@ -44,7 +44,7 @@ async function loadBalance(ctx: Ctx): Promise<void> {
 }
 
 async function call(): Promise<void> {
-  const url = `tel:${VelmApplication.CUSTOMER_SERVICE_PHONE}`;
+  const url = `tel:${settings.customerServicePhone}`;
   if (await canLaunchUrl(url)) await launchUrl(url);
 }
 

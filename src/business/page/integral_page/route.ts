@@ -1,4 +1,4 @@
-import { COMPONENT_NAME_SELF } from '@/business/application/component';
+import { COMPONENT_NAME_SELF } from '@/business/environment';
 
 export const routePath = `${COMPONENT_NAME_SELF}:/integral`;
 export const params = 'none' as const;

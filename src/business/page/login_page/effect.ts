@@ -1,5 +1,5 @@
 import { type EffectHandlers, type Effects, liftEffects } from '@/ability_core/kit/page';
-import { VelmApplication } from '@/business/application/velm_application';
+import { back2MainPage } from '@/business/environment';
 import { followSignIn } from '@/business/events/follow_sign_in';
 import type { LoginActions } from './action';
 import { LoginAccountComponent } from './login_account_component';
@@ -15,6 +15,6 @@ export const buildEffect = (): Effects<LoginState, LoginActions> => ({
     ...(liftEffects(LoginAccountConnector, LoginAccountComponent.effects) as Handlers),
     ...(liftEffects(LoginCodeConnector, LoginCodeComponent.effects) as Handlers),
     // Back to the tab shell, its tab as it was.
-    'LoginAction.backClick': () => VelmApplication.back2MainPage(),
+    'LoginAction.backClick': () => back2MainPage(),
   },
 });

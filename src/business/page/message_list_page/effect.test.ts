@@ -1,14 +1,16 @@
 // @vitest-environment jsdom
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { KitKeep, KitSystem } from '@/ability_core/kit';
+import { KitEvent, KitKeep, KitSystem } from '@/ability_core/kit';
 import { Store } from '@/ability_core/kit/page';
+import { KitRouter } from '@/ability_core/kit/router';
 import { KitToast } from '@/ability_core/kit/toast';
 import { Abs } from '@/business/api';
-import { VelmApplication } from '@/business/application/velm_application';
 import { pageJump } from '@/business/blocs/route_bloc';
 import { Message, MessageBox, MessageType } from '@/business/data';
 import { encodeJson, type Json } from '@/business/data/core';
 import { showAlertDialog } from '@/business/dialogs/alert_dialog';
+import { COMPONENT_ROUTE_MAIN_PAGE } from '@/business/environment';
+import { TabSwitchEvent } from '@/business/events/events';
 import * as couponCenterPage from '@/business/page/coupon_center_page/route';
 import * as messageDetailPage from '@/business/page/message_detail_page/route';
 import * as orderAfterPage from '@/business/page/order_after_page/route';
@@ -27,7 +29,6 @@ vi.mock('@/business/dialogs/alert_dialog', () => ({ showAlertDialog: vi.fn() }))
 vi.mock('@/business/widget/velm_toast', () => ({ VELMToast: { showLoading: vi.fn(), closeAllLoading: vi.fn() } }));
 vi.mock('@/ability_core/kit/toast', () => ({ KitToast: { show: vi.fn() } }));
 vi.mock('@/business/blocs/route_bloc', () => ({ pageJump: vi.fn() }));
-vi.mock('@/business/application/velm_application', () => ({ VelmApplication: { back2MainPage: vi.fn() } }));
 vi.mock('@/business/page/coupon_center_page/route', () => ({ go: vi.fn(() => Promise.resolve()) }));
 vi.mock('@/business/page/coupon_page/route', () => ({ go: vi.fn(() => Promise.resolve()) }));
 vi.mock('@/business/page/message_detail_page/route', () => ({ go: vi.fn(() => Promise.resolve()) }));
@@ -82,9 +83,17 @@ function confirmWith(times: number) {
   });
 }
 
+/** Each return to the tab shell: the route popped to, then the tabs selected. */
+const shellReturns = () => {
+  const tabs = vi.mocked(KitEvent.fire).mock.calls.flatMap(([e]) => (e instanceof TabSwitchEvent ? [e.index] : []));
+  return vi.mocked(KitRouter.popTo).mock.calls.map(([route]) => [route, ...tabs]);
+};
+
 beforeAll(async () => {
   await KitKeep.init();
   KitSystem.uid = 'C1';
+  vi.spyOn(KitRouter, 'popTo').mockImplementation(() => undefined);
+  vi.spyOn(KitEvent, 'fire').mockImplementation(() => undefined);
 });
 beforeEach(() => vi.clearAllMocks());
 
@@ -153,7 +162,7 @@ describe('a tap marks read and follows', () => {
       () => vi.mocked(pageJump).mock.calls,
       ['velm:/coupon_center'],
     ],
-    ['flag 1 goes back to the cart tab', { msgFlag: '1' }, () => vi.mocked(VelmApplication.back2MainPage).mock.calls, [3]],
+    ['flag 1 goes back to the cart tab', { msgFlag: '1' }, shellReturns, [COMPONENT_ROUTE_MAIN_PAGE, 3]],
     ['flag 3 opens the coupon centre', { msgFlag: '3' }, () => vi.mocked(couponCenterPage.go).mock.calls, []],
     ['flag 6 opens the finished orders', { msgFlag: '6' }, () => vi.mocked(orderMallPage.go).mock.calls, [4]],
     ['flag 9 opens the finished after-sales', { msgFlag: '9' }, () => vi.mocked(orderAfterPage.go).mock.calls, [{ index: 5 }]],

@@ -12,12 +12,14 @@ import { sendGuarded, tellUnknownOutcome, UNKNOWN_OUTCOME } from '@/business/req
 import { pickPhotos, uploadPhotos } from '@/business/requests/upload_photos';
 import { OrderAfterEditActionCreator as A, type OrderAfterEditActions } from './action';
 import { applicationBody, entryLabel, formProblem, MAX_PHOTOS } from './rules';
-import type { OrderAfterEditState } from './state';
+import { type OrderAfterEditState, wordOf } from './state';
 
-type Ctx = EffectContext<OrderAfterEditState, OrderAfterEditActions>;
+export interface OrderAfterEditInstance {
+  /** The application may have been made: no second one is sent. */
+  maybeSent: boolean;
+}
 
-// Forms whose application may have been made: they send no second one.
-const maybeSent = new WeakSet<Ctx>();
+type Ctx = EffectContext<OrderAfterEditState, OrderAfterEditActions, OrderAfterEditInstance>;
 
 async function loadList(
   ctx: Ctx,
@@ -37,6 +39,7 @@ async function choose(
   entries: readonly JsonObject[] | null,
   current: JsonObject | null,
   missing: string,
+  name: string,
   store: (e: JsonObject) => OrderAfterEditActions,
 ) {
   if (!entries) {
@@ -46,7 +49,7 @@ async function choose(
   // the sheet loads when first asked for, not with the form
   const { showOption } = await import('@/business/widget/after_sale');
   if (ctx.disposed) return;
-  const entry = await showOption(entries, current, entryLabel);
+  const entry = await showOption(entries, current, entryLabel, name);
   if (entry && !ctx.disposed) ctx.dispatch(store(entry));
 }
 
@@ -69,7 +72,7 @@ async function submit(ctx: Ctx): Promise<void> {
     KitToast.show(problem);
     return;
   }
-  if (!s.order || !s.reason || maybeSent.has(ctx)) return;
+  if (!s.order || !s.reason || ctx.instance.maybeSent) return;
   const body = applicationBody({
     order: s.order,
     refund: s.refund,
@@ -88,7 +91,7 @@ async function submit(ctx: Ctx): Promise<void> {
       );
       if (ctx.disposed || sent.outcome === 'busy' || sent.outcome === 'failed') return;
       if (sent.outcome === 'unknown') {
-        maybeSent.add(ctx);
+        ctx.instance.maybeSent = true;
         // The form closes onto the order, which reads itself again with the lists: no second application blind.
         tellUnknownOutcome(UNKNOWN_OUTCOME.afterSale, () => {
           ctx.bus.fire(new Refresh(REFRESH_ALL));
@@ -107,7 +110,8 @@ async function submit(ctx: Ctx): Promise<void> {
   );
 }
 
-export const buildEffect = (): Effects<OrderAfterEditState, OrderAfterEditActions> => ({
+export const buildEffect = (): Effects<OrderAfterEditState, OrderAfterEditActions, OrderAfterEditInstance> => ({
+  instance: () => ({ maybeSent: false }),
   init(ctx) {
     ctx.dispatch(A.eReasonsApi());
     if (!ctx.state().refund) ctx.dispatch(A.eWaysApi());
@@ -116,8 +120,9 @@ export const buildEffect = (): Effects<OrderAfterEditState, OrderAfterEditAction
     'OrderAfterEditAction.eReasonsApi': (_, ctx) => loadList(ctx, () => AfterSaleAsk.afterReason(), A.rReasonsApi),
     'OrderAfterEditAction.eWaysApi': (_, ctx) => loadList(ctx, () => AfterSaleAsk.afterWay(), A.rWaysApi),
     'OrderAfterEditAction.eReasonClick': (_, ctx) =>
-      choose(ctx, ctx.state().reasons, ctx.state().reason, '未获取到退货原因', A.rReasonClick),
-    'OrderAfterEditAction.eWayClick': (_, ctx) => choose(ctx, ctx.state().ways, ctx.state().way, '未获取到退货方式', A.rWayClick),
+      choose(ctx, ctx.state().reasons, ctx.state().reason, '未获取到退货原因', `${wordOf(ctx.state())}原因`, A.rReasonClick),
+    'OrderAfterEditAction.eWayClick': (_, ctx) =>
+      choose(ctx, ctx.state().ways, ctx.state().way, '未获取到退货方式', `${wordOf(ctx.state())}方式`, A.rWayClick),
     'OrderAfterEditAction.ePickImages': (_, ctx) => pick(ctx),
     'OrderAfterEditAction.eImageUploadApi': (images, ctx) => upload(ctx, images),
     'OrderAfterEditAction.ePreview': (index, ctx) =>

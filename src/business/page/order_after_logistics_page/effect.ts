@@ -26,7 +26,7 @@ async function loadCompanies(ctx: Ctx): Promise<void> {
 async function chooseCompany(ctx: Ctx): Promise<void> {
   const { expresses, express } = ctx.state();
   if (KitCheck.isEmptyList(expresses)) return;
-  const company = await showOption(expresses!, express, (c) => c.expressName ?? '');
+  const company = await showOption(expresses!, express, (c) => c.expressName ?? '', '快递公司');
   if (company && !ctx.disposed) ctx.dispatch(A.rExpress(company));
 }
 

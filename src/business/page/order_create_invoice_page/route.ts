@@ -1,7 +1,7 @@
-import { COMPONENT_NAME_SELF } from '@/business/application/component';
 import { openRoute } from '@/business/application/route_def';
 import type { InvoiceQuery } from '@/business/data';
 import { encodeJson, type Id } from '@/business/data/core';
+import { COMPONENT_NAME_SELF } from '@/business/environment';
 
 export const routePath = `${COMPONENT_NAME_SELF}:/order_create_invoice`;
 export const params = 'all' as const;

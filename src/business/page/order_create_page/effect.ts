@@ -3,9 +3,9 @@ import { type EffectContext, type Effects, reportUncaught } from '@/ability_core
 import { KitToast } from '@/ability_core/kit/toast';
 import { AddressAsk } from '@/business/api/ask/address';
 import { CheckoutAsk } from '@/business/api/ask/checkout';
-import { VelmApplication } from '@/business/application/velm_application';
 import { Address, Coupon, InvoiceQuery, type OrderConfirm, StoredEffective } from '@/business/data';
 import { encodeJson, type Id, Num } from '@/business/data/core';
+import { back2MainPage } from '@/business/environment';
 import { go as addressListGo } from '@/business/page/address_list_page/route';
 import { go as couponGo } from '@/business/page/order_create_coupon_page/route';
 import { go as invoiceGo } from '@/business/page/order_create_invoice_page/route';
@@ -187,7 +187,7 @@ async function submit(ctx: Ctx): Promise<void> {
   if (sent.outcome === 'unknown') {
     // The order may exist unpaid: the shopper finds it among the unpaid orders, never by a second submit.
     tellUnknownOutcome(UNKNOWN_OUTCOME.order, () => {
-      VelmApplication.back2MainPage(CART_TAB);
+      back2MainPage(CART_TAB);
       orderMallGo({ index: UNPAID_TAB }).catch(reportUncaught);
     });
     return;
@@ -199,7 +199,7 @@ async function submit(ctx: Ctx): Promise<void> {
     return;
   }
   const orders = abs.context ?? [];
-  VelmApplication.back2MainPage(CART_TAB);
+  back2MainPage(CART_TAB);
   if (orders.length === 1) payGo(orders[0].tid, 'mall').catch(reportUncaught);
   else orderMallGo({ index: UNPAID_TAB }).catch(reportUncaught);
 }

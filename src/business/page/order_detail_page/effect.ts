@@ -1,11 +1,11 @@
 import type { EffectContext, Effects } from '@/ability_core/kit/page';
 import { KitToast } from '@/ability_core/kit/toast';
-import { type Abs } from '@/business/api';
+import type { Abs } from '@/business/api';
 import { CartAsk } from '@/business/api/ask/cart';
 import { OrderAsk } from '@/business/api/ask/order';
-import { VelmApplication } from '@/business/application/velm_application';
 import { showAlertDialog } from '@/business/dialogs/alert_dialog';
 import { copyToClipboard } from '@/business/dialogs/share_bloc';
+import { back2MainPage } from '@/business/environment';
 import { Refresh } from '@/business/events/events';
 import { REFRESH_ALL } from '@/business/order';
 import * as goodsDetailPage from '@/business/page/goods_detail_page/route';
@@ -112,7 +112,7 @@ export const buildEffect = (): Effects<OrderDetailState, OrderDetailActions> => 
         ctx,
         '正在加入购物车',
         () => CartAsk.cartAdd(buyAgainBody(order)),
-        (abs) => (abs.success === true ? VelmApplication.back2MainPage(3) : refused(abs)),
+        (abs) => (abs.success === true ? back2MainPage(3) : refused(abs)),
       );
     },
     'OrderDetailAction.eGo2Pay': (_, ctx) => void payPage.go(ctx.state().id, 'mall', { fromOrder: true }),

@@ -1,7 +1,7 @@
-import { COMPONENT_NAME_SELF } from '@/business/application/component';
 import { openRoute } from '@/business/application/route_def';
 import type { OrderConfirmItem } from '@/business/data';
 import { encodeJson } from '@/business/data/core';
+import { COMPONENT_NAME_SELF } from '@/business/environment';
 
 export const routePath = `${COMPONENT_NAME_SELF}:/order_goods`;
 export const params = 'all' as const;

@@ -1,20 +1,22 @@
 import { KitLog } from '@/ability_core/kit';
-import { type EffectContext, type Effects } from '@/ability_core/kit/page';
+import type { EffectContext, Effects } from '@/ability_core/kit/page';
 import { KitToast } from '@/ability_core/kit/toast';
 import { AddressAsk } from '@/business/api/ask/address';
 import { PayAsk } from '@/business/api/ask/pay';
 import { StoreAsk } from '@/business/api/ask/store';
-import { VelmApplication } from '@/business/application/velm_application';
+import { back2MainPage } from '@/business/environment';
 import { go as addressListGo } from '@/business/page/address_list_page/route';
 import { toastFailure } from '@/business/requests/failure';
 import { sendGuarded, tellUnknownOutcome, UNKNOWN_OUTCOME } from '@/business/requests/unknown_outcome';
 import { OrderStarPayActionCreator as A, type OrderStarPayActions } from './action';
-import { type OrderStarPayState } from './state';
+import type { OrderStarPayState } from './state';
 
-type Ctx = EffectContext<OrderStarPayState, OrderStarPayActions>;
+export interface OrderStarPayInstance {
+  /** The exchange may have gone through: no second one is sent. */
+  maybeDone: boolean;
+}
 
-// Pages whose exchange may have gone through: they send no second one.
-const maybeDone = new WeakSet<Ctx>();
+type Ctx = EffectContext<OrderStarPayState, OrderStarPayActions, OrderStarPayInstance>;
 
 async function storeInfo(ctx: Ctx): Promise<void> {
   const storeId = ctx.state().starOrder?.storeId;
@@ -47,7 +49,7 @@ async function pay(ctx: Ctx): Promise<void> {
     KitToast.show('请选择收货地址');
     return;
   }
-  if (starOrder === null || maybeDone.has(ctx)) return;
+  if (starOrder === null || ctx.instance.maybeDone) return;
   const sent = await sendGuarded(ctx, 'starPay', '支付中...', () =>
     PayAsk.starGoodsOrderPay({
       starPayId: starOrder.starPayId,
@@ -55,21 +57,22 @@ async function pay(ctx: Ctx): Promise<void> {
     }),
   );
   if (sent.outcome === 'unknown') {
-    maybeDone.add(ctx);
+    ctx.instance.maybeDone = true;
     // No second exchange blind: the shopper finds the order among the orders once told.
-    tellUnknownOutcome(UNKNOWN_OUTCOME.starPay, () => VelmApplication.back2MainPage());
+    tellUnknownOutcome(UNKNOWN_OUTCOME.starPay, () => back2MainPage());
     return;
   }
   if (sent.outcome !== 'answered') return;
   if (sent.answer.success === true) {
     KitToast.show('兑换成功');
-    VelmApplication.back2MainPage();
+    back2MainPage();
   } else {
     toastFailure(sent.answer.message);
   }
 }
 
-export const buildEffect = (): Effects<OrderStarPayState, OrderStarPayActions> => ({
+export const buildEffect = (): Effects<OrderStarPayState, OrderStarPayActions, OrderStarPayInstance> => ({
+  instance: () => ({ maybeDone: false }),
   init(ctx) {
     ctx.dispatch(A.eStoreInfoApi());
     ctx.dispatch(A.eAddressApi());

@@ -24,22 +24,15 @@ import { PayActionCreator as A, type PayActions } from './action';
 import { ALREADY_PAID, PAY_METHOD, payChannel, payRequest, type PayStep } from './rules';
 import { chosenWay, isThird, type PayState } from './state';
 
-type Ctx = EffectContext<PayState, PayActions>;
-
 /** What one page instance keeps between the steps of a payment. */
-interface Run {
+export interface PayInstance {
   /** An attempt is between its tap and the moment it hands over to the user. */
   busy: boolean;
   /** The prepay id of the WeChat payment this page started and still awaits. */
   awaitedPrepay: string | null;
 }
 
-const runs = new WeakMap<Ctx, Run>();
-function run(ctx: Ctx): Run {
-  let r = runs.get(ctx);
-  if (!r) runs.set(ctx, (r = { busy: false, awaitedPrepay: null }));
-  return r;
-}
+type Ctx = EffectContext<PayState, PayActions, PayInstance>;
 
 type Send = (body: Record<string, unknown>) => Promise<Abs<unknown>>;
 const send = (name: string): Send => (PayAsk as unknown as Record<string, Send>)[name];
@@ -110,7 +103,7 @@ async function payWechat(ctx: Ctx, way: PayWayBox): Promise<void> {
   if (abs === null || ctx.disposed) return;
   const p = abs.context as PayWechat;
   const prepayId = p.prepayid ?? '';
-  run(ctx).awaitedPrepay = prepayId;
+  ctx.instance.awaitedPrepay = prepayId;
   await Wechat.pay({
     appId: p.appid ?? '',
     partnerId: p.partnerid ?? '',
@@ -126,9 +119,9 @@ async function payWechat(ctx: Ctx, way: PayWayBox): Promise<void> {
 function onWechat(ctx: Ctx, r: WechatResponse): void {
   if (r.type !== PAY_RESPONSE_TYPE) return;
   KitLog.e(`${r.errCode}>>>>${r.errStr ?? ''}>>>${r.type}>>>${r.errCode === 0}`);
-  const awaited = run(ctx).awaitedPrepay;
+  const awaited = ctx.instance.awaitedPrepay;
   if (awaited === null || (r.prepayId !== undefined && r.prepayId !== null && r.prepayId !== awaited)) return;
-  run(ctx).awaitedPrepay = null;
+  ctx.instance.awaitedPrepay = null;
   if (r.errCode !== 0) KitToast.show('支付失败');
   else succeed(ctx, price(ctx));
 }
@@ -256,17 +249,18 @@ async function go2Pay(ctx: Ctx): Promise<void> {
   else await payIntegral(ctx, way);
 }
 
-export const buildEffect = (): Effects<PayState, PayActions> => ({
+export const buildEffect = (): Effects<PayState, PayActions, PayInstance> => ({
+  instance: () => ({ busy: false, awaitedPrepay: null }),
   init(ctx) {
     ctx.own(onWechatResponse((r) => onWechat(ctx, r)));
   },
   dispose(ctx) {
-    run(ctx).awaitedPrepay = null;
+    ctx.instance.awaitedPrepay = null;
   },
   handlers: {
     'PayAction.eInfoApi': (_, ctx) => loadInfo(ctx),
     'PayAction.eGo2Pay': async (_, ctx) => {
-      const r = run(ctx);
+      const r = ctx.instance;
       if (r.busy || KitInFlight.busy(ctx, PAY)) return;
       r.busy = true;
       try {

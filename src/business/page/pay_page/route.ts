@@ -1,6 +1,6 @@
-import { COMPONENT_NAME_SELF } from '@/business/application/component';
 import { openRoute } from '@/business/application/route_def';
 import { type Id } from '@/business/data/core';
+import { COMPONENT_NAME_SELF } from '@/business/environment';
 
 export const routePath = `${COMPONENT_NAME_SELF}:/pay`;
 export const params = { keys: ['id', 'channel', 'fromOrder'] } as const;

@@ -18,7 +18,12 @@ import { canLaunchUrl, launchUrl } from '@/platform/url';
 import { PayScanActionCreator as A, type PayScanActions } from './action';
 import { type PayScanState, SCAN_CHANNEL_ITEM, storeIdOf } from './state';
 
-type Ctx = EffectContext<PayScanState, PayScanActions>;
+export interface PayScanInstance {
+  /** The PIN dialog is up: a second "确认支付" opens no second one. */
+  pinOpen: boolean;
+}
+
+type Ctx = EffectContext<PayScanState, PayScanActions, PayScanInstance>;
 
 const endLoading = () => VELMToast.closeAllLoading();
 
@@ -77,24 +82,24 @@ async function call(ctx: Ctx): Promise<void> {
   if (await canLaunchUrl(url)) await launchUrl(url);
 }
 
-// The PIN dialog is up, per page instance: a second "确认支付" opens no second one.
-const pinOpen = new WeakSet<Ctx>();
 const PAY = 'scanPay';
 
 function openPin(ctx: Ctx): void {
-  if (pinOpen.has(ctx)) return;
-  pinOpen.add(ctx);
+  if (ctx.instance.pinOpen) return;
+  ctx.instance.pinOpen = true;
   let done = false;
   const close = openPinDialog({
     amount: ctx.state().money,
     compact: true,
     onForgot: () => void pwdUpdateGo({ type: 1 }),
-    onClose: () => pinOpen.delete(ctx),
+    onClose: () => {
+      ctx.instance.pinOpen = false;
+    },
     onChange: (text) => {
       if (text.length !== PIN_LENGTH || done) return;
       done = true;
       close();
-      pinOpen.delete(ctx);
+      ctx.instance.pinOpen = false;
       void payWithPin(ctx, text);
     },
   });
@@ -138,7 +143,7 @@ async function submit(ctx: Ctx): Promise<void> {
     KitToast.show('请输入金额');
     return;
   }
-  if (pinOpen.has(ctx) || KitInFlight.busy(ctx, PAY)) return;
+  if (ctx.instance.pinOpen || KitInFlight.busy(ctx, PAY)) return;
   const checked = await KitInFlight.run(ctx, 'scanPayCheck', () => checkPayer(ctx));
   if (checked.sent && checked.value && !ctx.disposed) openPin(ctx);
 }
@@ -177,7 +182,8 @@ async function checkPayer(ctx: Ctx): Promise<boolean> {
   return true;
 }
 
-export const buildEffect = (): Effects<PayScanState, PayScanActions> => ({
+export const buildEffect = (): Effects<PayScanState, PayScanActions, PayScanInstance> => ({
+  instance: () => ({ pinOpen: false }),
   init(ctx) {
     if (ctx.state().blocked) {
       KitToast.show('凌晨2点-5点暂不支持扫码买单');

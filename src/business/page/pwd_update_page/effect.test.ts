@@ -5,8 +5,8 @@ import { Store } from '@/ability_core/kit/page';
 import { KitRouter } from '@/ability_core/kit/router';
 import { KitToast } from '@/ability_core/kit/toast';
 import { Abs } from '@/business/api';
-import { VelmApplication } from '@/business/application/velm_application';
 import { openSignIn } from '@/business/blocs/sign_in_bloc';
+import { COMPONENT_ROUTE_MAIN_PAGE } from '@/business/environment';
 import { VELMToast } from '@/business/widget/velm_toast';
 import { PwdUpdateActionCreator as A, type PwdUpdateActions } from './action';
 import { buildEffect } from './effect';
@@ -49,7 +49,7 @@ beforeEach(() => {
   pop = vi.spyOn(KitRouter, 'pop').mockImplementation(() => undefined);
   vi.spyOn(VELMToast, 'showLoading').mockImplementation(() => undefined);
   closed = vi.spyOn(VELMToast, 'closeAllLoading').mockImplementation(() => undefined);
-  vi.spyOn(VelmApplication, 'back2MainPage').mockImplementation(() => undefined);
+  vi.spyOn(KitRouter, 'popTo').mockImplementation(() => undefined);
   vi.spyOn(KitEvent, 'fire').mockImplementation((e) => void fired.push(e));
   vi.spyOn(KitSystem, 'uid', 'get').mockReturnValue('C1');
   vi.spyOn(KitSystem, 'signOut').mockImplementation(() => undefined);
@@ -85,7 +85,7 @@ describe('the three flows', () => {
     expect(KitSystem.signOut).toHaveBeenCalled();
     expect(fired.map((e) => (e as object).constructor.name)).toEqual(['SignData']);
     expect(toasts).toEqual(['修改成功']);
-    expect(VelmApplication.back2MainPage).toHaveBeenCalledWith();
+    expect(KitRouter.popTo).toHaveBeenCalledWith(COMPONENT_ROUTE_MAIN_PAGE);
     expect(openSignIn).toHaveBeenCalled();
   });
 

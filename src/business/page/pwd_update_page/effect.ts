@@ -3,9 +3,9 @@ import type { EffectContext, Effects } from '@/ability_core/kit/page';
 import { KitToast } from '@/ability_core/kit/toast';
 import { AccountAsk } from '@/business/api/ask/account';
 import { MemberAsk } from '@/business/api/ask/member';
-import { VelmApplication } from '@/business/application/velm_application';
 import { openSignIn } from '@/business/blocs/sign_in_bloc';
 import { SignData } from '@/business/data';
+import { back2MainPage } from '@/business/environment';
 import { WebViewRefreshEvent } from '@/business/events/events';
 import { followSignIn } from '@/business/events/follow_sign_in';
 import { toastFailure } from '@/business/requests/failure';
@@ -68,7 +68,7 @@ async function updateSignPwd(ctx: Ctx, s: PwdUpdateState): Promise<void> {
   KitSystem.signOut();
   KitEvent.fire(new SignData());
   KitToast.show('修改成功');
-  VelmApplication.back2MainPage();
+  back2MainPage();
   await openSignIn();
 }
 

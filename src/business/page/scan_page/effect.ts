@@ -1,7 +1,7 @@
 import { KitLog } from '@/ability_core/kit';
 import { type Effects } from '@/ability_core/kit/page';
 import { KitToast } from '@/ability_core/kit/toast';
-import { VelmApplication } from '@/business/application/velm_application';
+import { Environment } from '@/business/environment';
 import { go as payScanGo } from '@/business/page/pay_scan_page/route';
 import { type ScanActions } from './action';
 import { scanVerdict } from './rules';
@@ -12,7 +12,7 @@ export const buildEffect = (): Effects<ScanState, ScanActions> => ({
     const capture = ctx.state().captureController;
     capture
       .start((text) => {
-        const verdict = scanVerdict(text, [VelmApplication.H5_VELM, VelmApplication.API_DOMAIN]);
+        const verdict = scanVerdict(text, [Environment.H5_VELM, Environment.API_DOMAIN]);
         if (verdict.kind === 'ignore' || ctx.disposed) return;
         capture.pause();
         if (verdict.kind === 'refuse') {

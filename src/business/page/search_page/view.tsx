@@ -1,11 +1,10 @@
-import { Swiper, type SwiperRef, Tabs } from 'antd-mobile';
-import { type ReactNode, useRef } from 'react';
+import type { ReactNode } from 'react';
 import type { ViewProps } from '@/ability_core/kit/page';
 import { assetUrl } from '@/asset_core/asset_url';
 import { R } from '@/asset_velm/r';
 import { buildCustomAppbar } from '@/business/view/view_bloc';
 import { CustomBackButton } from '@/business/widget/custom_back_button';
-import { useSwiperFollows } from '@/business/widget/swiper_follows';
+import { FillTabs } from '@/business/widget/fill_tabs';
 import { SearchActionCreator as A, type SearchActions } from './action';
 import { newestFirst, type SearchTab, TABS } from './rules';
 import type { SearchState } from './state';
@@ -68,8 +67,6 @@ function History({ list, dispatch }: { list: readonly string[]; dispatch: Props[
 
 export function SearchView(props: Props): ReactNode {
   const { state, dispatch } = props;
-  const swiper = useRef<SwiperRef>(null);
-  useSwiperFollows(swiper, state.tab);
   const lists = [state.goodsKey, state.storeKey];
   return (
     <div
@@ -80,25 +77,13 @@ export function SearchView(props: Props): ReactNode {
       }}
     >
       {buildCustomAppbar(<SearchBar {...props} />, '搜索')}
-      <Tabs className="search-tabs" activeKey={String(state.tab)} onChange={(key) => dispatch(A.rTab(Number(key) as SearchTab))}>
-        {TABS.map((tab, i) => (
-          <Tabs.Tab key={String(i)} title={tab.title} />
-        ))}
-      </Tabs>
-      <div className="search-band" />
-      <Swiper
-        className="search-pages"
-        ref={swiper}
-        defaultIndex={state.tab}
-        indicator={() => null}
-        onIndexChange={(i) => dispatch(A.rTab(i as SearchTab))}
-      >
-        {lists.map((list, i) => (
-          <Swiper.Item key={i}>
-            <History list={list} dispatch={dispatch} />
-          </Swiper.Item>
-        ))}
-      </Swiper>
+      <FillTabs
+        className="fill-tabs search-tabs"
+        swipeable
+        activeKey={String(state.tab)}
+        onChange={(key) => dispatch(A.rTab(Number(key) as SearchTab))}
+        tabs={TABS.map((tab, i) => ({ key: String(i), title: tab.title, content: <History list={lists[i]} dispatch={dispatch} /> }))}
+      />
     </div>
   );
 }

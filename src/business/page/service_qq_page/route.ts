@@ -1,6 +1,6 @@
-import { COMPONENT_NAME_SELF } from '@/business/application/component';
 import { openServiceChat } from '@/business/blocs/service_chat';
 import type { Id } from '@/business/data/core';
+import { COMPONENT_NAME_SELF } from '@/business/environment';
 
 export const routePath = `${COMPONENT_NAME_SELF}:/service_qq`;
 export const params = 'all' as const;

@@ -2,10 +2,11 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ComponentEvent, KitEvent, KitSystem } from '@/ability_core/kit';
 import { Store } from '@/ability_core/kit/page';
+import { KitRouter } from '@/ability_core/kit/router';
 import { KitToast } from '@/ability_core/kit/toast';
 import { Abs } from '@/business/api';
-import { VelmApplication } from '@/business/application/velm_application';
 import { SignData } from '@/business/data';
+import { TabSwitchEvent } from '@/business/events/events';
 import { IMoorPlugin } from '@/platform/moor';
 import { SHARE_RESPONSE_TYPE, type WechatResponse } from '@/platform/wechat';
 import { type SettingAction, SettingActionCreator as A } from './action';
@@ -63,13 +64,14 @@ beforeEach(() => {
   vi.spyOn(KitEvent, 'fire').mockImplementation((e) => {
     if (e instanceof ComponentEvent) order.push(`component ${e.component} ${e.key} "${e.message}"`);
     else if (e instanceof SignData) order.push(`sign data ${e.uid() === null && e.token() === null ? 'empty' : 'full'}`);
+    else if (e instanceof TabSwitchEvent) order.push(`tab ${e.index}`);
   });
   const signOut = KitSystem.signOut.bind(KitSystem);
   vi.spyOn(KitSystem, 'signOut').mockImplementation(() => {
     order.push('sign out');
     signOut();
   });
-  vi.spyOn(VelmApplication, 'back2MainPage').mockImplementation((i = -1) => void order.push(`back to shell ${i}`));
+  vi.spyOn(KitRouter, 'popTo').mockImplementation((route) => void order.push(`back to ${route}`));
   vi.spyOn(IMoorPlugin.prototype, 'logOut').mockImplementation(async () => {
     order.push('7moor logOut');
     return true;
@@ -82,7 +84,7 @@ afterEach(() => {
   KitSystem.signOut();
 });
 
-const SIGN_OUT_SEQUENCE = ['component host JPush ""', 'sign out', 'sign data empty', 'back to shell -1', '7moor logOut'];
+const SIGN_OUT_SEQUENCE = ['component host JPush ""', 'sign out', 'sign data empty', 'back to host:/main_page', '7moor logOut'];
 
 describe('sign-out', () => {
   it('tells the host, signs out, fires an empty record, returns to the shell and logs out of 7moor, in that order, once', async () => {

@@ -1,4 +1,4 @@
-import { settings } from '@/business/application/settings';
+import { settings } from '@/business/environment';
 
 /** The developer entry is offered off production: when the API address is not on the production host. */
 export function showsDeveloperEntry(apiDomain: string, productionHost: string = settings.productionApiHost): boolean {

@@ -3,7 +3,7 @@ import { KitUi } from '@/ability_core/kit';
 import type { ViewProps } from '@/ability_core/kit/page';
 import { assetUrl } from '@/asset_core/asset_url';
 import { R } from '@/asset_velm/r';
-import { VelmApplication } from '@/business/application/velm_application';
+import { Environment } from '@/business/environment';
 import { buildAppbarWithText } from '@/business/view/appbar_bloc';
 import { type SettingAction, SettingActionCreator as A } from './action';
 import { showsDeveloperEntry } from './rules';
@@ -57,7 +57,7 @@ export function SettingView({ state, dispatch }: Props): ReactNode {
           退出登录
         </button>
         <div className="setting-space" />
-        {showsDeveloperEntry(VelmApplication.API_DOMAIN) && (
+        {showsDeveloperEntry(Environment.API_DOMAIN) && (
           <button
             type="button"
             className="setting-developer"

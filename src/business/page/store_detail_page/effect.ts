@@ -4,7 +4,7 @@ import { KitToast } from '@/ability_core/kit/toast';
 import type { ParamGoods } from '@/business/api';
 import { GoodsAsk } from '@/business/api/ask/goods';
 import { StoreAsk } from '@/business/api/ask/store';
-import { VelmApplication } from '@/business/application/velm_application';
+import { Environment } from '@/business/environment';
 import { go as goDetail } from '@/business/page/goods_detail_page/route';
 import { StoreDetailActionCreator as A, type StoreDetailActions } from './action';
 import { HeadActionCreator, HeadComponent } from './head_component';
@@ -113,7 +113,7 @@ function share(ctx: Ctx): void {
   import('@/business/dialogs/share_bloc')
     .then(({ showShareUrl }) =>
       showShareUrl(
-        `${VelmApplication.H5_VELM}/business-detail/${encodeURIComponent(store.id ?? '')}`,
+        `${Environment.H5_VELM}/business-detail/${encodeURIComponent(store.id ?? '')}`,
         store.storeName ?? '',
         store.supplierName,
         logo,

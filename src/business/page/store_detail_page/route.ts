@@ -1,9 +1,9 @@
 import { KitSystem } from '@/ability_core/kit';
-import { COMPONENT_NAME_SELF } from '@/business/application/component';
 import { openRoute, type RouteQuery } from '@/business/application/route_def';
 import { openSignIn } from '@/business/blocs/sign_in_bloc';
 import type { Store } from '@/business/data';
 import { encodeJson } from '@/business/data/core';
+import { COMPONENT_NAME_SELF } from '@/business/environment';
 
 export const routePath = `${COMPONENT_NAME_SELF}:/store/detail`;
 export const params = { json: 'store' } as const;

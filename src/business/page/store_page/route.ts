@@ -1,6 +1,6 @@
 import { KitCheck } from '@/ability_core/kit';
-import { COMPONENT_NAME_SELF } from '@/business/application/component';
 import { openRoute } from '@/business/application/route_def';
+import { COMPONENT_NAME_SELF } from '@/business/environment';
 
 export const routePath = `${COMPONENT_NAME_SELF}:/store`;
 export const params = 'all' as const;

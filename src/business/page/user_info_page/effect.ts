@@ -62,7 +62,7 @@ async function pickImage(ctx: Ctx, source: CameraSource): Promise<void> {
 
 async function chooseAvatar(ctx: Ctx): Promise<void> {
   closeKeyboard();
-  const choice = await showChoiceDialog([
+  const choice = await showChoiceDialog('头像', [
     { label: '拍照', value: 1 },
     { label: '我的相册', value: 2 },
   ]);

@@ -1,9 +1,9 @@
 import dayjs from 'dayjs';
 import { KitCheck } from '@/ability_core/kit';
 import { SignDetail } from '@/business/data';
+import { regionNames } from '@/business/data';
 import { type Json, parseId } from '@/business/data/core';
 import type { Result } from '@/business/widget/city_picker';
-import { regionNames } from '@/business/widget/city_picker/region_data';
 
 /** The last known profile of each customer, kept across sign-outs. */
 export const cacheKey = (uid: string): string => `keep:user_info_detail_${uid}`;

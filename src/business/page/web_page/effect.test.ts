@@ -2,8 +2,8 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, type MockInstan
 import { KitEvent, KitLog } from '@/ability_core/kit';
 import { Store } from '@/ability_core/kit/page';
 import { KitRouter, type PageHandle } from '@/ability_core/kit/router';
-import { VelmApplication } from '@/business/application/velm_application';
 import { POST_MESSAGE_SCRIPT } from '@/business/blocs/web_bridge';
+import { Environment } from '@/business/environment';
 import { WebViewRefreshEvent } from '@/business/events/events';
 import type { WebViewController } from '@/platform/webview';
 import { type WebAction, WebActionCreator as A } from './action';
@@ -43,7 +43,7 @@ let log: MockInstance<typeof KitLog.e>;
 
 beforeAll(async () => {
   await KitEvent.init();
-  Object.assign(VelmApplication, { H5_VELM: MALL });
+  Object.assign(Environment, { H5_VELM: MALL });
 });
 
 beforeEach(() => {

@@ -1,14 +1,14 @@
 import { act, render, screen } from '@testing-library/react';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { KitSystem } from '@/ability_core/kit';
-import { VelmApplication } from '@/business/application/velm_application';
+import { Environment } from '@/business/environment';
 import WebPage from './page';
 
 const MALL = 'https://m.example';
 
 beforeAll(async () => {
   await KitSystem.init();
-  Object.assign(VelmApplication, { H5_VELM: MALL, H5_JD: 'https://jd.example', H5_TN: 'https://tn.example', H5_SN: 'https://sn.example' });
+  Object.assign(Environment, { H5_VELM: MALL, H5_JD: 'https://jd.example', H5_TN: 'https://tn.example', H5_SN: 'https://sn.example' });
 });
 
 function open(appbar: string, appbarCoverHeight: string, url = `${MALL}/a`) {

@@ -1,7 +1,7 @@
 import { KitLog } from '@/ability_core/kit';
-import { COMPONENT_NAME_SELF } from '@/business/application/component';
 import { openRoute } from '@/business/application/route_def';
 import { withoutTokenValue } from '@/business/blocs/web_origins';
+import { COMPONENT_NAME_SELF } from '@/business/environment';
 
 export const routePath = `${COMPONENT_NAME_SELF}:/web`;
 export const params = { keys: ['url', 'title', 'appbar', 'appbarCoverHeight'] } as const;

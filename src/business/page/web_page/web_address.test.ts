@@ -1,11 +1,11 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { VelmApplication } from '@/business/application/velm_application';
+import { Environment } from '@/business/environment';
 import { buildWebAddress, coverShowOf, navigationRule, xcHomeOf } from './web_address';
 
 const M = 'https://m.example';
 
 beforeAll(() => {
-  Object.assign(VelmApplication, {
+  Object.assign(Environment, {
     API_DOMAIN: 'https://api.example',
     H5_MAGIC: 'https://api.example/magic',
     H5_VELM: M,

@@ -1,5 +1,5 @@
-import { VelmApplication } from '@/business/application/velm_application';
 import { isPlatformAddress } from '@/business/blocs/web_origins';
+import { Environment } from '@/business/environment';
 
 /** The JD order list's cover height: the page's JD rules key on it. */
 export const JD_ORDER_COVER = 47;
@@ -26,7 +26,7 @@ export type NavigationRule = 'allow' | 'login' | 'close';
 /** What to do with a navigation request of the browser. */
 export function navigationRule(url: string, appbarCoverHeight: number): NavigationRule {
   if (url.endsWith('login')) return 'login';
-  if (appbarCoverHeight === JD_ORDER_COVER && url.includes(`${VelmApplication.H5_VELM}/`)) return 'close';
+  if (appbarCoverHeight === JD_ORDER_COVER && url.includes(`${Environment.H5_VELM}/`)) return 'close';
   return 'allow';
 }
 

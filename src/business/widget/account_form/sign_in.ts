@@ -1,8 +1,8 @@
 import { ComponentEvent, KitEvent, KitSystem } from '@/ability_core/kit';
 import { KitToast } from '@/ability_core/kit/toast';
 import type { Abs } from '@/business/api';
-import { VelmApplication } from '@/business/application/velm_application';
 import type { SignData } from '@/business/data';
+import { COMPONENT_EVENT_JPUSH, COMPONENT_NAME_HOST } from '@/business/environment';
 import { toastFailure } from '@/business/requests/failure';
 import { VELMToast } from '../velm_toast';
 
@@ -16,7 +16,7 @@ export function keepSignIn(record: SignData): void {
 
 /** A sign-in answer that succeeded: the host hears of it first, then the record is kept and announced. */
 export function signedIn(record: SignData, message: string): void {
-  KitEvent.fire(new ComponentEvent(VelmApplication.COMPONENT_NAME_HOST, VelmApplication.COMPONENT_EVENT_JPSUH, message));
+  KitEvent.fire(new ComponentEvent(COMPONENT_NAME_HOST, COMPONENT_EVENT_JPUSH, message));
   keepSignIn(record);
 }
 

@@ -42,9 +42,10 @@ function OptionSheet<T>({ entries, current, label, onDone }: SheetProps<T>): Rea
 
 /**
  * The single-choice sheet: settles with the entry marked when "确定" is tapped, or null when the
- * sheet is left by a tap beside it or the back key. An entry is marked as the same object.
+ * sheet is left by a tap beside it or the back key. An entry is marked as the same object. `name` names
+ * the sheet for screen readers (what is chosen).
  */
-export function showOption<T>(entries: readonly T[], current: T | null, label: (entry: T) => string): Promise<T | null> {
+export function showOption<T>(entries: readonly T[], current: T | null, label: (entry: T) => string, name: string): Promise<T | null> {
   return new Promise((resolve) => {
     let answer: T | null = null;
     showOverlay(
@@ -59,7 +60,7 @@ export function showOption<T>(entries: readonly T[], current: T | null, label: (
           }}
         />
       ),
-      { onClose: () => resolve(answer) },
+      { onClose: () => resolve(answer), label: name },
     );
   });
 }

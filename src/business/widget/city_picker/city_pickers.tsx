@@ -1,8 +1,8 @@
 import { Popup } from 'antd-mobile';
 import { type CSSProperties, type ReactNode, useState } from 'react';
+import type { citiesData, provincesData } from '@/business/data';
 import { showOverlay } from '../overlay';
 import { BaseView, SHEET_HEIGHT } from './base_view';
-import type { citiesData, provincesData } from './region_data';
 import type { Result } from './result';
 import { RegionSelector, toResult } from './selection';
 

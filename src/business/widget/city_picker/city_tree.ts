@@ -1,5 +1,5 @@
+import { citiesData, provinceOrder, provincesData, regionChildren } from '@/business/data';
 import { nullPoint, Point } from './point';
-import { citiesData, provinceOrder, provincesData, regionChildren } from './region_data';
 
 /**
  * The first letter of each province's name read in context (重庆 is c, not z), by id. Cities and areas

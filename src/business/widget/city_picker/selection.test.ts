@@ -1,7 +1,7 @@
 import { pinyin } from 'pinyin-pro';
 import { KitLog } from '@/ability_core/kit';
+import { provinceOrder, provincesData } from '@/business/data';
 import { CityTree, PROVINCE_LETTERS, Provinces } from './city_tree';
-import { provinceOrder, provincesData } from './region_data';
 import { Result } from './result';
 import { RegionSelector, toResult } from './selection';
 

@@ -1,7 +1,7 @@
 import { KitUi } from '@/ability_core/kit';
+import { citiesData, provincesData } from '@/business/data';
 import { GColor } from '@/business/view/colors';
 import { CityPickers } from './city_pickers';
-import { citiesData, provincesData } from './region_data';
 import type { Result } from './result';
 
 /** The red of the account pages' region sheets. */

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
 import { KitRouter } from '@/ability_core/kit/router';
@@ -111,15 +111,17 @@ describe('the expiring-soon mark', () => {
 });
 
 describe('card texts and the scope pop-up', () => {
-  it('a free-shipping coupon of some stores shows the store and region lines; its pop-up has no amount', () => {
+  it('a free-shipping coupon of some stores shows the store and region lines; its pop-up has no amount', async () => {
     card(coupon({ couponType: 3, isFree: 1, scopeType: 5, isNationwide: 0, storeNames: ['甲店'] }), { isMine: true });
     expect(screen.getByText('免运费')).toBeInTheDocument();
     expect(screen.queryByText('￥')).toBeNull();
     expect(screen.getByText(/部分店铺可用/)).toBeInTheDocument();
     expect(screen.getByText('限地区：部分地区可用')).toBeInTheDocument();
     fireEvent.click(screen.getByText('• • •'));
-    expect(screen.getByText('可用范围:')).toBeInTheDocument();
+    expect(await screen.findByText('可用范围:')).toBeInTheDocument();
     expect(screen.queryByText(/优惠金额/)).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: '关闭' }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
   });
 
   it.each<[Record<string, unknown>, string]>([
@@ -130,18 +132,18 @@ describe('card texts and the scope pop-up', () => {
     expect(screen.getByText((_, el) => el?.classList.contains('coupon-item-line') === true).textContent).toBe(text);
   });
 
-  it('shows an excluded brand scope as "限品牌" with the names on the next line, and closes on a tap outside', () => {
+  it('shows an excluded brand scope as "限品牌" with the names on the next line, and closes on a tap outside', async () => {
     card(coupon({ scopeType: 9, brandNames: ['A', 'B'], couponDesc: '' }), { isMine: true });
     expect(screen.getByText('不可用品牌：[A][B]')).toBeInTheDocument();
     fireEvent.click(screen.getByText('• • •'));
-    expect(screen.getByText('不可用范围:')).toBeInTheDocument();
+    expect(await screen.findByText('不可用范围:')).toBeInTheDocument();
     expect(document.querySelector('.coupon-pop-scope')?.textContent).toBe('限品牌\n[A][B]');
     expect(screen.getByText('优惠金额:￥11')).toBeInTheDocument();
     expect(document.querySelector('.coupon-pop-line:last-child')?.textContent).toBe('使用说明： ');
     fireEvent.click(screen.getByText('不可用范围:'));
     expect(screen.getByRole('dialog')).toBeInTheDocument();
-    fireEvent.click(screen.getByRole('dialog'));
-    expect(screen.queryByRole('dialog')).toBeNull();
+    fireEvent.click(screen.getByRole('dialog', { name: '使用说明' }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
   });
 
   it('has no "• • •" outside my coupons', () => {

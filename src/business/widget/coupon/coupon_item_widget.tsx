@@ -1,4 +1,4 @@
-import { memo, type ReactNode, useRef, useState } from 'react';
+import { memo, type ReactNode, useRef } from 'react';
 import { KitCheck, KitLog } from '@/ability_core/kit';
 import { assetUrl } from '@/asset_core/asset_url';
 import { R } from '@/asset_velm/r';
@@ -10,7 +10,7 @@ import { toastFailure } from '@/business/requests/failure';
 import { GColor } from '@/business/view/colors';
 import { VELMToast } from '../velm_toast';
 import { CouponButton } from './coupon_button';
-import { CouponUsePop } from './coupon_use_pop';
+import { showCouponUsePop } from './coupon_use_pop';
 import './coupon.css';
 
 export type CouponAction = '立即使用' | '查看商品' | '立即领取' | '抢光啦';
@@ -60,7 +60,6 @@ export interface CouponItemWidgetProps {
 
 /** One coupon with its action button; it receives the coupon itself and reports the change. */
 function CouponItemView({ coupon, onChange, isMine, showFetchPercent }: CouponItemWidgetProps): ReactNode {
-  const [popOpen, setPopOpen] = useState(false);
   const receiving = useRef(false);
   // the latest handler, read when the answer comes in: a list drawing again hands a new one
   const changed = useRef(onChange);
@@ -122,7 +121,7 @@ function CouponItemView({ coupon, onChange, isMine, showFetchPercent }: CouponIt
       <div className="coupon-item-lower">
         <span className="coupon-item-scope">{coupon.getScopeStr()}</span>
         {isMine && (
-          <button type="button" className="coupon-item-more" onClick={() => setPopOpen(true)}>
+          <button type="button" className="coupon-item-more" onClick={() => showCouponUsePop(coupon, money, coupon.getScopeStr())}>
             • • •
           </button>
         )}
@@ -143,7 +142,6 @@ function CouponItemView({ coupon, onChange, isMine, showFetchPercent }: CouponIt
           decoding="async"
         />
       )}
-      {popOpen && <CouponUsePop coupon={coupon} money={money} scope={coupon.getScopeStr()} onClose={() => setPopOpen(false)} />}
     </div>
   );
 }

@@ -1,10 +1,9 @@
 import type { ReactNode } from 'react';
-import { createPortal } from 'react-dom';
 import { KitCheck } from '@/ability_core/kit';
 import { assetUrl } from '@/asset_core/asset_url';
 import { R } from '@/asset_velm/r';
 import type { Coupon } from '@/business/data';
-import { useOverlayContainer, usePageSheet } from '../overlay';
+import { showOverlay } from '../overlay';
 
 const SCOPE_LABELS: readonly [string, string][] = [
   ['不可用商品：', '限商品\n'],
@@ -28,32 +27,31 @@ interface Props {
 }
 
 /** The coupon's scope and instructions over the dimmed screen; a tap outside the box closes it. */
-export function CouponUsePop({ coupon, money, scope, onClose }: Props): ReactNode {
-  usePageSheet(true, onClose);
-  const container = useOverlayContainer();
+function CouponUsePop({ coupon, money, scope, onClose }: Props): ReactNode {
   const excluded = coupon.scopeType === 7 || coupon.scopeType === 8 || coupon.scopeType === 9;
   return (
-    // in its page's layer, out of the list: a cell's own layout would otherwise confine the fixed layer
-    createPortal(
-      <div className="coupon-pop" role="dialog" aria-modal onClick={onClose}>
-        <div className="coupon-pop-box" onClick={(e) => e.stopPropagation()}>
-          {coupon.couponType !== 3 && <div className="coupon-pop-line">{`优惠金额:￥${money}`}</div>}
-          <div className="coupon-pop-row">
-            <span className="coupon-pop-label">{excluded ? '不可用范围:' : '可用范围:'}</span>
-            <span className="coupon-pop-scope">{popScopeText(scope)}</span>
-          </div>
-          <div className="coupon-pop-line">{`使用说明：${KitCheck.isEmptyString(coupon.couponDesc) ? ' ' : coupon.couponDesc}`}</div>
+    <div className="coupon-pop" role="dialog" onClick={onClose}>
+      <div className="coupon-pop-box" onClick={(e) => e.stopPropagation()}>
+        {coupon.couponType !== 3 && <div className="coupon-pop-line">{`优惠金额:￥${money}`}</div>}
+        <div className="coupon-pop-row">
+          <span className="coupon-pop-label">{excluded ? '不可用范围:' : '可用范围:'}</span>
+          <span className="coupon-pop-scope">{popScopeText(scope)}</span>
         </div>
-        <div className="coupon-pop-stem" />
-        <img
-          className="coupon-pop-close"
-          src={assetUrl(R.velmImagesXupdateClosePng, R.packageName)}
-          alt="关闭"
-          role="button"
-          onClick={onClose}
-        />
-      </div>,
-      container(),
-    )
+        <div className="coupon-pop-line">{`使用说明：${KitCheck.isEmptyString(coupon.couponDesc) ? ' ' : coupon.couponDesc}`}</div>
+      </div>
+      <div className="coupon-pop-stem" />
+      <img
+        className="coupon-pop-close"
+        src={assetUrl(R.velmImagesXupdateClosePng, R.packageName)}
+        alt="关闭"
+        role="button"
+        onClick={onClose}
+      />
+    </div>
   );
+}
+
+/** Opens the scope pop-up of a coupon over the page on top. */
+export function showCouponUsePop(coupon: Coupon, money: string, scope: string): void {
+  showOverlay((close) => <CouponUsePop coupon={coupon} money={money} scope={scope} onClose={close} />, { label: '使用说明' });
 }

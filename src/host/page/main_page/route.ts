@@ -1,6 +1,6 @@
 import { KitRouter, type RouteHandler } from '@/ability_core/kit/router';
-import { COMPONENT_ROUTE_MAIN_PAGE } from '@/business/application/component';
 import { lazyHandler } from '@/business/application/route_def';
+import { COMPONENT_ROUTE_MAIN_PAGE } from '@/business/environment';
 
 export const routePath = COMPONENT_ROUTE_MAIN_PAGE;
 

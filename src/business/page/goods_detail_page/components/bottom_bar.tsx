@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import type { Dispatch } from '@/ability_core/kit/page';
 import { assetUrl } from '@/asset_core/asset_url';
 import { R } from '@/asset_velm/r';
-import { VelmApplication } from '@/business/application/velm_application';
+import { back2MainPage } from '@/business/environment';
 import { GoodsDetailActionCreator as A, type GoodsDetailActions } from '../action';
 import { canBuy } from '../spec_component/rules';
 import { type GoodsDetailState, isStar } from '../state';
@@ -32,7 +32,7 @@ export function BottomBar({ state, dispatch }: Props): ReactNode {
   return (
     <div className="gd-bottom">
       <div className="gd-cells">
-        <button type="button" className="gd-cell" onClick={() => VelmApplication.back2MainPage(CART_TAB)}>
+        <button type="button" className="gd-cell" onClick={() => back2MainPage(CART_TAB)}>
           <span className="gd-cell-icon">
             <img src={asset(R.velmImagesTabGouwuchePng)} alt="" width={18} height={18} />
             <span className="gd-cart-badge" data-testid="gd-cart-badge">

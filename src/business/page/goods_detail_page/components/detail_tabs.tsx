@@ -1,27 +1,15 @@
 import { type ReactNode, useState } from 'react';
+import { FillTabs } from '@/business/widget/fill_tabs';
 import { HtmlView } from '@/business/widget/html_view';
 import type { GoodsDetailState } from '../state';
 
-const TABS = ['商品详情', '商品介绍'] as const;
-
 /** The tab bar, pinned once the head has scrolled away, over the description or the introduction. */
 export function DetailTabs({ state }: { state: GoodsDetailState }): ReactNode {
-  const [tab, setTab] = useState(0);
+  const [tab, setTab] = useState('detail');
   const goods = state.goodsDetail!.goods;
-  return (
-    <>
-      <div className="gd-tabs" role="tablist">
-        {TABS.map((label, i) => (
-          <button key={label} type="button" role="tab" aria-selected={tab === i} className="gd-tab" onClick={() => setTab(i)}>
-            {label}
-          </button>
-        ))}
-      </div>
-      {tab === 0 ? (
-        <HtmlView html={goods.goodsDetail} testId="gd-html" className="gd-html" />
-      ) : (
-        <div className="gd-introduce">{goods.goodsIntroduce || ' '}</div>
-      )}
-    </>
-  );
+  const tabs = [
+    { key: 'detail', title: '商品详情', content: <HtmlView html={goods.goodsDetail} testId="gd-html" className="gd-html" /> },
+    { key: 'introduce', title: '商品介绍', content: <div className="gd-introduce">{goods.goodsIntroduce || ' '}</div> },
+  ];
+  return <FillTabs className="gd-tabs" activeKey={tab} onChange={setTab} tabs={tabs} />;
 }

@@ -1,9 +1,9 @@
 import { KitLog } from '@/ability_core/kit';
 import type { EffectContext } from '@/ability_core/kit/page';
 import { MessageAsk } from '@/business/api/ask/message';
-import { VelmApplication } from '@/business/application/velm_application';
 import { pageJump } from '@/business/blocs/route_bloc';
 import type { Message } from '@/business/data';
+import { back2MainPage } from '@/business/environment';
 import { H5 } from '@/business/h5/h5';
 import * as couponCenterPage from '@/business/page/coupon_center_page/route';
 import * as couponPage from '@/business/page/coupon_page/route';
@@ -44,7 +44,7 @@ function open(target: MessageTarget, message: Message): void {
     case 'jump':
       return pageJump(target.address);
     case 'cart':
-      return VelmApplication.back2MainPage(CART_TAB);
+      return back2MainPage(CART_TAB);
     case 'myCoupons':
       return opened(couponPage.go());
     case 'couponCentre':

@@ -1,4 +1,4 @@
-import { KitLog, type Subscription } from '@/ability_core/kit';
+import { KitLog } from '@/ability_core/kit';
 import type { EffectContext, Effects } from '@/ability_core/kit/page';
 import { R } from '@/asset_velm/r';
 import { AfterSaleAsk } from '@/business/api/ask/after_sale';
@@ -15,10 +15,7 @@ import { OrderAfterListActionCreator as A, type OrderAfterListActions } from './
 import { afterListBody, reloadsOn } from './rules';
 import type { OrderAfterListState } from './state';
 
-export interface Instance {
-  subscription: Subscription | null;
-}
-type Ctx = EffectContext<OrderAfterListState, OrderAfterListActions, Instance>;
+type Ctx = EffectContext<OrderAfterListState, OrderAfterListActions>;
 
 export const EMPTY_PROMPT = '您还没有退货退款哦';
 
@@ -64,25 +61,16 @@ function cancel(id: string, ctx: Ctx): void {
   });
 }
 
-export const buildEffect = (): Effects<OrderAfterListState, OrderAfterListActions, Instance> => ({
-  instance: () => ({ subscription: null }),
+export const buildEffect = (): Effects<OrderAfterListState, OrderAfterListActions> => ({
   init(ctx) {
-    KitLog.e(`售后监听添加>>>>${ctx.state().status}`);
-    const sub = ctx.bus.on(Refresh).listen((event) => {
-      if (ctx.disposed) {
-        sub.cancel();
-        return;
-      }
-      if (reloadsOn(ctx.state().status, event.listIndex)) reload(ctx);
-    });
-    ctx.instance.subscription = sub;
-  },
-  dispose(ctx) {
-    const sub = ctx.instance.subscription;
-    if (!sub) return;
-    KitLog.e(`售后监听取消>>>>>${ctx.state().status}`);
-    sub.cancel();
-    ctx.instance.subscription = null;
+    const { status } = ctx.state();
+    KitLog.e(`售后监听添加>>>>${status}`);
+    ctx.own(
+      ctx.bus.on(Refresh).listen((event) => {
+        if (reloadsOn(ctx.state().status, event.listIndex)) reload(ctx);
+      }),
+    );
+    ctx.own(() => KitLog.e(`售后监听取消>>>>>${status}`));
   },
   handlers: {
     'RMBoxScrollViewAction.eAccessApi': (refresh, ctx) => ctx.dispatch(A.eListApi(refresh)),

@@ -1,6 +1,6 @@
 import { definePage } from '@/ability_core/kit/page';
 import type { OrderAfterListActions } from './action';
-import { buildEffect, type Instance } from './effect';
+import { buildEffect } from './effect';
 import { buildReducer } from './reducer';
 import { initState, type OrderAfterListParams, type OrderAfterListState } from './state';
 import { OrderAfterListView } from './view';
@@ -10,7 +10,7 @@ import { OrderAfterListView } from './view';
 import('@/business/data/order_after_box').catch(() => undefined);
 
 /** One list of the after-sale tabs: no route of its own, built by the tab shell. */
-export const OrderAfterListPage = definePage<OrderAfterListState, OrderAfterListActions, OrderAfterListParams, Instance>({
+export const OrderAfterListPage = definePage<OrderAfterListState, OrderAfterListActions, OrderAfterListParams>({
   initState,
   reducers: buildReducer(),
   effects: buildEffect(),

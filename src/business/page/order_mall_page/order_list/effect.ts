@@ -1,12 +1,12 @@
-import { KitLog, type Subscription } from '@/ability_core/kit';
+import { KitLog } from '@/ability_core/kit';
 import type { EffectContext, Effects } from '@/ability_core/kit/page';
 import { KitToast } from '@/ability_core/kit/toast';
 import { R } from '@/asset_velm/r';
-import { type Abs } from '@/business/api';
+import type { Abs } from '@/business/api';
 import { CartAsk } from '@/business/api/ask/cart';
 import { OrderAsk } from '@/business/api/ask/order';
-import { VelmApplication } from '@/business/application/velm_application';
 import { showAlertDialog } from '@/business/dialogs/alert_dialog';
+import { back2MainPage } from '@/business/environment';
 import { Refresh } from '@/business/events/events';
 import { REFRESH_ALL } from '@/business/order';
 import * as goodsPage from '@/business/page/goods_page/route';
@@ -22,7 +22,6 @@ import { orderListBody, reloadsOn } from './rules';
 import type { OrderListState } from './state';
 
 export interface Instance {
-  subscription: Subscription | null;
   /** Orders whose confirm dialog is up: a second tap opens no second one. */
   asking: Set<string>;
 }
@@ -107,25 +106,16 @@ function changed(ctx: Ctx, change: OrderListActions): void {
 }
 
 export const buildEffect = (): Effects<OrderListState, OrderListActions, Instance> => ({
-  instance: () => ({ subscription: null, asking: new Set<string>() }),
+  instance: () => ({ asking: new Set<string>() }),
   init(ctx) {
     const { status } = ctx.state();
     KitLog.e(`订单监听添加>>>>${status}`);
-    const sub = ctx.bus.on(Refresh).listen((event) => {
-      if (ctx.disposed) {
-        sub.cancel();
-        return;
-      }
-      if (reloadsOn(ctx.state().status, event.listIndex)) reload(ctx);
-    });
-    ctx.instance.subscription = sub;
-  },
-  dispose(ctx) {
-    const sub = ctx.instance.subscription;
-    if (!sub) return;
-    KitLog.e(`订单监听取消>>>>>${ctx.state().status}`);
-    sub.cancel();
-    ctx.instance.subscription = null;
+    ctx.own(
+      ctx.bus.on(Refresh).listen((event) => {
+        if (reloadsOn(ctx.state().status, event.listIndex)) reload(ctx);
+      }),
+    );
+    ctx.own(() => KitLog.e(`订单监听取消>>>>>${status}`));
   },
   handlers: {
     'RMBoxScrollViewAction.eAccessApi': (refresh, ctx) => ctx.dispatch(A.eOrderApi(refresh)),
@@ -162,7 +152,7 @@ export const buildEffect = (): Effects<OrderListState, OrderListActions, Instanc
         order.id ?? '',
         ctx,
         () => CartAsk.cartAdd(buyAgainBody(order)),
-        () => VelmApplication.back2MainPage(3),
+        () => back2MainPage(3),
         () => KitToast.show('加入购物车失败'),
       ),
     'OrderListAction.eComment': (order, ctx) => {

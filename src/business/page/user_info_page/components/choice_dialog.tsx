@@ -1,8 +1,8 @@
 import { showOverlay } from '@/business/widget/overlay';
 import './components.css';
 
-/** A simple dialog of options; resolves with the chosen option's value, null when dismissed. */
-export function showChoiceDialog<T>(options: readonly { label: string; value: T }[]): Promise<T | null> {
+/** A simple dialog of options, named `name`; resolves with the chosen option's value, null when dismissed. */
+export function showChoiceDialog<T>(name: string, options: readonly { label: string; value: T }[]): Promise<T | null> {
   return new Promise((resolve) => {
     let chosen: T | null = null;
     showOverlay(
@@ -23,7 +23,7 @@ export function showChoiceDialog<T>(options: readonly { label: string; value: T 
           </div>
         );
       },
-      { onClose: () => resolve(chosen) },
+      { onClose: () => resolve(chosen), label: name },
     );
   });
 }

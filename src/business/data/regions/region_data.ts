@@ -1,4 +1,4 @@
-import type { Id } from '@/business/data/core';
+import type { Id } from '../core';
 import regions from './regions.json';
 
 // The whole region table is one data file, regions.json:

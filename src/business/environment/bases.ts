@@ -67,3 +67,13 @@ export const ENVIRONMENTS: Record<ENV, EnvironmentValues> = {
     '1564571116610',
   ),
 };
+
+const current: EnvironmentValues = { ...ENVIRONMENTS[ENV.PRO] };
+
+/** The chosen environment's base addresses: production's until start-up chooses one. */
+export const Environment: Readonly<EnvironmentValues> = current;
+
+/** Start-up's choice of environment; every later read of `Environment` sees its values. */
+export function chooseEnvironment(env: ENV): void {
+  Object.assign(current, ENVIRONMENTS[env]);
+}
