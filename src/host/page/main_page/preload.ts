@@ -1,5 +1,7 @@
+import { whenIdle } from '@/ability_core/kit';
 import { KitToast } from '@/ability_core/kit/toast';
 import { pageLoaders } from '@/business/application/route_table';
+import { switchedOff } from '@/business/performance/switches';
 
 /**
  * Once the shell is up and the browser has nothing to do, the code of the toasts and of the shared confirm
@@ -16,10 +18,5 @@ export function preloadOverlaysWhenIdle(): () => void {
     void import('@/business/global/alert_dialog').catch(() => undefined);
     pageLoaders().catch(() => undefined);
   };
-  if (typeof requestIdleCallback === 'function') {
-    const id = requestIdleCallback(load, { timeout: 3000 });
-    return () => cancelIdleCallback(id);
-  }
-  const id = setTimeout(load, 1000);
-  return () => clearTimeout(id);
+  return switchedOff('overlays') ? () => undefined : whenIdle(load, 3000);
 }
