@@ -373,6 +373,16 @@ export async function slides(ctx) {
   return out;
 }
 
+/**
+ * Until start-up's idle work is over: the pages' code and the bundled pictures fetched in idle time, nothing
+ * on the wire for 3 s. Returns how long that took, in ms.
+ */
+async function settled(quiet) {
+  const from = Date.now();
+  await quiet(3000, 120_000);
+  return Date.now() - from;
+}
+
 // Timers and animation frames, counted by kind while `window.__counting` is set.
 function countCallbacks() {
   window.__fired = { timeout: 0, interval: 0, raf: 0 };
@@ -406,7 +416,7 @@ export async function rest(ctx, browser, seconds = 30) {
   await shell(ctx, s);
   // its pictures loaded
   await page.waitForFunction(() => [...document.images].every((i) => i.complete));
-  await quiet(1000);
+  const settling = await settled(quiet);
   const trace = await traceTasks(browser, page, seconds);
 
   await open(page, quiet, 'velm:/setting');
@@ -432,7 +442,7 @@ export async function rest(ctx, browser, seconds = 30) {
     10_000,
   );
   await s.context.close();
-  return { ...trace, covered };
+  return { ...trace, covered, settling };
 }
 
 /** The renderer main thread's busy share while nothing is done to the page, from top-level tasks. */
@@ -483,7 +493,7 @@ export async function walk(ctx, routes) {
   const { page, cdp, quiet } = s;
   await shell(ctx, s);
   await page.waitForFunction(() => [...document.images].every((i) => i.complete));
-  await quiet(1000);
+  await settled(quiet);
   await cdp.send('HeapProfiler.enable');
   await cdp.send('Performance.enable');
   const measure = async () => {

@@ -129,8 +129,8 @@ async function newPage(browser) {
     }
   });
   /** Until nothing has been on the wire for `ms`: what a page started in the background has arrived. */
-  const quiet = async (ms = 500) => {
-    const deadline = Date.now() + 15_000;
+  const quiet = async (ms = 500, longest = 15_000) => {
+    const deadline = Date.now() + longest;
     while (Date.now() < deadline && (inFlight.size > 0 || Date.now() - lastDone < ms)) await sleep(50);
   };
   return { context, page, cdp, bytes, quiet };
@@ -579,7 +579,8 @@ async function main() {
       ['  first two frames (the page taken down)', c(slid, (x) => x[r].slideOut.first, ms), '', '', ''],
     ]);
     const restRows = [
-      ['main thread busy, home tab at rest 30 s (trace tasks)', c(rests, (r) => r.busyShare, pct), '', '', '<= 2 %'],
+      ["start-up's idle work (pages' code, pictures) until the wire is quiet 3 s", c(rests, (r) => r.settling, ms), '', '', ''],
+      ['main thread busy, home tab at rest 30 s after it (trace tasks)', c(rests, (r) => r.busyShare, pct), '', '', '<= 2 %'],
       ['  tasks in the 30 s', c(rests, (r) => r.idleTasks, String), '', '', ''],
       ['  longest task', c(rests, (r) => r.longestIdleTask, ms), '', '', ''],
       ['covered home tab, 10 s: timeouts fired (any page)', c(rests, (r) => r.covered.timeout, String), '', '', ''],
