@@ -3,10 +3,10 @@ import { useBackHandler, useRouteObserver, type ViewProps } from '@/ability_core
 import { assetUrl } from '@/asset_core/asset_url';
 import { R } from '@/asset_velm/r';
 import { lazyHandler } from '@/business/application/route_def';
+import { preloadOverlaysWhenIdle } from '@/business/performance/overlay_preload';
 import { prefetchPagesWhenIdle } from '@/business/performance/page_prefetch';
 import { onResume } from '@/platform/app';
 import { type MainPageAction, MainPageActionCreator as A } from './action';
-import { preloadOverlaysWhenIdle } from './preload';
 import { type MainPageState, TAB_CART, TABS } from './state';
 import './main_page.css';
 
