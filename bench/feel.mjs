@@ -447,10 +447,11 @@ export async function rest(ctx, browser, seconds = 30) {
 
 /** The renderer main thread's busy share while nothing is done to the page, from top-level tasks. */
 async function traceTasks(browser, page, seconds) {
-  // the top-level category alone, so the trace itself costs the page little
-  await browser.startTracing(page, { categories: ['toplevel'], screenshots: false });
+  // the top-level category alone, so the trace itself costs the page little (with BENCH_PROFILE, all it names)
+  await browser.startTracing(page, { categories: PROFILE ? ['toplevel', ...TRACED] : ['toplevel'], screenshots: false });
   await sleep(seconds * 1000);
   const buffer = await browser.stopTracing();
+  if (PROFILE) writeFileSync(`${PROFILE}/rest-${++profiled}.trace.json`, buffer);
   const events = JSON.parse(buffer.toString('utf8')).traceEvents;
   const mains = new Set(
     events.filter((e) => e.ph === 'M' && e.name === 'thread_name' && e.args?.name === 'CrRendererMain').map((e) => `${e.pid}:${e.tid}`),
