@@ -3,7 +3,7 @@ import type { EffectContext, Effects } from '@/ability_core/kit/page';
 import { KitToast } from '@/ability_core/kit/toast';
 import { CouponAsk } from '@/business/api/ask/coupon';
 import { HomeAsk } from '@/business/api/ask/home';
-import { type CouponPackageModel, SignData } from '@/business/data';
+import { type CouponPackageModel, KEEP_WELCOME, SignData } from '@/business/data';
 import { decodeJson, encodeJson, isJsonObject, readEach, toNumber } from '@/business/data/core';
 import { CouponDialogEvent } from '@/business/global/events';
 import { toastFailure } from '@/business/global/failure';
@@ -14,7 +14,6 @@ import { go as goMessageCenter } from '@/business/page/message_center_page/route
 import { go as goProtocol } from '@/business/page/protocol_page/route';
 import { go as goScan } from '@/business/page/scan_page/route';
 import { go as goSearch } from '@/business/page/search_page/route';
-import { KEEP_WELCOME } from '@/host/page/welcome_page/state';
 import { HomeActionCreator as A, type HomeActions, type UseCoupon } from './action';
 import { isReceived, nextPackage, withoutPackage } from './coupon_queue';
 import type { HomeState } from './state';
