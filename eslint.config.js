@@ -130,12 +130,24 @@ const layerConfigs = [
   { files: ['src/business/widget/**/*.{ts,tsx}'], rules: layerRule(PAGES_FROM_WIDGETS, startUp()) },
   {
     files: ['src/business/**/*.{ts,tsx}'],
-    ignores: ['src/business/application/**', 'src/business/widget/**', ...LOWER_LAYERS.map((d) => `${d}/**`), ...ROUTE_FILES],
+    // start-up and the performance mechanisms it runs sit above the pages
+    ignores: [
+      'src/business/application/**',
+      'src/business/performance/**',
+      'src/business/widget/**',
+      ...LOWER_LAYERS.map((d) => `${d}/**`),
+      ...ROUTE_FILES,
+    ],
     rules: layerRule(PAGE_DOOR, startUp()),
   },
   { files: ROUTE_FILES, rules: layerRule(PAGE_DOOR, startUp(['@/business/application/route_def'])) },
   {
-    files: ['src/host/**/*.{ts,tsx}', 'src/component_common/**/*.{ts,tsx}', 'src/business/application/**/*.{ts,tsx}'],
+    files: [
+      'src/host/**/*.{ts,tsx}',
+      'src/component_common/**/*.{ts,tsx}',
+      'src/business/application/**/*.{ts,tsx}',
+      'src/business/performance/**/*.{ts,tsx}',
+    ],
     rules: layerRule(PAGE_DOOR),
   },
 ];

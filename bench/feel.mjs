@@ -1,7 +1,84 @@
 // What a shopper feels after start-up: taps to the next paint, frames while a page slides, the main
 // thread at rest, and memory after a long walk. Each function is one run of its group, in a fresh
 // browser context made by the caller's `newPage` (375 x 812, 4x CPU throttling).
+import { writeFileSync } from 'node:fs';
 import { setTimeout as sleep } from 'node:timers/promises';
+
+// BENCH_PROFILE=<folder>: each tap is recorded by the JS profiler and a rendering trace; the folder gets
+// one .cpuprofile per tap, and the bench prints where each tap's time went.
+const PROFILE = process.env.BENCH_PROFILE;
+const TRACED = ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'v8', 'blink'];
+// the main thread's work by kind, in a tap's trace
+const KINDS = [
+  'FunctionCall',
+  'EventDispatch',
+  'TimerFire',
+  'FireAnimationFrame',
+  'RunMicrotasks',
+  'UpdateLayoutTree',
+  'Layout',
+  'PrePaint',
+  'Paint',
+  'Layerize',
+  'Commit',
+  'MajorGC',
+  'MinorGC',
+  'V8.GC_MC_BACKGROUND_MARKING',
+  'ParseAuthorStyleSheet',
+  'HitTest',
+];
+
+/** Self time per function (top `n`), from a CPU profile. */
+function hotFunctions(profile, n = 12) {
+  const self = new Map();
+  const dt = new Map();
+  profile.nodes.forEach((node) => dt.set(node.id, 0));
+  profile.samples.forEach((id, i) => dt.set(id, dt.get(id) + (profile.timeDeltas[i] ?? 0)));
+  for (const node of profile.nodes) {
+    const f = node.callFrame;
+    const key = `${f.functionName || '(anonymous)'} ${f.url.split('/').pop()}:${f.lineNumber + 1}:${f.columnNumber + 1}`;
+    self.set(key, (self.get(key) ?? 0) + dt.get(node.id));
+  }
+  return [...self.entries()]
+    .filter(([k]) => !k.startsWith('(idle)') && !k.startsWith('(program)'))
+    .sort((a, b) => b[1] - a[1])
+    .slice(0, n)
+    .map(([k, us]) => `    ${(us / 1000).toFixed(1).padStart(7)} ms  ${k}`);
+}
+
+/** The main thread's time per kind of work in a trace, the page's own renderer only. */
+function traceKinds(buffer) {
+  const events = JSON.parse(buffer.toString('utf8')).traceEvents;
+  const mains = new Set(
+    events.filter((e) => e.ph === 'M' && e.name === 'thread_name' && e.args?.name === 'CrRendererMain').map((e) => `${e.pid}:${e.tid}`),
+  );
+  const sums = new Map();
+  for (const e of events) {
+    if (e.ph !== 'X' || !mains.has(`${e.pid}:${e.tid}`) || !KINDS.includes(e.name)) continue;
+    sums.set(e.name, (sums.get(e.name) ?? 0) + e.dur);
+  }
+  return [...sums.entries()]
+    .sort((a, b) => b[1] - a[1])
+    .map(([k, us]) => `${k} ${(us / 1000).toFixed(1)}`)
+    .join(', ');
+}
+
+let profiled = 0;
+/** Runs `act` under the profiler and the tracer when BENCH_PROFILE is set; prints where the time went. */
+async function probed(s, label, act) {
+  if (!PROFILE || !s) return act();
+  await s.cdp.send('Profiler.enable');
+  await s.cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+  await s.page.context().browser().startTracing(s.page, { categories: TRACED, screenshots: false });
+  await s.cdp.send('Profiler.start');
+  const out = await act();
+  const { profile } = await s.cdp.send('Profiler.stop');
+  const trace = await s.page.context().browser().stopTracing();
+  writeFileSync(`${PROFILE}/${++profiled}-${label}.cpuprofile`, JSON.stringify(profile));
+  writeFileSync(`${PROFILE}/${profiled}-${label}.trace.json`, trace);
+  console.log(`\n${label}: ${out} ms\n  main thread (ms): ${traceKinds(trace)}\n  self time:\n${hotFunctions(profile).join('\n')}`);
+  return out;
+}
 
 // Event Timing entries of every tap (the shortest threshold the browser takes), and the time of each click.
 function observeEvents() {
@@ -54,13 +131,34 @@ async function changes(locator, read) {
     );
 }
 
-/** Taps `locator`, waits for `done`, and returns the tap's latency. */
-async function timeTap(page, locator, done) {
+/**
+ * A finger's tap on the middle of `locator`, sent as touches: no locator runs in the page between the
+ * touch and the paint after it (a locator's tap checks its target inside the very events it sends).
+ */
+async function fingerTap(page, locator) {
   await locator.waitFor();
-  const from = await page.evaluate(() => performance.now());
-  await locator.tap();
-  await done();
-  return latencyAfter(page, from);
+  await locator.scrollIntoViewIfNeeded();
+  const box = await locator.boundingBox();
+  const point = [{ x: box.x + box.width / 2, y: box.y + box.height / 2, id: 1 }];
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+/**
+ * Taps `locator`, waits for `done`, and returns the tap's latency (profiled as `label` when asked). The
+ * wait for `done` starts after the tap's frames are painted: its polling is the bench's work, not the page's.
+ */
+async function timeTap(page, locator, done, s = null, label = 'tap') {
+  await locator.waitFor();
+  return probed(s, label, async () => {
+    const from = await page.evaluate(() => performance.now());
+    await fingerTap(page, locator);
+    await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+    await done();
+    return latencyAfter(page, from);
+  });
 }
 
 /** A horizontal finger drag across the middle of the screen, right to left, in the page's own frames. */
@@ -79,7 +177,7 @@ async function shell(ctx, { page, quiet }) {
   await ctx.post('/__test/reset', { scenario: 'default' });
   // a fresh document: the same address with only its hash changed would not load again
   await page.goto('about:blank');
-  await page.goto(`${ctx.appUrl}/#route=${encodeURIComponent('host:/main_page')}`);
+  await page.goto(`${ctx.appUrl}#route=${encodeURIComponent('host:/main_page')}`);
   await page.getByRole('tablist').waitFor();
   const record = await ctx.post('/__test/token', {});
   await page.evaluate((rec) => window.__velm.signIn(rec), record);
@@ -108,19 +206,35 @@ export async function interactions(ctx) {
   await shell(ctx, s);
   await open(page, quiet, DETAIL);
   const sheet = page.getByTestId('spec-sheet');
-  out.specSheet = await timeTap(page, top(page).getByRole('button', { name: '已选' }), () => sheet.waitFor());
+  out.specSheet = await timeTap(page, top(page).getByRole('button', { name: '已选' }), () => sheet.waitFor(), s, 'specSheet');
   await still(page);
-  out.specValue = await timeTap(page, sheet.getByRole('button', { name: '礼盒' }), () => sheet.getByText('商品编码：P200192').waitFor());
+  out.specValue = await timeTap(
+    page,
+    sheet.getByRole('button', { name: '礼盒' }),
+    () => sheet.getByText('商品编码：P200192').waitFor(),
+    s,
+    'specValue',
+  );
   await quiet();
-  out.addToCart = await timeTap(page, sheet.getByRole('button', { name: '加入购物车' }), () => page.getByText('加入成功').waitFor());
+  out.addToCart = await timeTap(
+    page,
+    sheet.getByRole('button', { name: '加入购物车' }),
+    () => page.getByText('加入成功').waitFor(),
+    s,
+    'addToCart',
+  );
   await quiet();
   // the sheet closes itself once the unit is added
   await sheet.waitFor({ state: 'hidden', timeout: 3000 }).catch(() => sheet.getByRole('button', { name: '关闭' }).tap());
   await sheet.waitFor({ state: 'hidden' });
   await quiet();
   await still(page);
-  out.couponSheet = await timeTap(page, top(page).getByRole('button', { name: '优惠券' }), () =>
-    page.getByRole('dialog', { name: '领券' }).waitFor(),
+  out.couponSheet = await timeTap(
+    page,
+    top(page).getByRole('button', { name: '优惠券' }),
+    () => page.getByRole('dialog', { name: '领券' }).waitFor(),
+    s,
+    'couponSheet',
   );
 
   // the cart tab: "+" on the first line that has one, then ticking a line
@@ -134,10 +248,16 @@ export async function interactions(ctx) {
   await line.waitFor();
   await quiet();
   const count = line.getByRole('button', { name: '购买数量' });
-  out.cartPlus = await timeTap(page, line.getByRole('button', { name: '增加' }), await changes(count, (el) => el.textContent));
+  out.cartPlus = await timeTap(
+    page,
+    line.getByRole('button', { name: '增加' }),
+    await changes(count, (el) => el.textContent),
+    s,
+    'cartPlus',
+  );
   await quiet();
   const tick = line.getByRole('checkbox');
-  out.cartTick = await timeTap(page, tick, await changes(tick, (el) => el.getAttribute('aria-checked')));
+  out.cartTick = await timeTap(page, tick, await changes(tick, (el) => el.getAttribute('aria-checked')), s, 'cartTick');
   await quiet();
 
   // the order list: a tab by tap, then by swipe
@@ -145,7 +265,7 @@ export async function interactions(ctx) {
   await top(page).getByTestId('order-card').first().waitFor();
   const selected = () => top(page).getByRole('tab', { selected: true }).textContent();
   const tab = top(page).getByRole('tab', { name: '待付款', exact: true });
-  out.orderTab = await timeTap(page, tab, () => top(page).getByRole('tab', { name: '待付款', selected: true }).waitFor());
+  out.orderTab = await timeTap(page, tab, () => top(page).getByRole('tab', { name: '待付款', selected: true }).waitFor(), s, 'orderTab');
   await quiet();
   await still(page);
   const before = await selected();
@@ -177,7 +297,7 @@ export async function interactions(ctx) {
       observer.observe(document.body, { subtree: true, childList: true, attributes: true, attributeFilter: ['data-testid'] });
     });
   }, GOODS);
-  await row.tap();
+  await fingerTap(page, row);
   out.rowSlide = await page.evaluate(() => Promise.race([window.__slid, new Promise((r) => setTimeout(() => r(NaN), 10_000))]));
   await quiet();
   await still(page);
@@ -185,8 +305,12 @@ export async function interactions(ctx) {
   await page.locator(`[data-testid="top-page"][data-route="${GOODS}"]`).waitFor();
   await still(page);
   await quiet();
-  out.filterSheet = await timeTap(page, top(page).getByRole('button', { name: '筛选' }), () =>
-    top(page).getByTestId('goods-screen').waitFor(),
+  out.filterSheet = await timeTap(
+    page,
+    top(page).getByRole('button', { name: '筛选' }),
+    () => top(page).getByTestId('goods-screen').waitFor(),
+    s,
+    'filterSheet',
   );
   await s.context.close();
   return out;
@@ -249,6 +373,16 @@ export async function slides(ctx) {
   return out;
 }
 
+/**
+ * Until start-up's idle work is over: the pages' code and the bundled pictures fetched in idle time, nothing
+ * on the wire for 3 s. Returns how long that took, in ms.
+ */
+async function settled(quiet) {
+  const from = Date.now();
+  await quiet(3000, 120_000);
+  return Date.now() - from;
+}
+
 // Timers and animation frames, counted by kind while `window.__counting` is set.
 function countCallbacks() {
   window.__fired = { timeout: 0, interval: 0, raf: 0 };
@@ -282,7 +416,7 @@ export async function rest(ctx, browser, seconds = 30) {
   await shell(ctx, s);
   // its pictures loaded
   await page.waitForFunction(() => [...document.images].every((i) => i.complete));
-  await quiet(1000);
+  const settling = await settled(quiet);
   const trace = await traceTasks(browser, page, seconds);
 
   await open(page, quiet, 'velm:/setting');
@@ -308,15 +442,16 @@ export async function rest(ctx, browser, seconds = 30) {
     10_000,
   );
   await s.context.close();
-  return { ...trace, covered };
+  return { ...trace, covered, settling };
 }
 
 /** The renderer main thread's busy share while nothing is done to the page, from top-level tasks. */
 async function traceTasks(browser, page, seconds) {
-  // the top-level category alone, so the trace itself costs the page little
-  await browser.startTracing(page, { categories: ['toplevel'], screenshots: false });
+  // the top-level category alone, so the trace itself costs the page little (with BENCH_PROFILE, all it names)
+  await browser.startTracing(page, { categories: PROFILE ? ['toplevel', ...TRACED] : ['toplevel'], screenshots: false });
   await sleep(seconds * 1000);
   const buffer = await browser.stopTracing();
+  if (PROFILE) writeFileSync(`${PROFILE}/rest-${++profiled}.trace.json`, buffer);
   const events = JSON.parse(buffer.toString('utf8')).traceEvents;
   const mains = new Set(
     events.filter((e) => e.ph === 'M' && e.name === 'thread_name' && e.args?.name === 'CrRendererMain').map((e) => `${e.pid}:${e.tid}`),
@@ -359,7 +494,7 @@ export async function walk(ctx, routes) {
   const { page, cdp, quiet } = s;
   await shell(ctx, s);
   await page.waitForFunction(() => [...document.images].every((i) => i.complete));
-  await quiet(1000);
+  await settled(quiet);
   await cdp.send('HeapProfiler.enable');
   await cdp.send('Performance.enable');
   const measure = async () => {

@@ -16,6 +16,14 @@ const runs = (g) => ONLY.includes(g);
 // BENCH_PAGES=coupon_center_page,store_page times only those pages' first opens (page folder names).
 const ONLY_PAGES = process.env.BENCH_PAGES ? process.env.BENCH_PAGES.split(',').map((p) => p.trim()) : null;
 const THROTTLE = 4;
+// BENCH_OFF=prefetch,fold measures every group again with each of those mechanisms turned off (the
+// fake-platform build honours ?bench_off=), run by run side by side with the app as it is; a
+// "+" turns several off together (pictures+prefetch).
+// BENCH_DIST=<folder> builds and serves the app there (default dist-bench), so two benches of one checkout
+// can run at once on their own ports.
+const DIST = process.env.BENCH_DIST ?? 'dist-bench';
+const VARIANTS = ['', ...(process.env.BENCH_OFF ? process.env.BENCH_OFF.split(',').map((v) => v.trim()) : [])];
+const appAddress = (off) => `http://127.0.0.1:${PORTS.app}/${off ? `?bench_off=${off.replaceAll('+', ',')}` : ''}`;
 // BENCH_PORT moves the six loopback ports, so checkouts on one machine can bench side by side.
 const BASE = Number(process.env.BENCH_PORT ?? 9787);
 const PORTS = { api: BASE, velm: BASE + 1, partner: BASE + 2, foreign: BASE + 3, app: BASE + 4, bare: BASE + 5 };
@@ -121,8 +129,8 @@ async function newPage(browser) {
     }
   });
   /** Until nothing has been on the wire for `ms`: what a page started in the background has arrived. */
-  const quiet = async (ms = 500) => {
-    const deadline = Date.now() + 15_000;
+  const quiet = async (ms = 500, longest = 15_000) => {
+    const deadline = Date.now() + longest;
     while (Date.now() < deadline && (inFlight.size > 0 || Date.now() - lastDone < ms)) await sleep(50);
   };
   return { context, page, cdp, bytes, quiet };
@@ -147,10 +155,10 @@ async function post(path, data) {
   return r.json();
 }
 
-async function app(browser, routes) {
+async function app(browser, routes, off) {
   await post('/__test/reset', { scenario: 'default' });
   const { context, page, cdp, bytes, quiet } = await newPage(browser);
-  await page.goto(`http://127.0.0.1:${PORTS.app}/`);
+  await page.goto(appAddress(off));
   // the launch page as the app draws it: its privacy dialog is up
   const ready = await page
     .waitForFunction(
@@ -320,7 +328,7 @@ const TRACE_CATEGORIES = [
 let traced = 0;
 
 /** Long tasks while a 1,000-item paged list opens, and while it loads and scrolls (the UI-kit harness page of test builds). */
-async function longList(browser) {
+async function longList(browser, off) {
   await post('/__test/reset', { scenario: 'default' });
   for (let p = 0; p <= 50; p++) {
     const body = centreAnswer(p < 50 ? 20 : 0, p * 20);
@@ -339,7 +347,7 @@ async function longList(browser) {
     });
   });
   // The list opens over a settled tab shell, as a shopper opens it: the home tab's own loading is not the list's.
-  await page.goto(`http://127.0.0.1:${PORTS.app}/#route=${encodeURIComponent(MAIN_ROUTE)}`);
+  await page.goto(`${appAddress(off)}#route=${encodeURIComponent(MAIN_ROUTE)}`);
   await page.getByRole('tablist').waitFor();
   await quiet();
   // BENCH_TRACE=<file> keeps a Chromium trace of the list's opening and scrolling, with the collector's
@@ -409,13 +417,28 @@ async function main() {
   // BENCH_NO_BUILD=1 serves the last builds again, for runs of one checkout in a row
   const build = process.env.BENCH_NO_BUILD !== '1';
   if (build)
-    execFileSync('npx', ['vite', 'build', '--mode', 'fake', '--outDir', 'dist-bench', '--logLevel', 'warn'], { env, stdio: 'inherit' });
+    execFileSync(
+      'npx',
+      // BENCH_MINIFY=0 keeps the code's own names, for the profiles of BENCH_PROFILE
+      [
+        'vite',
+        'build',
+        '--mode',
+        'fake',
+        '--outDir',
+        DIST,
+        '--logLevel',
+        'warn',
+        ...(process.env.BENCH_MINIFY === '0' ? ['--minify', 'false'] : []),
+      ],
+      { env, stdio: 'inherit' },
+    );
   if (build && runs('startup'))
     execFileSync('npx', ['vite', 'build', '--config', 'bench/vite.config.ts', '--logLevel', 'warn'], { env, stdio: 'inherit' });
   await Promise.all([
     serve(['tsx', 'fake-platform/main.ts'], `${API}/__test/log`),
     serve(
-      ['vite', 'preview', '--mode', 'fake', '--outDir', 'dist-bench', '--port', String(PORTS.app), '--strictPort'],
+      ['vite', 'preview', '--mode', 'fake', '--outDir', DIST, '--port', String(PORTS.app), '--strictPort'],
       `http://127.0.0.1:${PORTS.app}/`,
     ),
     !runs('startup')
@@ -442,24 +465,20 @@ async function main() {
         !['main_page', 'web_page', 'not_found_page', 'home_page', 'category_page', 'shopping_cart_page', 'mine_page'].includes(f) &&
         (ONLY_PAGES === null || ONLY_PAGES.includes(f)),
     );
+  // each run measures every variant in turn, so a variant and the app as it is share the machine's state
+  const byVariant = new Map(VARIANTS.map((v) => [v, { apps: [], lists: [], taps: [], slid: [], rests: [], walks: [] }]));
+  const ctxOf = (off) => ({ newPage: () => newPage(browser), post, appUrl: appAddress(off) });
   const bares = [];
-  const apps = [];
   for (let i = 0; i < (runs('startup') ? RUNS : 0); i++) {
     bares.push(await bare(browser));
-    apps.push(await app(browser, routes));
+    for (const [v, r] of byVariant) r.apps.push(await app(browser, routes, v));
   }
   // the list too is opened several times: one run's long tasks swing with whatever else the machine is doing
-  const lists = [];
-  for (let i = 0; i < (runs('list') ? RUNS : 0); i++) lists.push(await longList(browser));
-  const ctx = { newPage: () => newPage(browser), post, appUrl: `http://127.0.0.1:${PORTS.app}` };
-  const taps = [];
-  for (let i = 0; i < (runs('interactions') ? RUNS : 0); i++) taps.push(await interactions(ctx));
-  const slid = [];
-  for (let i = 0; i < (runs('slides') ? RUNS : 0); i++) slid.push(await slides(ctx));
-  const rests = [];
-  for (let i = 0; i < (runs('rest') ? RUNS : 0); i++) rests.push(await rest(ctx, browser));
-  const walks = [];
-  for (let i = 0; i < (runs('walk') ? RUNS : 0); i++) walks.push(await walk(ctx, routes));
+  for (let i = 0; i < (runs('list') ? RUNS : 0); i++) for (const [v, r] of byVariant) r.lists.push(await longList(browser, v));
+  for (let i = 0; i < (runs('interactions') ? RUNS : 0); i++) for (const [v, r] of byVariant) r.taps.push(await interactions(ctxOf(v)));
+  for (let i = 0; i < (runs('slides') ? RUNS : 0); i++) for (const [v, r] of byVariant) r.slid.push(await slides(ctxOf(v)));
+  for (let i = 0; i < (runs('rest') ? RUNS : 0); i++) for (const [v, r] of byVariant) r.rests.push(await rest(ctxOf(v), browser));
+  for (let i = 0; i < (runs('walk') ? RUNS : 0); i++) for (const [v, r] of byVariant) r.walks.push(await walk(ctxOf(v), routes));
   await browser.close();
 
   const kb = (b) => `${(b / 1024).toFixed(1)} KB`;
@@ -470,124 +489,145 @@ async function main() {
     const v = xs.map(f).filter(Number.isFinite);
     return v.length === 0 ? NaN : Math.max(...v);
   };
-  const each = (f) => lists.map(f).join(', ');
   // long-task entries start at 50 ms: none is under that line, not 0 ms
   const longMs = (x) => (x === 0 ? '< 50 ms' : ms(x));
-  // rows: figure, app, bare, ratio, goal
-  const listRows = [
-    [`long tasks over 50 ms scrolling ${m(lists, (l) => l.rows)} rows`, String(m(lists, (l) => l.longTasks)), '', '', ''],
-    ['  in each run', each((l) => l.longTasks), '', '', ''],
-    ['  most in one run', String(worst(lists, (l) => l.longTasks)), '', '', '<= 1'],
-    ['longest task while scrolling', longMs(m(lists, (l) => l.longest)), '', '', ''],
-    ['  longest in any run', longMs(worst(lists, (l) => l.longest)), '', '', '<= 100 ms'],
-    ['long tasks over 50 ms opening the list', String(m(lists, (l) => l.openingLong)), '', '', ''],
-    ['  in each run', each((l) => l.openingLong), '', '', ''],
-    ['longest task opening the list', longMs(m(lists, (l) => l.openingLongest)), '', '', ''],
-    ['DOM nodes with the list loaded', String(m(lists, (l) => l.nodes)), '', '', ''],
-    ['rows drawn with the list loaded', String(m(lists, (l) => l.drawn)), '', '', ''],
-  ];
-  const startupRows = [
-    [
-      'JS + CSS until the shell is interactive (bodies as sent)',
-      kb(m(apps, (a) => a.bytes)),
-      kb(m(bares, (b) => b.bytes)),
-      (m(apps, (a) => a.bytes) / m(bares, (b) => b.bytes)).toFixed(2),
-      '',
-    ],
-    [
-      '  the same with HTTP/1.1 headers',
-      kb(m(apps, (a) => a.wire)),
-      kb(m(bares, (b) => b.wire)),
-      (m(apps, (a) => a.wire) / m(bares, (b) => b.wire)).toFixed(2),
-      '',
-    ],
-    ['  JS and CSS files loaded', String(m(apps, (a) => a.files)), String(m(bares, (b) => b.files)), '', ''],
-    [
-      'first contentful paint (index.html launch image)',
-      ms(m(apps, (a) => a.paint)),
-      ms(m(bares, (b) => b.paint)),
-      (m(apps, (a) => a.paint) / m(bares, (b) => b.paint)).toFixed(2),
-      '',
-    ],
-    [
-      'launch page drawn by the app',
-      ms(m(apps, (a) => a.drawn)),
-      ms(m(bares, (b) => b.paint)),
-      (m(apps, (a) => a.drawn) / m(bares, (b) => b.paint)).toFixed(2),
-      '',
-    ],
-    ['"同意" shown (after the first 1 s tick)', ms(m(apps, (a) => a.ready)), '', '', ''],
-    ['"同意" tap to the tab shell', ms(m(apps, (a) => a.skip)), '', '', ''],
-    ...routes.map(([f, r]) => [
-      `first open of ${r.length > 60 ? `${r.slice(0, 57)}...` : r}`,
-      ms(m(apps, (a) => a.opens[f])),
-      '',
-      '',
-      '<= 300 ms',
-    ]),
-    ['heap after 50 push/pop cycles', pct(m(apps, (a) => a.heapGrowth)), '', '', ''],
-  ];
-  // a tap whose entries all stayed under the 16 ms threshold was answered within it
-  const tapMs = (x) => (x === 0 ? '< 16 ms' : ms(x));
-  const TAPS = [
-    ['specSheet', 'goods detail: open the specification sheet'],
-    ['specValue', 'goods detail: choose a specification value'],
-    ['addToCart', 'goods detail: "加入购物车" in the sheet'],
-    ['couponSheet', 'goods detail: open the coupon sheet'],
-    ['cartPlus', 'cart: "+" on a line'],
-    ['cartTick', 'cart: tick a line'],
-    ['orderTab', 'orders: switch a tab by tap'],
-    ['orderSwipe', 'orders: switch a tab by swipe'],
-    ['filterSheet', 'goods list: open the filter sheet'],
-    ['rowSlide', 'goods list: row tap to the first frame sliding in'],
-  ];
-  const tapRows = TAPS.flatMap(([k, label]) => [
-    [`tap to next paint, ${label}`, tapMs(m(taps, (t) => t[k])), '', '', '<= 100 ms'],
-    ['  worst run', tapMs(worst(taps, (t) => t[k])), '', '', '<= 200 ms'],
-  ]);
-  const slideRows = SLIDE_ROUTES.flatMap((r) => [
-    [`longest frame, ${r} sliding in`, ms(m(slid, (x) => x[r].slideIn.slide)), '', '', '<= 33 ms'],
-    ['  first two frames (the page built and drawn)', ms(m(slid, (x) => x[r].slideIn.first)), '', '', ''],
-    [`longest frame, ${r} sliding out`, ms(m(slid, (x) => x[r].slideOut.slide)), '', '', '<= 33 ms'],
-    ['  first two frames (the page taken down)', ms(m(slid, (x) => x[r].slideOut.first)), '', '', ''],
-  ]);
-  const restRows = [
-    ['main thread busy, home tab at rest 30 s (trace tasks)', pct(m(rests, (r) => r.busyShare)), '', '', '<= 2 %'],
-    ['  tasks in the 30 s', String(m(rests, (r) => r.idleTasks)), '', '', ''],
-    ['  longest task', ms(m(rests, (r) => r.longestIdleTask)), '', '', ''],
-    ['covered home tab, 10 s: timeouts fired (any page)', String(m(rests, (r) => r.covered.timeout)), '', '', ''],
-    ['  intervals fired (any page)', String(m(rests, (r) => r.covered.interval)), '', '', ''],
-    ['  animation frames fired (any page)', String(m(rests, (r) => r.covered.raf)), '', '', ''],
-    ["  changes to the covered tab's DOM", String(m(rests, (r) => r.covered.changes)), '', '', '0'],
-    ['  animations running in the covered tab', String(m(rests, (r) => r.covered.animations)), '', '', '0'],
-  ];
-  const walkRows = [
-    [`long walk: JS heap after, ${m(walks, (w) => w.opened)} routes`, pct(m(walks, (w) => w.heapGrowth)), '', '', '<= 15 %'],
-    [
-      '  before -> after',
-      `${(m(walks, (w) => w.before.heap) / 1e6).toFixed(1)} -> ${(m(walks, (w) => w.after.heap) / 1e6).toFixed(1)} MB`,
-      '',
-      '',
-      '',
-    ],
-    ['long walk: DOM nodes after', pct(m(walks, (w) => w.nodeGrowth)), '', '', '<= 10 %'],
-    ['  before -> after', `${m(walks, (w) => w.before.nodes)} -> ${m(walks, (w) => w.after.nodes)}`, '', '', ''],
-    ['a second walk: JS heap against after the first', pct(m(walks, (w) => w.againHeap)), '', '', ''],
-    ['a second walk: DOM nodes against after the first', pct(m(walks, (w) => w.againNodes)), '', '', ''],
-  ];
-  const rows = [
-    ...(runs('startup') ? startupRows : []),
-    ...(runs('list') ? listRows : []),
-    ...(runs('interactions') ? tapRows : []),
-    ...(runs('slides') ? slideRows : []),
-    ...(runs('rest') ? restRows : []),
-    ...(runs('walk') ? walkRows : []),
-  ];
-  console.log(`\nmedians of ${RUNS} runs, ${THROTTLE}x CPU throttling, 375 x 812\n`);
+  // a cell: the median, and with several runs the lowest and highest beside it (the run-to-run swing)
+  const c = (xs, f, fmt) => {
+    const v = xs.map(f).filter(Number.isFinite);
+    const mid = fmt(m(xs, f));
+    return v.length < 2 ? mid : `${mid} [${fmt(Math.min(...v))}-${fmt(Math.max(...v))}]`;
+  };
+  const tableOf = ({ apps, lists, taps, slid, rests, walks }) => {
+    const each = (f) => lists.map(f).join(', ');
+    // rows: figure, app, bare, ratio, goal
+    const listRows = [
+      ['while scrolling the 1,000-row list at 4x', '', '', '', 'at most one task over 50 ms per run and none over 100 ms'],
+      [`long tasks over 50 ms scrolling ${m(lists, (l) => l.rows)} rows`, c(lists, (l) => l.longTasks, String), '', '', ''],
+      ['  in each run', each((l) => l.longTasks), '', '', ''],
+      ['  most in one run', String(worst(lists, (l) => l.longTasks)), '', '', '<= 1'],
+      ['longest task while scrolling', c(lists, (l) => l.longest, longMs), '', '', ''],
+      ['  longest in any run', longMs(worst(lists, (l) => l.longest)), '', '', '<= 100 ms'],
+      ['long tasks over 50 ms opening the list', c(lists, (l) => l.openingLong, String), '', '', ''],
+      ['  in each run', each((l) => l.openingLong), '', '', ''],
+      ['longest task opening the list', c(lists, (l) => l.openingLongest, longMs), '', '', ''],
+      ['DOM nodes with the list loaded', c(lists, (l) => l.nodes, String), '', '', ''],
+      ['rows drawn with the list loaded', c(lists, (l) => l.drawn, String), '', '', ''],
+    ];
+    const startupRows = [
+      [
+        'JS + CSS until the shell is interactive (bodies as sent)',
+        c(apps, (a) => a.bytes, kb),
+        kb(m(bares, (b) => b.bytes)),
+        (m(apps, (a) => a.bytes) / m(bares, (b) => b.bytes)).toFixed(2),
+        '',
+      ],
+      [
+        '  the same with HTTP/1.1 headers',
+        c(apps, (a) => a.wire, kb),
+        kb(m(bares, (b) => b.wire)),
+        (m(apps, (a) => a.wire) / m(bares, (b) => b.wire)).toFixed(2),
+        '',
+      ],
+      ['  JS and CSS files loaded', c(apps, (a) => a.files, String), String(m(bares, (b) => b.files)), '', ''],
+      [
+        'first contentful paint (index.html launch image)',
+        c(apps, (a) => a.paint, ms),
+        ms(m(bares, (b) => b.paint)),
+        (m(apps, (a) => a.paint) / m(bares, (b) => b.paint)).toFixed(2),
+        '',
+      ],
+      [
+        'launch page drawn by the app',
+        c(apps, (a) => a.drawn, ms),
+        ms(m(bares, (b) => b.paint)),
+        (m(apps, (a) => a.drawn) / m(bares, (b) => b.paint)).toFixed(2),
+        '',
+      ],
+      ['"同意" shown (after the first 1 s tick)', c(apps, (a) => a.ready, ms), '', '', ''],
+      ['"同意" tap to the tab shell', c(apps, (a) => a.skip, ms), '', '', ''],
+      ...routes.map(([f, r]) => [
+        `first open of ${r.length > 60 ? `${r.slice(0, 57)}...` : r}`,
+        c(apps, (a) => a.opens[f], ms),
+        '',
+        '',
+        '<= 300 ms',
+      ]),
+      ['heap after 50 push/pop cycles', c(apps, (a) => a.heapGrowth, pct), '', '', ''],
+    ];
+    // a tap whose entries all stayed under the 16 ms threshold was answered within it
+    const tapMs = (x) => (x === 0 ? '< 16 ms' : ms(x));
+    const TAPS = [
+      ['specSheet', 'goods detail: open the specification sheet'],
+      ['specValue', 'goods detail: choose a specification value'],
+      ['addToCart', 'goods detail: "加入购物车" in the sheet'],
+      ['couponSheet', 'goods detail: open the coupon sheet'],
+      ['cartPlus', 'cart: "+" on a line'],
+      ['cartTick', 'cart: tick a line'],
+      ['orderTab', 'orders: switch a tab by tap'],
+      ['orderSwipe', 'orders: switch a tab by swipe'],
+      ['filterSheet', 'goods list: open the filter sheet'],
+      ['rowSlide', 'goods list: row tap to the first frame sliding in'],
+    ];
+    const tapRows = TAPS.flatMap(([k, label]) => [
+      [`tap to next paint, ${label}`, c(taps, (t) => t[k], tapMs), '', '', '<= 100 ms'],
+      ['  worst run', tapMs(worst(taps, (t) => t[k])), '', '', '<= 200 ms'],
+    ]);
+    const slideRows = SLIDE_ROUTES.flatMap((r) => [
+      [`longest frame, ${r} sliding in`, c(slid, (x) => x[r].slideIn.slide, ms), '', '', '<= 33 ms'],
+      ['  first two frames (the page built and drawn)', c(slid, (x) => x[r].slideIn.first, ms), '', '', ''],
+      [`longest frame, ${r} sliding out`, c(slid, (x) => x[r].slideOut.slide, ms), '', '', '<= 33 ms'],
+      ['  first two frames (the page taken down)', c(slid, (x) => x[r].slideOut.first, ms), '', '', ''],
+    ]);
+    const restRows = [
+      ["start-up's idle work (pages' code, pictures) until the wire is quiet 3 s", c(rests, (r) => r.settling, ms), '', '', ''],
+      ['main thread busy, home tab at rest 30 s after it (trace tasks)', c(rests, (r) => r.busyShare, pct), '', '', '<= 2 %'],
+      ['  tasks in the 30 s', c(rests, (r) => r.idleTasks, String), '', '', ''],
+      ['  longest task', c(rests, (r) => r.longestIdleTask, ms), '', '', ''],
+      ['covered home tab, 10 s: timeouts fired (any page)', c(rests, (r) => r.covered.timeout, String), '', '', ''],
+      ['  intervals fired (any page)', c(rests, (r) => r.covered.interval, String), '', '', ''],
+      ['  animation frames fired (any page)', c(rests, (r) => r.covered.raf, String), '', '', ''],
+      ["  changes to the covered tab's DOM", c(rests, (r) => r.covered.changes, String), '', '', '0'],
+      ['  animations running in the covered tab', c(rests, (r) => r.covered.animations, String), '', '', '0'],
+    ];
+    const walkRows = [
+      [`long walk: JS heap after, ${m(walks, (w) => w.opened)} routes`, c(walks, (w) => w.heapGrowth, pct), '', '', '<= 15 %'],
+      [
+        '  before -> after',
+        `${(m(walks, (w) => w.before.heap) / 1e6).toFixed(1)} -> ${(m(walks, (w) => w.after.heap) / 1e6).toFixed(1)} MB`,
+        '',
+        '',
+        '',
+      ],
+      ['long walk: DOM nodes after', c(walks, (w) => w.nodeGrowth, pct), '', '', '<= 10 %'],
+      ['  before -> after', `${m(walks, (w) => w.before.nodes)} -> ${m(walks, (w) => w.after.nodes)}`, '', '', ''],
+      ['a second walk: JS heap against after the first', c(walks, (w) => w.againHeap, pct), '', '', ''],
+      ['a second walk: DOM nodes against after the first', c(walks, (w) => w.againNodes, pct), '', '', ''],
+    ];
+    return [
+      ...(runs('startup') ? startupRows : []),
+      ...(runs('list') ? listRows : []),
+      ...(runs('interactions') ? tapRows : []),
+      ...(runs('slides') ? slideRows : []),
+      ...(runs('rest') ? restRows : []),
+      ...(runs('walk') ? walkRows : []),
+    ];
+  };
+  const tables = [...byVariant.values()].map(tableOf);
+  const rows = tables[0];
+  console.log(`\nmedians of ${RUNS} runs [lowest-highest], ${THROTTLE}x CPU throttling, 375 x 812\n`);
   const w = Math.max(...rows.map((r) => r[0].length));
-  const line = (r) => `${r[0].padEnd(w)}  ${r[1].padStart(14)}  ${r[2].padStart(10)}  ${r[3].padStart(6)}  ${r[4]}`.trimEnd();
-  console.log(line(['figure', 'app', 'bare', 'ratio', 'goal']));
-  for (const r of rows) console.log(line(r));
+  const cw = Math.max(14, ...tables.flatMap((t) => t.map((r) => r[1].length)));
+  if (tables.length === 1) {
+    const line = (r) => `${r[0].padEnd(w)}  ${r[1].padStart(cw)}  ${r[2].padStart(10)}  ${r[3].padStart(6)}  ${r[4]}`.trimEnd();
+    console.log(line(['figure', 'app', 'bare', 'ratio', 'goal']));
+    for (const r of rows) console.log(line(r));
+    return;
+  }
+  // side by side: the app as it is, then with each mechanism turned off
+  const heads = VARIANTS.map((v) => (v ? `without ${v}` : 'app'));
+  const line = (cells, goal) => `${cells.map((x, i) => (i === 0 ? x.padEnd(w) : x.padStart(cw))).join('  ')}  ${goal}`.trimEnd();
+  console.log(line(['figure', ...heads], 'goal'));
+  rows.forEach((r, i) => console.log(line([r[0], ...tables.map((t) => t[i][1])], r[4])));
 }
 
 main()

@@ -112,17 +112,15 @@ test('once the shell is idle the bundled pictures arrive unasked, and a page ope
   expect(fetched()).toBe(1);
 });
 
-test("once the shell is idle the readers of a page's answers arrive with its code, and its first answer needs no more code", async ({
-  page,
-}) => {
+test("a page's answer reader comes once, as its first request leaves, and the page shows its answer", async ({ page }) => {
   // the coupon centre's answer reader: no page's code carries it, only the centre's first answer asks for it
   const reader = fetches(page, /\/assets\/coupon_center_box-[^/]*\.js$/);
   await openRoute(page, 'host:/main_page');
   await fake.signIn(page);
-  await expect.poll(reader, { timeout: 30_000 }).toBe(1);
-  // it came unasked: no answer of its kind was on its way
-  expect((await fake.log(page)).some((l) => l.path === '/coupon-info/center')).toBe(false);
-
+  await page.evaluate(() => void window.__velm.navigate('velm:/coupon_center'));
+  await expect(topPage(page).getByTestId('coupon-item').first()).toBeVisible();
+  expect(reader()).toBe(1);
+  await page.evaluate(() => window.__velm.back());
   await page.evaluate(() => void window.__velm.navigate('velm:/coupon_center'));
   await expect(topPage(page).getByTestId('coupon-item').first()).toBeVisible();
   expect(reader()).toBe(1);

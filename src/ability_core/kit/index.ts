@@ -3,6 +3,7 @@ export { KitCheck } from './check';
 export { KitColor } from './color';
 export { ComponentEvent } from './component_event';
 export { KitEvent, type Subscription } from './event';
+export { type IdleDeadline, whenIdle } from './idle';
 export { jsonCodec, setJsonCodec } from './json_codec';
 export { KitKeep, PROTECTED_PREFIX } from './keep';
 export { KitLog } from './log';

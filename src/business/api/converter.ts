@@ -2,7 +2,8 @@
  * The payload reader of each kind. The plain kinds are here; a record kind's loader comes with the
  * group whose answers hold it (`readers/`, registered by the group's door), so its records load
  * with the first answer of that kind and the start bundle carries only the start groups' loaders.
- * `loadReader` is the road of the executor; `converter` reads synchronously once a kind is loaded
+ * `loadReader` is the one road that warms them up: the executor starts it as a request leaves, so the
+ * records' code arrives while the answer is on its way; `converter` reads synchronously once a kind is loaded
  * (`loadAllReaders` loads every kind, for tests and scripts).
  */
 import { type Json, Num } from '@/business/data/core';
@@ -55,6 +56,7 @@ export type Payloads = { [K in PayloadKind]: ReturnType<Awaited<ReturnType<Loade
 const isKind = (name: string): name is PayloadKind => (PAYLOAD_KINDS as readonly string[]).includes(name);
 
 const loaded = new Map<PayloadKind, Reader>();
+const loading = new Map<PayloadKind, Promise<Reader>>();
 
 const unknownKind = (kind: string) => new Error(`you need add generateOBJ  T  ${kind}`);
 
@@ -63,24 +65,26 @@ export async function loadReader<K extends PayloadKind>(kind: K): Promise<(v: Js
 export async function loadReader(kind: string): Promise<Reader>;
 export async function loadReader(kind: string): Promise<Reader> {
   if (!isKind(kind)) throw unknownKind(kind);
-  let read = loaded.get(kind);
-  if (!read) {
+  const read = loaded.get(kind);
+  if (read) return read;
+  let pending = loading.get(kind);
+  if (!pending) {
     const load = loaders.get(kind);
     if (!load) throw new Error(`no group registered a reader of ${kind}`);
-    read = await load();
-    loaded.set(kind, read);
+    // the request and its answer ask alike: one load, and a failed one is asked for again next time
+    pending = load().then(
+      (r) => {
+        loaded.set(kind, r);
+        return r;
+      },
+      (e: unknown) => {
+        loading.delete(kind);
+        throw e;
+      },
+    );
+    loading.set(kind, pending);
   }
-  return read;
-}
-
-/**
- * Loads the reader of every kind the loaded groups registered that no answer has needed yet: idle work,
- * so a page's first answer is read at once instead of waiting for its records' code. A reader that
- * fails to load is left for its first answer to ask again.
- */
-export async function loadRegisteredReaders(): Promise<void> {
-  const waiting = [...loaders.keys()].filter((kind) => isKind(kind) && !loaded.has(kind));
-  await Promise.all(waiting.map((kind) => loadReader(kind).catch(() => undefined)));
+  return pending;
 }
 
 /** Loads every kind's reader (tests and scripts, which read any kind synchronously). */

@@ -38,19 +38,17 @@ describe('group doors', () => {
     expect(readers.every((r) => typeof r === 'function')).toBe(true);
   });
 
-  it("idle time loads every registered kind's reader once; one that fails is asked for again by its first answer", async () => {
+  it("loads a kind's reader once; one that fails to load is asked for again by the next answer", async () => {
     vi.resetModules();
-    const { loadReader, loadRegisteredReaders, registerReaders } = await import('./converter');
+    const { loadReader, registerReaders } = await import('./converter');
     const cart = vi.fn(() => Promise.resolve((v: unknown) => ({ cart: v })));
     const goods = vi.fn<() => Promise<(v: unknown) => unknown>>().mockRejectedValueOnce(new TypeError('Failed to fetch'));
     goods.mockResolvedValue((v: unknown) => ({ goods: v }));
     registerReaders({ CartBox: cart, GoodsBox: goods });
-    await expect(loadRegisteredReaders()).resolves.toBeUndefined();
-    await loadRegisteredReaders();
-    await loadReader('CartBox');
+    await Promise.all([loadReader('CartBox'), loadReader('CartBox').then(() => loadReader('CartBox'))]);
     expect(cart).toHaveBeenCalledTimes(1);
-    // the failed one was tried by the second idle pass, and stays loaded from then on
-    expect(goods).toHaveBeenCalledTimes(2);
+    await expect(loadReader('GoodsBox')).rejects.toThrow('Failed to fetch');
+    await loadReader('GoodsBox');
     await loadReader('GoodsBox');
     expect(goods).toHaveBeenCalledTimes(2);
   });

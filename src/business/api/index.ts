@@ -1,6 +1,5 @@
 export { Abs } from './abs';
 export { Api } from './api';
-export { loadRegisteredReaders } from './converter';
 export { ApiError, type ApiErrorKind } from './errors';
 export { type JsonBody } from './executor';
 export { OrderCreateStoreItem, ParamOrderCreate } from './param_order_create';

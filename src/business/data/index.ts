@@ -90,4 +90,4 @@ export { type TradePrice } from './trade_price';
 export { TransferDetailsModel, TransferItemModel } from './transfer_details';
 export { UserInfoCollect } from './user_info_collect';
 export { VersionBox } from './version';
-export { Welcome, WelcomeBox } from './welcome';
+export { KEEP_WELCOME, Welcome, WelcomeBox } from './welcome';

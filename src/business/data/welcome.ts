@@ -16,6 +16,9 @@ export function windowScreenMetrics(): ScreenMetrics {
 }
 
 /** Shown as the built-in launch picture. */
+/** Where the launch advert of the next start is kept: the home tab writes it, the welcome page reads it. */
+export const KEEP_WELCOME = 'keep:welcome';
+
 export const NO_WELCOME_IMAGE = 'http://';
 // An image more than this many physical pixels off the screen in a dimension does not fit it.
 const MAX_DISTANCE = 1000;

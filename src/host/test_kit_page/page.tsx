@@ -5,9 +5,6 @@ import type { Coupon } from '@/business/data';
 import { RMBoxScrollViewAction, type RMBoxScrollViewActions, RMBoxScrollViewController, rmListReducers } from '@/business/widget/rm_load';
 import { TestKitView } from './view';
 
-// as the coupon centre's list does: its records come with the page's code
-import('@/business/data/coupon_center_box').catch(() => undefined);
-
 // Test builds only: the coupon-centre list drawn through the real list controller and coupon card.
 export interface TestKitState {
   listController: RMBoxScrollViewController<Coupon>;

@@ -1,4 +1,15 @@
-import { createContext, memo, type ReactNode, useContext, useEffect, useLayoutEffect, useMemo, useRef, useSyncExternalStore } from 'react';
+import {
+  createContext,
+  memo,
+  type ReactNode,
+  useCallback,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useSyncExternalStore,
+} from 'react';
 import type { PageEntry, PageStack, RouteObserver } from './navigator';
 import { PageBoundary } from './page_boundary';
 import { followTopPage, type PageArrival } from './page_focus';
@@ -100,6 +111,13 @@ const PageFrame = memo(function PageFrame({
 
 export function usePageEntry(): PageContextValue | null {
   return useContext(PageContext);
+}
+
+/** Whether the page is the one on top (outside a navigator, always): a covered page holds its timers. */
+export function usePageOnTop(): boolean {
+  const ctx = useContext(PageContext);
+  const subscribe = useCallback((l: () => void) => (ctx ? ctx.stack.subscribe(l) : () => undefined), [ctx]);
+  return useSyncExternalStore(subscribe, () => ctx === null || ctx.stack.top?.id === ctx.entryId);
 }
 
 /** Tells the page when a page above it closes. */

@@ -7,10 +7,6 @@ import { buildReducer } from './reducer';
 import { type CashListParams, type CashListState, initState } from './state';
 import { CashListView } from './view';
 
-// The records of the first answer are built with the page's code, which comes ahead while the shell
-// is idle, rather than between the first request and its answer; a failure there is tried again then.
-import('@/business/data/cash_detail').catch(() => undefined);
-
 export { params, routePath } from './route';
 
 /** One tab of the cash records; the container builds it with its kind. */

@@ -1,5 +1,6 @@
 import { Popup } from 'antd-mobile';
-import { type ReactNode, useCallback, useMemo } from 'react';
+import { type ReactNode, useCallback, useEffect, useMemo, useState } from 'react';
+import { whenIdle } from '@/ability_core/kit';
 import { AfterFirstPaint, useRouteObserver, type ViewProps } from '@/ability_core/kit/page';
 import { R } from '@/asset_velm/r';
 import { buildAppbarActionWithImage, buildAppbarWithText } from '@/business/view/appbar_bloc';
@@ -23,8 +24,11 @@ function SpecSheet({ state, dispatch }: Props): ReactNode {
   const container = useOverlayContainer();
   const sheet = GoodsSpecConnector.get(state);
   const visible = state.sheetOpen && sheet !== null;
+  // built hidden in idle time, so the tap that opens it only slides it up
+  const [built, setBuilt] = useState(false);
+  useEffect(() => whenIdle(() => setBuilt(true), 2000), []);
   return (
-    <Popup visible={visible} onMaskClick={close} bodyClassName="gd-sheet-body" getContainer={container}>
+    <Popup visible={visible} forceRender={built} onMaskClick={close} bodyClassName="gd-sheet-body" getContainer={container}>
       <div ref={focus} role="dialog" className="gd-sheet-dialog">
         {sheet && <GoodsSpecView state={sheet} dispatch={dispatch} onClose={close} />}
       </div>

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useMemo } from 'react';
 import { KitSystem } from '@/ability_core/kit';
 import type { ViewProps } from '@/ability_core/kit/page';
 import { KitRouter } from '@/ability_core/kit/router';
@@ -94,7 +94,18 @@ function Layer({ state, dispatch }: Props): ReactNode {
 export function GoodsView(props: Props): ReactNode {
   const { state, dispatch } = props;
   const list = state.listController;
+  const isList = state.isList;
   const keywords = state.paramGoods.keywords;
+  // the rows are drawn again only when the list changes: opening a sheet over them leaves them be
+  const rows = useMemo(
+    () =>
+      list.buildView(
+        dispatch,
+        (goods, index) => <GoodsItemView state={{ goods, index, isList }} onTap={(id) => dispatch(A.eItemClick(id))} />,
+        { separatorBuilder: isList ? undefined : () => null, onEmptyButton: () => dispatch(A.eLeave()) },
+      ),
+    [list, isList, dispatch],
+  );
   return (
     <div className="goods-page">
       {buildCustomAppbar(
@@ -106,13 +117,7 @@ export function GoodsView(props: Props): ReactNode {
       <TabBar {...props} />
       <div className="goods-body">
         <div className={state.isList ? 'goods-list' : 'goods-grid'} data-testid={state.isList ? 'goods-list' : 'goods-grid'}>
-          {list.buildView(
-            dispatch,
-            (goods, index) => (
-              <GoodsItemView state={{ goods, index, isList: state.isList }} onTap={(id) => dispatch(A.eItemClick(id))} />
-            ),
-            { separatorBuilder: state.isList ? undefined : () => null, onEmptyButton: () => dispatch(A.eLeave()) },
-          )}
+          {rows}
         </div>
         <Layer {...props} />
       </div>

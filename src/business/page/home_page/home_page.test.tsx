@@ -3,7 +3,7 @@ import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ComponentEvent, KitEvent, KitKeep, KitLog, KitSystem } from '@/ability_core/kit';
 import { KitToast } from '@/ability_core/kit/toast';
 import { Abs } from '@/business/api';
-import { SignCount, SignData, WelcomeBox } from '@/business/data';
+import { KEEP_WELCOME, SignCount, SignData, WelcomeBox } from '@/business/data';
 import { decodeJson } from '@/business/data/core';
 import { CouponDialogEvent } from '@/business/events/events';
 import { go as openCouponGoods } from '@/business/page/coupon_goods_page/route';
@@ -12,7 +12,6 @@ import { go as goMessageCenter } from '@/business/page/message_center_page/route
 import { go as goProtocol } from '@/business/page/protocol_page/route';
 import { go as goScan } from '@/business/page/scan_page/route';
 import { go as goSearch } from '@/business/page/search_page/route';
-import { KEEP_WELCOME } from '@/host/page/welcome_page/state';
 import { IMoorPlugin } from '@/platform/moor';
 import { SIGN_OUT_HINT } from './components/agreement_dialog';
 import HomePage from './page';

@@ -1,11 +1,11 @@
 import { type ReactNode, useEffect, useState } from 'react';
+import { whenIdle } from '@/ability_core/kit';
 import type { ViewProps } from '@/ability_core/kit/page';
 import { buildAppbarWithText } from '@/business/view/appbar_bloc';
 import { FillTabs } from '@/business/widget/fill_tabs';
 import type { OrderCommentActions } from './action';
 import { CommentListPage } from './comment_list/page';
 import type { OrderCommentState } from './state';
-import { whenIdle } from './when_idle';
 import '@/business/widget/fill_tabs/fill_layout.css';
 import '@/business/page/order_mall_page/order_mall.css';
 import './order_comment.css';
@@ -22,7 +22,7 @@ const HAVE = <CommentListPage params={{ status: 'have' }} />;
 export function OrderCommentView({ state }: ViewProps<OrderCommentState, OrderCommentActions>): ReactNode {
   const [active, setActive] = useState('not');
   const [buildHave, setBuildHave] = useState(false);
-  useEffect(() => whenIdle(() => setBuildHave(true)), []);
+  useEffect(() => whenIdle(() => setBuildHave(true), 1000), []);
   return (
     <div className="order-mall">
       {buildAppbarWithText('我的评价')}

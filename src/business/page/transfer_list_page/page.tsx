@@ -7,10 +7,6 @@ import { buildReducer } from './reducer';
 import { initState, type TransferListParams, type TransferListState } from './state';
 import { TransferListView } from './view';
 
-// The records of the first answer are built with the page's code, which comes ahead while the shell
-// is idle, rather than between the first request and its answer; a failure there is tried again then.
-import('@/business/data/transfer_details').catch(() => undefined);
-
 export { params, routePath } from './route';
 
 /** One tab of the transfer records; the container builds it with its direction. */

@@ -34,16 +34,27 @@ function reducedMotion(): boolean {
   return typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches;
 }
 
+/**
+ * The slide each element runs. A new slide cancels the old one through it: asking the element for its
+ * animations would recalculate the page's style inside the tap.
+ */
+const slides = new WeakMap<HTMLElement, Animation>();
+
 /** Runs on the compositor where it can; without the animation interface it just lands. */
 function slide(el: HTMLElement, from: string, to: string, done?: () => void): void {
+  slides.get(el)?.cancel();
+  slides.delete(el);
   el.style.transform = to;
   if (typeof el.animate !== 'function' || reducedMotion()) {
     done?.();
     return;
   }
-  for (const a of el.getAnimations()) a.cancel();
   const run = el.animate([{ transform: from }, { transform: to }], { duration: SETTLE_MS, easing: EASE });
-  if (done) run.onfinish = done;
+  slides.set(el, run);
+  run.onfinish = () => {
+    if (slides.get(el) === run) slides.delete(el);
+    done?.();
+  };
 }
 
 /** A gesture that starts inside something that scrolls or swipes sideways itself is left to it. */
@@ -65,10 +76,11 @@ function tabBoxes(header: HTMLElement | null): TabBox[] {
 
 /** Where the track stands now, px from its rest at `index`: mid-slide it is between pages. */
 function offsetNow(track: HTMLElement, index: number, width: number): number {
-  const running = typeof track.getAnimations === 'function' && track.getAnimations().length > 0;
-  if (!running) return 0;
+  const run = slides.get(track);
+  if (!run || run.playState !== 'running') return 0;
   const m = new DOMMatrixReadOnly(getComputedStyle(track).transform);
-  for (const a of track.getAnimations()) a.cancel();
+  run.cancel();
+  slides.delete(track);
   return m.m41 + index * width;
 }
 

@@ -1,4 +1,5 @@
 import { Fragment, memo, type ReactNode, type RefObject, useCallback, useEffect, useRef, useState } from 'react';
+import { switchedOff } from '@/business/performance/switches';
 import type { RMItemBuilder } from './rm_box_scrollview_controller';
 
 /** A list this long draws only the blocks of rows near the screen; a shorter one draws every row. */
@@ -138,7 +139,7 @@ function BlockRows<T>({ scroller, footer, ...props }: ListRowsProps<T>) {
   const { items } = props;
   const count = Math.ceil(items.length / BLOCK);
   const observed = typeof ResizeObserver !== 'undefined';
-  const windowed = observed && items.length >= WINDOW_FROM;
+  const windowed = observed && items.length >= WINDOW_FROM && !switchedOff('rows');
   const [seen, setSeen] = useState<Seen>(NOTHING_SEEN);
   const [drawn, setDrawn] = useState<ReadonlySet<number>>(() => new Set(count > 0 ? [0] : []));
   // Bumped when a block is first measured, so the blocks waiting on it are looked at again.

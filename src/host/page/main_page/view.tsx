@@ -2,11 +2,11 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { useBackHandler, useRouteObserver, type ViewProps } from '@/ability_core/kit/page';
 import { assetUrl } from '@/asset_core/asset_url';
 import { R } from '@/asset_velm/r';
-import { prefetchPagesWhenIdle } from '@/business/application/page_prefetch';
 import { lazyHandler } from '@/business/application/route_def';
+import { preloadOverlaysWhenIdle } from '@/business/performance/overlay_preload';
+import { prefetchPagesWhenIdle } from '@/business/performance/page_prefetch';
 import { onResume } from '@/platform/app';
 import { type MainPageAction, MainPageActionCreator as A } from './action';
-import { preloadOverlaysWhenIdle } from './preload';
 import { type MainPageState, TAB_CART, TABS } from './state';
 import './main_page.css';
 

@@ -1,8 +1,7 @@
 import { KitKeep } from '@/ability_core/kit';
-import { Welcome } from '@/business/data';
+import { KEEP_WELCOME, Welcome } from '@/business/data';
 
 export const FIRST_START = 'first_start';
-export const KEEP_WELCOME = 'keep:welcome';
 const DEFAULT_SECONDS = 5;
 
 export interface WelcomeState {

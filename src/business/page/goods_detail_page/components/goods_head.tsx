@@ -1,6 +1,6 @@
 import { Swiper } from 'antd-mobile';
-import type { ReactNode } from 'react';
-import { type Dispatch, useAfterFirstPaint } from '@/ability_core/kit/page';
+import { memo, type ReactNode, useCallback, useMemo } from 'react';
+import { type Dispatch, useAfterFirstPaint, usePageOnTop } from '@/ability_core/kit/page';
 import { assetUrl } from '@/asset_core/asset_url';
 import { R } from '@/asset_velm/r';
 import { numberText, withSign } from '@/business/data/core';
@@ -21,9 +21,44 @@ interface Props {
   dispatch: Dispatch<GoodsDetailActions>;
 }
 
+/** A picture of the gallery; a tap opens the pictures full size. */
+function slide(images: readonly string[], url: string, i: number): ReactNode {
+  return (
+    <div className="gd-gallery-slide" role="button" aria-label={`查看图片${i + 1}`} onClick={() => void previewPage.go(images, i)}>
+      {buildCachedNetworkImage(url, { fit: 'cover', width: '100%', height: '100%' })}
+    </div>
+  );
+}
+
+/**
+ * The kit's swiper, drawn again only when its pictures or its turning change: a tap elsewhere on the
+ * page (the sheet, a value, the cart) does not rebuild its springs. It turns only while its page is on top.
+ */
+const GallerySwiper = memo(function GallerySwiper({
+  images,
+  turning,
+  onIndex,
+}: {
+  images: readonly string[];
+  turning: boolean;
+  onIndex: (i: number) => void;
+}) {
+  const many = images.length > 1;
+  return (
+    <Swiper autoplay={many && turning} autoplayInterval={AUTOPLAY_MS} loop={many} indicator={() => null} onIndexChange={onIndex}>
+      {images.map((url, i) => (
+        <Swiper.Item key={i}>{slide(images, url, i)}</Swiper.Item>
+      ))}
+    </Swiper>
+  );
+});
+
 function Gallery({ state, dispatch }: Props): ReactNode {
   const swiperReady = useAfterFirstPaint();
-  const images = imageUrls(state.goodsDetail?.images);
+  const onTop = usePageOnTop();
+  const pictures = state.goodsDetail?.images;
+  const images = useMemo(() => imageUrls(pictures), [pictures]);
+  const onIndex = useCallback((i: number) => dispatch(A.rImageIndex(i + 1)), [dispatch]);
   if (images.length === 0) {
     return (
       <div className="gd-gallery">
@@ -31,30 +66,10 @@ function Gallery({ state, dispatch }: Props): ReactNode {
       </div>
     );
   }
-  const many = images.length > 1;
-  const slide = (url: string, i: number) => (
-    <div className="gd-gallery-slide" role="button" aria-label={`查看图片${i + 1}`} onClick={() => void previewPage.go(images, i)}>
-      {buildCachedNetworkImage(url, { fit: 'cover', width: '100%', height: '100%' })}
-    </div>
-  );
   return (
     <div className="gd-gallery" data-testid="gd-gallery">
       {/* the kit's swiper (springs, gestures, staged rendering) is put in once the first picture is painted */}
-      {swiperReady ? (
-        <Swiper
-          autoplay={many}
-          autoplayInterval={AUTOPLAY_MS}
-          loop={many}
-          indicator={() => null}
-          onIndexChange={(i) => dispatch(A.rImageIndex(i + 1))}
-        >
-          {images.map((url, i) => (
-            <Swiper.Item key={i}>{slide(url, i)}</Swiper.Item>
-          ))}
-        </Swiper>
-      ) : (
-        slide(images[0], 0)
-      )}
+      {swiperReady ? <GallerySwiper images={images} turning={onTop} onIndex={onIndex} /> : slide(images, images[0], 0)}
       <span className="gd-gallery-counter">{`${state.imageIndex}/${images.length}`}</span>
     </div>
   );

@@ -1,5 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Navigator } from '@/ability_core/kit/page';
+import { KitRouter } from '@/ability_core/kit/router';
 import { PayCountdown } from './countdown';
 
 beforeEach(() => {
@@ -53,5 +55,25 @@ describe('the payment countdown', () => {
     unmount();
     tick(5);
     expect(onEnd).not.toHaveBeenCalled();
+  });
+
+  it('runs no timer while a page covers its own; uncovered it shows the time left at once, or ends', () => {
+    const onEnd = vi.fn();
+    KitRouter.define('velm:/countdown_order', () => <PayCountdown deadline={Date.now() + 90_500} text="" onEnd={onEnd} />);
+    KitRouter.define('velm:/countdown_cover', () => <p>支付</p>);
+    render(<Navigator stack={KitRouter.stack} appName="app" fallback={() => null} />);
+    act(() => void KitRouter.navigateTo('velm:/countdown_order'));
+    act(() => void KitRouter.navigateTo('velm:/countdown_cover'));
+    tick(1);
+    expect(vi.getTimerCount()).toBe(0);
+    vi.setSystemTime(Date.now() + 30_000);
+    act(() => KitRouter.pop());
+    expect(shown()).toBe('00:59');
+    act(() => void KitRouter.navigateTo('velm:/countdown_cover'));
+    vi.setSystemTime(Date.now() + 120_000);
+    act(() => KitRouter.pop());
+    expect(onEnd).toHaveBeenCalledTimes(1);
+    tick(5);
+    expect(onEnd).toHaveBeenCalledTimes(1);
   });
 });

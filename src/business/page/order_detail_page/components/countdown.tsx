@@ -1,4 +1,5 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { usePageOnTop } from '@/ability_core/kit/page';
 import { countdownAt, countdownFormat, PAY_CLOSED_TEXT } from '../rules';
 
 /**
@@ -15,18 +16,24 @@ export function PayCountdown({ deadline, text, onEnd }: { deadline: number; text
   onEndRef.current = onEnd;
   const running = deadline > built;
 
+  // Under a page that covers this one it stops; uncovered, it reads the clock at once and goes on.
+  const onTop = usePageOnTop();
+  const ended = useRef(false);
   useEffect(() => {
-    if (!running) return;
-    const timer = setInterval(() => {
+    if (!running || !onTop || ended.current) return;
+    const tick = () => {
       const at = Date.now();
       setNow(at);
       if (countdownAt(deadline, format, at) === null) {
         clearInterval(timer);
+        ended.current = true;
         onEndRef.current();
       }
-    }, 1000);
+    };
+    const timer = setInterval(tick, 1000);
+    tick();
     return () => clearInterval(timer);
-  }, [running, deadline, format]);
+  }, [running, onTop, deadline, format]);
 
   const shown = countdownAt(deadline, format, now);
   if (shown === null) return <span data-testid="pay-closed">{PAY_CLOSED_TEXT}</span>;

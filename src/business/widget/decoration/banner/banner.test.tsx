@@ -1,5 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Navigator } from '@/ability_core/kit/page';
+import { KitRouter } from '@/ability_core/kit/router';
 import { BannerConfig, BannerData } from '@/business/data';
 import { renderWithKit, SCREEN_W } from '@/test/render';
 import { record } from '../test_support';
@@ -64,15 +66,31 @@ describe('Banner carousel', () => {
     expect(currentIndex()).toBe(0);
   });
 
-  it('waits while a page covers its own, and goes on a turn after it is uncovered', () => {
+  it('runs no timer while a page covers its own, and goes on a turn after it is uncovered', () => {
+    KitRouter.define('velm:/banner_home', () => <Banner config={config()} data={slides(3)} />);
+    KitRouter.define('velm:/banner_cover', () => <p>上层</p>);
+    renderWithKit(<Navigator stack={KitRouter.stack} appName="app" fallback={() => null} />);
+    act(() => void KitRouter.navigateTo('velm:/banner_home'));
+    act(() => void KitRouter.navigateTo('velm:/banner_cover'));
+    // the slide's own timers done, nothing is left waiting
+    act(() => void vi.advanceTimersByTime(AUTOPLAY_MS - 1));
+    expect(vi.getTimerCount()).toBe(0);
+    act(() => void vi.advanceTimersByTime(AUTOPLAY_MS * 2));
+    expect(currentIndex()).toBe(0);
+    act(() => KitRouter.pop());
+    act(() => void vi.advanceTimersByTime(AUTOPLAY_MS + 500));
+    expect(currentIndex()).toBe(1);
+  });
+
+  it('on a hidden tab waits its turn instead of sliding', () => {
     const { container } = renderWithKit(
-      <div className="kit-page-below">
+      <section aria-hidden>
         <Banner config={config()} data={slides(3)} />
-      </div>,
+      </section>,
     );
     act(() => void vi.advanceTimersByTime(AUTOPLAY_MS * 2));
     expect(currentIndex()).toBe(0);
-    (container.firstElementChild as HTMLElement).className = 'kit-page';
+    (container.firstElementChild as HTMLElement).setAttribute('aria-hidden', 'false');
     act(() => void vi.advanceTimersByTime(AUTOPLAY_MS));
     expect(currentIndex()).toBe(1);
   });

@@ -1,5 +1,6 @@
 import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from 'react';
 import { KitUi } from '@/ability_core/kit';
+import { usePageOnTop } from '@/ability_core/kit/page';
 import type { BannerConfig, BannerData } from '@/business/data';
 import { decorColor } from '../decor_color';
 import { linkTitle } from '../decor_link';
@@ -70,18 +71,19 @@ export function Banner({ config, data, onTapBanner }: BannerProps): ReactNode {
   const step = (dir: number) => setPos((p) => ({ index: ((((p.index % n) + dir) % n) + n) % n, leaving: p.index % n, dir }));
 
   const root = useRef<HTMLDivElement>(null);
+  // Under a page that covers this one the banner stops, timer and all: its slide would be drawn for
+  // nobody, in the frames of the page on top. On a hidden tab it waits a turn.
+  const onTop = usePageOnTop();
   useEffect(() => {
-    if (!looping || touching || focused) return;
+    if (!looping || touching || focused || !onTop) return;
     let t: ReturnType<typeof setTimeout>;
-    // Under a page that covers this one, the banner waits: its slide would be drawn for nobody, in the
-    // frames of the page on top.
     const arm = () => {
-      t = setTimeout(() => (root.current?.closest('.kit-page-below') ? arm() : step(1)), AUTOPLAY_MS);
+      t = setTimeout(() => (root.current?.closest('[aria-hidden="true"]') ? arm() : step(1)), AUTOPLAY_MS);
     };
     arm();
     return () => clearTimeout(t);
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [looping, touching, focused, pos]);
+  }, [looping, touching, focused, onTop, pos]);
 
   const background = decorColor(config.background, { reader: 'parse', clearFirst: true });
   const anim = config.anim;

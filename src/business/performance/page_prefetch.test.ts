@@ -1,8 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { KitRouter } from '@/ability_core/kit/router';
+import { defineRoutes, type PageComponent, type RouteModule } from '@/business/application/route_def';
 import { deferred } from '@/test/deferred';
+import { startPage } from './page_loader';
 import { AFTER_INPUT_MS, AFTER_NAVIGATION_MS, type IdleClock, MIN_IDLE_MS, prefetchPagesWhenIdle } from './page_prefetch';
-import { defineRoutes, type PageComponent, type RouteModule, startPage } from './route_def';
 
 /** Idle periods handed out by the test, and a clock it moves. */
 function manualClock() {
@@ -205,30 +206,5 @@ describe('prefetching the pages once the shell is idle', () => {
     expect(pictures).toHaveBeenCalledTimes(2);
     expect(t.waiting).toBe(0);
     expect(t.listening).toBe(0);
-  });
-
-  it("loads the readers of a page's answers before it takes the next step", async () => {
-    const pages = table(2);
-    defineRoutes(pages.map((p) => p.module));
-    const t = manualClock();
-    const readers = deferred<void>();
-    const loadReaders = vi.fn(() => readers.promise);
-    stop = prefetchPagesWhenIdle(
-      pages.map((p) => p.module.load),
-      t.clock,
-      null,
-      loadReaders,
-    );
-    t.advance(AFTER_NAVIGATION_MS);
-    t.idle();
-    pages[0].code.resolve({ default: Page });
-    await settle();
-    expect(loadReaders).toHaveBeenCalledTimes(1);
-    expect(t.waiting).toBe(0);
-    readers.resolve();
-    await settle();
-    t.idle();
-    expect(pages[1].load).toHaveBeenCalledTimes(1);
-    pages[1].code.resolve({ default: Page });
   });
 });

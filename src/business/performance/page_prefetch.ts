@@ -1,7 +1,17 @@
+/**
+ * The idle page prefetch: fetches and builds the code of the pages the shopper may open next, so a tap
+ * draws the page at once instead of waiting for its chunks. One page per idle period, the next only once
+ * the last has arrived, and none while a page that just opened is busy or while the shopper scrolls;
+ * `first` goes before the other routes, in their order. A page whose code fails is not asked for again
+ * here; opening it asks anew. The bundled pictures take turns with the pages, a batch at a time
+ * (`bundled_pictures.ts`), so a page opened early finds its icons loaded too.
+ */
+import { type IdleDeadline, whenIdle } from '@/ability_core/kit';
 import { KitRouter } from '@/ability_core/kit/router';
-import { loadRegisteredReaders } from '@/business/api';
+import { definedRoutes, type RouteModule } from '@/business/application/route_def';
 import { bundledPictures, type PictureBatches } from './bundled_pictures';
-import { definedRoutes, pageStarted, type RouteModule, startPage, whenSettled } from './route_def';
+import { pageStarted, startPage, whenSettled } from './page_loader';
+import { switchedOff } from './switches';
 
 /** A slot of idle time shorter than this waits for the next: a page's code is not split across frames. */
 export const MIN_IDLE_MS = 30;
@@ -12,7 +22,7 @@ export const AFTER_INPUT_MS = 500;
 
 export interface IdleClock {
   /** Runs `fn` in the browser's next idle period; returns a canceller. */
-  idle(fn: (deadline: { timeRemaining(): number }) => void): () => void;
+  idle(fn: (deadline: IdleDeadline) => void): () => void;
   now(): number;
   /** Calls `fn` on each scroll, touch or wheel anywhere on the page; returns an unsubscriber. */
   input(fn: () => void): () => void;
@@ -21,15 +31,7 @@ export interface IdleClock {
 const INPUT_EVENTS = ['scroll', 'touchstart', 'touchmove', 'wheel'] as const;
 
 const browserClock: IdleClock = {
-  idle(fn) {
-    if (typeof requestIdleCallback === 'function') {
-      const id = requestIdleCallback(fn);
-      return () => cancelIdleCallback(id);
-    }
-    // No idle callbacks (older WebKit): a pause, then one page.
-    const id = setTimeout(() => fn({ timeRemaining: () => MIN_IDLE_MS }), 300);
-    return () => clearTimeout(id);
-  },
+  idle: (fn) => whenIdle(fn),
   now: () => performance.now(),
   input(fn) {
     // capturing: a list's scroller does not pass its scroll events up
@@ -41,19 +43,11 @@ const browserClock: IdleClock = {
   },
 };
 
-/**
- * Fetches and builds the code of the pages the shopper may open next, so a tap draws the page at once
- * instead of waiting for its chunks: one page per idle period, the next only once the last has arrived,
- * and none while a page that just opened is busy or while the shopper scrolls. `first` goes before the other routes, in their order.
- * A page whose code fails is not asked for again here; opening it asks anew. After each page come the
- * readers of the answers its groups registered. The bundled pictures take
- * turns with the pages, a batch at a time, so a page opened early finds its icons loaded too. Returns a stopper.
- */
+/** Starts the prefetch; returns a stopper. */
 export function prefetchPagesWhenIdle(
   first: readonly RouteModule['load'][] = [],
   clock: IdleClock = browserClock,
-  pictures: PictureBatches | null = bundledPictures(),
-  readers: () => Promise<void> = loadRegisteredReaders,
+  pictures: PictureBatches | null = switchedOff('pictures') ? null : bundledPictures(),
 ): () => void {
   let stopped = false;
   let cancel: () => void = () => undefined;
@@ -74,11 +68,13 @@ export function prefetchPagesWhenIdle(
     unsubscribe();
     stopInput();
   };
-  const next = () => [...first, ...definedRoutes().map((r) => r.load)].find((load) => !tried.has(load) && !pageStarted(load));
+  // turned off, the pictures still come, on their own
+  const candidates = () => (switchedOff('prefetch') ? [] : [...first, ...definedRoutes().map((r) => r.load)]);
+  const next = () => candidates().find((load) => !tried.has(load) && !pageStarted(load));
   const schedule = () => {
     if (!stopped) cancel = clock.idle(step);
   };
-  const step = (deadline: { timeRemaining(): number }) => {
+  const step = (deadline: IdleDeadline) => {
     if (stopped) return;
     const now = clock.now();
     if (deadline.timeRemaining() < MIN_IDLE_MS || now - lastNavigation < AFTER_NAVIGATION_MS || now - lastInput < AFTER_INPUT_MS) {
@@ -107,8 +103,7 @@ export function prefetchPagesWhenIdle(
     }
     picturesTurn = true;
     tried.add(load);
-    // the page's groups registered their answers' readers as its code ran: those load before the next step
-    whenSettled(startPage(load), () => void readers().then(schedule, schedule));
+    whenSettled(startPage(load), schedule);
   };
   schedule();
   return stop;

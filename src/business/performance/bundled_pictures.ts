@@ -1,3 +1,13 @@
+/**
+ * Bundled pictures held in idle time: the prefetch loads every picture the app bundles, a batch per turn,
+ * into the document's memory cache, so a page drawing one has it in its first frame, with no load task
+ * of its own queued ahead of the page's answers. Each loaded picture is held by its loader for the app's
+ * life: the memory cache keeps a picture only while something refers to it; let go, it leaves at the
+ * next full collection (a page then loads it anew), and each one dropped there is work inside that
+ * collection's pause, which lands in whatever the shopper does at the time. Held, they keep about
+ * 380 KB as sent. A picture is looked up here before it loads: a table the code never reads is dropped
+ * by the build, as an earlier hold was.
+ */
 import { assetUrl } from '@/asset_core/asset_url';
 
 /** Pictures loaded per idle period. */
@@ -21,19 +31,10 @@ export async function bundledPictureUrls(): Promise<string[]> {
   return urls;
 }
 
-/**
- * The loaded pictures, each held by its loader for the app's life. The memory cache holds a picture only
- * while something refers to it: let go, a picture leaves it at the next full collection (a page then
- * loads it anew), and each one dropped there is work inside that collection's pause, which lands in
- * whatever the shopper does at the time. Held, they keep about 380 KB as sent. A picture is looked up
- * here before it loads: a table the code never reads is dropped by the build, as an earlier hold was.
- */
+/** The loaded pictures, each held by its loader. */
 const held = new Map<string, HTMLImageElement>();
 
-/**
- * Loads a picture into the document's memory cache: a page drawing it from there has it in its first
- * frame, with no load task of its own queued ahead of the page's answers.
- */
+/** Loads a picture into the document's memory cache. */
 function loadPicture(url: string): Promise<void> {
   if (held.has(url)) return Promise.resolve();
   return new Promise((resolve) => {

@@ -2,8 +2,8 @@ import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { Navigator } from '@/ability_core/kit/page';
 import { KitRouter } from '@/ability_core/kit/router';
+import { lazyHandler, type PageComponent, type RouteModule } from '@/business/application/route_def';
 import { deferred } from '@/test/deferred';
-import { lazyHandler, type PageComponent, type RouteModule } from './route_def';
 
 // A page's arrival folds the style sheets in the browser's next idle time (tested with the folding itself).
 // Without idle callbacks the fold waits on a timer, which could fire once this file's document is gone.
