@@ -111,7 +111,7 @@ export function GoodsView(props: Props): ReactNode {
             (goods, index) => (
               <GoodsItemView state={{ goods, index, isList: state.isList }} onTap={(id) => dispatch(A.eItemClick(id))} />
             ),
-            { separatorBuilder: state.isList ? undefined : () => null, onEmptyButton: () => dispatch(A.eLeave()) },
+            { separatorBuilder: state.isList ? undefined : () => null, onEmptyButton: () => dispatch(A.eLeave()), label: '商品列表' },
           )}
         </div>
         <Layer {...props} />

@@ -122,7 +122,7 @@ function CouponItemView({ coupon, onChange, isMine, showFetchPercent }: CouponIt
       <div className="coupon-item-lower">
         <span className="coupon-item-scope">{coupon.getScopeStr()}</span>
         {isMine && (
-          <button type="button" className="coupon-item-more" onClick={() => setPopOpen(true)}>
+          <button type="button" className="coupon-item-more" aria-label="使用说明" onClick={() => setPopOpen(true)}>
             • • •
           </button>
         )}

@@ -4,7 +4,9 @@ import { KitCheck } from '@/ability_core/kit';
 import { assetUrl } from '@/asset_core/asset_url';
 import { R } from '@/asset_velm/r';
 import type { Coupon } from '@/business/data';
+import { useDialogFocus } from '../dialog_focus';
 import { useOverlayContainer, usePageSheet } from '../overlay';
+import { pressable } from '../pressable';
 
 const SCOPE_LABELS: readonly [string, string][] = [
   ['不可用商品：', '限商品\n'],
@@ -31,11 +33,12 @@ interface Props {
 export function CouponUsePop({ coupon, money, scope, onClose }: Props): ReactNode {
   usePageSheet(true, onClose);
   const container = useOverlayContainer();
+  const focus = useDialogFocus<HTMLDivElement>(true, '使用说明');
   const excluded = coupon.scopeType === 7 || coupon.scopeType === 8 || coupon.scopeType === 9;
   return (
     // in its page's layer, out of the list: a cell's own layout would otherwise confine the fixed layer
     createPortal(
-      <div className="coupon-pop" role="dialog" aria-modal onClick={onClose}>
+      <div ref={focus} className="coupon-pop" role="dialog" onClick={onClose}>
         <div className="coupon-pop-box" onClick={(e) => e.stopPropagation()}>
           {coupon.couponType !== 3 && <div className="coupon-pop-line">{`优惠金额:￥${money}`}</div>}
           <div className="coupon-pop-row">
@@ -45,13 +48,7 @@ export function CouponUsePop({ coupon, money, scope, onClose }: Props): ReactNod
           <div className="coupon-pop-line">{`使用说明：${KitCheck.isEmptyString(coupon.couponDesc) ? ' ' : coupon.couponDesc}`}</div>
         </div>
         <div className="coupon-pop-stem" />
-        <img
-          className="coupon-pop-close"
-          src={assetUrl(R.velmImagesXupdateClosePng, R.packageName)}
-          alt="关闭"
-          role="button"
-          onClick={onClose}
-        />
+        <img className="coupon-pop-close" src={assetUrl(R.velmImagesXupdateClosePng, R.packageName)} alt="关闭" {...pressable(onClose)} />
       </div>,
       container(),
     )

@@ -32,7 +32,13 @@ function Gallery({ state, dispatch }: Props): ReactNode {
   }
   const many = images.length > 1;
   const slide = (url: string, i: number) => (
-    <div className="gd-gallery-slide" role="button" aria-label={`查看图片${i + 1}`} onClick={() => void previewPage.go(images, i)}>
+    <div
+      className="gd-gallery-slide"
+      aria-label={`查看图片${i + 1}`}
+      {...pressable(() => void previewPage.go(images, i))}
+      // the slide shown is the one Tab reaches
+      tabIndex={i + 1 === state.imageIndex || images.length === 1 ? 0 : -1}
+    >
       {buildCachedNetworkImage(url, { fit: 'cover', width: '100%', height: '100%' })}
     </div>
   );
