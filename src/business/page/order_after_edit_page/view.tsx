@@ -78,7 +78,7 @@ export function OrderAfterEditView({ state, dispatch }: Props): ReactNode {
               value={state.description}
               onChange={(text) => dispatch(A.rDescription(text))}
               autoSize={{ minRows: 3, maxRows: 7 }}
-              style={{ '--font-size': '14px', '--placeholder-color': '#999999' } as CSSProperties}
+              style={{ '--font-size': '14px', '--placeholder-color': 'var(--velm-own-hint)' } as CSSProperties}
             />
           </div>
           <div className="after-edit-hairline" />
