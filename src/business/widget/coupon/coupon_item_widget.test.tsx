@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
 import { KitRouter } from '@/ability_core/kit/router';
@@ -120,6 +120,19 @@ describe('card texts and the scope pop-up', () => {
     fireEvent.click(screen.getByText('• • •'));
     expect(screen.getByText('可用范围:')).toBeInTheDocument();
     expect(screen.queryByText(/优惠金额/)).toBeNull();
+  });
+
+  it('opens the pop-up from the keyboard as a named modal dialog with focus, which its close button gives back', async () => {
+    card(coupon(), { isMine: true });
+    const more = screen.getByRole('button', { name: '使用说明' });
+    more.focus();
+    fireEvent.click(more);
+    const pop = screen.getByRole('dialog', { name: '使用说明' });
+    await waitFor(() => expect(pop).toHaveFocus());
+    expect(pop).toHaveAttribute('aria-modal', 'true');
+    fireEvent.keyDown(screen.getByRole('button', { name: '关闭' }), { key: 'Enter' });
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(more).toHaveFocus();
   });
 
   it.each<[Record<string, unknown>, string]>([
