@@ -288,35 +288,37 @@ test.describe('the main pages pass the accessibility check and carry one heading
     await expectNoSevereFindings(page);
   });
 
-  test('store list tab: its stores are a named list region, each store a button', async ({ page }) => {
-    await openRoute(page, SHELL);
-    await page.getByRole('tab', { name: '商家' }).click();
-    const store = topPage(page).getByTestId('store-cell').first();
-    await expect(store).toBeVisible();
-    await loaded(page);
-    await expect(pageHeadings(page)).toHaveCount(1);
-    await expect(topPage(page).getByRole('region', { name: '商家列表' })).toHaveAttribute('tabindex', '0');
-    await expect(store).toHaveRole('button');
-    await expect(store).toHaveAttribute('tabindex', '0');
-    await shot(page, 'store_list');
-    await expectNoSevereFindings(page);
-  });
-
-  test('goods list: a named list region, each goods a link the keyboard reaches', async ({ page }) => {
-    await openRoute(page, SHELL);
-    const route = `velm:/goods?searchKey=${encodeURIComponent('奉节脐橙')}`;
-    await page.evaluate((r) => void window.__velm.navigate(r), route);
-    await expect(topPage(page)).toHaveAttribute('data-route', route);
-    const goods = topPage(page).getByTestId('goods-cell').first();
-    await expect(goods).toBeVisible();
-    await loaded(page);
-    await expect(pageHeadings(page)).toHaveCount(1);
-    await expect(topPage(page).getByRole('region', { name: '商品列表' })).toHaveAttribute('tabindex', '0');
-    await expect(goods).toHaveRole('link');
-    await expect(goods).toHaveAttribute('tabindex', '0');
-    await shot(page, 'goods_list');
-    await expectNoSevereFindings(page);
-  });
+  // Lists whose rows are tapped: the list is a named region, each row a control in the tab order.
+  for (const { name, open, row, region, role } of [
+    {
+      name: 'store list tab',
+      open: (page: Page) => page.getByRole('tab', { name: '商家' }).click(),
+      row: 'store-cell',
+      region: '商家列表',
+      role: 'button',
+    },
+    {
+      name: 'goods list',
+      open: (page: Page) => page.evaluate((r) => void window.__velm.navigate(r), `velm:/goods?searchKey=${encodeURIComponent('奉节脐橙')}`),
+      row: 'goods-cell',
+      region: '商品列表',
+      role: 'link',
+    },
+  ] as const) {
+    test(`${name}: a named list region, each row a ${role} the keyboard reaches`, async ({ page }) => {
+      await openRoute(page, SHELL);
+      await open(page);
+      const first = topPage(page).getByTestId(row).first();
+      await expect(first).toBeVisible();
+      await loaded(page);
+      await expect(pageHeadings(page)).toHaveCount(1);
+      await expect(topPage(page).getByRole('region', { name: region })).toHaveAttribute('tabindex', '0');
+      await expect(first).toHaveRole(role);
+      await expect(first).toHaveAttribute('tabindex', '0');
+      await shot(page, row);
+      await expectNoSevereFindings(page);
+    });
+  }
 
   // Pages with the shared bar: its title is the heading and its back button has a 44 x 44 tap area.
   for (const [route, name] of [
