@@ -133,6 +133,9 @@ describe('card texts and the scope pop-up', () => {
     fireEvent.keyDown(screen.getByRole('button', { name: '关闭' }), { key: 'Enter' });
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(more).toHaveFocus();
+    fireEvent.click(more);
+    fireEvent.keyDown(screen.getByRole('dialog', { name: '使用说明' }), { key: 'Escape' });
+    expect(screen.queryByRole('dialog')).toBeNull();
   });
 
   it.each<[Record<string, unknown>, string]>([

@@ -38,7 +38,7 @@ export function CouponUsePop({ coupon, money, scope, onClose }: Props): ReactNod
   return (
     // in its page's layer, out of the list: a cell's own layout would otherwise confine the fixed layer
     createPortal(
-      <div ref={focus} className="coupon-pop" role="dialog" onClick={onClose}>
+      <div ref={focus} className="coupon-pop" role="dialog" onClick={onClose} onKeyDown={(e) => e.key === 'Escape' && onClose()}>
         <div className="coupon-pop-box" onClick={(e) => e.stopPropagation()}>
           {coupon.couponType !== 3 && <div className="coupon-pop-line">{`优惠金额:￥${money}`}</div>}
           <div className="coupon-pop-row">

@@ -78,6 +78,19 @@ describe('JhPickerTool', () => {
     opener.remove();
     await waitFor(() => expect(screen.queryByText('请选择')).toBeNull());
   });
+
+  it('Escape leaves it as "取消" does', async () => {
+    const onPick = vi.fn();
+    let done!: Promise<void>;
+    act(() => {
+      done = JhPickerTool.openModalPicker({ columns: [['a', 'b']] }, onPick);
+    });
+    const dialog = await screen.findByRole('dialog', { name: '请选择' });
+    await act(async () => fireEvent.keyDown(dialog, { key: 'Escape' }));
+    await done;
+    expect(onPick).not.toHaveBeenCalled();
+    await waitFor(() => expect(screen.queryByText('请选择')).toBeNull());
+  });
 });
 
 describe('year-month wheels', () => {
