@@ -9,6 +9,7 @@ import type { AfterButtonKind } from '@/business/page/order_after_page/after_lis
 import { afterButtons } from '@/business/page/order_after_page/after_list/rules';
 import { AfterButtons } from '@/business/page/order_after_page/components/after_buttons';
 import { ReturnLine, ReturnStore } from '@/business/page/order_after_page/components/return_goods';
+import { pressable } from '@/business/widget/pressable';
 import { RMLoad } from '@/business/widget/rm_load';
 import { scrollRegion } from '@/business/widget/scroll_region';
 import { OrderAfterDetailActionCreator as A, type OrderAfterDetailActions } from './action';
@@ -36,7 +37,7 @@ function Row({ label, value, className }: { label: string; value: ReactNode; cla
 
 function EntryRow({ label, onTap }: { label: string; onTap: () => void }) {
   return (
-    <div className="after-detail-block after-detail-row" role="button" onClick={onTap}>
+    <div className="after-detail-block after-detail-row" {...pressable(onTap)}>
       <span className="after-detail-label">{label}</span>
       <img src={assetUrl(R.velmImagesEnterPng, R.packageName)} alt="" width={7} height={12} />
     </div>
@@ -62,7 +63,7 @@ function Given({ after, dispatch }: { after: OrderAfter; dispatch: Dispatch }) {
       {photos.length > 0 && (
         <div className="after-detail-photos">
           {photos.map((url, i) => (
-            <div key={i} role="button" aria-label={`附件${i + 1}`} onClick={() => dispatch(A.ePreview(i))}>
+            <div key={i} aria-label={`附件${i + 1}`} {...pressable(() => dispatch(A.ePreview(i)))}>
               {buildCachedNetworkImageRadius(url, 'cover', 80, 80)}
             </div>
           ))}
