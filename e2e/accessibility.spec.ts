@@ -277,6 +277,49 @@ test.describe('the main pages pass the accessibility check and carry one heading
     await expectNoSevereFindings(page);
   });
 
+  test('cart tab, signed in: its lines, ticks and bar', async ({ page }) => {
+    await openRoute(page, SHELL);
+    await fake.signIn(page);
+    await page.getByRole('tab', { name: '购物车' }).click();
+    await expect(topPage(page).getByTestId('cart-line').first()).toBeVisible();
+    await loaded(page);
+    await expect(pageHeadings(page)).toHaveText(['购物车']);
+    await shot(page, 'cart');
+    await expectNoSevereFindings(page);
+  });
+
+  // Lists whose rows are tapped: the list is a named region, each row a control in the tab order.
+  for (const { name, open, row, region, role } of [
+    {
+      name: 'store list tab',
+      open: (page: Page) => page.getByRole('tab', { name: '商家' }).click(),
+      row: 'store-cell',
+      region: '商家列表',
+      role: 'button',
+    },
+    {
+      name: 'goods list',
+      open: (page: Page) => page.evaluate((r) => void window.__velm.navigate(r), `velm:/goods?searchKey=${encodeURIComponent('奉节脐橙')}`),
+      row: 'goods-cell',
+      region: '商品列表',
+      role: 'link',
+    },
+  ] as const) {
+    test(`${name}: a named list region, each row a ${role} the keyboard reaches`, async ({ page }) => {
+      await openRoute(page, SHELL);
+      await open(page);
+      const first = topPage(page).getByTestId(row).first();
+      await expect(first).toBeVisible();
+      await loaded(page);
+      await expect(pageHeadings(page)).toHaveCount(1);
+      await expect(topPage(page).getByRole('region', { name: region })).toHaveAttribute('tabindex', '0');
+      await expect(first).toHaveRole(role);
+      await expect(first).toHaveAttribute('tabindex', '0');
+      await shot(page, row);
+      await expectNoSevereFindings(page);
+    });
+  }
+
   // Pages with the shared bar: its title is the heading and its back button has a 44 x 44 tap area.
   for (const [route, name] of [
     ['velm:/service', '服务中心'],

@@ -18,6 +18,8 @@ export const DESIGN_COLOURS = new Set([
   '#664c31',
   '#666666',
   '#787878',
+  // black at half opacity on #f2f2f2 (the store list's closed badge)
+  '#797979',
   '#838383',
   '#8f8c8f',
   '#999999',

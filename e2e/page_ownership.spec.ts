@@ -208,7 +208,7 @@ test.describe('every sheet and dialog is drawn in its page and closes first', ()
     await page.evaluate(() => void window.__velm.navigate('velm:/coupon'));
     await expect(topPage(page)).toHaveClass(/kit-page-top/);
     await expect.poll(async () => (await topPage(page).getByTestId('coupon-item').first().boundingBox())?.x).toBeGreaterThan(0);
-    await topPage(page).getByTestId('coupon-item').first().getByRole('button', { name: '• • •' }).click();
+    await topPage(page).getByTestId('coupon-item').first().getByRole('button', { name: '使用说明' }).click();
     const pop = topPage(page).getByRole('dialog').filter({ hasText: '使用说明' });
     await expect(pop).toBeVisible();
     if (process.env.SHOTS) await page.screenshot({ path: `${process.env.SHOTS}/coupon_scope_pop.png` });

@@ -154,7 +154,7 @@ test.describe('store detail', () => {
       await expect(topPage(page)).toHaveAttribute('data-route', /^velm:\/store\/detail\?store=/);
       await expect(head(page)).toContainText(name);
       // the pictures' swiper arrives after the first paint: the second store gets the one already loaded
-      await expect(head(page).getByRole('img', { name: '店铺图片1' }).first()).toBeVisible();
+      await expect(head(page).getByRole('button', { name: '店铺图片1' }).first()).toBeVisible();
       await expect(topPage(page).getByTestId('goods-cell').first()).toBeVisible();
       await expect(topPage(page).getByText('加载失败')).toHaveCount(0);
       await page.getByRole('button', { name: '返回' }).click();

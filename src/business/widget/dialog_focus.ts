@@ -47,22 +47,39 @@ export function takeDialogFocus(dialog: HTMLElement, label?: string): () => void
   };
 }
 
+/** Whether the box is drawn: a pop-up built ahead of time stays display:none until it shows. */
+function drawn(box: HTMLElement): boolean {
+  // without the check (jsdom) a box that is there counts as drawn
+  return typeof box.checkVisibility !== 'function' || box.checkVisibility();
+}
+
+/**
+ * Calls `then` with the dialog box once it is drawn: a pop-up of the UI kit draws its box a frame or
+ * more after it is told to show, later still on a busy phone. Returns a canceller.
+ */
+export function whenBoxDrawn(find: () => HTMLElement | null, then: (box: HTMLElement) => void, frames = 60): () => void {
+  let frame = 0;
+  const look = (left: number) => {
+    const box = find();
+    if (box && drawn(box)) then(box);
+    else if (left > 0) frame = requestAnimationFrame(() => look(left - 1));
+  };
+  look(frames);
+  return () => cancelAnimationFrame(frame);
+}
+
 /** `takeDialogFocus` for a sheet a page draws itself (`usePageSheet`), while `open`: the ref goes on the sheet's box. */
 export function useDialogFocus<T extends HTMLElement>(open: boolean, label?: string): RefObject<T> {
   const ref = useRef<T>(null);
   useEffect(() => {
     if (!open) return;
     let giveBack: (() => void) | undefined;
-    let frame = 0;
-    // A pop-up draws its box a frame or two after it is told to show.
-    const take = (tries: number) => {
-      const dialog = ref.current;
-      if (dialog) giveBack = takeDialogFocus(dialog, label);
-      else if (tries > 0) frame = requestAnimationFrame(() => take(tries - 1));
-    };
-    take(10);
+    const cancel = whenBoxDrawn(
+      () => ref.current,
+      (box) => (giveBack = takeDialogFocus(box, label)),
+    );
     return () => {
-      cancelAnimationFrame(frame);
+      cancel();
       giveBack?.();
     };
   }, [open, label]);

@@ -4,7 +4,7 @@ import { createContext, type ReactNode, type RefObject, useCallback, useContext,
 import { createRoot } from 'react-dom/client';
 import { usePageEntry } from '@/ability_core/kit/page';
 import { holdForPage, KitRouter, pageLayer, type PageOverlayOptions } from '@/ability_core/kit/router';
-import { takeDialogFocus, useDialogFocus } from './dialog_focus';
+import { takeDialogFocus, useDialogFocus, whenBoxDrawn } from './dialog_focus';
 import './overlay.css';
 
 export interface OverlayOptions extends PageOverlayOptions {
@@ -91,17 +91,14 @@ interface FocusProps {
 
 /** Once drawn, the overlay's dialog box is modal: it takes focus, keeps Tab inside and gives focus back when it closes. */
 function ModalFocus({ host, label, onTaken, children }: FocusProps) {
-  useEffect(() => {
-    let frame = 0;
-    // a pop-up of the UI kit may draw its box a frame or two later
-    const take = (tries: number) => {
-      const dialog = host.querySelector<HTMLElement>('[role="dialog"], [role="alertdialog"]');
-      if (dialog) onTaken(takeDialogFocus(dialog, label));
-      else if (tries > 0) frame = requestAnimationFrame(() => take(tries - 1));
-    };
-    take(10);
-    return () => cancelAnimationFrame(frame);
-  }, [host, label, onTaken]);
+  useEffect(
+    () =>
+      whenBoxDrawn(
+        () => host.querySelector<HTMLElement>('[role="dialog"], [role="alertdialog"]'),
+        (dialog) => onTaken(takeDialogFocus(dialog, label)),
+      ),
+    [host, label, onTaken],
+  );
   return children;
 }
 

@@ -22,7 +22,7 @@ export function AddressListView({ state, dispatch }: Props): ReactNode {
             (address, i) => (
               <AddressItemView state={{ address, isLast: i === count - 1 }} dispatch={dispatch} />
             ),
-            { more: false },
+            { more: false, label: state.select ? '请选择收货地址' : '收货地址' },
           )}
         </div>
         <button

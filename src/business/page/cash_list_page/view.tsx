@@ -15,6 +15,7 @@ export function CashListView({ state, dispatch }: ViewProps<CashListState, CashL
       totals={totalsText(state.details)}
       row={(model) => <RecordRow {...cashRow(model)} />}
       testId={`cash-list-${state.type}`}
+      label={state.type === 2 ? '第三方支付' : '线上消费'}
     />
   );
 }

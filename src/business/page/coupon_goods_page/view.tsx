@@ -81,6 +81,7 @@ export function CouponGoodsView(props: Props): ReactNode {
             header: <CouponHeader coupon={coupon} showType={state.showType} onEntry={(n) => dispatch(A.rScreenShow(n))} />,
             separatorBuilder: () => null,
             overlay: false,
+            label: pageTitle(coupon),
           })}
           {state.showType !== 0 && (
             <PanelOverlay top={headerHeight(coupon)} onClose={() => dispatch(A.rScreenShow(0))}>

@@ -19,7 +19,7 @@ export function CouponPackageView({ state, dispatch }: ViewProps<CouponPackageSt
   };
   return (
     <div className="coupon-package-page" data-testid="coupon-package-page">
-      {state.listController.buildView(dispatch, card, { separatorBuilder: gap })}
+      {state.listController.buildView(dispatch, card, { separatorBuilder: gap, label: '劵礼包' })}
     </div>
   );
 }

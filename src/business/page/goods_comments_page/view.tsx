@@ -11,11 +11,15 @@ export function GoodsCommentsView({ state, dispatch }: ViewProps<GoodsCommentsSt
     <div className="comments-page" data-testid="goods-comments">
       {buildAppbarWithText('商品评价')}
       <div className="comments-list">
-        {state.listController.buildView(dispatch, (comment) => (
-          <div className="comments-item">
-            <ReviewCell comment={comment} />
-          </div>
-        ))}
+        {state.listController.buildView(
+          dispatch,
+          (comment) => (
+            <div className="comments-item">
+              <ReviewCell comment={comment} />
+            </div>
+          ),
+          { label: '商品评价' },
+        )}
       </div>
     </div>
   );

@@ -102,7 +102,7 @@ export function GoodsView(props: Props): ReactNode {
       list.buildView(
         dispatch,
         (goods, index) => <GoodsItemView state={{ goods, index, isList }} onTap={(id) => dispatch(A.eItemClick(id))} />,
-        { separatorBuilder: isList ? undefined : () => null, onEmptyButton: () => dispatch(A.eLeave()) },
+        { separatorBuilder: isList ? undefined : () => null, onEmptyButton: () => dispatch(A.eLeave()), label: '商品列表' },
       ),
     [list, isList, dispatch],
   );

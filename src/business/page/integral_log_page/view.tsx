@@ -15,6 +15,7 @@ export function IntegralLogView({ state, dispatch }: ViewProps<IntegralLogState,
         totals={totalsText(state.details)}
         row={(model) => <RecordRow {...integralRow(model)} />}
         testId="integral-log-page"
+        label="栎积点明细"
       />
     </MonthListPage>
   );

@@ -18,6 +18,7 @@ export function MessageCenterView({ state, dispatch }: ViewProps<MessageCenterSt
           ),
           {
             more: false,
+            label: '消息中心',
           },
         )}
       </div>

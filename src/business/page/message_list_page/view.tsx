@@ -13,9 +13,13 @@ export function MessageListView({ state, dispatch }: ViewProps<MessageListState,
         actions: [buildAppbarActionWithText('清空消息', () => dispatch(A.eMessageClearClick()))],
       })}
       <div className="message-list-body">
-        {state.listController.buildView(dispatch, (message) => (
-          <MessageItemView message={message} dispatch={dispatch} />
-        ))}
+        {state.listController.buildView(
+          dispatch,
+          (message) => (
+            <MessageItemView message={message} dispatch={dispatch} />
+          ),
+          { label: state.messageType.msgTypeName || '消息列表' },
+        )}
       </div>
     </>
   );

@@ -6,6 +6,7 @@ import type { OrderAfter } from '@/business/data';
 import { buildAppbarWithText } from '@/business/view/appbar_bloc';
 import { buildCachedNetworkImageRadius } from '@/business/view/view_bloc';
 import { type AfterButtonKind, AfterButtons, afterButtons, ReturnLine, ReturnStore } from '@/business/widget/after_sale';
+import { pressable } from '@/business/widget/pressable';
 import { RMLoad } from '@/business/widget/rm_load';
 import { scrollRegion } from '@/business/widget/scroll_region';
 import { OrderAfterDetailActionCreator as A, type OrderAfterDetailActions } from './action';
@@ -33,7 +34,7 @@ function Row({ label, value, className }: { label: string; value: ReactNode; cla
 
 function EntryRow({ label, onTap }: { label: string; onTap: () => void }) {
   return (
-    <div className="after-detail-block after-detail-row" role="button" onClick={onTap}>
+    <div className="after-detail-block after-detail-row" {...pressable(onTap)}>
       <span className="after-detail-label">{label}</span>
       <img src={assetUrl(R.velmImagesEnterPng, R.packageName)} alt="" width={7} height={12} />
     </div>
@@ -59,7 +60,7 @@ function Given({ after, dispatch }: { after: OrderAfter; dispatch: Dispatch }) {
       {photos.length > 0 && (
         <div className="after-detail-photos">
           {photos.map((url, i) => (
-            <div key={i} role="button" aria-label={`附件${i + 1}`} onClick={() => dispatch(A.ePreview(i))}>
+            <div key={i} aria-label={`附件${i + 1}`} {...pressable(() => dispatch(A.ePreview(i)))}>
               {buildCachedNetworkImageRadius(url, 'cover', 80, 80)}
             </div>
           ))}

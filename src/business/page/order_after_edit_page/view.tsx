@@ -5,6 +5,7 @@ import { assetUrl } from '@/asset_core/asset_url';
 import { R } from '@/asset_velm/r';
 import { buildAppbarWithText } from '@/business/view/appbar_bloc';
 import { buildCachedNetworkImageRadius, buildPrice } from '@/business/view/view_bloc';
+import { pressable } from '@/business/widget/pressable';
 import { SumBar } from '@/business/widget/sum_bar';
 import { OrderAfterEditActionCreator as A, type OrderAfterEditActions } from './action';
 import { applyTotal, entryLabel, MAX_PHOTOS } from './rules';
@@ -17,7 +18,7 @@ const arrow = <img src={assetUrl(R.velmImagesEnterPng, R.packageName)} alt="" wi
 
 function ChoiceRow({ label, value, onTap }: { label: string; value: string; onTap: () => void }) {
   return (
-    <div className="after-edit-row" role="button" onClick={onTap}>
+    <div className="after-edit-row" {...pressable(onTap)}>
       <span>{label}</span>
       <span className="after-edit-row-value">
         {value ? `${value}  ` : ''}
@@ -32,7 +33,7 @@ function Photos({ state, dispatch }: Props) {
     <div className="after-edit-photos" data-testid="after-edit-photos">
       {state.images.map((url, i) => (
         <div key={`${i}-${url}`} className="after-edit-photo" data-testid="after-edit-photo">
-          <div role="button" aria-label={`照片${i + 1}`} onClick={() => dispatch(A.ePreview(i))}>
+          <div aria-label={`照片${i + 1}`} {...pressable(() => dispatch(A.ePreview(i)))}>
             {buildCachedNetworkImageRadius(url, 'cover', 80, 80)}
           </div>
           <button
@@ -77,7 +78,7 @@ export function OrderAfterEditView({ state, dispatch }: Props): ReactNode {
               value={state.description}
               onChange={(text) => dispatch(A.rDescription(text))}
               autoSize={{ minRows: 3, maxRows: 7 }}
-              style={{ '--font-size': '14px', '--placeholder-color': '#999999' } as CSSProperties}
+              style={{ '--font-size': '14px', '--placeholder-color': 'var(--velm-own-hint)' } as CSSProperties}
             />
           </div>
           <div className="after-edit-hairline" />

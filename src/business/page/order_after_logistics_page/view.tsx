@@ -3,6 +3,7 @@ import type { ViewProps } from '@/ability_core/kit/page';
 import { assetUrl } from '@/asset_core/asset_url';
 import { R } from '@/asset_velm/r';
 import { buildAppbarWithText } from '@/business/view/appbar_bloc';
+import { pressable } from '@/business/widget/pressable';
 import { OrderAfterLogisticsActionCreator as A, type OrderAfterLogisticsActions } from './action';
 import type { OrderAfterLogisticsState } from './state';
 import './order_after_logistics.css';
@@ -12,7 +13,7 @@ export function OrderAfterLogisticsView({ state, dispatch }: ViewProps<OrderAfte
     <div className="after-logistics">
       {buildAppbarWithText('填写物流')}
       <div className="after-logistics-rows">
-        <div className="after-logistics-row" role="button" onClick={() => dispatch(A.eExpress())}>
+        <div className="after-logistics-row" {...pressable(() => dispatch(A.eExpress()))}>
           <span>快递公司</span>
           <span className="after-logistics-value">
             {state.express?.expressName ?? ''}

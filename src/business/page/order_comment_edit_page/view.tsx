@@ -6,6 +6,7 @@ import { R } from '@/asset_velm/r';
 import { buildAppbarWithText } from '@/business/view/appbar_bloc';
 import { buildCachedNetworkImage, buildCachedNetworkImageRadius } from '@/business/view/view_bloc';
 import { CommentScore, formStarChecked } from '@/business/widget/order_comment';
+import { pressable } from '@/business/widget/pressable';
 import { OrderCommentEditActionCreator as A, type OrderCommentEditActions } from './action';
 import { PhotoBlock } from './components/photo_block';
 import { StoreScores } from './components/store_scores';
@@ -58,10 +59,9 @@ export function OrderCommentEditView({ state, dispatch }: Props): ReactNode {
         />
         <div
           className="cmt-block oce-anonymous"
+          {...pressable(() => dispatch(A.rAnonymousClick()))}
           role="checkbox"
           aria-checked={state.isAnonymous}
-          tabIndex={0}
-          onClick={() => dispatch(A.rAnonymousClick())}
         >
           <img src={assetUrl(state.isAnonymous ? R.velmImagesCheckCheckedPng : R.velmImagesCheckNormalPng, R.packageName)} alt="" />
           <span>匿名评价</span>

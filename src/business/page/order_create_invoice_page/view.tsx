@@ -6,6 +6,7 @@ import { R } from '@/asset_velm/r';
 import type { Json } from '@/business/data/core';
 import { buildAppbarWithText } from '@/business/view/appbar_bloc';
 import { GColor } from '@/business/view/colors';
+import { pressable } from '@/business/widget/pressable';
 import { OrderCreateInvoiceActionCreator as A, type OrderCreateInvoiceActions } from './action';
 import { type OrderCreateInvoiceState, TYPE_NONE, TYPE_ORDINARY, TYPE_SPECIAL } from './state';
 import './order_create_invoice.css';
@@ -103,7 +104,7 @@ function AddressSection({ state, dispatch }: Props): ReactNode {
         />
       </div>
       {on && (
-        <div className="oci-address" role="button" aria-label="发票收货地址" onClick={() => dispatch(A.eAddressChoose())}>
+        <div className="oci-address" aria-label="发票收货地址" {...pressable(() => dispatch(A.eAddressChoose()))}>
           <span>{state.invoice?.address?.getAddress() || '点击选择发票收货地址'}</span>
           <img src={assetUrl(R.velmImagesEnterPng, R.packageName)} alt="" width={7} height={12} />
         </div>

@@ -5,6 +5,7 @@ import { R } from '@/asset_velm/r';
 import type { Order } from '@/business/data';
 import { buildAppbarWithText } from '@/business/view/appbar_bloc';
 import { GoodsLine, type OrderButtonKind, OrderButtonRow, orderButtons, orderStatusText, StoreRow } from '@/business/widget/order_card';
+import { pressable } from '@/business/widget/pressable';
 import { RMLoad } from '@/business/widget/rm_load';
 import { scrollRegion } from '@/business/widget/scroll_region';
 import { OrderDetailActionCreator as A, type OrderDetailActions } from './action';
@@ -78,7 +79,7 @@ function Row({
   children?: ReactNode;
 }) {
   return (
-    <div className="detail-row" onClick={onTap} role={onTap ? 'button' : undefined}>
+    <div className="detail-row" {...(onTap ? pressable(onTap) : {})}>
       <span className="detail-row-label">{label}</span>
       <span className={emphasis ? 'detail-row-value detail-emphasis' : 'detail-row-value'}>
         {value}

@@ -3,6 +3,7 @@ import type { ViewProps } from '@/ability_core/kit/page';
 import { assetUrl } from '@/asset_core/asset_url';
 import { R } from '@/asset_velm/r';
 import { buildAppbarWithText } from '@/business/view/appbar_bloc';
+import { pressable } from '@/business/widget/pressable';
 import { OrderLogisticsActionCreator as A, type OrderLogisticsActions } from './action';
 import { isEmptyText, trackingEntries } from './rules';
 import type { OrderLogisticsState } from './state';
@@ -24,7 +25,7 @@ export function OrderLogisticsView({ state, dispatch }: ViewProps<OrderLogistics
           {'快递公司:    '}
           {state.companyName}
         </div>
-        <div className="logistics-row" role="button" onClick={() => dispatch(A.eCopy())}>
+        <div className="logistics-row" {...pressable(() => dispatch(A.eCopy()))}>
           {'快递单号:    '}
           {state.code}
           <img src={assetUrl(R.velmImagesMineCopyPng, R.packageName)} alt="复制" width={12} height={12} />

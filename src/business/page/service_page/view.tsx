@@ -22,7 +22,7 @@ export function ServiceView({ state, dispatch }: ViewProps<ServiceState, Service
                 <img src={assetUrl(R.velmImagesEnterPng, R.packageName)} alt="" width={7} height={12} />
               </button>
             ),
-            { more: false },
+            { more: false, label: '服务中心' },
           )}
         </div>
         <button

@@ -25,7 +25,7 @@ export function ServiceQQView({ state, dispatch }: ViewProps<ServiceQQState, Ser
               </button>
             </>
           ),
-          { more: false },
+          { more: false, label: '客服中心' },
         )}
       </div>
     </>

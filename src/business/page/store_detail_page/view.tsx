@@ -106,6 +106,7 @@ export function StoreDetailView(props: Props): ReactNode {
             {
               separatorBuilder: () => null,
               overlay: false,
+              label: '商家详情',
               header: (
                 <>
                   <HeadView state={HeadConnector.get(state)} dispatch={dispatch} />

@@ -79,9 +79,13 @@ export function StoreView(props: Props): ReactNode {
         ))}
       </div>
       <div className="store-body">
-        {state.listController.buildView(dispatch, (store) => (
-          <StoreItemView store={store} onTap={(s) => dispatch(A.eItemClick(s))} />
-        ))}
+        {state.listController.buildView(
+          dispatch,
+          (store) => (
+            <StoreItemView store={store} onTap={(s) => dispatch(A.eItemClick(s))} />
+          ),
+          { label: '商家列表' },
+        )}
         <Layer {...props} />
       </div>
     </div>

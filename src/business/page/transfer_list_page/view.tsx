@@ -15,6 +15,7 @@ export function TransferListView({ state, dispatch }: ViewProps<TransferListStat
       totals={totalsText(state.type, state.details)}
       row={(model) => <RecordRow {...transferRow(state.type, model)} />}
       testId={`transfer-list-${state.type}`}
+      label={state.type === 0 ? '转出' : '转入'}
     />
   );
 }

@@ -1,6 +1,7 @@
 import type { MouseEvent, ReactNode } from 'react';
 import { assetUrl } from '@/asset_core/asset_url';
 import { R } from '@/asset_velm/r';
+import { pressable } from '../pressable';
 
 interface Props {
   isAgree: boolean;
@@ -19,7 +20,15 @@ export function AgreementRow({ isAgree, onAgree, onProtocol, onPrivacy }: Props)
   return (
     <div className="login-agree" onClick={onAgree}>
       <div>
-        <span className="login-agree-check" role="checkbox" aria-checked={isAgree} aria-label="已阅读并同意协议">
+        <span
+          className="login-agree-check"
+          role="checkbox"
+          aria-checked={isAgree}
+          aria-label="已阅读并同意协议"
+          tabIndex={0}
+          // the row takes the tap; the keyboard's Space or Enter reaches the tick itself
+          onKeyDown={pressable(onAgree).onKeyDown}
+        >
           <img
             src={assetUrl(isAgree ? R.velmImagesCheckCheckedPng : R.velmImagesCheckNormalPng, R.packageName)}
             alt=""

@@ -3,6 +3,7 @@ import { KitCheck } from '@/ability_core/kit';
 import type { OrderAfter, ReturnItems } from '@/business/data';
 import { toNumber } from '@/business/data/core';
 import { buildCachedNetworkImage, buildCachedNetworkImageRadius, buildPrice } from '@/business/view/view_bloc';
+import { pressable } from '../pressable';
 import '../order_card/order_card.css';
 import './return_goods.css';
 
@@ -44,7 +45,7 @@ export function ReturnGoods({ after }: { after: OrderAfter }): ReactNode {
 export function ReturnStore({ after, end, onTap }: { after: OrderAfter; end?: ReactNode; onTap?: () => void }): ReactNode {
   const partner = toNumber(after.company?.companyType) === 1;
   return (
-    <div className="order-store" role={onTap ? 'button' : undefined} onClick={onTap}>
+    <div className="order-store" {...(onTap ? pressable(onTap) : {})}>
       <span className="order-store-name">{after.company?.storeName ?? ''}</span>
       {!partner && <span className="order-self">自营</span>}
       <span className="order-store-end">{end}</span>

@@ -43,7 +43,7 @@ export function BaseView(props: BaseViewProps): ReactNode {
   return (
     <div className="city-picker" style={{ height: SHEET_HEIGHT }}>
       <div className="city-picker-header">
-        <Button fill="none" onClick={props.onCancel}>
+        <Button fill="none" data-picker-cancel onClick={props.onCancel}>
           {props.cancelWidget}
         </Button>
         <div className="city-picker-title">{props.titleWidget}</div>

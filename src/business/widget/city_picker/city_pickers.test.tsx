@@ -76,6 +76,7 @@ describe('CityPickers.showCityPicker', () => {
     ['the cancel button', () => fireEvent.click(screen.getByText('取消'))],
     ['a tap outside the sheet', () => fireEvent.click(screen.getByRole('button', { name: '背景蒙层', hidden: true }))],
     ['the back key', () => act(() => void KitRouter.stack.back())],
+    ['Escape in the named dialog', () => fireEvent.keyDown(screen.getByRole('dialog', { name: '选择地区' }), { key: 'Escape' })],
   ])('gives null on %s', async (_, dismiss) => {
     const { result } = await open();
     turnTo('天津');

@@ -2,6 +2,7 @@ import { Popup } from 'antd-mobile';
 import { type CSSProperties, type ReactNode, useState } from 'react';
 import type { citiesData, provincesData } from '@/business/data';
 import { showOverlay } from '../overlay';
+import { usePickerDialog } from '../pickers/picker_dialog';
 import { BaseView, SHEET_HEIGHT } from './base_view';
 import type { Result } from './result';
 import { RegionSelector, toResult } from './selection';
@@ -18,6 +19,8 @@ export interface CityPickerOptions {
   cancelWidget?: ReactNode;
   confirmWidget?: ReactNode;
   titleWidget?: ReactNode;
+  /** The sheet's name for screen readers. */
+  label?: string;
   theme?: CityPickerTheme;
   /** Accepted for callers' sake: the sheet is always 220 high and reads the region tables itself. */
   height?: number;
@@ -43,6 +46,7 @@ function CityPickerSheet({
     setVisible(false);
     onClose(result);
   };
+  const dialog = usePickerDialog(options.label ?? '选择地区');
   const theme = options.theme ?? {};
   const style = {
     '--adm-color-primary': theme.primaryColor,
@@ -55,8 +59,8 @@ function CityPickerSheet({
       onMaskClick={() => close(null)}
       afterClose={onGone}
       maskStyle={{ background: BARRIER }}
-      // In place, so that a page opened above the one that showed it also covers the sheet.
-      getContainer={null}
+      // In its overlay, so that a page opened above the one that showed it also covers the sheet.
+      getContainer={dialog}
       bodyStyle={style}
     >
       <BaseView

@@ -23,6 +23,7 @@ export function showStyledCityPicker({ locationCode, title }: { locationCode?: s
         {title}
       </span>
     ),
+    label: title,
     theme: { primaryColor: PICKER_RED },
     provincesData,
     citiesData,

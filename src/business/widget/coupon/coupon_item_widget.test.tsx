@@ -124,6 +124,22 @@ describe('card texts and the scope pop-up', () => {
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
   });
 
+  it('opens the pop-up from the keyboard as a named modal dialog with focus, which its close button gives back', async () => {
+    card(coupon(), { isMine: true });
+    const more = screen.getByRole('button', { name: '使用说明' });
+    more.focus();
+    fireEvent.click(more);
+    const pop = await screen.findByRole('dialog', { name: '使用说明' });
+    await waitFor(() => expect(pop).toHaveFocus());
+    expect(pop).toHaveAttribute('aria-modal', 'true');
+    fireEvent.keyDown(screen.getByRole('button', { name: '关闭' }), { key: 'Enter' });
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(more).toHaveFocus();
+    fireEvent.click(more);
+    fireEvent.keyDown(await screen.findByRole('dialog', { name: '使用说明' }), { key: 'Escape' });
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+  });
+
   it.each<[Record<string, unknown>, string]>([
     [{ platformFlag: 1 }, '通用券 全平台可用'],
     [{ platformFlag: 0, couponType: 1, storeName: '乙店' }, '店铺券 仅乙店可用'],

@@ -121,7 +121,12 @@ function CouponItemView({ coupon, onChange, isMine, showFetchPercent }: CouponIt
       <div className="coupon-item-lower">
         <span className="coupon-item-scope">{coupon.getScopeStr()}</span>
         {isMine && (
-          <button type="button" className="coupon-item-more" onClick={() => showCouponUsePop(coupon, money, coupon.getScopeStr())}>
+          <button
+            type="button"
+            className="coupon-item-more"
+            aria-label="使用说明"
+            onClick={() => showCouponUsePop(coupon, money, coupon.getScopeStr())}
+          >
             • • •
           </button>
         )}

@@ -4,6 +4,7 @@ import { assetUrl } from '@/asset_core/asset_url';
 import { R } from '@/asset_velm/r';
 import type { Coupon } from '@/business/data';
 import { showOverlay } from '../overlay';
+import { pressable } from '../pressable';
 
 const SCOPE_LABELS: readonly [string, string][] = [
   ['不可用商品：', '限商品\n'],
@@ -30,7 +31,7 @@ interface Props {
 function CouponUsePop({ coupon, money, scope, onClose }: Props): ReactNode {
   const excluded = coupon.scopeType === 7 || coupon.scopeType === 8 || coupon.scopeType === 9;
   return (
-    <div className="coupon-pop" role="dialog" onClick={onClose}>
+    <div className="coupon-pop" role="dialog" onClick={onClose} onKeyDown={(e) => e.key === 'Escape' && onClose()}>
       <div className="coupon-pop-box" onClick={(e) => e.stopPropagation()}>
         {coupon.couponType !== 3 && <div className="coupon-pop-line">{`优惠金额:￥${money}`}</div>}
         <div className="coupon-pop-row">
@@ -40,13 +41,7 @@ function CouponUsePop({ coupon, money, scope, onClose }: Props): ReactNode {
         <div className="coupon-pop-line">{`使用说明：${KitCheck.isEmptyString(coupon.couponDesc) ? ' ' : coupon.couponDesc}`}</div>
       </div>
       <div className="coupon-pop-stem" />
-      <img
-        className="coupon-pop-close"
-        src={assetUrl(R.velmImagesXupdateClosePng, R.packageName)}
-        alt="关闭"
-        role="button"
-        onClick={onClose}
-      />
+      <img className="coupon-pop-close" src={assetUrl(R.velmImagesXupdateClosePng, R.packageName)} alt="关闭" {...pressable(onClose)} />
     </div>
   );
 }

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { type GoodsContent, type GoodsInfos } from '@/business/data';
+import type { GoodsContent, GoodsInfos } from '@/business/data';
 import { numberText, toNumber, withSign } from '@/business/data/core';
 import { buildCachedNetworkImage, buildCachedNetworkImageRadius } from '@/business/view/view_bloc';
+import { pressable } from '../pressable';
 import './goods_cell.css';
 
 /** One goods item of a goods list: a row of the one-column list or a tile of the two-column grid. */
@@ -71,7 +72,7 @@ export function GoodsItemView({ state, onTap }: { state: GoodsItemState; onTap: 
   const image = typeof unit.goodsInfoImg === 'string' ? unit.goodsInfoImg : null;
   if (state.isList) {
     return (
-      <div className="goods-cell-row" data-testid="goods-cell" role="link" onClick={open}>
+      <div className="goods-cell-row" data-testid="goods-cell" {...pressable(open)} role="link">
         {buildCachedNetworkImageRadius(image, 'cover', 85, 85)}
         <div className="goods-cell-row-body">
           <Title unit={unit} />
@@ -92,8 +93,8 @@ export function GoodsItemView({ state, onTap }: { state: GoodsItemState; onTap: 
     <div
       className="goods-cell-tile"
       data-testid="goods-cell"
+      {...pressable(open)}
       role="link"
-      onClick={open}
       style={{ marginLeft: even ? 10 : 5, marginRight: even ? 5 : 10 }}
     >
       <div className="goods-cell-tile-image">{buildCachedNetworkImage(image, { width: '100%', height: '100%' })}</div>

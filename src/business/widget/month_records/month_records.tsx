@@ -68,6 +68,7 @@ export function MonthListBody<T, D>({
   totals,
   row,
   testId,
+  label,
 }: {
   state: MonthListState<T, D>;
   dispatch: RMDispatch<T>;
@@ -75,11 +76,13 @@ export function MonthListBody<T, D>({
   totals: string;
   row: (item: T) => ReactNode;
   testId: string;
+  /** The list's name, where it is its page's main scroller. */
+  label?: string;
 }): ReactNode {
   return (
     <div className="month-list" data-testid={testId}>
       <MonthHeader month={state.month} onPick={onPick} totals={totals} />
-      <div className="month-list-rows">{state.listController.buildView(dispatch, row, { separatorBuilder: divider })}</div>
+      <div className="month-list-rows">{state.listController.buildView(dispatch, row, { separatorBuilder: divider, label })}</div>
     </div>
   );
 }

@@ -1,1 +1,2 @@
 export * from './jh_picker_tool';
+export * from './picker_dialog';

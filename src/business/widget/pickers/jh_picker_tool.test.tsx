@@ -58,6 +58,39 @@ describe('JhPickerTool', () => {
     expect(onPick).toHaveBeenCalledWith(adapter, [1, 2]);
     await waitFor(() => expect(screen.queryByText('请选择')).toBeNull());
   });
+
+  it('is a named modal dialog: it takes focus, its buttons take the keyboard, and focus goes back when it closes', async () => {
+    const opener = document.createElement('button');
+    document.body.appendChild(opener);
+    opener.focus();
+    let done!: Promise<void>;
+    act(() => {
+      done = JhPickerTool.openModalPicker({ columns: [['a', 'b']] }, vi.fn());
+    });
+    const dialog = await screen.findByRole('dialog', { name: '请选择' });
+    expect(dialog).toHaveAttribute('aria-modal', 'true');
+    expect(dialog).toHaveFocus();
+    const cancel = screen.getByText('取消').closest('a')!;
+    expect(cancel.tabIndex).toBe(0);
+    await act(async () => fireEvent.keyDown(cancel, { key: 'Enter' }));
+    await done;
+    expect(opener).toHaveFocus();
+    opener.remove();
+    await waitFor(() => expect(screen.queryByText('请选择')).toBeNull());
+  });
+
+  it('Escape leaves it as "取消" does', async () => {
+    const onPick = vi.fn();
+    let done!: Promise<void>;
+    act(() => {
+      done = JhPickerTool.openModalPicker({ columns: [['a', 'b']] }, onPick);
+    });
+    const dialog = await screen.findByRole('dialog', { name: '请选择' });
+    await act(async () => fireEvent.keyDown(dialog, { key: 'Escape' }));
+    await done;
+    expect(onPick).not.toHaveBeenCalled();
+    await waitFor(() => expect(screen.queryByText('请选择')).toBeNull());
+  });
 });
 
 describe('year-month wheels', () => {

@@ -2,7 +2,8 @@ import { Picker } from 'antd-mobile';
 import type { PickerColumn, PickerValue } from 'antd-mobile/es/components/picker';
 import dayjs from 'dayjs';
 import type { ReactNode } from 'react';
-import { showOverlay, useOverlayContainer } from '../overlay';
+import { showOverlay } from '../overlay';
+import { usePickerDialog } from './picker_dialog';
 import './jh_picker_tool.css';
 
 export interface PickerAdapter {
@@ -50,7 +51,7 @@ function PromptPicker({ adapter, onConfirm, onClose }: PromptProps): ReactNode {
       cancelText={<span className="jh-picker-button">取消</span>}
       confirmText={<span className="jh-picker-button">确定</span>}
       className="jh-picker"
-      getContainer={useOverlayContainer()}
+      getContainer={usePickerDialog('请选择')}
       style={{ '--item-height': ITEM_HEIGHT }}
       onConfirm={onConfirm}
       onClose={onClose}

@@ -4,6 +4,7 @@ import { R } from '@/asset_velm/r';
 import type { GoodsComment } from '@/business/data';
 import * as previewPage from '@/business/page/preview_page/route';
 import { bindScore, buildCachedNetworkImage, buildCachedNetworkImageRadius } from '@/business/view/view_bloc';
+import { pressable } from '../pressable';
 import './review_cell.css';
 
 const asset = (path: string) => assetUrl(path, R.packageName);
@@ -23,7 +24,7 @@ export function ReviewCell({ comment, photosFirst = false }: { comment: GoodsCom
   const pictures = photos.length > 0 && (
     <div className="review-cell-photos">
       {photos.map((url, i) => (
-        <span key={i} role="button" aria-label={`评价图片${i + 1}`} onClick={() => void previewPage.go(photos, i)}>
+        <span key={i} aria-label={`评价图片${i + 1}`} {...pressable(() => void previewPage.go(photos, i))}>
           {buildCachedNetworkImageRadius(url, 'cover', 80, 80)}
         </span>
       ))}

@@ -1,5 +1,6 @@
 import { createContext, memo, type ReactNode, useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { DotLoading } from '../dot_loading';
+import { pressable } from '../pressable';
 import { type PullStatus, PullToRefresh } from '../pull_refresh';
 import { scrollRegion } from '../scroll_region';
 import { LoadMore } from './load_more';
@@ -232,7 +233,7 @@ function Footer({ status, drawing, retry }: { status: FooterStatus; drawing: boo
     return (
       <span className="rm-box-footer">
         加载失败
-        <a className="rm-box-retry" role="button" onClick={retry}>
+        <a className="rm-box-retry" {...pressable(retry)}>
           重新加载
         </a>
       </span>

@@ -3,6 +3,7 @@ import { go as goProtocol } from '@/business/page/protocol_page/route';
 import { go as goPrivacy } from '@/business/page/protocol_privacy_page/route';
 import { GColor } from '@/business/view/colors';
 import { showOverlay } from '@/business/widget/overlay';
+import { pressable } from '@/business/widget/pressable';
 import { FIRST_START } from './state';
 import './protocol_dialog.css';
 
@@ -29,10 +30,10 @@ export function showProtocolDialog({ onAgree, onDecline }: { onAgree: () => void
             {INTRO}
             <br />
             {'    如需了解详情，请前往'}
-            <a role="link" tabIndex={0} style={{ color: GColor.primary }} onClick={() => void goProtocol()}>
+            <a {...pressable(() => void goProtocol())} role="link" style={{ color: GColor.primary }}>
               《服务协议》、
             </a>
-            <a role="link" tabIndex={0} style={{ color: GColor.primary }} onClick={() => void goPrivacy()}>
+            <a {...pressable(() => void goPrivacy())} role="link" style={{ color: GColor.primary }}>
               《隐私政策》
             </a>
             中查看。如您同意，请点击“同意”开始接受我们的服务

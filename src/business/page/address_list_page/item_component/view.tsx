@@ -6,6 +6,7 @@ import { R } from '@/asset_velm/r';
 import type { Address } from '@/business/data';
 import { GColor } from '@/business/view/colors';
 import { buildTextCS } from '@/business/view/view_bloc';
+import { pressable } from '@/business/widget/pressable';
 import { AddressListActionCreator as A, type AddressListActions } from '../action';
 
 export interface AddressItemState {
@@ -20,7 +21,7 @@ export function AddressItemView({ state, dispatch }: { state: AddressItemState; 
   return (
     <>
       <div className="address-item" data-testid="address-item" style={{ borderRadius: KitUi.px(8) }}>
-        <div className="address-item-main" role="button" onClick={() => dispatch(A.eItemClick(address))}>
+        <div className="address-item-main" {...pressable(() => dispatch(A.eItemClick(address)))}>
           <div className="address-item-head">
             {buildTextCS(address.consigneeName, GColor.text, 14)}
             {buildTextCS('  ', GColor.text, 14)}

@@ -9,14 +9,18 @@ import type { CouponCenterListState } from './state';
 export function CouponCenterListView({ state, dispatch }: ViewProps<CouponCenterListState, CouponCenterListActions>): ReactNode {
   return (
     <div className="coupon-list" data-testid={`coupon-center-list-${state.couponCateId ?? 'all'}`}>
-      {state.listController.buildView(dispatch, (coupon: Coupon) => (
-        <CouponItemWidget
-          coupon={coupon}
-          isMine={false}
-          showFetchPercent
-          onChange={(now) => dispatch(RMBoxScrollViewActionCreator.rItemChange({ was: coupon, now }))}
-        />
-      ))}
+      {state.listController.buildView(
+        dispatch,
+        (coupon: Coupon) => (
+          <CouponItemWidget
+            coupon={coupon}
+            isMine={false}
+            showFetchPercent
+            onChange={(now) => dispatch(RMBoxScrollViewActionCreator.rItemChange({ was: coupon, now }))}
+          />
+        ),
+        { label: '领券列表' },
+      )}
     </div>
   );
 }

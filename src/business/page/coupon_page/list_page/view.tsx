@@ -9,14 +9,18 @@ import type { CouponListState } from './state';
 export function CouponListView({ state, dispatch }: ViewProps<CouponListState, CouponListActions>): ReactNode {
   return (
     <div className="coupon-list" data-testid={`coupon-list-${state.couponType ?? 'all'}`}>
-      {state.listController.buildView(dispatch, (coupon: Coupon) => (
-        <CouponItemWidget
-          coupon={coupon}
-          isMine
-          showFetchPercent
-          onChange={(now) => dispatch(RMBoxScrollViewActionCreator.rItemChange({ was: coupon, now }))}
-        />
-      ))}
+      {state.listController.buildView(
+        dispatch,
+        (coupon: Coupon) => (
+          <CouponItemWidget
+            coupon={coupon}
+            isMine
+            showFetchPercent
+            onChange={(now) => dispatch(RMBoxScrollViewActionCreator.rItemChange({ was: coupon, now }))}
+          />
+        ),
+        { label: '优惠券列表' },
+      )}
     </div>
   );
 }

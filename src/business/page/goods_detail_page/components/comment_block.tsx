@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { assetUrl } from '@/asset_core/asset_url';
 import { R } from '@/asset_velm/r';
 import * as commentsPage from '@/business/page/goods_comments_page/route';
+import { pressable } from '@/business/widget/pressable';
 import { ReviewCell } from '@/business/widget/review_cell';
 import { reviewSummary } from '../rules';
 import type { GoodsDetailState } from '../state';
@@ -19,7 +20,7 @@ export function CommentBlock({ state }: { state: GoodsDetailState }): ReactNode 
       <div className="gd-comments-head">
         <span className="gd-row-label">{total === 0 ? ' 暂无商品评价' : ` 评价${total}`}</span>
         {total !== 0 && (
-          <span className="gd-comments-praise" role="button" onClick={openAll}>
+          <span className="gd-comments-praise" {...pressable(openAll)}>
             {`好评率${praise}%`}
             <img className="gd-row-arrow" src={asset(R.velmImagesEnterPng)} alt="" />
           </span>

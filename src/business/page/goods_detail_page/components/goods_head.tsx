@@ -21,10 +21,15 @@ interface Props {
   dispatch: Dispatch<GoodsDetailActions>;
 }
 
-/** A picture of the gallery; a tap opens the pictures full size. */
-function slide(images: readonly string[], url: string, i: number): ReactNode {
+/** A picture of the gallery; a tap opens the pictures full size. Only the one shown (`shown`, from 1) is in the tab order. */
+function slide(images: readonly string[], url: string, i: number, shown: number): ReactNode {
   return (
-    <div className="gd-gallery-slide" role="button" aria-label={`查看图片${i + 1}`} onClick={() => void previewPage.go(images, i)}>
+    <div
+      className="gd-gallery-slide"
+      aria-label={`查看图片${i + 1}`}
+      {...pressable(() => void previewPage.go(images, i))}
+      tabIndex={i + 1 === shown || images.length === 1 ? 0 : -1}
+    >
       {buildCachedNetworkImage(url, { fit: 'cover', width: '100%', height: '100%' })}
     </div>
   );
@@ -36,10 +41,12 @@ function slide(images: readonly string[], url: string, i: number): ReactNode {
  */
 const GallerySwiper = memo(function GallerySwiper({
   images,
+  shown,
   turning,
   onIndex,
 }: {
   images: readonly string[];
+  shown: number;
   turning: boolean;
   onIndex: (i: number) => void;
 }) {
@@ -47,7 +54,7 @@ const GallerySwiper = memo(function GallerySwiper({
   return (
     <Swiper autoplay={many && turning} autoplayInterval={AUTOPLAY_MS} loop={many} indicator={() => null} onIndexChange={onIndex}>
       {images.map((url, i) => (
-        <Swiper.Item key={i}>{slide(images, url, i)}</Swiper.Item>
+        <Swiper.Item key={i}>{slide(images, url, i, shown)}</Swiper.Item>
       ))}
     </Swiper>
   );
@@ -69,7 +76,11 @@ function Gallery({ state, dispatch }: Props): ReactNode {
   return (
     <div className="gd-gallery" data-testid="gd-gallery">
       {/* the kit's swiper (springs, gestures, staged rendering) is put in once the first picture is painted */}
-      {swiperReady ? <GallerySwiper images={images} turning={onTop} onIndex={onIndex} /> : slide(images, images[0], 0)}
+      {swiperReady ? (
+        <GallerySwiper images={images} shown={state.imageIndex} turning={onTop} onIndex={onIndex} />
+      ) : (
+        slide(images, images[0], 0, state.imageIndex)
+      )}
       <span className="gd-gallery-counter">{`${state.imageIndex}/${images.length}`}</span>
     </div>
   );

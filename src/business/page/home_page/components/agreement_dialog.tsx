@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { GColor } from '@/business/view/colors';
 import { showOverlay } from '@/business/widget/overlay';
+import { pressable } from '@/business/widget/pressable';
 import './dialogs.css';
 
 export const AGREEMENT_LINES = [
@@ -117,7 +118,7 @@ export function showAgreementDialog({ onProtocol, onAgree, onSignOut }: Agreemen
         ))}
         <p>
           [请注意]您点击同意即表示您已阅读并同意我们的
-          <a role="link" tabIndex={0} style={{ color: '#20B69C' }} onClick={onProtocol}>
+          <a {...pressable(onProtocol)} role="link" style={{ color: '#20B69C' }}>
             《用户协议》
           </a>
           。我们将尽全力保护您的个人信息及合法权益，再次感谢您的信任。

@@ -5,6 +5,7 @@ import { KitToast } from '@/ability_core/kit/toast';
 import { assetUrl } from '@/asset_core/asset_url';
 import { R } from '@/asset_velm/r';
 import { showAlertDialog } from '@/business/dialogs/alert_dialog';
+import { pressable } from '@/business/widget/pressable';
 import { RMBoxScrollViewActionCreator, rmListReducers } from '@/business/widget/rm_load';
 import { VELMToast } from '@/business/widget/velm_toast';
 import { ModeSwitchEvent } from '../mode_switch_event';
@@ -117,17 +118,15 @@ function buildView<T>(config: CollectionConfig<T>) {
     return (
       <div className="collection-list">
         <div className="collection-list-body">
-          {state.listController.buildView(dispatch, (item) => (
-            <div
-              className="collection-cell"
-              data-testid="collection-cell"
-              role="button"
-              tabIndex={0}
-              onClick={() => dispatch(A.eItemTap(item))}
-            >
-              <Cell item={item} isEdit={state.isEdit} selected={state.selected.has(config.idOf(item))} />
-            </div>
-          ))}
+          {state.listController.buildView(
+            dispatch,
+            (item) => (
+              <div className="collection-cell" data-testid="collection-cell" {...pressable(() => dispatch(A.eItemTap(item)))}>
+                <Cell item={item} isEdit={state.isEdit} selected={state.selected.has(config.idOf(item))} />
+              </div>
+            ),
+            { label: '我的收藏' },
+          )}
         </div>
         {state.isEdit && (
           <div className="collection-bar" role="toolbar">

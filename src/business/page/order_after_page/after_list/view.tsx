@@ -30,7 +30,7 @@ export function OrderAfterListView({ state, dispatch }: ViewProps<OrderAfterList
             onButton={(kind) => dispatch(buttonAction(kind, after))}
           />
         ),
-        { onEmptyButton: () => dispatch(A.eBrowse()) },
+        { onEmptyButton: () => dispatch(A.eBrowse()), label: '售后列表' },
       )}
     </div>
   );

@@ -10,18 +10,22 @@ type Props = ViewProps<CommentListState, OrderCommentListActions>;
 export function CommentListView({ state, dispatch }: Props): ReactNode {
   return (
     <div className="order-comment-list" data-testid={`comment-list-${state.isHave ? 'have' : 'not'}`}>
-      {state.list.buildView(dispatch, (c) => (
-        <div className="order-comment-card" data-testid="comment-card" data-order-no={c.orderNo ?? ''} data-sku-id={c.goodsInfoId ?? ''}>
-          <div className="order-comment-store">{c.storeName}</div>
-          <CommentLine
-            image={c.goodsImg}
-            name={c.goodsInfoName}
-            spec={specText(c)}
-            button={state.isHave ? '查看评价' : '去评价'}
-            onButton={() => dispatch(A.eOpen(c))}
-          />
-        </div>
-      ))}
+      {state.list.buildView(
+        dispatch,
+        (c) => (
+          <div className="order-comment-card" data-testid="comment-card" data-order-no={c.orderNo ?? ''} data-sku-id={c.goodsInfoId ?? ''}>
+            <div className="order-comment-store">{c.storeName}</div>
+            <CommentLine
+              image={c.goodsImg}
+              name={c.goodsInfoName}
+              spec={specText(c)}
+              button={state.isHave ? '查看评价' : '去评价'}
+              onButton={() => dispatch(A.eOpen(c))}
+            />
+          </div>
+        ),
+        { label: state.isHave ? '已评价' : '待评价' },
+      )}
     </div>
   );
 }

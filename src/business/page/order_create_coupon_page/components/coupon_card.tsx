@@ -3,6 +3,7 @@ import { assetUrl } from '@/asset_core/asset_url';
 import { R } from '@/asset_velm/r';
 import type { Coupon } from '@/business/data';
 import { GColor } from '@/business/view/colors';
+import { pressable } from '@/business/widget/pressable';
 
 function rangeText(c: Coupon): string {
   if (c.couponType === 3 && c.scopeType === 5) return ' 部分店铺可用';
@@ -26,12 +27,11 @@ export function CouponCard({ coupon, active, chosen, onTap }: CouponCardProps): 
   return (
     <div
       className="occ-card"
-      role={active ? 'button' : undefined}
       aria-pressed={active ? chosen : undefined}
       aria-label={coupon.couponName ?? coupon.getTypeName()}
       data-testid="coupon-card"
       style={{ backgroundImage: `url(${assetUrl(R.velmImagesCouponItemBgPng, R.packageName)})` }}
-      onClick={active ? onTap : undefined}
+      {...(active && onTap ? pressable(onTap) : {})}
     >
       <div className="occ-card-main">
         <div className="occ-card-money" style={{ color: strong }}>

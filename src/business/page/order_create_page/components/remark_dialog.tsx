@@ -14,7 +14,7 @@ function RemarkInput({ initial, onChange }: { initial: string; onChange: (text: 
       rows={4}
       maxLength={REMARK_MAX}
       autoFocus
-      style={{ '--font-size': '14px' }}
+      style={{ '--font-size': '14px', '--placeholder-color': 'var(--velm-own-hint)' }}
       onChange={(value) => {
         const cut = value.slice(0, REMARK_MAX);
         setText(cut);

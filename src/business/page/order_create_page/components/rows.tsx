@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { assetUrl } from '@/asset_core/asset_url';
 import { R } from '@/asset_velm/r';
+import { pressable } from '@/business/widget/pressable';
 
 export const arrow = <img className="oc-arrow" src={assetUrl(R.velmImagesEnterPng, R.packageName)} alt="" />;
 
@@ -17,13 +18,7 @@ export interface RowProps {
 export function Row({ label, value, onTap, color, testId }: RowProps): ReactNode {
   const tappable = onTap !== undefined;
   return (
-    <div
-      className="oc-row"
-      role={tappable ? 'button' : undefined}
-      aria-label={tappable ? label.trim() : undefined}
-      data-testid={testId}
-      onClick={onTap}
-    >
+    <div className="oc-row" aria-label={tappable ? label.trim() : undefined} data-testid={testId} {...(tappable ? pressable(onTap) : {})}>
       <span className="oc-row-label">{label}</span>
       <span className="oc-row-value" style={{ color }}>
         {value}

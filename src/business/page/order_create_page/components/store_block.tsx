@@ -1,9 +1,8 @@
 import type { ReactNode } from 'react';
 import { KitCheck } from '@/ability_core/kit';
 import type { Dispatch } from '@/ability_core/kit/page';
-import { type OrderConfirm, type OrderConfirmItem } from '@/business/data';
+import type { OrderConfirm, OrderConfirmItem } from '@/business/data';
 import { moneyText, numberText, withSign } from '@/business/data/core';
-import { GColor } from '@/business/view/colors';
 import { buildCachedNetworkImageRadius, buildPrice } from '@/business/view/view_bloc';
 import { pressable } from '@/business/widget/pressable';
 import { OrderCreateActionCreator as A, type OrderCreateActions } from '../action';
@@ -103,7 +102,7 @@ export function StoreBlock({ state, line, dispatch }: StoreBlockProps): ReactNod
       {storeId !== null && (
         <Row
           label="留言     "
-          value={KitCheck.isEmptyString(remark) ? <span style={{ color: GColor.textHint }}>{REMARK_HINT}</span> : remark}
+          value={KitCheck.isEmptyString(remark) ? <span className="oc-row-hint">{REMARK_HINT}</span> : remark}
           onTap={() => dispatch(A.eRemark(storeId))}
         />
       )}

@@ -44,7 +44,7 @@ export function OrderListView({ state, dispatch }: Props): ReactNode {
             onButton={(kind) => dispatch(buttonAction(kind, order))}
           />
         ),
-        { onEmptyButton: () => dispatch(A.eBrowse()) },
+        { onEmptyButton: () => dispatch(A.eBrowse()), label: '订单列表' },
       )}
     </div>
   );

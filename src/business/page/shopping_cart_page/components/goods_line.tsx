@@ -51,7 +51,8 @@ function Stepper({
       <button
         type="button"
         className="cart-stepper-num kit-tap44 kit-tap44-tall"
-        aria-label="购买数量"
+        // the name holds the count it shows, as speech input says it
+        aria-label={`购买数量 ${shownCount}`}
         aria-busy={waiting}
         onClick={() => showNumDialog({ value: shownCount, min, max }, change)}
       >

@@ -5,6 +5,7 @@ import { assetUrl } from '@/asset_core/asset_url';
 import { R } from '@/asset_velm/r';
 import { toNumber } from '@/business/data/core';
 import { bindScore, buildCachedNetworkImage } from '@/business/view/view_bloc';
+import { pressable } from '@/business/widget/pressable';
 import { StoreCoupons } from '@/business/widget/store';
 import { HeadActionCreator as A, type HeadActions } from './action';
 import { type HeadState, picturesOf } from './state';
@@ -50,18 +51,19 @@ function Pictures({ pictures, dispatch }: { pictures: string[]; dispatch: Dispat
       </div>
     );
   }
-  const picture = (url: string, i: number) => (
-    <div className="store-head-picture" role="img" aria-label={`店铺图片${i + 1}`}>
+  const picture = (url: string, i: number, shown = true) => (
+    <div
+      className="store-head-picture"
+      aria-label={`店铺图片${i + 1}`}
+      {...pressable(() => dispatch(A.preview(i)))}
+      tabIndex={shown ? 0 : -1}
+    >
       {buildCachedNetworkImage(url, { width: '100%', height: '100%', placeholder: R.velmImagesDefaultStorePng })}
     </div>
   );
-  const first = (
-    <div className="store-head-pictures" onClick={() => dispatch(A.preview(0))}>
-      {picture(pictures[0], 0)}
-    </div>
-  );
+  const first = <div className="store-head-pictures">{picture(pictures[0], 0)}</div>;
   if (!Swiper) return first;
-  return <Swiper pictures={pictures} picture={picture} onPreview={(i) => dispatch(A.preview(i))} />;
+  return <Swiper pictures={pictures} picture={picture} />;
 }
 
 /** Pictures, name, score, "自营", open state and hours, address with distance and phone, up to three coupons. */
@@ -85,9 +87,8 @@ export function HeadView({ state, dispatch }: { state: HeadState; dispatch: Disp
           </div>
           <div
             className="store-head-line store-head-address"
-            role="button"
             aria-label={hasCall ? '拨打店铺电话' : undefined}
-            onClick={() => dispatch(A.call())}
+            {...pressable(() => dispatch(A.call()))}
           >
             {icon(R.velmImagesStoreAddressPng)}
             <span className="store-head-where">

@@ -3,6 +3,7 @@ import { KitCheck } from '@/ability_core/kit';
 import { R } from '@/asset_velm/r';
 import type { Store } from '@/business/data';
 import { bindScore, buildCachedNetworkImageRadius } from '@/business/view/view_bloc';
+import { pressable } from '@/business/widget/pressable';
 import { StoreCoupons } from '@/business/widget/store';
 
 const text = (t: string | null | undefined) => (KitCheck.isEmptyString(t) ? '' : t);
@@ -11,7 +12,7 @@ const text = (t: string | null | undefined) => (KitCheck.isEmptyString(t) ? '' :
 export function StoreItemView({ store, onTap }: { store: Store; onTap: (store: Store) => void }): ReactNode {
   const open = store.isOpen === 1;
   return (
-    <div className="store-item" data-testid="store-cell" role="button" tabIndex={0} onClick={() => onTap(store)}>
+    <div className="store-item" data-testid="store-cell" {...pressable(() => onTap(store))}>
       {buildCachedNetworkImageRadius(typeof store.storeLogo === 'string' ? store.storeLogo : '', 'cover', 60, 60, {
         placeholder: R.velmImagesDefaultStorePng,
       })}

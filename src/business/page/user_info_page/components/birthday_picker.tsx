@@ -1,6 +1,7 @@
 import { DatePicker } from 'antd-mobile';
 import { useState } from 'react';
-import { showOverlay, useOverlayContainer } from '@/business/widget/overlay';
+import { showOverlay } from '@/business/widget/overlay';
+import { usePickerDialog } from '@/business/widget/pickers';
 
 const UNITS: Record<string, string> = { year: '年', month: '月', day: '日' };
 
@@ -18,7 +19,7 @@ function Sheet({
   onGone: () => void;
 }) {
   const [visible, setVisible] = useState(true);
-  const container = useOverlayContainer();
+  const container = usePickerDialog('选择生日');
   const close = (date: Date | null) => {
     setVisible(false);
     onDone(date);

@@ -4,6 +4,7 @@ import { assetUrl } from '@/asset_core/asset_url';
 import { R } from '@/asset_core/r';
 import { type GoodsListConfig, type GoodsListData, GoodsListShowStyle } from '@/business/data';
 import { buildCachedNetworkImage } from '@/business/view/view_bloc';
+import { pressable } from '../../pressable';
 import { decorColor } from '../decor_color';
 import { cardGeometry, cartIconSize } from './goods_geometry';
 import { GoodsPanel, panelPieces } from './goods_panel';
@@ -66,10 +67,9 @@ export function GoodsList({ config, data, itemClickCallback, cartClickCallback }
             key={`${item.id ?? ''}-${i}`}
             className={geometry.side ? 'gl-card gl-card-side' : 'gl-card'}
             data-testid="goods-card"
+            {...pressable(() => itemClickCallback(item))}
             role="link"
-            tabIndex={0}
             style={{ width: geometry.cardWidth, ...frame }}
-            onClick={() => itemClickCallback(item)}
           >
             <div className="gl-image" style={{ width: geometry.image, height: geometry.image }}>
               {buildCachedNetworkImage(item.thumb, { fit: 'fill', width: geometry.image, height: geometry.image })}
