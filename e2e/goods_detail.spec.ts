@@ -24,6 +24,14 @@ const requests = async (page: Page, method: string, path: string): Promise<Logge
 
 const sheet = (page: Page) => page.getByTestId('spec-sheet');
 
+/** The signed-in customer's cart count as the platform answers it (asked apart from the app's own requests). */
+async function cartCount(page: Page): Promise<number> {
+  const token = await page.evaluate(() => window.__velm.system.token);
+  const r = await page.request.get(`${API}/site/countGoods`, { headers: { Authorization: `Bearer ${token}`, 'x-journey': '1' } });
+  const body = (await r.json()) as { context: unknown };
+  return Number(body.context);
+}
+
 test.describe('goods detail', () => {
   test('choosing values switches the unit, its price, code and bounds', async ({ page }) => {
     await openDetail(page, PLAIN);
@@ -78,8 +86,9 @@ test.describe('goods detail', () => {
 
   test('"加入购物车" adds the chosen unit once, reloads the count, and back shows the cart tab', async ({ page }) => {
     await openDetail(page, PLAIN);
-    await expect(topPage(page).getByTestId('gd-cart-badge')).toHaveText(/\d+/);
-    const before = Number(await topPage(page).getByTestId('gd-cart-badge').textContent());
+    // The badge shows a count before its answer: wait for the platform's own count.
+    const before = await cartCount(page);
+    await expect(topPage(page).getByTestId('gd-cart-badge')).toHaveText(String(before));
     await topPage(page).getByRole('button', { name: '加入购物车' }).click();
     const s = sheet(page);
     await s.getByRole('button', { name: '麻辣' }).click();
@@ -89,7 +98,8 @@ test.describe('goods detail', () => {
     await expect(topPage(page).getByTestId('gd-cart-badge')).toHaveText(String(before + 1));
     const adds = await requests(page, 'POST', '/site/batchAdd');
     expect(adds.map((l) => l.body)).toEqual([{ goodsInfos: [{ buyCount: 5, goodsInfoId: SPICY }] }]);
-    expect((await requests(page, 'GET', '/site/countGoods')).length).toBeGreaterThanOrEqual(2);
+    const counts = (await requests(page, 'GET', '/site/countGoods')).filter((l) => l.headers['x-journey'] === undefined);
+    expect(counts.length).toBeGreaterThanOrEqual(2);
     await page.evaluate(() => history.back());
     await expect(topPage(page)).toHaveAttribute('data-route', 'host:/main_page');
     await expect(
