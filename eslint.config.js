@@ -87,9 +87,7 @@ const doorConfigs = [false, true].flatMap((tests) => [
 // separate rule from the doors', so both apply to every file.
 const LOWER_LAYERS = ['src/ability_core', 'src/platform', 'src/business/data', 'src/business/api'];
 const BUSINESS_CODE = {
-  group: [
-    ...['page', 'widget', 'blocs', 'global', 'view', 'dialogs', 'events', 'requests', 'order', 'h5'].map((d) => `@/business/${d}/**`),
-  ],
+  group: [...['page', 'widget', 'blocs', 'view', 'dialogs', 'events', 'requests', 'order', 'h5'].map((d) => `@/business/${d}/**`)],
   message:
     'This layer sits below business code: take what it needs as an argument, or a hook that start-up sets (see whenSignedInElsewhere).',
 };

@@ -1,6 +1,6 @@
 import { KitCheck } from '@/ability_core/kit';
 import { decimalText } from '@/business/data/core';
-import { MoneyTextInputFormatter } from '@/business/global/money_formatter';
+import { MoneyTextInputFormatter } from '@/business/view/money_formatter';
 import type { IntegralTransferState, TransferField } from './state';
 
 export const UNVERIFIED_HINT = '对方账号未实名认证，无法转出';

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { type ViewProps } from '@/ability_core/kit/page';
 import { realText } from '@/business/data/core';
-import { MoneyTextInputFormatter } from '@/business/global/money_formatter';
 import { buildAppbarWithText } from '@/business/view/appbar_bloc';
+import { MoneyTextInputFormatter } from '@/business/view/money_formatter';
 import { buildCachedNetworkImage } from '@/business/view/view_bloc';
 import { RMLoad, RMLoadSnapshots, RMLoadState } from '@/business/widget/rm_load';
 import { PayScanActionCreator as A, type PayScanActions } from './action';
