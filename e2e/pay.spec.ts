@@ -37,6 +37,8 @@ async function open(page: Page, route: string): Promise<void> {
 async function openPay(page: Page, id: string, channel: string, fromOrder = false): Promise<void> {
   await open(page, `velm:/pay?id=${encodeURIComponent(id)}&channel=${channel}&fromOrder=${fromOrder}`);
   await expect(topPage(page).getByText('确认支付')).toBeVisible();
+  // The ways come in their own answer: a tap before one is chosen only says "请选择支付方式".
+  await expect(topPage(page).getByRole('radio', { checked: true })).toHaveCount(1);
 }
 
 const way = (page: Page, name: string) => topPage(page).getByRole('radio', { name: new RegExp(name) });
