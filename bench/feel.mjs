@@ -7,7 +7,7 @@ import { setTimeout as sleep } from 'node:timers/promises';
 // BENCH_PROFILE=<folder>: each tap is recorded by the JS profiler and a rendering trace; the folder gets
 // one .cpuprofile per tap, and the bench prints where each tap's time went.
 const PROFILE = process.env.BENCH_PROFILE;
-const TRACED = ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'v8', 'blink'];
+const TRACED = ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'toplevel', 'v8', 'blink'];
 // the main thread's work by kind, in a tap's trace
 const KINDS = [
   'FunctionCall',
@@ -77,6 +77,29 @@ async function probed(s, label, act) {
   writeFileSync(`${PROFILE}/${++profiled}-${label}.cpuprofile`, JSON.stringify(profile));
   writeFileSync(`${PROFILE}/${profiled}-${label}.trace.json`, trace);
   console.log(`\n${label}: ${out} ms\n  main thread (ms): ${traceKinds(trace)}\n  self time:\n${hotFunctions(profile).join('\n')}`);
+  return out;
+}
+
+/**
+ * A slide under a rendering trace alone when BENCH_PROFILE is set (the JS profiler's sampling at 4x
+ * would add long frames of its own): the folder gets its trace, and the bench prints the main thread's
+ * time by kind and each long animation frame after the first two, with the scripts that filled it.
+ */
+async function traced(s, label, act) {
+  if (!PROFILE) return act();
+  const browser = s.page.context().browser();
+  await browser.startTracing(s.page, { categories: TRACED, screenshots: false });
+  const out = await act();
+  const trace = await browser.stopTracing();
+  writeFileSync(`${PROFILE}/${++profiled}-${label}.trace.json`, trace);
+  const frames = out.long.map(
+    (f) =>
+      `    at ${f.at} ms: ${f.ms} ms (script ${f.script}, style to paint ${f.styleLayoutPaint})${f.scripts.map((x) => `\n      ${x}`).join('')}`,
+  );
+  console.log(
+    `\n${label}: longest ${Math.round(out.slide)} ms\n  main thread (ms): ${traceKinds(trace)}\n  long frames:\n${frames.join('\n')}`,
+  );
+  delete out.long;
   return out;
 }
 
@@ -333,13 +356,18 @@ export async function slides(ctx) {
     await page.evaluate(() => window.__velm.back());
     await page.locator(`[data-route="${route}"]`).waitFor({ state: 'detached' });
     await quiet();
-    // frame to frame (rAF) from the call until the slide has ended, measured in the page
+    // frame to frame (rAF) from the call until the slide has ended, measured in the page; with
+    // BENCH_PROFILE, also the browser's long animation frames of the slide, with the scripts in them
     const frames = (push) =>
       page.evaluate(
-        ({ push, route }) =>
+        ({ push, route, attribute }) =>
           new Promise((resolve) => {
             const deltas = [];
+            const long = [];
+            const observer = attribute ? new PerformanceObserver((l) => long.push(...l.getEntries())) : null;
+            observer?.observe({ type: 'long-animation-frame' });
             let last = performance.now();
+            let slideFrom = Infinity;
             const done = () =>
               push
                 ? (() => {
@@ -347,25 +375,48 @@ export async function slides(ctx) {
                     return t != null && t.getAnimations({ subtree: false }).length === 0;
                   })()
                 : document.querySelector(`[data-route="${route}"]`) == null;
+            const parts = (f) => ({
+              at: Math.round(f.startTime - slideFrom),
+              ms: Math.round(f.duration),
+              script: Math.round(f.scripts.reduce((n, x) => n + x.duration, 0)),
+              styleLayoutPaint: Math.round(f.startTime + f.duration - (f.styleAndLayoutStart || f.renderStart)),
+              scripts: f.scripts
+                .filter((x) => x.duration >= 4)
+                .map((x) => `${Math.round(x.duration)} ms ${x.invoker} ${x.sourceFunctionName || ''} ${x.sourceURL.split('/').pop()}`),
+            });
+            const finish = () => {
+              const result = { first: deltas[0] + deltas[1], slide: Math.max(...deltas.slice(2)), frames: deltas.length - 2 };
+              if (!observer) return resolve(result);
+              // entries are delivered a little after their frame
+              setTimeout(() => {
+                long.push(...observer.takeRecords());
+                observer.disconnect();
+                resolve({ ...result, long: long.filter((f) => f.startTime >= slideFrom && f.duration > 33).map(parts) });
+              }, 200);
+            };
             const frame = (now) => {
               deltas.push(now - last);
               last = now;
               // The first two frames build the page (or take it down) and draw it: the call to the first
               // frame holds the script, the next its style, layout and paint. The slide is the rest.
-              if ((done() && deltas.length > 2) || deltas.length > 300)
-                resolve({ first: deltas[0] + deltas[1], slide: Math.max(...deltas.slice(2)), frames: deltas.length - 2 });
+              if (deltas.length === 2) slideFrom = now;
+              if ((done() && deltas.length > 2) || deltas.length > 300) finish();
               else requestAnimationFrame(frame);
             };
             requestAnimationFrame(frame);
             if (push) void window.__velm.navigate(route);
             else window.__velm.back();
           }),
-        { push, route },
+        { push, route, attribute: PROFILE !== undefined },
       );
-    const slideIn = await frames(true);
+    const name = route
+      .replace(/^velm:\//, '')
+      .replace(/\?.*$/, '')
+      .replaceAll('/', '_');
+    const slideIn = await traced(s, `slideIn-${name}`, () => frames(true));
     await quiet();
     await still(page);
-    const slideOut = await frames(false);
+    const slideOut = await traced(s, `slideOut-${name}`, () => frames(false));
     await quiet();
     out[route] = { slideIn, slideOut };
   }

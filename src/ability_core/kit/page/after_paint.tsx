@@ -1,15 +1,18 @@
 import { type ReactNode, useEffect, useState } from 'react';
-import { afterNextPaint } from './paint';
+import { usePageEntry } from '../router/navigator_view';
+import { afterPaintAndSlide } from './paint';
 
 /**
  * False while a component is drawn for the first time, true from just after that drawing has been
- * painted: what lies below the fold or stays hidden waits, so the first screen paints sooner.
+ * painted (on a page sliding in, after its slide has ended): what lies below the fold or stays hidden
+ * waits, so the first screen paints sooner and the slide keeps its frames.
  */
 export function useAfterFirstPaint(): boolean {
+  const entry = usePageEntry();
   const [painted, setPainted] = useState(false);
   useEffect(() => {
-    if (!painted) return afterNextPaint(() => setPainted(true));
-  }, [painted]);
+    if (!painted) return afterPaintAndSlide(entry?.stack.handle(entry.entryId), () => setPainted(true));
+  }, [painted, entry]);
   return painted;
 }
 

@@ -1,4 +1,5 @@
-import { type ComponentType, type ReactNode, useCallback, useEffect, useState, useSyncExternalStore } from 'react';
+import { type ComponentType, type ReactNode, startTransition, useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import type { PageHandle } from '../router/navigator';
 import { usePageEntry } from '../router/navigator_view';
 import { type Action, type Effects, type Reducers, Store } from './framework';
 
@@ -16,21 +17,59 @@ export interface PageDefinition<S, A extends Action, P, I = undefined> {
   view: ComponentType<ViewProps<S, A>>;
 }
 
+interface Shown<S> {
+  readonly state: S;
+  // the store's changes counted: of two states shown, the later change wins
+  readonly seq: number;
+}
+
+/**
+ * The state a page draws. A change renders at once, synchronously, as from any external store, except
+ * while the page slides in: the frames of those 220 ms belong to the slide, and a page's first answers
+ * (its list, its goods) mostly arrive inside them. A change then renders as a transition, which React
+ * builds in slices between the slide's frames and commits whole, instead of one long task that stops
+ * the slide; an external store's update cannot be one, so it goes through state of the page's own.
+ * What can wait longer waits for the slide to end (`useAfterFirstPaint`, `ctx.afterPaint`).
+ */
+function usePageState<S, A extends Action, I>(store: Store<S, A, I>, page: PageHandle | undefined): S {
+  const last = useRef<Shown<S>>({ state: store.state, seq: 0 });
+  const shown = useRef(last.current);
+  const [sliced, setSliced] = useState<Shown<S> | null>(null);
+  const subscribe = useCallback(
+    (notify: () => void) => {
+      const changed = () => {
+        if (store.state === last.current.state) return;
+        const next = { state: store.state, seq: last.current.seq + 1 };
+        last.current = next;
+        if (page?.slidingIn?.() === true) {
+          startTransition(() => setSliced(next));
+        } else {
+          shown.current = next;
+          notify();
+        }
+      };
+      const off = store.subscribe(changed);
+      // what changed between the first render and this subscription
+      changed();
+      return off;
+    },
+    [store, page],
+  );
+  const synced = useSyncExternalStore(subscribe, () => shown.current);
+  return sliced !== null && sliced.seq > synced.seq ? sliced.state : synced.state;
+}
+
 /** Binds the roles of a page into one React component taking the page's parameters. */
 export function definePage<S, A extends Action, P, I = undefined>(def: PageDefinition<S, A, P, I>): ComponentType<{ params: P }> {
   function Page({ params }: { params: P }): ReactNode {
     const entry = usePageEntry();
-    const [store] = useState(
-      () => new Store<S, A, I>(def.initState(params), def.reducers, def.effects, entry ? entry.stack.handle(entry.entryId) : undefined),
-    );
+    const [page] = useState(() => (entry ? entry.stack.handle(entry.entryId) : undefined));
+    const [store] = useState(() => new Store<S, A, I>(def.initState(params), def.reducers, def.effects, page));
     useEffect(() => {
       store.start();
       return () => store.dispose();
     }, [store]);
-    const state = useSyncExternalStore(
-      (l) => store.subscribe(l),
-      () => store.state,
-    );
+    const state = usePageState(store, page);
     // One dispatch for the page's life, so views can hang hooks and observers on it.
     const dispatch = useCallback((a: A) => store.dispatch(a), [store]);
     const View = def.view;

@@ -1,7 +1,7 @@
 import { KitEvent, type Subscription } from '../event';
 import type { PageHandle } from '../router/navigator';
 import { KitRouter } from '../router/router';
-import { afterNextPaint } from './paint';
+import { afterPaintAndSlide } from './paint';
 
 export interface Action<T extends string = string, P = unknown> {
   readonly type: T;
@@ -28,7 +28,10 @@ export interface EffectContext<S, A extends Action, I = undefined> {
   own(sub: Subscription | (() => void)): void;
   setTimeout(fn: () => void, ms: number): void;
   setInterval(fn: () => void, ms: number): () => void;
-  /** Runs `fn` once what the page draws now has been painted (what can wait for the first screen). */
+  /**
+   * Runs `fn` once what the page draws now has been painted (what can wait for the first screen); on a
+   * page sliding in, once the slide has ended and then a frame painted.
+   */
   afterPaint(fn: () => void): void;
   readonly disposed: boolean;
 }
@@ -94,7 +97,7 @@ export class Store<S, A extends Action, I = undefined> {
         this.cleanups.push(stop);
         return stop;
       },
-      afterPaint: (fn) => this.cleanups.push(afterNextPaint(fn)),
+      afterPaint: (fn) => this.cleanups.push(afterPaintAndSlide(page, fn)),
       get disposed() {
         return disposed();
       },

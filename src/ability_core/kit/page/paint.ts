@@ -1,3 +1,5 @@
+import type { PageHandle } from '../router/navigator';
+
 /**
  * Runs `fn` just after the next frame has been painted; returns a canceller. A frame's callbacks run
  * before its paint, and a task queued from one runs after it.
@@ -10,5 +12,22 @@ export function afterNextPaint(fn: () => void): () => void {
   return () => {
     cancelAnimationFrame(frame);
     clearTimeout(timer);
+  };
+}
+
+/**
+ * Runs `fn` just after the next frame has been painted and, on a page sliding in, once its slide has
+ * ended first: what waits for the first screen waits for the slide too, whose frames it would otherwise
+ * lengthen. Returns a canceller.
+ */
+export function afterPaintAndSlide(page: PageHandle | null | undefined, fn: () => void): () => void {
+  if (!page?.afterSlideIn) return afterNextPaint(fn);
+  let cancelPaint = (): void => undefined;
+  const cancelSlide = page.afterSlideIn(() => {
+    cancelPaint = afterNextPaint(fn);
+  });
+  return () => {
+    cancelSlide();
+    cancelPaint();
   };
 }

@@ -30,6 +30,13 @@ export interface PageHandle {
    * pages above it); false when it is gone already or the first page.
    */
   pop(result?: unknown): boolean;
+  /**
+   * Runs `fn` once the page has slid in (at once when it is not sliding); returns a canceller. A page
+   * closed before then never runs it. Absent on a page that never slides (built outside a navigator).
+   */
+  afterSlideIn?(fn: () => void): () => void;
+  /** Whether the page is sliding in now. */
+  slidingIn?(): boolean;
 }
 
 export interface RouteObserver {
@@ -61,6 +68,8 @@ export class PageStack {
   private readonly listeners = new Set<() => void>();
   private readonly observers = new Map<number, Set<RouteObserver>>();
   private readonly twinWaits = new Map<number, (() => void)[]>();
+  // the pages sliding in, each with what waits for its slide to end
+  private readonly slides = new Map<number, Set<() => void>>();
   private ignorePops = 0;
   private readonly interceptors: (() => boolean)[] = [];
   private readonly historyQueue: (() => void)[] = [];
@@ -109,6 +118,7 @@ export class PageStack {
         opener: focused(),
         resolve,
       };
+      if (entry.animate) this.slides.set(entry.id, new Set());
       const old = replace ? this.top : undefined;
       if (old) {
         this.remove(old, undefined);
@@ -204,7 +214,33 @@ export class PageStack {
       id: entryId,
       isTop: () => this.isTop(entryId),
       pop: (result) => this.close(entryId, result),
+      afterSlideIn: (fn) => this.afterSlideIn(entryId, fn),
+      slidingIn: () => this.slidingIn(entryId),
     };
+  }
+
+  /** Whether the page is sliding in: pushed over another page, its slide not over yet. */
+  slidingIn(entryId: number): boolean {
+    return this.slides.has(entryId);
+  }
+
+  /** Runs `fn` once the page has slid in, at once when it is not sliding; returns a canceller. */
+  afterSlideIn(entryId: number, fn: () => void): () => void {
+    const waiting = this.slides.get(entryId);
+    if (!waiting) {
+      fn();
+      return () => undefined;
+    }
+    waiting.add(fn);
+    return () => waiting.delete(fn);
+  }
+
+  /** The view's word that the page's slide-in has ended (or was cut short): what waited for it runs. */
+  slideInEnded(entryId: number): void {
+    const waiting = this.slides.get(entryId);
+    if (!waiting) return;
+    this.slides.delete(entryId);
+    for (const fn of waiting) fn();
   }
 
   setBackHandler(entryId: number, handler: (() => boolean) | undefined): void {
@@ -233,6 +269,8 @@ export class PageStack {
     entry.leaving = true;
     entry.backHandler = undefined;
     this.observers.delete(entry.id);
+    // a page leaving draws nothing more: what waited for its slide-in is dropped
+    this.slides.delete(entry.id);
     entry.resolve(result);
     for (const w of this.twinWaits.get(entry.id) ?? []) w();
     this.twinWaits.delete(entry.id);

@@ -44,6 +44,7 @@ export function Navigator({
   );
   const top = stack.top;
   useFollowTop(top, appName);
+  useSlideInEnds(stack, pages);
   return (
     <div className="kit-navigator">
       {pages.map((p) => {
@@ -84,6 +85,45 @@ function useFollowTop(top: PageEntry | undefined, appName: string): void {
     else if (before) arrival = { kind: 'uncovered', opener: before.opener };
     return followTopPage(layer, appName, arrival);
   }, [top, appName]);
+}
+
+// the slide-in's keyframes (navigator.css)
+const SLIDE_IN = 'kit-slide-in';
+/** Longest a slide-in is waited for: a document in the background may run no frames to end it. */
+const SLIDE_IN_LONGEST_MS = 1000;
+
+/**
+ * Tells the stack when each page pushed has slid in: what a page holds back for its slide (see
+ * `definePage`) waits for it. Its CSS animation, once started, ends or is cancelled (the page leaves, or
+ * is hidden); a page without one (reduced motion ends it at once, a document without animations has
+ * none) has slid in already.
+ */
+function useSlideInEnds(stack: PageStack, pages: readonly PageEntry[]): void {
+  const watched = useRef(new Set<number>());
+  // After useFollowTop's focus has brought the new page's style up to date, so asking for its
+  // animation costs nothing more.
+  useLayoutEffect(() => {
+    for (const p of pages) {
+      if (!stack.slidingIn(p.id) || watched.current.has(p.id)) continue;
+      const layer = pageLayer(p.id);
+      const slide =
+        layer !== null && typeof layer.getAnimations === 'function'
+          ? layer.getAnimations().find((a) => 'animationName' in a && a.animationName === SLIDE_IN)
+          : undefined;
+      if (!slide) {
+        stack.slideInEnded(p.id);
+        continue;
+      }
+      watched.current.add(p.id);
+      const end = () => {
+        clearTimeout(timer);
+        watched.current.delete(p.id);
+        stack.slideInEnded(p.id);
+      };
+      const timer = setTimeout(end, SLIDE_IN_LONGEST_MS);
+      slide.finished.then(end, end);
+    }
+  }, [stack, pages]);
 }
 
 /**
