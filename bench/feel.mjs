@@ -7,7 +7,7 @@ import { setTimeout as sleep } from 'node:timers/promises';
 // BENCH_PROFILE=<folder>: each tap is recorded by the JS profiler and a rendering trace; the folder gets
 // one .cpuprofile per tap, and the bench prints where each tap's time went.
 const PROFILE = process.env.BENCH_PROFILE;
-const TRACED = ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'toplevel', 'v8', 'blink'];
+const TRACED = ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'v8', 'blink'];
 // the main thread's work by kind, in a tap's trace
 const KINDS = [
   'FunctionCall',
@@ -81,24 +81,17 @@ async function probed(s, label, act) {
 }
 
 /**
- * A slide under a rendering trace alone when BENCH_PROFILE is set (the JS profiler's sampling at 4x
- * would add long frames of its own): the folder gets its trace, and the bench prints the main thread's
- * time by kind and each long animation frame after the first two, with the scripts that filled it.
+ * With BENCH_PROFILE, prints each long animation frame of a slide after its first two, as the browser
+ * reports them (over 50 ms), with the scripts that filled them. Nothing is attached to the page: a
+ * profiler's sampling or a trace at 4x would lengthen the very frames it looks at.
  */
-async function traced(s, label, act) {
-  if (!PROFILE) return act();
-  const browser = s.page.context().browser();
-  await browser.startTracing(s.page, { categories: TRACED, screenshots: false });
-  const out = await act();
-  const trace = await browser.stopTracing();
-  writeFileSync(`${PROFILE}/${++profiled}-${label}.trace.json`, trace);
+function printFrames(label, out) {
+  if (!PROFILE) return out;
   const frames = out.long.map(
     (f) =>
       `    at ${f.at} ms: ${f.ms} ms (script ${f.script}, style to paint ${f.styleLayoutPaint})${f.scripts.map((x) => `\n      ${x}`).join('')}`,
   );
-  console.log(
-    `\n${label}: longest ${Math.round(out.slide)} ms\n  main thread (ms): ${traceKinds(trace)}\n  long frames:\n${frames.join('\n')}`,
-  );
+  console.log(`\n${label}: longest ${Math.round(out.slide)} ms${frames.length ? `\n${frames.join('\n')}` : ''}`);
   delete out.long;
   return out;
 }
@@ -391,7 +384,10 @@ export async function slides(ctx) {
               setTimeout(() => {
                 long.push(...observer.takeRecords());
                 observer.disconnect();
-                resolve({ ...result, long: long.filter((f) => f.startTime >= slideFrom && f.duration > 33).map(parts) });
+                resolve({
+                  ...result,
+                  long: long.filter((f) => f.startTime >= slideFrom && f.startTime < last).map(parts),
+                });
               }, 200);
             };
             const frame = (now) => {
@@ -413,10 +409,10 @@ export async function slides(ctx) {
       .replace(/^velm:\//, '')
       .replace(/\?.*$/, '')
       .replaceAll('/', '_');
-    const slideIn = await traced(s, `slideIn-${name}`, () => frames(true));
+    const slideIn = printFrames(`slideIn-${name}`, await frames(true));
     await quiet();
     await still(page);
-    const slideOut = await traced(s, `slideOut-${name}`, () => frames(false));
+    const slideOut = printFrames(`slideOut-${name}`, await frames(false));
     await quiet();
     out[route] = { slideIn, slideOut };
   }

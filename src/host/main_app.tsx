@@ -4,6 +4,7 @@ import { useEffect, useState } from 'react';
 import { Navigator } from '@/ability_core/kit/page';
 import { KitRouter } from '@/ability_core/kit/router';
 import { settings } from '@/business/environment';
+import { switchedOff } from '@/business/performance/switches';
 import { PageError } from '@/business/widget/page_error';
 import { onBackButton } from '@/platform/app';
 import { WelcomePage } from './page/welcome_page/page';
@@ -34,7 +35,12 @@ export function MainApp({ home }: { home?: () => void }) {
   useEffect(() => onBackButton(() => void KitRouter.stack.back()), []);
   return (
     <ConfigProvider locale={locale}>
-      <Navigator stack={KitRouter.stack} fallback={(retry) => <PageError retry={retry} />} appName={settings.appName} />
+      <Navigator
+        stack={KitRouter.stack}
+        fallback={(retry) => <PageError retry={retry} />}
+        appName={settings.appName}
+        holdForSlides={!switchedOff('slides')}
+      />
     </ConfigProvider>
   );
 }

@@ -2,5 +2,5 @@ export * from './framework';
 export * from './actions';
 export * from './define_page';
 export * from './connector';
-export { Navigator, useBackHandler, usePageEntry, usePageOnTop, useRouteObserver } from '../router/navigator_view';
+export { Navigator, useBackHandler, usePageEntry, usePageOnTop, usePageSlidIn, useRouteObserver } from '../router/navigator_view';
 export { AfterFirstPaint, useAfterFirstPaint } from './after_paint';

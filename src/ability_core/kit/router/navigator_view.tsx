@@ -8,6 +8,7 @@ import {
   useLayoutEffect,
   useMemo,
   useRef,
+  useState,
   useSyncExternalStore,
 } from 'react';
 import type { PageEntry, PageStack, RouteObserver } from './navigator';
@@ -32,11 +33,14 @@ export function Navigator({
   stack,
   fallback,
   appName,
+  holdForSlides = true,
 }: {
   stack: PageStack;
   fallback: (retry: () => void) => ReactNode;
   /** The document's title on a page without a heading. */
   appName: string;
+  /** False: a page pushed holds nothing back for its slide-in, which counts as over at once (for the bench). */
+  holdForSlides?: boolean;
 }): ReactNode {
   const pages = useSyncExternalStore(
     (l) => stack.subscribe(l),
@@ -44,7 +48,7 @@ export function Navigator({
   );
   const top = stack.top;
   useFollowTop(top, appName);
-  useSlideInEnds(stack, pages);
+  useSlideInEnds(stack, pages, holdForSlides);
   return (
     <div className="kit-navigator">
       {pages.map((p) => {
@@ -98,14 +102,14 @@ const SLIDE_IN_LONGEST_MS = 1000;
  * is hidden); a page without one (reduced motion ends it at once, a document without animations has
  * none) has slid in already.
  */
-function useSlideInEnds(stack: PageStack, pages: readonly PageEntry[]): void {
+function useSlideInEnds(stack: PageStack, pages: readonly PageEntry[], hold: boolean): void {
   const watched = useRef(new Set<number>());
   // After useFollowTop's focus has brought the new page's style up to date, so asking for its
   // animation costs nothing more.
   useLayoutEffect(() => {
     for (const p of pages) {
       if (!stack.slidingIn(p.id) || watched.current.has(p.id)) continue;
-      const layer = pageLayer(p.id);
+      const layer = hold ? pageLayer(p.id) : null;
       const slide =
         layer !== null && typeof layer.getAnimations === 'function'
           ? layer.getAnimations().find((a) => 'animationName' in a && a.animationName === SLIDE_IN)
@@ -123,7 +127,7 @@ function useSlideInEnds(stack: PageStack, pages: readonly PageEntry[]): void {
       const timer = setTimeout(end, SLIDE_IN_LONGEST_MS);
       slide.finished.then(end, end);
     }
-  }, [stack, pages]);
+  }, [stack, pages, hold]);
 }
 
 /**
@@ -158,6 +162,19 @@ export function usePageOnTop(): boolean {
   const ctx = useContext(PageContext);
   const subscribe = useCallback((l: () => void) => (ctx ? ctx.stack.subscribe(l) : () => undefined), [ctx]);
   return useSyncExternalStore(subscribe, () => ctx === null || ctx.stack.top?.id === ctx.entryId);
+}
+
+/**
+ * False while the page slides in, true once it has (outside a navigator, always): what can wait for the
+ * slide's end leaves its frames to it.
+ */
+export function usePageSlidIn(): boolean {
+  const ctx = useContext(PageContext);
+  const [slid, setSlid] = useState(() => ctx === null || !ctx.stack.slidingIn(ctx.entryId));
+  useEffect(() => {
+    if (!slid && ctx) return ctx.stack.afterSlideIn(ctx.entryId, () => setSlid(true));
+  }, [slid, ctx]);
+  return slid;
 }
 
 /** Tells the page when a page above it closes. */

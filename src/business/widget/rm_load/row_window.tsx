@@ -1,4 +1,5 @@
 import { Fragment, memo, type ReactNode, type RefObject, useCallback, useEffect, useRef, useState } from 'react';
+import { usePageSlidIn } from '@/ability_core/kit/page';
 import { switchedOff } from '@/business/performance/switches';
 import type { RMItemBuilder } from './rm_box_scrollview_controller';
 
@@ -202,18 +203,22 @@ function BlockRows<T>({ scroller, footer, ...props }: ListRowsProps<T>) {
     if (next === undefined || Math.abs(b - focus) < Math.abs(next - focus)) next = b;
   }
   const drops = [...drawn].filter((b) => b >= count || !wanted(b));
+  // On a page sliding in, the slide's frames have no room for rows: the first block comes with the
+  // page's content, the next ones once the slide has ended.
+  const slid = usePageSlidIn();
+  const drawNext = slid ? next : undefined;
   // The next block is asked for as a frame begins, so it is drawn in the task after that frame and shown
   // by the next: asked for a task later, two or three blocks' rows could land in one frame's style,
   // layout and paint.
   useEffect(() => {
-    if (next === undefined && drops.length === 0) return;
+    if (drawNext === undefined && drops.length === 0) return;
     return atNextFrame(() =>
       setDrawn((was) => {
         const now = new Set([...was].filter((b) => b < count));
         // far blocks go a few per frame, the farthest first, beside the one drawn
         const far = drops.filter((b) => b < count).sort((a, b) => Math.abs(b - focus) - Math.abs(a - focus));
         for (const b of far.slice(0, DROP_PER_TASK)) now.delete(b);
-        if (next !== undefined) now.add(next);
+        if (drawNext !== undefined) now.add(drawNext);
         return now;
       }),
     );
