@@ -3,6 +3,13 @@ import { createRef } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BLOCK, blocksSeen, ListRows, WINDOW_FROM } from './row_window';
 
+// whether the list's page has slid in (outside a navigator it always has)
+const page = vi.hoisted(() => ({ slid: true }));
+vi.mock('@/ability_core/kit/page', async (original) => ({
+  ...(await original<typeof import('@/ability_core/kit/page')>()),
+  usePageSlidIn: () => page.slid,
+}));
+
 // jsdom lays nothing out: the scroll position, the screen's height and the blocks' sizes are given by hand.
 const SCREEN = 800;
 const MEASURED = 300;
@@ -13,6 +20,7 @@ const scroller = createRef<HTMLDivElement>();
 beforeEach(() => {
   vi.useFakeTimers();
   scrolled = 0;
+  page.slid = true;
   vi.stubGlobal(
     'ResizeObserver',
     class {
@@ -108,6 +116,19 @@ describe('the rows of a paged list', () => {
     expect(screen.getAllByTestId(/^gap-/)).toHaveLength(n - 1);
     expect(boxes()).toEqual([]);
     expect(footer()).toBe('已绘完');
+  });
+
+  it('on a page sliding in draws the first block only, and the rest once the page has slid in', () => {
+    page.slid = false;
+    const list = items(6 * BLOCK);
+    const { rerender } = show(list);
+    allTasks();
+    expect(drawnBlocks()).toEqual([0]);
+    expect(screen.getByTestId('footer').textContent).toBe('绘制中');
+    page.slid = true;
+    rerender(list);
+    allTasks();
+    expect(drawnRows()).toBe(6 * BLOCK);
   });
 
   it('draws a long list near the screen only, the far blocks boxed at the mean height, and follows the scroll', () => {
