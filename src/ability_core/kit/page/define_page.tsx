@@ -25,11 +25,9 @@ interface Shown<S> {
 
 /**
  * The state a page draws. A change renders at once, synchronously, as from any external store, except
- * while the page slides in: the frames of those 220 ms belong to the slide, and a page's first answers
- * (its list, its goods) mostly arrive inside them. A change then renders as a transition, which React
- * builds in slices between the slide's frames and commits whole, instead of one long task that stops
- * the slide; an external store's update cannot be one, so it goes through state of the page's own.
- * What can wait longer waits for the slide to end (`useAfterFirstPaint`, `ctx.afterPaint`).
+ * while the page slides in (the slide hold, `navigator_view.tsx`): then as a transition, which an
+ * external store's update cannot be, so it goes through state of the page's own. Of the two, the later
+ * change wins.
  */
 function usePageState<S, A extends Action, I>(store: Store<S, A, I>, page: PageHandle | undefined): S {
   const last = useRef<Shown<S>>({ state: store.state, seq: 0 });

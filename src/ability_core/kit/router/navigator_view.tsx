@@ -97,10 +97,17 @@ const SLIDE_IN = 'kit-slide-in';
 const SLIDE_IN_LONGEST_MS = 1000;
 
 /**
- * Tells the stack when each page pushed has slid in: what a page holds back for its slide (see
- * `definePage`) waits for it. Its CSS animation, once started, ends or is cancelled (the page leaves, or
- * is hidden); a page without one (reduced motion ends it at once, a document without animations has
- * none) has slid in already.
+ * The slide hold. A page pushed slides in for 220 ms, and its first answers mostly arrive inside those
+ * frames: drawn at once, with what follows its first screen and the rows of its lists, they made frames of
+ * 50 to 150 ms at 4x. So while a page slides in, its store's changes render as React transitions, built in
+ * slices between the frames and committed whole (`definePage`); what waits for the first paint
+ * (`useAfterFirstPaint`, `ctx.afterPaint`) waits for the slide's end as well; and a list draws its first
+ * block of rows with the page's content, the next ones after (`usePageSlidIn`). The stack marks a page
+ * pushed over another as sliding; this tells it when each slide has ended: its CSS animation ends or is
+ * cancelled (the page leaves), a page without one (a document that runs no animations) has slid in at
+ * once, reduced motion's 1 ms slide ends with its first frame, and one never reported (a document in the
+ * background runs no frames) is over after a second. `holdForSlides={false}` (`bench_off=slides`) ends
+ * every slide at once, to weigh the hold.
  */
 function useSlideInEnds(stack: PageStack, pages: readonly PageEntry[], hold: boolean): void {
   const watched = useRef(new Set<number>());
