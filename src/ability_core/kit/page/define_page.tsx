@@ -27,7 +27,7 @@ interface Shown<S> {
  * The state a page draws. A change renders at once, synchronously, as from any external store, except
  * while the page slides in (the slide hold, `navigator_view.tsx`): then as a transition, which an
  * external store's update cannot be, so it goes through state of the page's own. Of the two, the later
- * change wins.
+ * change wins. What the page's start changes at once is no answer: it is drawn with the page.
  */
 function usePageState<S, A extends Action, I>(store: Store<S, A, I>, page: PageHandle | undefined): S {
   const last = useRef<Shown<S>>({ state: store.state, seq: 0 });
@@ -35,20 +35,21 @@ function usePageState<S, A extends Action, I>(store: Store<S, A, I>, page: PageH
   const [sliced, setSliced] = useState<Shown<S> | null>(null);
   const subscribe = useCallback(
     (notify: () => void) => {
-      const changed = () => {
+      const changed = (mounting: boolean) => {
         if (store.state === last.current.state) return;
         const next = { state: store.state, seq: last.current.seq + 1 };
         last.current = next;
-        if (page?.slidingIn?.() === true) {
+        if (!mounting && page?.slidingIn?.() === true) {
           startTransition(() => setSliced(next));
         } else {
           shown.current = next;
           notify();
         }
       };
-      const off = store.subscribe(changed);
-      // what changed between the first render and this subscription
-      changed();
+      const off = store.subscribe(() => changed(false));
+      // What the page's start changed (a list's loading header): drawn with the page, as it would be
+      // without the slide, not a frame later.
+      changed(true);
       return off;
     },
     [store, page],
