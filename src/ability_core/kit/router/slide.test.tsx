@@ -53,6 +53,14 @@ const GoodsPage = definePage<S, A, undefined>({
   },
 });
 
+// a page whose start sets its loading header at once
+const ListPage = definePage<S, A, undefined>({
+  initState: () => ({ text: '' }),
+  reducers: { rText: (_, text) => ({ text }) },
+  effects: { handlers: {}, init: (ctx) => ctx.dispatch(action('rText', '加载中')) },
+  view: ({ state }) => <p>列表{state.text}</p>,
+});
+
 const route = (name: string, element: ReactNode) => ({ handler: () => element, params: {}, name });
 
 function mount(holdForSlides?: boolean) {
@@ -98,6 +106,41 @@ describe('a page sliding in', () => {
     await frames(2);
     expect(screen.getByText('详情')).toBeInTheDocument();
     expect(afterPaint).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['sliding in, in a transition a later task renders', undefined, false],
+    ['with the hold turned off, in the task that brought it', false, true],
+  ])('renders an answer %s', async (_, holdForSlides, drawnAtOnce) => {
+    mount(holdForSlides);
+    // outside act, to see which task draws it: a synchronous update is committed before the task ends
+    const actEnvironment = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+    actEnvironment.IS_REACT_ACT_ENVIRONMENT = false;
+    try {
+      dispatch(action('rText', '麻花'));
+      await Promise.resolve();
+      expect(screen.queryByText('麻花') !== null).toBe(drawnAtOnce);
+      for (let i = 0; i < 20 && screen.queryByText('麻花') === null; i++) await new Promise((r) => setImmediate(r));
+      expect(screen.getByText('麻花')).toBeInTheDocument();
+    } finally {
+      actEnvironment.IS_REACT_ACT_ENVIRONMENT = true;
+    }
+  });
+
+  it('draws what its start changes at once with the page, not in a later task', async () => {
+    const stack = new PageStack();
+    render(<Navigator stack={stack} fallback={() => null} appName="栎禾" />);
+    act(() => void stack.push(route('shell', <p>首页</p>)));
+    const actEnvironment = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+    actEnvironment.IS_REACT_ACT_ENVIRONMENT = false;
+    try {
+      void stack.push(route('list', <ListPage params={undefined} />));
+      for (let i = 0; i < 5; i++) await Promise.resolve();
+      expect(stack.slidingIn(stack.top!.id)).toBe(true);
+      expect(screen.getByText('列表加载中')).toBeInTheDocument();
+    } finally {
+      actEnvironment.IS_REACT_ACT_ENVIRONMENT = true;
+    }
   });
 
   it('shows the latest state when changes drawn during the slide and after its end meet', async () => {
