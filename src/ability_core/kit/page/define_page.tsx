@@ -17,6 +17,14 @@ export interface PageDefinition<S, A extends Action, P, I = undefined> {
   view: ComponentType<ViewProps<S, A>>;
 }
 
+/**
+ * Whether a user's event (a key, a tap) is being handled now: what it changes is drawn at once, or a
+ * text field drawn from the state would take back the letters typed.
+ */
+function inUserEvent(): boolean {
+  return typeof window !== 'undefined' && window.event !== undefined;
+}
+
 interface Shown<S> {
   readonly state: S;
   // the store's changes counted: of two states shown, the later change wins
@@ -27,7 +35,8 @@ interface Shown<S> {
  * The state a page draws. A change renders at once, synchronously, as from any external store, except
  * while the page slides in (the slide hold, `navigator_view.tsx`): then as a transition, which an
  * external store's update cannot be, so it goes through state of the page's own. Of the two, the later
- * change wins. What the page's start changes at once is no answer: it is drawn with the page.
+ * change wins. What the page's start changes at once, or what the user does, is no answer: it is drawn
+ * at once.
  */
 function usePageState<S, A extends Action, I>(store: Store<S, A, I>, page: PageHandle | undefined): S {
   const last = useRef<Shown<S>>({ state: store.state, seq: 0 });
@@ -39,7 +48,7 @@ function usePageState<S, A extends Action, I>(store: Store<S, A, I>, page: PageH
         if (store.state === last.current.state) return;
         const next = { state: store.state, seq: last.current.seq + 1 };
         last.current = next;
-        if (!mounting && page?.slidingIn?.() === true) {
+        if (!mounting && !inUserEvent() && page?.slidingIn?.() === true) {
           startTransition(() => setSliced(next));
         } else {
           shown.current = next;

@@ -45,6 +45,9 @@ const GoodsPage = definePage<S, A, undefined>({
     return (
       <>
         <p>{state.text}</p>
+        <button type="button" onClick={() => d(action('rText', '麻花'))}>
+          选麻花
+        </button>
         <AfterFirstPaint>
           <p>详情</p>
         </AfterFirstPaint>
@@ -109,15 +112,17 @@ describe('a page sliding in', () => {
   });
 
   it.each([
-    ['sliding in, in a transition a later task renders', undefined, false],
-    ['with the hold turned off, in the task that brought it', false, true],
-  ])('renders an answer %s', async (_, holdForSlides, drawnAtOnce) => {
+    ['an answer sliding in, in a transition a later task renders', 'answer', undefined, false],
+    ['a tap sliding in, in the task of the tap: a text field keeps what is typed', 'tap', undefined, true],
+    ['an answer with the hold turned off, in the task that brought it', 'answer', false, true],
+  ])('renders %s', async (_, how, holdForSlides, drawnAtOnce) => {
     mount(holdForSlides);
     // outside act, to see which task draws it: a synchronous update is committed before the task ends
     const actEnvironment = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
     actEnvironment.IS_REACT_ACT_ENVIRONMENT = false;
     try {
-      dispatch(action('rText', '麻花'));
+      if (how === 'tap') screen.getByRole('button', { name: '选麻花' }).click();
+      else dispatch(action('rText', '麻花'));
       await Promise.resolve();
       expect(screen.queryByText('麻花') !== null).toBe(drawnAtOnce);
       for (let i = 0; i < 20 && screen.queryByText('麻花') === null; i++) await new Promise((r) => setImmediate(r));
