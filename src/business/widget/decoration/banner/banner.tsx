@@ -1,14 +1,19 @@
-import { type CSSProperties, type ReactNode, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { type CSSProperties, type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { KitUi } from '@/ability_core/kit';
 import { usePageOnTop } from '@/ability_core/kit/page';
 import type { BannerConfig, BannerData } from '@/business/data';
+import { switchedOff } from '@/business/performance/switches';
 import { decorColor } from '../decor_color';
 import { linkTitle } from '../decor_link';
 import { BannerArcPainter } from './banner_arc';
-import { AUTOPLAY_MS, CHANGE_MS, roundKeyframes, startRound } from './banner_cycle';
+import { AUTOPLAY_MS, CHANGE_MS } from './timing';
 import './banner.css';
 
-export { AUTOPLAY_MS } from './banner_cycle';
+export { AUTOPLAY_MS } from './timing';
+
+type RoundCode = typeof import('./banner_cycle');
+let roundCode: RoundCode | null = null;
+let loading: Promise<RoundCode> | null = null;
 const SWIPE_MIN = 40;
 const DOT_MARGIN: Record<number, number> = { 1: 10, 2: 20 };
 
@@ -85,29 +90,42 @@ export function Banner({ config, data, onTapBanner }: BannerProps): ReactNode {
   useEffect(() => {
     if (still || rounding) return;
     let t: ReturnType<typeof setTimeout>;
+    let live = true;
     const arm = () => {
       t = setTimeout(() => {
         if (hidden()) arm();
-        else if (typeof root.current?.animate === 'function') setRounding(true);
-        else step(1);
+        else if (roundCode) setRounding(true);
+        else if (typeof root.current?.animate === 'function' && !switchedOff('round')) {
+          loading ??= import('./banner_cycle');
+          loading.then(
+            (code) => {
+              roundCode = code;
+              if (live) setRounding(true);
+            },
+            () => live && step(1),
+          );
+        } else step(1);
       }, AUTOPLAY_MS);
     };
     arm();
-    return () => clearTimeout(t);
+    return () => {
+      live = false;
+      clearTimeout(t);
+    };
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [still, rounding, pos]);
 
   const anim = config.anim;
-  const frames = useMemo(() => (looping ? roundKeyframes(anim, n, width) : []), [looping, anim, n, width]);
   const copy = useRef<HTMLDivElement>(null);
   const runner = useRef<HTMLSpanElement>(null);
   const inRound = rounding && !still;
   useLayoutEffect(() => {
-    if (!inRound) return;
+    if (!inRound || !roundCode) return;
+    const frames = roundCode.roundKeyframes(anim, n, width);
     const elements = [...slides.current.slice(0, n), copy.current, runner.current];
     if (elements.some((el) => !el)) return;
     showing.current = pos.index % n;
-    const stop = startRound(elements as HTMLElement[], frames, n, pos.index % n, (shown) => {
+    const stop = roundCode.startRound(elements as HTMLElement[], frames, n, pos.index % n, (shown) => {
       if (hidden()) {
         setRounding(false);
         return;
@@ -126,7 +144,7 @@ export function Banner({ config, data, onTapBanner }: BannerProps): ReactNode {
       setRounding(false);
     };
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [inRound, frames]);
+  }, [inRound, anim, n, width]);
 
   const background = decorColor(config.background, { reader: 'parse', clearFirst: true });
   const animated = anim === 1 || anim === 2 || anim === 5 || anim === 6;
@@ -245,9 +263,19 @@ export function Banner({ config, data, onTapBanner }: BannerProps): ReactNode {
       <div className="decor-banner-dots" style={{ margin: dotMargin }}>
         <span className="decor-banner-dot-row">
           {items.map((_, i) => (
-            <span key={i} className={i === index && !inRound ? 'decor-banner-dot decor-banner-dot-active' : 'decor-banner-dot'} />
+            <span
+              key={i}
+              className={i === index && !inRound ? 'decor-banner-dot decor-banner-dot-active' : 'decor-banner-dot'}
+              data-testid="banner-dot"
+            />
           ))}
-          {inRound ? <span className="decor-banner-dot decor-banner-dot-active decor-banner-dot-runner" ref={runner} /> : null}
+          {inRound ? (
+            <span
+              className="decor-banner-dot decor-banner-dot-active decor-banner-dot-runner"
+              ref={runner}
+              data-testid="banner-dot-current"
+            />
+          ) : null}
         </span>
       </div>
     </div>

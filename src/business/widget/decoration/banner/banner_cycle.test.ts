@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { AUTOPLAY_MS, CHANGE_MS, DOT_STEP, roundKeyframes, startRound } from './banner_cycle';
+import { roundKeyframes, startRound } from './banner_cycle';
+import { AUTOPLAY_MS, CHANGE_MS, DOT_STEP } from './timing';
 
 const W = 375;
 

@@ -8,13 +8,10 @@
 // animation of transform or opacity runs on the compositor and, having no end and no iteration events,
 // never wakes the main thread; a timer at each change only moves the keyboard and the accessibility marks to
 // the slide being shown. A touch, the keyboard, a covering page or a hidden tab stop the round; the banner
-// then stands on the slide it reached and is moved by its React state, as before the first turn.
+// then stands on the slide it reached and is moved by its React state, as before the first turn. This code
+// loads at that first turn, not with the home tab.
 
-/** From one change of slide to the next, and how long a change takes. */
-export const AUTOPLAY_MS = 3000;
-export const CHANGE_MS = 300;
-/** A dot is 7 across with 3 of space on each side. */
-export const DOT_STEP = 13;
+import { AUTOPLAY_MS, CHANGE_MS, DOT_STEP } from './timing';
 
 /** How one transition (`anim`) shows a slide: its value when shown, next, previous, parked, and where it goes when left. */
 interface Look {
