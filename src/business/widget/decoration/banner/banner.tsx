@@ -12,6 +12,7 @@ import './banner.css';
 export { AUTOPLAY_MS } from './timing';
 
 type RoundCode = typeof import('./banner_cycle');
+const TURN = { every: AUTOPLAY_MS, change: CHANGE_MS };
 let roundCode: RoundCode | null = null;
 let loading: Promise<RoundCode> | null = null;
 const SWIPE_MIN = 40;
@@ -121,22 +122,12 @@ export function Banner({ config, data, onTapBanner }: BannerProps): ReactNode {
   const inRound = rounding && !still;
   useLayoutEffect(() => {
     if (!inRound || !roundCode) return;
-    const frames = roundCode.roundKeyframes(anim, n, width);
+    const frames = roundCode.roundKeyframes(TURN, anim, n, width);
     const elements = [...slides.current.slice(0, n), copy.current, runner.current];
     if (elements.some((el) => !el)) return;
-    showing.current = pos.index % n;
-    const stop = roundCode.startRound(elements as HTMLElement[], frames, n, pos.index % n, (shown) => {
-      if (hidden()) {
-        setRounding(false);
-        return;
-      }
-      if (showing.current === shown) return;
+    const stop = roundCode.startRound(TURN, elements as HTMLElement[], frames, n, pos.index % n, (shown) => {
       showing.current = shown;
-      slides.current.slice(0, n).forEach((el, i) => {
-        el?.setAttribute('aria-hidden', String(i !== shown));
-        el?.setAttribute('aria-current', String(i === shown));
-        if (el) el.tabIndex = i === shown ? 0 : -1;
-      });
+      if (hidden()) setRounding(false);
     });
     return () => {
       // the React state takes over on the slide the round reached

@@ -1,6 +1,9 @@
+// @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { roundKeyframes, startRound } from './banner_cycle';
-import { AUTOPLAY_MS, CHANGE_MS, DOT_STEP } from './timing';
+import { DOT_STEP, roundKeyframes, startRound } from './banner_cycle';
+import { AUTOPLAY_MS, CHANGE_MS } from './timing';
+
+const TURN = { every: AUTOPLAY_MS, change: CHANGE_MS };
 
 const W = 375;
 
@@ -45,7 +48,7 @@ describe('roundKeyframes', () => {
     [6, 3],
     [0, 3],
   ])('anim %i with %i slides: each slide holds alone, a change shows only its two slides', (anim, n) => {
-    const frames = roundKeyframes(anim, n, W);
+    const frames = roundKeyframes(TURN, anim, n, W);
     expect(frames).toHaveLength(n + 2);
     for (const f of frames) {
       const offsets = f.map((k) => Number(k.offset));
@@ -69,7 +72,7 @@ describe('roundKeyframes', () => {
   });
 
   it('a plain slide keeps the neighbours of the shown slide beside it, for a finger to pull in', () => {
-    const frames = roundKeyframes(1, 4, W);
+    const frames = roundKeyframes(TURN, 1, 4, W);
     const at = (e: number, ms: number) => valueAt(frames[e], ms / (4 * AUTOPLAY_MS));
     expect([at(3, 100), at(0, 100), at(1, 100)]).toEqual([-W, 0, W]);
     expect([at(1, 6100), at(2, 6100), at(3, 6100)]).toEqual([-W, 0, W]);
@@ -90,11 +93,18 @@ describe('startRound', () => {
       },
       cancel,
     };
-    const el = () => ({ animate: () => animation }) as unknown as HTMLElement;
+    const el = () => Object.assign(document.createElement('div'), { animate: () => animation });
     const shown: number[] = [];
-    const stop = startRound([el(), el(), el(), el(), el()], roundKeyframes(1, 3, W), 3, 1, (i) => shown.push(i));
+    const slides = [el(), el(), el()];
+    const stop = startRound(TURN, [...slides, el(), el()], roundKeyframes(TURN, 1, 3, W), 3, 1, (i) => shown.push(i));
     vi.advanceTimersByTime(AUTOPLAY_MS * 3 + 1000);
     expect(shown).toEqual([2, 0, 1, 2]);
+    // the slide shown is the one read and focused
+    expect(slides.map((s) => [s.getAttribute('aria-current'), s.getAttribute('aria-hidden'), s.tabIndex])).toEqual([
+      ['false', 'true', -1],
+      ['false', 'true', -1],
+      ['true', 'false', 0],
+    ]);
     expect(stop()).toBe(2);
     expect(cancel).toHaveBeenCalledTimes(5);
     vi.advanceTimersByTime(AUTOPLAY_MS * 2);

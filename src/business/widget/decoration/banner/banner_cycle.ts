@@ -11,7 +11,14 @@
 // then stands on the slide it reached and is moved by its React state, as before the first turn. This code
 // loads at that first turn, not with the home tab.
 
-import { AUTOPLAY_MS, CHANGE_MS, DOT_STEP } from './timing';
+/** A dot is 7 across with 3 of space on each side. */
+export const DOT_STEP = 13;
+
+/** From one change of slide to the next, and how long a change takes (in ms); given, so this code imports nothing. */
+export interface Turn {
+  every: number;
+  change: number;
+}
 
 /** How one transition (`anim`) shows a slide: its value when shown, next, previous, parked, and where it goes when left. */
 interface Look {
@@ -51,12 +58,12 @@ const STEP_MS = 1;
 /**
  * The keyframes of one round for each of the n slides, the copy of the first slide that the last change
  * turns to (index n, drawn over the others) and the current dot (last). Round time 0 is the first slide's
- * hold; change k (k = 1..n) ends at k x AUTOPLAY_MS, showing slide k (the copy for k = n), and the round
+ * hold; change k (k = 1..n) ends at k turns, showing slide k (the copy for k = n), and the round
  * repeats from the first slide, which looks the same as its copy.
  */
-export function roundKeyframes(anim: number, n: number, width: number): Keyframe[][] {
+export function roundKeyframes({ every, change }: Turn, anim: number, n: number, width: number): Keyframe[][] {
   const look = lookOf(anim, width);
-  const round = n * AUTOPLAY_MS;
+  const round = n * every;
   // the value of element e while slide k holds; e = n is the copy
   const held = (e: number, k: number): number => {
     if (e === k) return look.shown;
@@ -72,8 +79,8 @@ export function roundKeyframes(anim: number, n: number, width: number): Keyframe
     // each change ends on the values of the next hold, so a hold needs a keyframe of its own only first
     at(0, held(e, 0));
     for (let k = 0; k < n; k++) {
-      const end = (k + 1) * AUTOPLAY_MS;
-      const start = end - CHANGE_MS;
+      const end = (k + 1) * every;
+      const start = end - change;
       const to = k + 1;
       if (e === k) {
         at(start, look.shown, look.easing);
@@ -97,43 +104,56 @@ export function roundKeyframes(anim: number, n: number, width: number): Keyframe
   const dot: Keyframe[] = [];
   dot.push(frame('x', 0, 0, 'linear'));
   for (let k = 0; k < n; k++) {
-    const start = (k + 1) * AUTOPLAY_MS - CHANGE_MS;
+    const start = (k + 1) * every - change;
     dot.push(frame('x', start / round, k * DOT_STEP, 'step-start'));
-    dot.push(frame('x', ((k + 1) * AUTOPLAY_MS) / round, ((k + 1) % n) * DOT_STEP, 'linear'));
+    dot.push(frame('x', ((k + 1) * every) / round, ((k + 1) % n) * DOT_STEP, 'linear'));
   }
   return [...slides, dot];
 }
 
 /**
- * Starts the round at change `from` + 1 (now), on `elements` as `roundKeyframes` orders them; `onShown` hears
- * the slide being shown at each change. The stop returns the slide shown when it was called.
+ * Starts the round at change `from` + 1 (now), on `elements` as `roundKeyframes` orders them: each change marks
+ * the slide shown as the one read and focused, and `onShown` hears it. The stop returns the slide shown when
+ * it was called.
  */
 export function startRound(
+  { every, change }: Turn,
   elements: HTMLElement[],
   frames: Keyframe[][],
   n: number,
   from: number,
   onShown: (index: number) => void,
 ): () => number {
-  const round = n * AUTOPLAY_MS;
+  const round = n * every;
   // round time of the change to `from` + 1, and the time of the changes since the banner's first slide
-  const begin = (from + 1) * AUTOPLAY_MS - CHANGE_MS;
-  const base = (from + 1) * AUTOPLAY_MS;
+  const begin = (from + 1) * every - change;
+  const base = (from + 1) * every;
   const timing: KeyframeAnimationOptions = { duration: round, iterations: Infinity, iterationStart: begin / round };
   const animations = elements.map((el, i) => el.animate(frames[i], timing));
   const elapsed = () => Number(animations[0]?.currentTime ?? 0);
-  const shown = () => Math.floor((base + elapsed()) / AUTOPLAY_MS) % n;
+  const shown = () => Math.floor((base + elapsed()) / every) % n;
   let timer: ReturnType<typeof setTimeout>;
+  let last = from;
+  const show = (index: number) => {
+    if (index === last) return;
+    last = index;
+    elements.slice(0, n).forEach((el, i) => {
+      el.setAttribute('aria-hidden', String(i !== index));
+      el.setAttribute('aria-current', String(i === index));
+      el.tabIndex = i === index ? 0 : -1;
+    });
+    onShown(index);
+  };
   // A timer is never quite on time, nor the compositor's clock on the timer's: each one names the change
   // nearest to it and waits for the next by the animations' clock.
   const tick = () => {
     const at = base + elapsed();
-    const change = Math.round(at / AUTOPLAY_MS);
-    onShown(change % n);
-    timer = setTimeout(tick, (change + 1) * AUTOPLAY_MS - at);
+    const nearest = Math.round(at / every);
+    show(nearest % n);
+    timer = setTimeout(tick, (nearest + 1) * every - at);
   };
-  onShown((from + 1) % n);
-  timer = setTimeout(tick, AUTOPLAY_MS);
+  show((from + 1) % n);
+  timer = setTimeout(tick, every);
   return () => {
     clearTimeout(timer);
     const index = shown();
