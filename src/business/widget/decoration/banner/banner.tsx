@@ -95,8 +95,9 @@ export function Banner({ config, data, onTapBanner }: BannerProps): ReactNode {
     const arm = () => {
       t = setTimeout(() => {
         if (hidden()) arm();
+        else if (typeof root.current?.animate !== 'function' || switchedOff('round')) step(1);
         else if (roundCode) setRounding(true);
-        else if (typeof root.current?.animate === 'function' && !switchedOff('round')) {
+        else {
           loading ??= import('./banner_cycle');
           loading.then(
             (code) => {
@@ -105,7 +106,7 @@ export function Banner({ config, data, onTapBanner }: BannerProps): ReactNode {
             },
             () => live && step(1),
           );
-        } else step(1);
+        }
       }, AUTOPLAY_MS);
     };
     arm();
