@@ -465,7 +465,7 @@ async function traceTasks(browser, page, seconds) {
     if (!byThread.has(k)) byThread.set(k, []);
     byThread.get(k).push(e);
   }
-  let best = { busy: 0, longest: 0, tasks: 0 };
+  let best = { busy: 0, longest: 0, tasks: 0, kinds: {} };
   for (const tasks of byThread.values()) {
     tasks.sort((a, b) => a.ts - b.ts);
     // nested tasks are the same time counted twice
@@ -473,17 +473,31 @@ async function traceTasks(browser, page, seconds) {
     let busy = 0;
     let longest = 0;
     let count = 0;
+    const kinds = { frames: 0, collector: 0, timers: 0, other: 0 };
     for (const t of tasks) {
       if (t.ts >= end) {
         busy += t.dur;
         longest = Math.max(longest, t.dur);
         count += 1;
         end = t.ts + t.dur;
+        kinds[taskKind(t)] += t.dur / 1000;
       }
     }
-    if (busy > best.busy) best = { busy, longest, tasks: count };
+    if (busy > best.busy) best = { busy, longest, tasks: count, kinds };
   }
-  return { busyShare: best.busy / (seconds * 1e6), longestIdleTask: best.longest / 1000, idleTasks: best.tasks };
+  return { busyShare: best.busy / (seconds * 1e6), longestIdleTask: best.longest / 1000, idleTasks: best.tasks, idleKinds: best.kinds };
+}
+
+// What posted a top-level task, from the source location a task carries in the trace: a rendering frame
+// (the compositor asking the main thread for one), the collector (V8's and Blink's heaps), a page's timer,
+// or anything else (input, network, messages, the compositor's presentation feedback).
+function taskKind(task) {
+  const file = task.args?.src_file ?? '';
+  const func = task.args?.src_func ?? '';
+  if (func === 'ScheduledActionSendBeginMainFrame') return 'frames';
+  if (file.startsWith('v8/src/heap/') || file.includes('memory_reducer')) return 'collector';
+  if (file.endsWith('dom_timer.cc')) return 'timers';
+  return 'other';
 }
 
 // BENCH_HEAP=<folder>: the walk's heap snapshots (before, after, again; one set per run), for

@@ -585,6 +585,7 @@ async function main() {
       ['main thread busy, home tab at rest 30 s after it (trace tasks)', c(rests, (r) => r.busyShare, pct), '', '', '<= 2 %'],
       ['  tasks in the 30 s', c(rests, (r) => r.idleTasks, String), '', '', ''],
       ['  longest task', c(rests, (r) => r.longestIdleTask, ms), '', '', ''],
+      ...['frames', 'collector', 'timers', 'other'].map((k) => [`  of it: ${k}`, c(rests, (r) => r.idleKinds[k], ms), '', '', '']),
       ['covered home tab, 10 s: timeouts fired (any page)', c(rests, (r) => r.covered.timeout, String), '', '', ''],
       ['  intervals fired (any page)', c(rests, (r) => r.covered.interval, String), '', '', ''],
       ['  animation frames fired (any page)', c(rests, (r) => r.covered.raf, String), '', '', ''],
