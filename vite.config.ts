@@ -20,6 +20,9 @@ export default defineConfig(({ mode }) => {
   if (mode === 'fake') for (const [k, v] of Object.entries(appEnv(fakePorts()))) process.env[k] ??= v;
   return {
     plugins: [react(), startPreload(), inlineAssetPaths({ '@/asset_core/r': entriesOf(CoreR), '@/asset_velm/r': entriesOf(VelmR) })],
+    // A script whose source has one character beyond Latin-1 is held as two bytes a character for as long
+    // as its code lives; escaped, the Chinese texts keep every chunk at one byte a character.
+    esbuild: { charset: 'ascii' },
     resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
     server: { host: '127.0.0.1', port: 5173 },
     preview: { host: '127.0.0.1', port: 4173 },

@@ -1,8 +1,9 @@
 // What a shopper feels after start-up: taps to the next paint, frames while a page slides, the main
 // thread at rest, and memory after a long walk. Each function is one run of its group, in a fresh
 // browser context made by the caller's `newPage` (375 x 812, 4x CPU throttling).
-import { writeFileSync } from 'node:fs';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import { setTimeout as sleep } from 'node:timers/promises';
+import { load, splitOf } from './heap_diff.mjs';
 
 // BENCH_PROFILE=<folder>: each tap is recorded by the JS profiler and a rendering trace; the folder gets
 // one .cpuprofile per tap, and the bench prints where each tap's time went.
@@ -511,7 +512,7 @@ async function traceTasks(browser, page, seconds) {
     if (!byThread.has(k)) byThread.set(k, []);
     byThread.get(k).push(e);
   }
-  let best = { busy: 0, longest: 0, tasks: 0 };
+  let best = { busy: 0, longest: 0, tasks: 0, kinds: {} };
   for (const tasks of byThread.values()) {
     tasks.sort((a, b) => a.ts - b.ts);
     // nested tasks are the same time counted twice
@@ -519,17 +520,53 @@ async function traceTasks(browser, page, seconds) {
     let busy = 0;
     let longest = 0;
     let count = 0;
+    const kinds = { frames: 0, collector: 0, timers: 0, other: 0 };
     for (const t of tasks) {
       if (t.ts >= end) {
         busy += t.dur;
         longest = Math.max(longest, t.dur);
         count += 1;
         end = t.ts + t.dur;
+        kinds[taskKind(t)] += t.dur / 1000;
       }
     }
-    if (busy > best.busy) best = { busy, longest, tasks: count };
+    if (busy > best.busy) best = { busy, longest, tasks: count, kinds };
   }
-  return { busyShare: best.busy / (seconds * 1e6), longestIdleTask: best.longest / 1000, idleTasks: best.tasks };
+  return { busyShare: best.busy / (seconds * 1e6), longestIdleTask: best.longest / 1000, idleTasks: best.tasks, idleKinds: best.kinds };
+}
+
+// What posted a top-level task, from the source location a task carries in the trace: a rendering frame
+// (the compositor asking the main thread for one), the collector (V8's and Blink's heaps), a page's timer,
+// or anything else (input, network, messages, the compositor's presentation feedback).
+function taskKind(task) {
+  const file = task.args?.src_file ?? '';
+  const func = task.args?.src_func ?? '';
+  if (func === 'ScheduledActionSendBeginMainFrame') return 'frames';
+  if (file.startsWith('v8/src/heap/') || file.includes('memory_reducer')) return 'collector';
+  if (file.endsWith('dom_timer.cc')) return 'timers';
+  return 'other';
+}
+
+// BENCH_HEAP=<folder>: the walk's heap snapshots (before, after, again; one set per run), for
+// `node bench/heap_diff.mjs <before> <after>`.
+const HEAP = process.env.BENCH_HEAP;
+let walks = 0;
+
+/**
+ * A heap snapshot into BENCH_HEAP (the engine collects garbage first), when it is set; its JS heap split
+ * into the engine's code, object shapes and data.
+ */
+async function snapshot(cdp, label) {
+  if (!HEAP) return null;
+  const chunks = [];
+  const take = (e) => chunks.push(e.chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', take);
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false, captureNumericValue: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', take);
+  mkdirSync(HEAP, { recursive: true });
+  const text = chunks.join('');
+  writeFileSync(`${HEAP}/walk-${walks + 1}-${label}.heapsnapshot`, text);
+  return splitOf(load(text));
 }
 
 /**
@@ -576,14 +613,20 @@ export async function walk(ctx, routes) {
     return opened;
   };
   const before = await measure();
+  const split0 = await snapshot(cdp, 'before');
   const opened = await once();
   const after = await measure();
+  const split1 = await snapshot(cdp, 'after');
   // A second walk loads no page code anew: what it adds is what each visit leaves behind.
   await once();
   const again = await measure();
+  await snapshot(cdp, 'again');
   await s.context.close();
+  walks += 1;
   return {
     opened,
+    // with BENCH_HEAP: the growth in MB by what it is (the engine's code, object shapes, data)
+    split: split0 && Object.fromEntries(Object.keys(split0).map((k) => [k, (split1[k] - split0[k]) / 1e6])),
     heapGrowth: (after.heap - before.heap) / before.heap,
     nodeGrowth: (after.nodes - before.nodes) / before.nodes,
     before,

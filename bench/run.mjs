@@ -456,6 +456,8 @@ async function main() {
     '--disable-component-update',
     '--disable-sync',
   ];
+  // BENCH_JS_FLAGS=--stress-flush-code hands the engine's own flags to Chromium (--js-flags), for experiments
+  if (process.env.BENCH_JS_FLAGS) args.push(`--js-flags=${process.env.BENCH_JS_FLAGS}`);
   browser = await chromium.launch({ executablePath: chromiumPath(), args });
   const routes = builtPages()
     .map((f) => [f, routeOf(f)])
@@ -583,6 +585,7 @@ async function main() {
       ['main thread busy, home tab at rest 30 s after it (trace tasks)', c(rests, (r) => r.busyShare, pct), '', '', '<= 2 %'],
       ['  tasks in the 30 s', c(rests, (r) => r.idleTasks, String), '', '', ''],
       ['  longest task', c(rests, (r) => r.longestIdleTask, ms), '', '', ''],
+      ...['frames', 'collector', 'timers', 'other'].map((k) => [`  of it: ${k}`, c(rests, (r) => r.idleKinds[k], ms), '', '', '']),
       ['covered home tab, 10 s: timeouts fired (any page)', c(rests, (r) => r.covered.timeout, String), '', '', ''],
       ['  intervals fired (any page)', c(rests, (r) => r.covered.interval, String), '', '', ''],
       ['  animation frames fired (any page)', c(rests, (r) => r.covered.raf, String), '', '', ''],
@@ -600,6 +603,17 @@ async function main() {
       ],
       ['long walk: DOM nodes after', c(walks, (w) => w.nodeGrowth, pct), '', '', '<= 10 %'],
       ['  before -> after', `${m(walks, (w) => w.before.nodes)} -> ${m(walks, (w) => w.after.nodes)}`, '', '', ''],
+      ...(walks[0]?.split
+        ? [
+            [
+              '  the growth by kind (BENCH_HEAP): code, shapes, data',
+              ['code', 'shapes', 'data'].map((k) => `${m(walks, (w) => w.split[k]).toFixed(2)}`).join(', ') + ' MB',
+              '',
+              '',
+              '',
+            ],
+          ]
+        : []),
       ['a second walk: JS heap against after the first', c(walks, (w) => w.againHeap, pct), '', '', ''],
       ['a second walk: DOM nodes against after the first', c(walks, (w) => w.againNodes, pct), '', '', ''],
     ];

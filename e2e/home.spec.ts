@@ -218,3 +218,42 @@ test.describe('launch advert', () => {
     await expect(shown).toBeVisible();
   });
 });
+
+test('the home banner turns on its own with its dot, loops, and still turns by a swipe', async ({ page }) => {
+  await openRoute(page, SHELL);
+  const banner = topPage(page).getByTestId('banner');
+  await expect(banner.getByTestId('banner-slide')).toHaveCount(4);
+  // the slide marked as shown, the one standing in the banner's box as drawn now, and the dot standing over
+  const seen = () =>
+    banner.evaluate((b) => {
+      const left = (el: Element) => Math.round(el.getBoundingClientRect().left);
+      const slides = [...b.querySelectorAll('[data-testid="banner-slide"]')];
+      const dots = [...b.querySelectorAll('[data-testid="banner-dot"]')];
+      const runner = b.querySelector('[data-testid="banner-dot-current"]');
+      return {
+        shown: slides.findIndex((s) => s.getAttribute('aria-current') === 'true'),
+        inPlace: slides.findIndex((s) => left(s) === left(b)),
+        dot: runner ? dots.findIndex((d) => left(d) === left(runner)) : null,
+      };
+    });
+  // each change, on time, including the wrap from the last slide to the first
+  for (const shown of [1, 2, 3, 0]) {
+    await expect.poll(seen, { timeout: 5000 }).toEqual({ shown, inPlace: shown, dot: shown });
+  }
+  // a finger stops the round and turns it on a slide
+  const cdp = await page.context().newCDPSession(page);
+  const box = (await banner.boundingBox())!;
+  const y = box.y + box.height / 2;
+  const swipe = async (from: number, to: number) => {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: from, y }] });
+    for (const x of [from + (to - from) / 2, to])
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  };
+  await swipe(300, 80);
+  await expect.poll(seen).toEqual({ shown: 1, inPlace: 1, dot: null });
+  await swipe(80, 300);
+  await expect.poll(seen).toEqual({ shown: 0, inPlace: 0, dot: null });
+  // and it goes on by itself
+  await expect.poll(seen, { timeout: 5000 }).toEqual({ shown: 1, inPlace: 1, dot: 1 });
+});

@@ -18,7 +18,8 @@ test("once the shell is idle a page's code arrives unasked, and a tap then draws
   let versionCode = false;
   page.on('response', async (r) => {
     if (!/\/assets\/[^/]+\.js/.test(r.url())) return;
-    const text = await r.text().catch(() => '');
+    // the build writes Chinese texts as \u escapes
+    const text = (await r.text().catch(() => '')).replace(/\\u([0-9a-f]{4})/gi, (_, hex: string) => String.fromCharCode(parseInt(hex, 16)));
     if (text.includes('版本说明') && text.includes('当前版本')) versionCode = true;
   });
   await openRoute(page, 'host:/main_page');

@@ -2,7 +2,17 @@
 import { describe, expect, it, vi } from 'vitest';
 import { chooseQrCapture } from './index';
 import { MlkitQrCapture } from './native';
-import { type CameraReader, TEST_SCAN_EVENT, WebQrCapture } from './web';
+import { type CameraReader, TEST_SCAN_EVENT, WebQrCapture, zxingReader } from './web';
+
+const decoder = vi.hoisted(() => ({ loaded: 0, decodeFromStream: vi.fn() }));
+vi.mock('@zxing/browser', () => {
+  decoder.loaded += 1;
+  return {
+    BrowserQRCodeReader: class {
+      decodeFromStream = decoder.decodeFromStream;
+    },
+  };
+});
 
 const scan = (text: unknown) => window.dispatchEvent(new CustomEvent(TEST_SCAN_EVENT, { detail: text }));
 const media = { getUserMedia: vi.fn() };
@@ -77,5 +87,40 @@ describe('QR capture', () => {
     await withEvents.stop();
     scan('after stop');
     expect(got).toEqual(['test:code']);
+  });
+
+  describe('the default reader asks for the camera before it loads the decoder', () => {
+    const preview = document.createElement('video');
+    const cameraStream = () => {
+      const track = { stop: vi.fn() };
+      return { track, stream: { getVideoTracks: () => [track] } as unknown as MediaStream };
+    };
+
+    it('a refused camera loads no decoder and fails the start', async () => {
+      const refused = { getUserMedia: vi.fn().mockRejectedValue(new DOMException('denied', 'NotAllowedError')) };
+      await expect(zxingReader(refused)({ video: true }, preview, () => undefined)).rejects.toThrow('denied');
+      expect(decoder.loaded).toBe(0);
+    });
+
+    it('a granted camera is decoded, each text reported; a failing decoder releases the camera', async () => {
+      const { stream, track } = cameraStream();
+      const controls = { stop: vi.fn() };
+      decoder.decodeFromStream.mockImplementationOnce(async (s: MediaStream, v: HTMLVideoElement, cb: (r: unknown) => void) => {
+        expect([s, v]).toEqual([stream, preview]);
+        cb({ getText: () => 'store-1' });
+        cb(undefined);
+        return controls;
+      });
+      const got: string[] = [];
+      const granted = { getUserMedia: vi.fn().mockResolvedValue(stream) };
+      await expect(zxingReader(granted)({ video: true }, preview, (t) => got.push(t))).resolves.toBe(controls);
+      expect(got).toEqual(['store-1']);
+      expect(decoder.loaded).toBe(1);
+      expect(track.stop).not.toHaveBeenCalled();
+
+      decoder.decodeFromStream.mockRejectedValueOnce(new Error('no video'));
+      await expect(zxingReader(granted)({ video: true }, preview, () => undefined)).rejects.toThrow('no video');
+      expect(track.stop).toHaveBeenCalledTimes(1);
+    });
   });
 });

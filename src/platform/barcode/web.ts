@@ -19,14 +19,25 @@ export type CameraReader = (
 // refused code from stacking toasts.
 const BETWEEN_RESULTS_MS = 1500;
 
-const zxingReader: CameraReader = async (constraints, preview, onText) => {
-  // The decoder is only needed once the scanner opens.
-  const { BrowserQRCodeReader } = await import('@zxing/browser');
-  const reader = new BrowserQRCodeReader(undefined, { delayBetweenScanSuccess: BETWEEN_RESULTS_MS });
-  return reader.decodeFromConstraints(constraints, preview, (result) => {
-    if (result) onText(result.getText());
-  });
-};
+/**
+ * The camera first, then the decoder: `@zxing/browser` brings large tables that stay in memory for good
+ * once its module has run, so it is fetched only when the camera has been granted.
+ */
+export function zxingReader(media: Pick<MediaDevices, 'getUserMedia'>): CameraReader {
+  return async (constraints, preview, onText) => {
+    const stream = await media.getUserMedia(constraints);
+    try {
+      const { BrowserQRCodeReader } = await import('@zxing/browser');
+      const reader = new BrowserQRCodeReader(undefined, { delayBetweenScanSuccess: BETWEEN_RESULTS_MS });
+      return await reader.decodeFromStream(stream, preview, (result) => {
+        if (result) onText(result.getText());
+      });
+    } catch (e) {
+      stream.getVideoTracks().forEach((t) => t.stop());
+      throw e;
+    }
+  };
+}
 
 export interface WebQrCaptureOptions {
   /** Also take `velm:test-scan` window events as decoded texts (test builds). */
@@ -52,8 +63,9 @@ export class WebQrCapture implements QrCapture {
 
   constructor(options: WebQrCaptureOptions = {}) {
     this.testEvents = options.testEvents ?? false;
-    this.reader = options.reader ?? zxingReader;
     this.media = 'media' in options ? options.media : globalThis.navigator?.mediaDevices;
+    // start() calls the reader only where there is a camera to ask
+    this.reader = options.reader ?? zxingReader(this.media as Pick<MediaDevices, 'getUserMedia'>);
   }
 
   mount(host: HTMLElement): void {

@@ -50,7 +50,9 @@ export function followTopPage(layer: HTMLElement, appName: string, arrival: Page
   let waitingForHeading = false;
   const sync = () => {
     const heading = pageHeading(layer);
-    document.title = heading ? headingText(heading) : appName;
+    const title = heading ? headingText(heading) : appName;
+    // the same title written again is still a change to the document, and costs a frame
+    if (document.title !== title) document.title = title;
     if (!waitingForHeading || !heading) return;
     waitingForHeading = false;
     const active = document.activeElement;

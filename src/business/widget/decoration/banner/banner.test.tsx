@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Navigator } from '@/ability_core/kit/page';
 import { KitRouter } from '@/ability_core/kit/router';
@@ -80,6 +80,50 @@ describe('Banner carousel', () => {
     act(() => KitRouter.pop());
     act(() => void vi.advanceTimersByTime(AUTOPLAY_MS + 500));
     expect(currentIndex()).toBe(1);
+  });
+
+  it('turns on the compositor from its first turn, and stands on the slide it reached when covered', async () => {
+    // jsdom animates nothing: each animation reads the page's clock, from when it was made
+    const made: { cancel: ReturnType<typeof vi.fn> }[] = [];
+    const animate = vi.fn(() => {
+      const t0 = Date.now();
+      const a = {
+        cancel: vi.fn(),
+        get currentTime() {
+          return Date.now() - t0;
+        },
+      };
+      made.push(a);
+      return a;
+    });
+    Object.defineProperty(HTMLElement.prototype, 'animate', { value: animate, configurable: true });
+    try {
+      KitRouter.define('velm:/round_home', () => <Banner config={config()} data={slides(3)} />);
+      KitRouter.define('velm:/round_cover', () => <p>上层</p>);
+      renderWithKit(<Navigator stack={KitRouter.stack} appName="app" fallback={() => null} />);
+      act(() => void KitRouter.navigateTo('velm:/round_home'));
+      await act(async () => void (await vi.advanceTimersByTimeAsync(AUTOPLAY_MS)));
+      // three slides, the copy of the first and the current dot, one animation each
+      await vi.waitFor(() => expect(made).toHaveLength(5));
+      // the banner of this page, over any an earlier case left below
+      const banner = within(screen.getAllByTestId('banner').at(-1)!);
+      const currentIndex = () => banner.getAllByTestId('banner-slide').findIndex((s) => s.getAttribute('aria-current') === 'true');
+      expect(currentIndex()).toBe(1);
+      expect(banner.getByTestId('banner-dot-current')).toBeInTheDocument();
+      act(() => void vi.advanceTimersByTime(AUTOPLAY_MS + 10));
+      expect(currentIndex()).toBe(2);
+      act(() => void KitRouter.navigateTo('velm:/round_cover'));
+      for (const a of made) expect(a.cancel).toHaveBeenCalledTimes(1);
+      expect(currentIndex()).toBe(2);
+      expect(banner.queryByTestId('banner-dot-current')).toBeNull();
+      expect(banner.getAllByTestId('banner-dot')[2]).toHaveClass('decor-banner-dot-active');
+      // the page's slide done, nothing is left waiting
+      act(() => void vi.advanceTimersByTime(AUTOPLAY_MS - 1));
+      expect(vi.getTimerCount()).toBe(0);
+      expect(made).toHaveLength(5);
+    } finally {
+      delete (HTMLElement.prototype as { animate?: unknown }).animate;
+    }
   });
 
   it('on a hidden tab waits its turn instead of sliding', () => {

@@ -1,14 +1,20 @@
-import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from 'react';
+import { type CSSProperties, type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { KitUi } from '@/ability_core/kit';
 import { usePageOnTop } from '@/ability_core/kit/page';
 import type { BannerConfig, BannerData } from '@/business/data';
+import { switchedOff } from '@/business/performance/switches';
 import { decorColor } from '../decor_color';
 import { linkTitle } from '../decor_link';
 import { BannerArcPainter } from './banner_arc';
+import { AUTOPLAY_MS, CHANGE_MS } from './timing';
 import './banner.css';
 
-export const AUTOPLAY_MS = 3000;
-const CHANGE_MS = 300;
+export { AUTOPLAY_MS } from './timing';
+
+type RoundCode = typeof import('./banner_cycle');
+const TURN = { every: AUTOPLAY_MS, change: CHANGE_MS };
+let roundCode: RoundCode | null = null;
+let loading: Promise<RoundCode> | null = null;
 const SWIPE_MIN = 40;
 const DOT_MARGIN: Record<number, number> = { 1: 10, 2: 20 };
 
@@ -63,6 +69,8 @@ export function Banner({ config, data, onTapBanner }: BannerProps): ReactNode {
   const [touching, setTouching] = useState(false);
   // While the keyboard is on a slide the carousel holds still, so the slide being read does not slip away.
   const [focused, setFocused] = useState(false);
+  // Turning on the compositor (banner_cycle.ts), from the first turn it makes on its own until something stops it.
+  const [rounding, setRounding] = useState(false);
   const touch = useRef<{ x: number; y: number; moved: boolean } | null>(null);
   const swiped = useRef(false);
   const index = n === 0 ? 0 : pos.index % n;
@@ -71,22 +79,66 @@ export function Banner({ config, data, onTapBanner }: BannerProps): ReactNode {
   const step = (dir: number) => setPos((p) => ({ index: ((((p.index % n) + dir) % n) + n) % n, leaving: p.index % n, dir }));
 
   const root = useRef<HTMLDivElement>(null);
+  const slides = useRef<(HTMLDivElement | null)[]>([]);
+  // The slide shown, as the round moves it without a render: a tap names it, not the element it hit, which
+  // the main thread may still see where the round's last frame on it left it.
+  const showing = useRef(0);
   // Under a page that covers this one the banner stops, timer and all: its slide would be drawn for
   // nobody, in the frames of the page on top. On a hidden tab it waits a turn.
   const onTop = usePageOnTop();
+  const hidden = () => !!root.current?.closest('[aria-hidden="true"]');
+  const still = !looping || touching || focused || !onTop;
   useEffect(() => {
-    if (!looping || touching || focused || !onTop) return;
+    if (still || rounding) return;
     let t: ReturnType<typeof setTimeout>;
+    let live = true;
     const arm = () => {
-      t = setTimeout(() => (root.current?.closest('[aria-hidden="true"]') ? arm() : step(1)), AUTOPLAY_MS);
+      t = setTimeout(() => {
+        if (hidden()) arm();
+        else if (typeof root.current?.animate !== 'function' || switchedOff('round')) step(1);
+        else if (roundCode) setRounding(true);
+        else {
+          loading ??= import('./banner_cycle');
+          loading.then(
+            (code) => {
+              roundCode = code;
+              if (live) setRounding(true);
+            },
+            () => live && step(1),
+          );
+        }
+      }, AUTOPLAY_MS);
     };
     arm();
-    return () => clearTimeout(t);
+    return () => {
+      live = false;
+      clearTimeout(t);
+    };
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [looping, touching, focused, onTop, pos]);
+  }, [still, rounding, pos]);
+
+  const anim = config.anim;
+  const copy = useRef<HTMLDivElement>(null);
+  const runner = useRef<HTMLSpanElement>(null);
+  const inRound = rounding && !still;
+  useLayoutEffect(() => {
+    if (!inRound || !roundCode) return;
+    const frames = roundCode.roundKeyframes(TURN, anim, n, width);
+    const elements = [...slides.current.slice(0, n), copy.current, runner.current];
+    if (elements.some((el) => !el)) return;
+    const stop = roundCode.startRound(TURN, elements as HTMLElement[], frames, n, pos.index % n, (shown) => {
+      showing.current = shown;
+      if (hidden()) setRounding(false);
+    });
+    return () => {
+      // the React state takes over on the slide the round reached
+      setPos({ index: stop(), leaving: -1, dir: 1 });
+      setRounding(false);
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [inRound, anim, n, width]);
 
   const background = decorColor(config.background, { reader: 'parse', clearFirst: true });
-  const anim = config.anim;
   const animated = anim === 1 || anim === 2 || anim === 5 || anim === 6;
 
   const onTouchStart = (e: React.TouchEvent) => {
@@ -135,7 +187,6 @@ export function Banner({ config, data, onTapBanner }: BannerProps): ReactNode {
   useEffect(() => {
     if (focused) slides.current[index]?.focus();
   }, [focused, index]);
-  const slides = useRef<(HTMLDivElement | null)[]>([]);
 
   const arc = new BannerArcPainter(config.arcType, config.arcHeight, background);
   const dotMargin = DOT_MARGIN[config.arcType] ?? 5;
@@ -157,13 +208,16 @@ export function Banner({ config, data, onTapBanner }: BannerProps): ReactNode {
           const place = placeOf(i, current, n);
           const involved = i === index || i === pos.leaving;
           const visible = involved || (anim === 1 && place !== null);
-          const style: CSSProperties = {
-            ...(animated ? slideStyle(anim, place, width, drag) : {}),
-            // Never "visible": a banner on a hidden page or tab must stay hidden.
-            visibility: visible ? undefined : 'hidden',
-            zIndex: i === index ? (pos.dir > 0 ? 3 : 2) : i === pos.leaving ? (pos.dir > 0 ? 2 : 3) : 1,
-            transition: animated && involved && drag === 0 ? `transform ${CHANGE_MS}ms ease, opacity ${CHANGE_MS}ms ease` : 'none',
-          };
+          // in a round the slides' animations place them
+          const style: CSSProperties = inRound
+            ? {}
+            : {
+                ...(animated ? slideStyle(anim, place, width, drag) : {}),
+                // Never "visible": a banner on a hidden page or tab must stay hidden.
+                visibility: visible ? undefined : 'hidden',
+                zIndex: i === index ? (pos.dir > 0 ? 3 : 2) : i === pos.leaving ? (pos.dir > 0 ? 2 : 3) : 1,
+                transition: animated && involved && drag === 0 ? `transform ${CHANGE_MS}ms ease, opacity ${CHANGE_MS}ms ease` : 'none',
+              };
           return (
             <div
               key={i}
@@ -179,18 +233,42 @@ export function Banner({ config, data, onTapBanner }: BannerProps): ReactNode {
               aria-label={linkTitle(item.route) ?? item.name ?? `第${i + 1}张，共${n}张`}
               tabIndex={i === index ? 0 : -1}
               onKeyDown={(e) => onKeyDown(e, item)}
-              onClick={() => onTap(item)}
+              onClick={() => onTap(inRound ? (items[showing.current] ?? item) : item)}
             >
               {item.thumb ? <img src={item.thumb} alt="" draggable={false} /> : null}
             </div>
           );
         })}
+        {looping ? (
+          <div
+            className="decor-banner-slide"
+            ref={copy}
+            aria-hidden
+            style={inRound ? {} : { visibility: 'hidden' }}
+            onClick={() => onTap(items[showing.current] ?? items[0])}
+          >
+            {items[0].thumb ? <img src={items[0].thumb} alt="" draggable={false} /> : null}
+          </div>
+        ) : null}
       </div>
       {arc.render(width)}
       <div className="decor-banner-dots" style={{ margin: dotMargin }}>
-        {items.map((_, i) => (
-          <span key={i} className={i === index ? 'decor-banner-dot decor-banner-dot-active' : 'decor-banner-dot'} />
-        ))}
+        <span className="decor-banner-dot-row">
+          {items.map((_, i) => (
+            <span
+              key={i}
+              className={i === index && !inRound ? 'decor-banner-dot decor-banner-dot-active' : 'decor-banner-dot'}
+              data-testid="banner-dot"
+            />
+          ))}
+          {inRound ? (
+            <span
+              className="decor-banner-dot decor-banner-dot-active decor-banner-dot-runner"
+              ref={runner}
+              data-testid="banner-dot-current"
+            />
+          ) : null}
+        </span>
       </div>
     </div>
   );

@@ -1,5 +1,7 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { Navigator } from '@/ability_core/kit/page';
+import { KitRouter } from '@/ability_core/kit/router';
 import { NoticeConfig, NoticeData } from '@/business/data';
 import { Num } from '@/business/data/core';
 import { renderWithKit } from '@/test/render';
@@ -50,5 +52,35 @@ describe('NoticeWidget', () => {
     renderWithKit(<NoticeWidget config={null} data={notice(text, route)} onTapNotice={onTap} />);
     fireEvent.click(screen.getByTestId('notice'));
     expect(onTap).toHaveBeenCalledTimes(calls);
+  });
+
+  it('scrolls one pass of its text and gap without end, and holds still while a page covers its own', () => {
+    // jsdom lays nothing out and animates nothing: a text 250 wide in a bar 375 wide, and a recorded animation
+    const widths = [
+      vi.spyOn(HTMLElement.prototype, 'offsetWidth', 'get').mockReturnValue(250),
+      vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(375),
+    ];
+    const animation = { play: vi.fn(), pause: vi.fn(), cancel: vi.fn() };
+    const animate = vi.fn(() => animation);
+    Object.defineProperty(HTMLElement.prototype, 'animate', { value: animate, configurable: true });
+    try {
+      const config = record(NoticeConfig, { speed: Num.int(30), blankSpace: Num.int(50) });
+      KitRouter.define('velm:/notice_home', () => <NoticeWidget config={config} data={notice('新人专享')} />);
+      KitRouter.define('velm:/notice_cover', () => <p>上层</p>);
+      renderWithKit(<Navigator stack={KitRouter.stack} appName="app" fallback={() => null} />);
+      act(() => void KitRouter.navigateTo('velm:/notice_home'));
+      expect(animate).toHaveBeenCalledWith([{ transform: 'translateX(10px)' }, { transform: 'translateX(-290px)' }], {
+        duration: 10_000,
+        iterations: Infinity,
+      });
+      act(() => void KitRouter.navigateTo('velm:/notice_cover'));
+      expect(animation.pause).toHaveBeenCalledTimes(1);
+      act(() => KitRouter.pop());
+      expect(animation.play).toHaveBeenCalled();
+      expect(animation.pause).toHaveBeenCalledTimes(1);
+    } finally {
+      widths.forEach((w) => w.mockRestore());
+      delete (HTMLElement.prototype as { animate?: unknown }).animate;
+    }
   });
 });

@@ -1,5 +1,6 @@
-import { type ReactNode, useLayoutEffect, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { KitCheck } from '@/ability_core/kit';
+import { usePageOnTop } from '@/ability_core/kit/page';
 import type { NoticeConfig, NoticeData } from '@/business/data';
 import { decorColor, orDefault } from '../decor_color';
 import './notice.css';
@@ -77,20 +78,29 @@ function Marquee({
   const copies = size.text > 0 ? Math.ceil(size.box / pass) + 1 : 1;
   const seconds = passSeconds(size.text, blankSpace, speed);
   const moving = size.text > 0 && seconds > 0;
+  const track = useRef<HTMLDivElement>(null);
+  const scroll = useRef<Animation | null>(null);
+  // A script animation rather than a CSS one: it runs on the compositor like one, but fires no iteration
+  // event, so the main thread is not woken at the end of every pass (the app's root listens for those events).
+  useLayoutEffect(() => {
+    const el = track.current;
+    if (!moving || !el || typeof el.animate !== 'function') return;
+    const frames = [{ transform: `translateX(${START_OFFSET}px)` }, { transform: `translateX(${START_OFFSET - pass}px)` }];
+    scroll.current = el.animate(frames, { duration: seconds * 1000, iterations: Infinity });
+    return () => {
+      scroll.current?.cancel();
+      scroll.current = null;
+    };
+  }, [moving, pass, seconds]);
+  // Beneath another page it holds still: it would be drawn for nobody.
+  const onTop = usePageOnTop();
+  useEffect(() => {
+    if (onTop) scroll.current?.play();
+    else scroll.current?.pause();
+  }, [onTop, moving, pass, seconds]);
   return (
     <div className="decor-notice-box" ref={box} style={{ color, fontSize }}>
-      <div
-        className="decor-notice-track"
-        style={
-          moving
-            ? ({
-                '--notice-from': `${START_OFFSET}px`,
-                '--notice-to': `${START_OFFSET - pass}px`,
-                animationDuration: `${seconds}s`,
-              } as React.CSSProperties)
-            : { transform: `translateX(${START_OFFSET}px)`, animation: 'none' }
-        }
-      >
+      <div className="decor-notice-track" ref={track} style={{ transform: `translateX(${START_OFFSET}px)` }}>
         {Array.from({ length: copies }, (_, i) => (
           <span
             key={i}
