@@ -99,9 +99,9 @@ const SLIDE_IN_LONGEST_MS = 1000;
 /**
  * The slide hold. A page pushed slides in for 220 ms, and its first answers mostly arrive inside those
  * frames: drawn at once, with what follows its first screen and the rows of its lists, they made frames of
- * 50 to 150 ms at 4x. So while a page slides in, its store's changes render as React transitions, built in
- * slices between the frames and committed whole (`definePage`); what waits for the first paint
- * (`useAfterFirstPaint`, `ctx.afterPaint`) waits for the slide's end as well; and a list draws its first
+ * 50 to 150 ms at 4x. The answers are still drawn as they arrive (drawn later, as React transitions, they
+ * made first opens later and gained no frame), but while a page slides in, what waits for the first paint
+ * (`useAfterFirstPaint`, `ctx.afterPaint`) waits for the slide's end as well, and a list draws its first
  * block of rows with the page's content, the next ones after (`usePageSlidIn`). The stack marks a page
  * pushed over another as sliding; this tells it when each slide has ended: its CSS animation ends or is
  * cancelled (the page leaves), a page without one (a document that runs no animations) has slid in at

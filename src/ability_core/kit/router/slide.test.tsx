@@ -45,23 +45,12 @@ const GoodsPage = definePage<S, A, undefined>({
     return (
       <>
         <p>{state.text}</p>
-        <button type="button" onClick={() => d(action('rText', '麻花'))}>
-          选麻花
-        </button>
         <AfterFirstPaint>
           <p>详情</p>
         </AfterFirstPaint>
       </>
     );
   },
-});
-
-// a page whose start sets its loading header at once
-const ListPage = definePage<S, A, undefined>({
-  initState: () => ({ text: '' }),
-  reducers: { rText: (_, text) => ({ text }) },
-  effects: { handlers: {}, init: (ctx) => ctx.dispatch(action('rText', '加载中')) },
-  view: ({ state }) => <p>列表{state.text}</p>,
 });
 
 const route = (name: string, element: ReactNode) => ({ handler: () => element, params: {}, name });
@@ -109,56 +98,6 @@ describe('a page sliding in', () => {
     await frames(2);
     expect(screen.getByText('详情')).toBeInTheDocument();
     expect(afterPaint).toHaveBeenCalledTimes(1);
-  });
-
-  it.each([
-    ['an answer sliding in, in a transition a later task renders', 'answer', undefined, false],
-    ['a tap sliding in, in the task of the tap: a text field keeps what is typed', 'tap', undefined, true],
-    ['an answer with the hold turned off, in the task that brought it', 'answer', false, true],
-  ])('renders %s', async (_, how, holdForSlides, drawnAtOnce) => {
-    mount(holdForSlides);
-    // outside act, to see which task draws it: a synchronous update is committed before the task ends
-    const actEnvironment = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
-    actEnvironment.IS_REACT_ACT_ENVIRONMENT = false;
-    try {
-      if (how === 'tap') screen.getByRole('button', { name: '选麻花' }).click();
-      else dispatch(action('rText', '麻花'));
-      await Promise.resolve();
-      expect(screen.queryByText('麻花') !== null).toBe(drawnAtOnce);
-      for (let i = 0; i < 20 && screen.queryByText('麻花') === null; i++) await new Promise((r) => setImmediate(r));
-      expect(screen.getByText('麻花')).toBeInTheDocument();
-    } finally {
-      actEnvironment.IS_REACT_ACT_ENVIRONMENT = true;
-    }
-  });
-
-  it('draws what its start changes at once with the page, not in a later task', async () => {
-    const stack = new PageStack();
-    render(<Navigator stack={stack} fallback={() => null} appName="栎禾" />);
-    act(() => void stack.push(route('shell', <p>首页</p>)));
-    const actEnvironment = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
-    actEnvironment.IS_REACT_ACT_ENVIRONMENT = false;
-    try {
-      void stack.push(route('list', <ListPage params={undefined} />));
-      for (let i = 0; i < 5; i++) await Promise.resolve();
-      expect(stack.slidingIn(stack.top!.id)).toBe(true);
-      expect(screen.getByText('列表加载中')).toBeInTheDocument();
-    } finally {
-      actEnvironment.IS_REACT_ACT_ENVIRONMENT = true;
-    }
-  });
-
-  it('shows the latest state when changes drawn during the slide and after its end meet', async () => {
-    const { stack, id } = mount();
-    await act(async () => {
-      dispatch(action('rText', '甲'));
-      slideEnds.forEach((end) => end());
-      await Promise.resolve();
-      expect(stack.slidingIn(id)).toBe(false);
-      dispatch(action('rText', '乙'));
-    });
-    expect(screen.getByText('乙')).toBeInTheDocument();
-    expect(screen.queryByText('甲')).toBeNull();
   });
 
   it('whose slide never reports its end counts as slid in after a second', async () => {
