@@ -1,26 +1,21 @@
 import type { ReactNode } from 'react';
-import { KitCheck } from '@/ability_core/kit';
 import type { OrderAfter, ReturnItems } from '@/business/data';
 import { toNumber } from '@/business/data/core';
-import { buildCachedNetworkImage, buildCachedNetworkImageRadius, buildPrice } from '@/business/view/view_bloc';
+import { buildCachedNetworkImage, buildPrice } from '@/business/view/view_bloc';
+import { GoodsLineView } from '../order_card';
 import { pressable } from '../pressable';
-import '../order_card/order_card.css';
 import './return_goods.css';
 
-/** A returned goods line: picture, name, specification box when there is one, unit amount and count. */
+/** A returned goods line: its unit amount and count. */
 export function ReturnLine({ line }: { line: ReturnItems }): ReactNode {
   return (
-    <div className="order-line" data-testid="order-line">
-      {buildCachedNetworkImageRadius(line.pic, 'cover', 80, 80)}
-      <div className="order-line-text">
-        <div className="order-line-name">{line.skuName ?? ''}</div>
-        {!KitCheck.isEmptyString(line.specDetails) && <div className="order-line-spec">{line.specDetails}</div>}
-        <div className="order-line-price">
-          {buildPrice(line.splitPrice)}
-          <span className="order-line-num">x{line.num ?? ''}</span>
-        </div>
-      </div>
-    </div>
+    <GoodsLineView
+      pic={line.pic}
+      name={line.skuName ?? ''}
+      spec={line.specDetails}
+      price={buildPrice(line.splitPrice)}
+      count={String(line.num ?? '')}
+    />
   );
 }
 

@@ -60,20 +60,48 @@ export function StoreRow({ order, onStore, end }: { order: Order; onStore: () =>
   );
 }
 
-/** One goods line: image, name, specification box when there is one, price and count. */
-export function GoodsLine({ line, onTap }: { line: TradeItems; onTap?: () => void }) {
+/** A goods line as an order or a return shows it: picture, name, specification box when there is one, price and count. */
+export function GoodsLineView({
+  pic,
+  name,
+  spec,
+  price,
+  count,
+  onTap,
+}: {
+  pic: string | null | undefined;
+  name: string;
+  spec: string | null | undefined;
+  price: ReactNode;
+  count: string;
+  onTap?: () => void;
+}) {
   return (
     <div className="order-line" onClick={onTap} data-testid="order-line">
-      {buildCachedNetworkImageRadius(line.pic, 'cover', 80, 80)}
+      {buildCachedNetworkImageRadius(pic, 'cover', 80, 80)}
       <div className="order-line-text">
-        <div className="order-line-name">{line.spuName ?? ''}</div>
-        {!KitCheck.isEmptyString(line.specDetails) && <div className="order-line-spec">{line.specDetails}</div>}
+        <div className="order-line-name">{name}</div>
+        {!KitCheck.isEmptyString(spec) && <div className="order-line-spec">{spec}</div>}
         <div className="order-line-price">
-          {buildPrice(line.originalPrice)}
-          <span className="order-line-num">x{isNum(line.num) ? String(line.num) : ''}</span>
+          {price}
+          <span className="order-line-num">x{count}</span>
         </div>
       </div>
     </div>
+  );
+}
+
+/** One goods line of an order. */
+export function GoodsLine({ line, onTap }: { line: TradeItems; onTap?: () => void }) {
+  return (
+    <GoodsLineView
+      pic={line.pic}
+      name={line.spuName ?? ''}
+      spec={line.specDetails}
+      price={buildPrice(line.originalPrice)}
+      count={isNum(line.num) ? String(line.num) : ''}
+      onTap={onTap}
+    />
   );
 }
 
