@@ -72,12 +72,15 @@ test.describe('password sign-in', () => {
     await agreement(page).click();
     await field(page, '请输入手机号').fill(PHONE);
     await field(page, '请输入登录密码').fill(PASSWORD);
-    await fake.script(page, { path: '/login', delayMs: 1500 });
+    await fake.script(page, { path: '/login', delayMs: 3000 });
     await button(page, '登录').dblclick();
-    // A tap on the loading toast closes it; a tap on "登录" behind it still sends nothing.
+    // A tap on the loading toast closes it; a tap on "登录" behind it still sends nothing. The toast can show
+    // after the double tap's second tap, so the two are tried again until "登录" takes the tap.
     const loading = page.getByTestId('velm-loading');
-    if (await loading.isVisible()) await loading.click();
-    await button(page, '登录').click();
+    await expect(async () => {
+      if (await loading.isVisible()) await loading.click({ timeout: 500 });
+      await button(page, '登录').click({ timeout: 500 });
+    }).toPass({ timeout: 2500 });
     await expect(topPage(page)).toHaveAttribute('data-route', 'host:/main_page');
     expect(await requests(page, '/login')).toHaveLength(1);
   });
