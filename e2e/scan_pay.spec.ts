@@ -50,6 +50,21 @@ test('a foreign code is refused and scanning goes on; a store code pays the stor
   await expect(topPage(page)).toHaveAttribute('data-route', 'host:/main_page');
 });
 
+test('a code read while the scanner closes opens nothing over the page below', async ({ page }) => {
+  await signedIn(page);
+  await openScanner(page);
+  // The back and the code in one task: the code lands while the scanner slides out.
+  await topPage(page)
+    .getByRole('button', { name: '返回' })
+    .evaluate((back: HTMLElement, code) => {
+      back.click();
+      window.dispatchEvent(new CustomEvent('velm:test-scan', { detail: code }));
+    }, STORE_CODE());
+  await expect(page.getByTestId('leaving-page')).toHaveCount(0);
+  await expect(topPage(page)).toHaveAttribute('data-route', 'velm:/about_us');
+  expect((await fake.log(page)).filter((l) => l.path.startsWith('/store/homeInfo'))).toHaveLength(0);
+});
+
 test('an empty amount is refused; a wrong PIN ends the attempt with the server message', async ({ page }) => {
   await signedIn(page);
   await page.evaluate((c) => void window.__velm.navigate(`velm:/pay_scan?qrCode=${encodeURIComponent(c)}`), STORE_CODE());

@@ -13,7 +13,8 @@ export const buildEffect = (): Effects<ScanState, ScanActions> => ({
     capture
       .start((text) => {
         const verdict = scanVerdict(text, [Environment.H5_VELM, Environment.API_DOMAIN]);
-        if (verdict.kind === 'ignore' || ctx.disposed) return;
+        // Scan-to-pay replaces the page on top: only the scanner itself, never the page it uncovers as it closes.
+        if (verdict.kind === 'ignore' || ctx.disposed || !ctx.page.isTop()) return;
         capture.pause();
         if (verdict.kind === 'refuse') {
           capture.resume();
