@@ -24,14 +24,22 @@ async function expectFocusShown(page: Page): Promise<void> {
   expect(ring).toBe('ring');
 }
 
+/**
+ * Until the page on top has slid in and drawn what waits for its slide's end (a frame after it). The
+ * document's load states say nothing here: they were all reached when the app first loaded.
+ */
+async function slidIn(page: Page): Promise<void> {
+  await topPage(page).evaluate((layer) => Promise.all(layer.getAnimations().map((a) => a.finished.catch(() => a))));
+  await settled(page);
+}
+
 /** A page just opened is announced: focus is on its one heading, which names it, and the browser's title follows. */
 async function expectAnnounced(page: Page, name: string | RegExp): Promise<void> {
   await expect(heading(page)).toHaveText(name);
   await expect(heading(page)).toBeFocused();
   await expect(page).toHaveTitle(name);
-  // and it keeps focus while the page loads what it shows
-  await page.waitForLoadState('networkidle');
-  await settled(page);
+  // and it keeps focus while the page draws the rest of what it shows
+  await slidIn(page);
   await expect(heading(page)).toBeFocused();
 }
 
