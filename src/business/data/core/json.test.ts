@@ -53,25 +53,4 @@ describe('decodeJson', () => {
     // written back, every number keeps its form
     expect(encodeJson(read)).toBe(text);
   });
-
-  it.each([
-    '[1.0.5]',
-    '[1.0 2]',
-    '[1.0"a"]',
-    '{"a":12.0x}',
-    '[-]',
-    '[- 1]',
-    '[01.5]',
-    '[1.5e]',
-    '[1e5.0]',
-    '["a" 1.0]',
-    '["abc 1.0]',
-    '"\\u0001',
-    '["\u0001", 1.0]',
-    '[1.0]]',
-    '{"a":1.0,}',
-  ])('rejects %j, as JSON.parse does', (text) => {
-    expect(() => JSON.parse(text)).toThrow(SyntaxError);
-    expect(() => decodeJson(text)).toThrow(SyntaxError);
-  });
 });

@@ -126,11 +126,14 @@ export function isJsonObject(value: unknown): value is JsonObject {
  * A repeated key keeps its last value, as other JSON decoders do. Throws SyntaxError on bad text.
  *
  * The built-in reader does the reading: an answer is read in one native call, with no reading code of
- * ours to warm up, which keeps an answer that arrives mid-slide inside its frame. Before it, each number
- * literal outside the strings is put in a string that starts with a marker (U+0001, repeated as often as
- * needed so that no string of the text starts with it), so the built-in reader hands over every literal as
- * it was written; a walk of the result turns them into `Num`s. The strings are the built-in reader's own
- * copies, so nothing kept in a record holds on to the answer's text.
+ * ours to warm up, which keeps an answer that arrives mid-slide inside its frame. Before it, each real
+ * and each integer of 16 digits or more is put in a string that starts with a marker (U+0001, repeated as
+ * often as needed so that no string of the text starts with it), so the built-in reader hands over those
+ * literals as they were written; a walk of the result turns every number into a `Num`. The strings are
+ * the built-in reader's own copies, so nothing kept in a record holds on to the answer's text. Answers
+ * read this way (`bench_off=json` reads them with a reviver taking each number's source text instead,
+ * in `api/answer.ts`): the 72 KB page of 20 orders at 4x in Chromium in about 8 ms, against 14 for the
+ * character-by-character reader this replaced and 18 for the reviver.
  */
 export function decodeJson(text: string): Json {
   let marker = MARK;
