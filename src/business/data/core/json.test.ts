@@ -53,4 +53,10 @@ describe('decodeJson', () => {
     // written back, every number keeps its form
     expect(encodeJson(read)).toBe(text);
   });
+
+  it('reads a million integers in a row with no real among them', () => {
+    const text = `[${Array.from({ length: 1_000_000 }, (_, i) => i).join(',')},0.5]`;
+    const read = decodeJson(text) as Num[];
+    expect([read.length, String(read[999_999]), String(read[1_000_000])]).toEqual([1_000_001, '999999', '0.5']);
+  });
 });

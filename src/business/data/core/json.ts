@@ -138,9 +138,10 @@ export function isJsonObject(value: unknown): value is JsonObject {
 export function decodeJson(text: string): Json {
   let marker = MARK;
   while (text.includes(escaped(marker))) marker += MARK;
+  const open = `"${escaped(marker)}`;
   NUMBERS.lastIndex = 0;
-  const parsed: unknown = JSON.parse(text.replace(NUMBERS, `$1"${escaped(marker)}$2"`));
-  return literals(parsed, marker);
+  const marked = text.replace(NUMBERS, (all, lead: string, number?: string) => (number === undefined ? all : `${lead}${open}${number}"`));
+  return literals(JSON.parse(marked), marker);
 }
 
 const MARK = '\u0001';
@@ -148,13 +149,16 @@ const MARK = '\u0001';
 const escaped = (marker: string) => '\\u0001'.repeat(marker.length);
 
 /*
- * Whatever leads to the next real or long integer (characters that start no number, whole strings,
- * integers of up to 15 digits, which the built-in reader holds exactly), then that number. Sticky: the
- * replace stops where no such number follows, and leaves the rest to the built-in reader as it was. A
- * literal the grammar refuses stays refused: its valid head, put in a string, is followed by what
- * followed it, which no string may be followed by either.
+ * What leads to the next real or long integer (characters that start no number, whole strings, integers
+ * of up to 15 digits, which the built-in reader holds exactly), then that number if one follows. At most
+ * 1,000 of those pieces a match: each is a step the expression engine may have to take back, and
+ * millions of them in one match would run out of its stack. Sticky: the matches follow each other from
+ * the start, and where one cannot go on (a string left open), the rest is the built-in reader's to
+ * refuse. A literal the grammar refuses stays refused: its valid head, put in a string, is followed by
+ * what followed it, which no string may be followed by either.
  */
-const NUMBERS = /((?:[^"\d-]|"[^"\\]*(?:\\[^][^"\\]*)*"|-?(?:0|[1-9]\d{0,14})(?![\d.eE]))*)(-?(?:0|[1-9]\d*)(?:\.\d+)?(?:[eE][-+]?\d+)?)/gy;
+const NUMBERS =
+  /((?:[^"\d-]|"[^"\\]*(?:\\[^][^"\\]*)*"|-?(?:0|[1-9]\d{0,14})(?![\d.eE])){0,1000})(-?(?:0|[1-9]\d*)(?:\.\d+)?(?:[eE][-+]?\d+)?)?/gy;
 
 function literals(value: unknown, marker: string): Json {
   if (typeof value === 'number') return Num.int(value);
