@@ -1,5 +1,15 @@
-import { decodeJson, type Json } from '@/business/data/core';
+import { decodeJson, type Json, Num } from '@/business/data/core';
+import { switchedOff } from '@/business/performance/switches';
 import { type HttpResponse } from './http';
+
+// What the reader in `data/core/json.ts` is weighed against (`bench_off=json`): the built-in reader with
+// each number's source text, which Chromium hands to a reviver.
+const bySource = (text: string): Json =>
+  JSON.parse(text, (_key, value: unknown, context?: { source?: string }) =>
+    typeof value === 'number' ? Num.parse(context!.source!) : value,
+  ) as Json;
+
+const decode = switchedOff('json') ? bySource : decodeJson;
 
 const decoded = new WeakMap<object, { json: Json } | { error: unknown }>();
 
@@ -8,7 +18,7 @@ export function answerJson(response: HttpResponse): Json {
   let entry = decoded.get(response);
   if (!entry) {
     try {
-      entry = { json: decodeJson(response.body) };
+      entry = { json: decode(response.body) };
     } catch (error) {
       entry = { error };
     }

@@ -1,5 +1,5 @@
 /** The mechanisms the bench can turn off, one at a time, to weigh each against the same build. */
-export type Mechanism = 'prefetch' | 'pictures' | 'fold' | 'loader' | 'overlays' | 'rows' | 'round' | 'slides';
+export type Mechanism = 'prefetch' | 'pictures' | 'fold' | 'loader' | 'overlays' | 'rows' | 'round' | 'slides' | 'json';
 
 const BENCH_BUILD = import.meta.env.MODE === 'fake';
 

@@ -124,174 +124,69 @@ export function isJsonObject(value: unknown): value is JsonObject {
 /**
  * Decodes JSON text keeping integers and reals apart (every number becomes a `Num`).
  * A repeated key keeps its last value, as other JSON decoders do. Throws SyntaxError on bad text.
+ *
+ * The built-in reader does the reading: an answer is read in one native call, with no reading code of
+ * ours to warm up, which keeps an answer that arrives mid-slide inside its frame. Before it, each real
+ * and each integer of 16 digits or more is put in a string that starts with a marker (U+0001, repeated as
+ * often as needed so that no string of the text starts with it), so the built-in reader hands over those
+ * literals as they were written; a walk of the result turns every number into a `Num`. The strings are
+ * the built-in reader's own copies, so nothing kept in a record holds on to the answer's text. Answers
+ * read this way (`bench_off=json` reads them with a reviver taking each number's source text instead,
+ * in `api/answer.ts`): the 72 KB page of 20 orders at 4x in Chromium in about 8 ms, against 14 for the
+ * character-by-character reader this replaced and 18 for the reviver.
  */
 export function decodeJson(text: string): Json {
-  return new Decoder(text).document();
+  let marker = MARK;
+  while (text.includes(escaped(marker))) marker += MARK;
+  const open = `"${escaped(marker)}`;
+  NUMBERS.lastIndex = 0;
+  const marked = text.replace(NUMBERS, (all, lead: string, number?: string) => (number === undefined ? all : `${lead}${open}${number}"`));
+  return literals(JSON.parse(marked), marker);
 }
 
-const QUOTE = 0x22;
-const BACKSLASH = 0x5c;
+const MARK = '\u0001';
+// U+0001 cannot stand raw in a JSON string, so a string can only start with it through its escape
+const escaped = (marker: string) => '\\u0001'.repeat(marker.length);
 
-const isDigit = (c: number) => c >= 0x30 && c <= 0x39;
-
-/**
- * A strict JSON reader over the answer text that leaves every string to the built-in reader, in one
- * call, and keeps each number's literal: a long answer is read with little garbage, so reading one does
- * not set off collections in the task that shows it.
+/*
+ * What leads to the next real or long integer (characters that start no number, whole strings, integers
+ * of up to 15 digits, which the built-in reader holds exactly), then that number if one follows. At most
+ * 1,000 of those pieces a match: each is a step the expression engine may have to take back, and
+ * millions of them in one match would run out of its stack. Sticky: the matches follow each other from
+ * the start, and where one cannot go on (a string left open), the rest is the built-in reader's to
+ * refuse. A literal the grammar refuses stays refused: its valid head, put in a string, is followed by
+ * what followed it, which no string may be followed by either.
  */
-class Decoder {
-  private at = 0;
+const NUMBERS =
+  /((?:[^"\d-]|"[^"\\]*(?:\\[^][^"\\]*)*"|-?(?:0|[1-9]\d{0,14})(?![\d.eE])){0,1000})(-?(?:0|[1-9]\d*)(?:\.\d+)?(?:[eE][-+]?\d+)?)?/gy;
 
-  constructor(private readonly text: string) {}
-
-  document(): Json {
-    const value = this.value();
-    if (this.at < this.text.length) this.fail('end of input');
-    return value;
+function literals(value: unknown, marker: string): Json {
+  if (typeof value === 'number') return Num.int(value);
+  if (typeof value === 'string') return value.startsWith(marker) ? numberAt(value, marker.length) : value;
+  if (typeof value !== 'object' || value === null) return value as Json;
+  if (Array.isArray(value)) {
+    for (let i = 0; i < value.length; i++) value[i] = literals(value[i], marker);
+    return value as Json[];
   }
-
-  private fail(expected: string): never {
-    const { text, at } = this;
-    const got = at < text.length ? `'${text[at]}'` : 'the end of input';
-    throw new SyntaxError(`JSON: ${expected} expected at position ${at}, got ${got}`);
+  const object = value as JsonObject;
+  const keys = Object.keys(object);
+  for (let i = 0; i < keys.length; i++) {
+    const v = object[keys[i]];
+    // an own "__proto__" key is a data property here: assigning it stores the value
+    if (typeof v === 'object' ? v !== null : typeof v === 'number' || (typeof v === 'string' && v.charCodeAt(0) === 1))
+      object[keys[i]] = literals(v, marker);
   }
+  return object;
+}
 
-  private space(): void {
-    const { text } = this;
-    let c = text.charCodeAt(this.at);
-    // space, tab, line feed, carriage return
-    while (c === 0x20 || c === 0x09 || c === 0x0a || c === 0x0d) c = text.charCodeAt(++this.at);
+function numberAt(marked: string, from: number): Num {
+  const literal = marked.slice(from);
+  for (let i = 1; i < literal.length; i++) {
+    const c = literal.charCodeAt(i);
+    // a fraction or an exponent makes it real
+    if (c === 0x2e || c === 0x65 || c === 0x45) return Num.literal(literal, true);
   }
-
-  private value(): Json {
-    this.space();
-    const c = this.text.charCodeAt(this.at);
-    let value: Json;
-    if (c === QUOTE) value = this.string();
-    else if (c === 0x7b) value = this.object();
-    else if (c === 0x5b) value = this.array();
-    else if (c === 0x2d || isDigit(c)) value = this.number();
-    else if (this.word('true')) value = true;
-    else if (this.word('false')) value = false;
-    else if (this.word('null')) value = null;
-    else this.fail('a value');
-    this.space();
-    return value;
-  }
-
-  private word(w: string): boolean {
-    if (!this.text.startsWith(w, this.at)) return false;
-    this.at += w.length;
-    return true;
-  }
-
-  /** Steps into an object or array; true when it closes at once (`{}`, `[]`). */
-  private opens(close: number): boolean {
-    this.at++;
-    this.space();
-    if (this.text.charCodeAt(this.at) !== close) return false;
-    this.at++;
-    return true;
-  }
-
-  /** After a member or an element: true at the closing bracket, false at a comma. */
-  private closes(close: number, expected: string): boolean {
-    const c = this.text.charCodeAt(this.at);
-    if (c !== close && c !== 0x2c) this.fail(expected);
-    this.at++;
-    return c === close;
-  }
-
-  private object(): JsonObject {
-    const { text } = this;
-    const out: JsonObject = {};
-    if (this.opens(0x7d)) return out;
-    do {
-      this.space();
-      if (text.charCodeAt(this.at) !== QUOTE) this.fail('a quoted key');
-      const key = this.string(true);
-      this.space();
-      if (text.charCodeAt(this.at) !== 0x3a) this.fail("':'");
-      this.at++;
-      const value = this.value();
-      // assigned, "__proto__" would set the prototype instead of storing the key
-      if (key === '__proto__') Object.defineProperty(out, key, { value, writable: true, enumerable: true, configurable: true });
-      else out[key] = value;
-    } while (!this.closes(0x7d, "',' or '}'"));
-    return out;
-  }
-
-  private array(): Json[] {
-    const out: Json[] = [];
-    if (this.opens(0x5d)) return out;
-    do out.push(this.value());
-    while (!this.closes(0x5d, "',' or ']'"));
-    return out;
-  }
-
-  /**
-   * A key is a slice of the text: it is interned as the object takes it, and the slice goes. A value,
-   * and a key with escapes, is read by the built-in reader from its quoted slice: a value kept in a
-   * record must not be a slice of the answer, which would keep the whole answer's text alive with it.
-   */
-  private string(key = false): string {
-    const { text } = this;
-    const from = ++this.at;
-    let escaped = false;
-    for (;;) {
-      const c = text.charCodeAt(this.at);
-      if (c === QUOTE) break;
-      if (Number.isNaN(c)) this.fail("'\"'");
-      if (c < 0x20) this.fail('a character (control characters must be escaped)');
-      if (c === BACKSLASH) {
-        escaped = true;
-        // the escaped character is checked by the built-in reader below
-        this.at++;
-        if (this.at >= text.length) this.fail("'\"'");
-      }
-      this.at++;
-    }
-    this.at++;
-    if (key && !escaped) return text.slice(from, this.at - 1);
-    try {
-      return JSON.parse(text.slice(from - 1, this.at)) as string;
-    } catch {
-      this.at = from - 1;
-      return this.fail('a string with valid escapes');
-    }
-  }
-
-  private number(): Num {
-    const { text } = this;
-    const from = this.at;
-    let real = false;
-    if (text.charCodeAt(this.at) === 0x2d) this.at++;
-    const first = text.charCodeAt(this.at);
-    if (first === 0x30) this.at++;
-    else if (isDigit(first)) this.digits();
-    else this.fail('a digit');
-    if (text.charCodeAt(this.at) === 0x2e) {
-      real = true;
-      this.at++;
-      if (!isDigit(text.charCodeAt(this.at))) this.fail('a digit');
-      this.digits();
-    }
-    const e = text.charCodeAt(this.at);
-    if (e === 0x65 || e === 0x45) {
-      real = true;
-      this.at++;
-      const sign = text.charCodeAt(this.at);
-      if (sign === 0x2b || sign === 0x2d) this.at++;
-      if (!isDigit(text.charCodeAt(this.at))) this.fail('a digit');
-      this.digits();
-    }
-    return Num.literal(text.slice(from, this.at), real);
-  }
-
-  private digits(): void {
-    const { text } = this;
-    while (isDigit(text.charCodeAt(this.at))) this.at++;
-  }
+  return Num.literal(literal, false);
 }
 
 /**

@@ -91,6 +91,22 @@ describe('decodeJson and encodeJson', () => {
     '"\\u12g4"',
     '"\\u12"',
     '"a\nb"',
+    // numbers next to what no value may stand next to, and broken strings around them
+    '[1.0.5]',
+    '[1.0 2]',
+    '[1.0"a"]',
+    '{"a":12.0x}',
+    '[-]',
+    '[- 1]',
+    '[01.5]',
+    '[1.5e]',
+    '[1e5.0]',
+    '["a" 1.0]',
+    '["abc 1.0]',
+    '"\\u0001',
+    '["\u0001", 1.0]',
+    '[1.0]]',
+    '{"a":1.0,}',
   ])('rejects %j, as JSON.parse does', (text) => {
     expect(() => JSON.parse(text)).toThrow(SyntaxError);
     expect(() => decodeJson(text)).toThrow(SyntaxError);
