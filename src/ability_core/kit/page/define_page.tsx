@@ -18,9 +18,13 @@ export interface PageDefinition<S, A extends Action, P, I = undefined> {
   view: ComponentType<ViewProps<S, A>>;
 }
 
-/** Whether a user's event (a key, a tap) is being handled now: a text field drawn from the state keeps its letters. */
+/**
+ * Whether a user's event (a key, a tap) is being handled now: a text field drawn from the state keeps its
+ * letters. An answer's own events (a request's load, whose promise settles inside it) have no element.
+ */
 function inUserEvent(): boolean {
-  return typeof window !== 'undefined' && window.event !== undefined;
+  const event = typeof window === 'undefined' ? undefined : window.event;
+  return event !== undefined && event.target instanceof Node;
 }
 
 /**

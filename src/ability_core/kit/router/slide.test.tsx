@@ -119,6 +119,13 @@ describe('a page sliding in', () => {
     await act(async () => field.dispatchEvent(new Event('input')));
     expect(screen.getByText('麻花')).toBeInTheDocument();
     field.remove();
+    // an answer read inside its request's own event is not the user's
+    const request = new EventTarget();
+    request.addEventListener('load', () => dispatch(action('rText', '原味')));
+    await act(async () => request.dispatchEvent(new Event('load')));
+    expect(screen.queryByText('原味')).toBeNull();
+    await frames(1);
+    expect(screen.getByText('原味')).toBeInTheDocument();
 
     // a document that runs no frames: the slide's end draws it
     const noFrames = vi.spyOn(window, 'requestAnimationFrame').mockImplementation(() => 0);
