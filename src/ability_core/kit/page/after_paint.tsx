@@ -1,6 +1,6 @@
 import { type ReactNode, useEffect, useState } from 'react';
 import { usePageEntry } from '../router/navigator_view';
-import { afterPaintAndSlide } from './paint';
+import { afterNextPaint, afterPaintAndSlide } from './paint';
 
 /**
  * False while a component is drawn for the first time, true from just after that drawing has been
@@ -19,4 +19,25 @@ export function useAfterFirstPaint(): boolean {
 /** Draws its children from the first frame after the surrounding content was painted. */
 export function AfterFirstPaint({ children }: { children: ReactNode }): ReactNode {
   return useAfterFirstPaint() ? children : null;
+}
+
+/**
+ * On a page sliding in, draws its children just after the frame that painted the surrounding content
+ * (or as the slide ends, if sooner): a first screen too big for one of the slide's frames is drawn in
+ * two. Elsewhere, with the rest.
+ */
+export function NextFrame({ children }: { children: ReactNode }): ReactNode {
+  const entry = usePageEntry();
+  const [drawn, setDrawn] = useState(() => entry === null || !entry.stack.slidingIn(entry.entryId));
+  useEffect(() => {
+    if (drawn || entry === null) return;
+    const draw = () => setDrawn(true);
+    const cancelPaint = afterNextPaint(draw);
+    const cancelSlide = entry.stack.afterSlideIn(entry.entryId, draw);
+    return () => {
+      cancelPaint();
+      cancelSlide();
+    };
+  }, [drawn, entry]);
+  return drawn ? children : null;
 }

@@ -3,4 +3,4 @@ export * from './actions';
 export * from './define_page';
 export * from './connector';
 export { Navigator, useBackHandler, usePageEntry, usePageOnTop, usePageSlidIn, useRouteObserver } from '../router/navigator_view';
-export { AfterFirstPaint, useAfterFirstPaint } from './after_paint';
+export { AfterFirstPaint, NextFrame, useAfterFirstPaint } from './after_paint';

@@ -99,10 +99,13 @@ const SLIDE_IN_LONGEST_MS = 1000;
 /**
  * The slide hold. A page pushed slides in for 220 ms, and its first answers mostly arrive inside those
  * frames: drawn at once, with what follows its first screen and the rows of its lists, they made frames of
- * 50 to 150 ms at 4x. The answers are still drawn as they arrive (drawn later, as React transitions, they
- * made first opens later and gained no frame), but while a page slides in, what waits for the first paint
- * (`useAfterFirstPaint`, `ctx.afterPaint`) waits for the slide's end as well, and a list draws its first
- * block of rows with the page's content, the next ones after (`usePageSlidIn`). The stack marks a page
+ * 50 to 150 ms at 4x. While a page slides in, what waits for the first paint (`useAfterFirstPaint`,
+ * `ctx.afterPaint`) waits for the slide's end as well, and a list draws its first block of rows with the
+ * page's content, the next ones after (`usePageSlidIn`). An answer is not drawn in the task that reads it
+ * but just after the next frame's paint (`definePage`), so reading it and drawing it fall in two frames and
+ * the drawing has a frame to itself; a first screen too big even for that draws its second part a frame
+ * later (`NextFrame`). Drawn as React transitions, the answers came later to the first opens and gained no
+ * frame; this way a first answer is drawn at most a frame later. The stack marks a page
  * pushed over another as sliding; this tells it when each slide has ended: its CSS animation ends or is
  * cancelled (the page leaves), a page without one (a document that runs no animations) has slid in at
  * once, reduced motion's 1 ms slide ends with its first frame, and one never reported (a document in the

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AfterFirstPaint } from '../page/after_paint';
+import { AfterFirstPaint, NextFrame } from '../page/after_paint';
 import { definePage, type Dispatch } from '../page/define_page';
 import { type Action, action } from '../page/framework';
 import { PageStack } from './navigator';
@@ -45,6 +45,9 @@ const GoodsPage = definePage<S, A, undefined>({
     return (
       <>
         <p>{state.text}</p>
+        <NextFrame>
+          <p>已选</p>
+        </NextFrame>
         <AfterFirstPaint>
           <p>详情</p>
         </AfterFirstPaint>
@@ -81,12 +84,20 @@ afterEach(() => {
 });
 
 describe('a page sliding in', () => {
-  it('draws what arrives at once, and what waits for the first paint once the slide has ended', async () => {
+  it('draws what arrives after the next frame, and what waits for the first paint once the slide has ended', async () => {
     const { stack, id } = mount();
     expect(stack.slidingIn(id)).toBe(true);
-    // its answer, mid-slide, is drawn without waiting for the slide
-    await act(async () => dispatch(action('rText', '麻花')));
+    // its answer, mid-slide, is drawn in a task of its own just after the next frame, not with the slide's end
+    await act(async () => {
+      dispatch(action('rText', '麻'));
+      dispatch(action('rText', '麻花'));
+    });
+    expect(screen.getByText('正在加载')).toBeInTheDocument();
+    // what the page draws second comes a frame after the rest
+    expect(screen.queryByText('已选')).toBeNull();
+    await frames(1);
     expect(screen.getByText('麻花')).toBeInTheDocument();
+    expect(screen.getByText('已选')).toBeInTheDocument();
 
     await frames(6);
     expect(screen.queryByText('详情')).toBeNull();
@@ -98,6 +109,32 @@ describe('a page sliding in', () => {
     await frames(2);
     expect(screen.getByText('详情')).toBeInTheDocument();
     expect(afterPaint).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws at once what the user does, and what waits for a frame once the slide ends', async () => {
+    const { id, stack } = mount();
+    const field = document.createElement('input');
+    document.body.append(field);
+    field.addEventListener('input', () => dispatch(action('rText', '麻花')));
+    await act(async () => field.dispatchEvent(new Event('input')));
+    expect(screen.getByText('麻花')).toBeInTheDocument();
+    field.remove();
+    // an answer read inside its request's own event is not the user's
+    const request = new EventTarget();
+    request.addEventListener('load', () => dispatch(action('rText', '原味')));
+    await act(async () => request.dispatchEvent(new Event('load')));
+    expect(screen.queryByText('原味')).toBeNull();
+    await frames(1);
+    expect(screen.getByText('原味')).toBeInTheDocument();
+
+    // a document that runs no frames: the slide's end draws it
+    const noFrames = vi.spyOn(window, 'requestAnimationFrame').mockImplementation(() => 0);
+    await act(async () => dispatch(action('rText', '麻花礼盒')));
+    expect(screen.queryByText('麻花礼盒')).toBeNull();
+    await act(async () => slideEnds.forEach((end) => end()));
+    expect(stack.slidingIn(id)).toBe(false);
+    expect(screen.getByText('麻花礼盒')).toBeInTheDocument();
+    noFrames.mockRestore();
   });
 
   it('whose slide never reports its end counts as slid in after a second', async () => {
@@ -122,6 +159,9 @@ describe('a page sliding in', () => {
   it('holds nothing back with the hold turned off: the slide counts as over at once', async () => {
     const { stack, id } = mount(false);
     expect(stack.slidingIn(id)).toBe(false);
+    expect(screen.getByText('已选')).toBeInTheDocument();
+    await act(async () => dispatch(action('rText', '麻花')));
+    expect(screen.getByText('麻花')).toBeInTheDocument();
     await frames(2);
     expect(screen.getByText('详情')).toBeInTheDocument();
     expect(afterPaint).toHaveBeenCalledTimes(1);

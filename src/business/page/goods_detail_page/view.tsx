@@ -1,7 +1,7 @@
 import { Popup } from 'antd-mobile';
 import { type ReactNode, useCallback, useEffect, useMemo, useState } from 'react';
 import { whenIdle } from '@/ability_core/kit';
-import { AfterFirstPaint, useRouteObserver, type ViewProps } from '@/ability_core/kit/page';
+import { AfterFirstPaint, NextFrame, useRouteObserver, type ViewProps } from '@/ability_core/kit/page';
 import { R } from '@/asset_velm/r';
 import { buildAppbarActionWithImage, buildAppbarWithText } from '@/business/view/appbar_bloc';
 import { useOverlayContainer, usePageSheet } from '@/business/widget/overlay';
@@ -62,7 +62,9 @@ export function GoodsDetailView(props: Props): ReactNode {
               <DetailTabs state={state} />
             </AfterFirstPaint>
           </div>
-          <BottomBar state={state} dispatch={dispatch} />
+          <NextFrame>
+            <BottomBar state={state} dispatch={dispatch} />
+          </NextFrame>
           <AfterFirstPaint>
             <SpecSheet {...props} />
           </AfterFirstPaint>

@@ -1,6 +1,6 @@
 import { Swiper } from 'antd-mobile';
 import { memo, type ReactNode, useCallback, useMemo } from 'react';
-import { type Dispatch, useAfterFirstPaint, usePageOnTop } from '@/ability_core/kit/page';
+import { type Dispatch, NextFrame, useAfterFirstPaint, usePageOnTop } from '@/ability_core/kit/page';
 import { assetUrl } from '@/asset_core/asset_url';
 import { R } from '@/asset_velm/r';
 import { numberText, withSign } from '@/business/data/core';
@@ -134,15 +134,17 @@ export function GoodsHead({ state, dispatch }: Props): ReactNode {
         <PriceRow state={state} />
         <div className="gd-name">{unit.goodsInfoName}</div>
       </div>
-      <div className="gd-card">
-        <CouponRow state={state} dispatch={dispatch} />
-        <div className="gd-row" aria-label="已选" {...pressable(() => dispatch(A.eSpecPopClick(0)))}>
-          <span className="gd-row-label">已选</span>
-          <span className="gd-row-text">{selectionText(detail, unit)}</span>
-          <img className="gd-row-arrow" src={asset(R.velmImagesEnterPng)} alt="" />
+      <NextFrame>
+        <div className="gd-card">
+          <CouponRow state={state} dispatch={dispatch} />
+          <div className="gd-row" aria-label="已选" {...pressable(() => dispatch(A.eSpecPopClick(0)))}>
+            <span className="gd-row-label">已选</span>
+            <span className="gd-row-text">{selectionText(detail, unit)}</span>
+            <img className="gd-row-arrow" src={asset(R.velmImagesEnterPng)} alt="" />
+          </div>
         </div>
-      </div>
-      {!isStar(state) && <CommentBlock state={state} />}
+        {!isStar(state) && <CommentBlock state={state} />}
+      </NextFrame>
     </div>
   );
 }
