@@ -107,6 +107,16 @@ test.describe('goods detail', () => {
     ).toBeVisible();
   });
 
+  test('reviews whose answer failed are not shown as none', async ({ page }) => {
+    const top3 = `/goodsDetailEvaluate/top3EvaluateAndPraise/${GOODS_ID}`;
+    await fake.script(page, { path: top3, status: 500 });
+    await openDetail(page, PLAIN);
+    await expect.poll(async () => (await requests(page, 'GET', top3)).length).toBe(1);
+    await expect(topPage(page).getByRole('button', { name: '已选' })).toBeVisible();
+    await expect(topPage(page).getByTestId('gd-comments')).toHaveCount(0);
+    await expect(topPage(page).getByText('暂无商品评价')).toHaveCount(0);
+  });
+
   test("signed out, the sheet's button opens sign-in and sends nothing", async ({ page }) => {
     await openDetail(page, PLAIN, { signIn: false });
     await expect(topPage(page).getByText('评价23')).toBeVisible();

@@ -1,6 +1,6 @@
 import { KitCheck } from '@/ability_core/kit';
 import type { Connector } from '@/ability_core/kit/page';
-import { GoodsCommentTopBox, type GoodsDetail, type GoodsInfos, type StarGoodsBox } from '@/business/data';
+import { type GoodsCommentTopBox, type GoodsDetail, type GoodsInfos, type StarGoodsBox } from '@/business/data';
 import { type RMLoadSnapshot, RMLoadSnapshots } from '@/business/widget/rm_load';
 import type { GoodsSpecState, PopType } from './spec_component/state';
 
@@ -10,7 +10,8 @@ export interface GoodsDetailState {
   goodsDetail: GoodsDetail | null;
   /** The selected unit; its `num` is the chosen quantity. */
   goodsInfo: GoodsInfos | null;
-  commentTop: GoodsCommentTopBox;
+  // null until the reviews' answer: without it the page cannot say there are none
+  commentTop: GoodsCommentTopBox | null;
   /** The unit the page was opened at. */
   id: string;
   starId: string | null;
@@ -33,7 +34,7 @@ export function initState(params: GoodsDetailParams): GoodsDetailState {
     starGoodsBox: null,
     goodsDetail: null,
     goodsInfo: null,
-    commentTop: new GoodsCommentTopBox(),
+    commentTop: null,
     id: params?.id?.[0] ?? '',
     starId: params?.starId ? (params.starId[0] ?? null) : null,
     isFollow: false,

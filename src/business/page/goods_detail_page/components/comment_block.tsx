@@ -11,6 +11,7 @@ const asset = (path: string) => assetUrl(path, R.packageName);
 
 /** The review summary of the goods detail: the count and praise, two reviews, and the way to all of them. */
 export function CommentBlock({ state }: { state: GoodsDetailState }): ReactNode {
+  if (state.commentTop === null) return null;
   const { total, praise } = reviewSummary(state.commentTop);
   const reviews = state.commentTop.listResponse.goodsEvaluateVOList;
   const goodsId = state.goodsDetail?.goods.goodsId;
