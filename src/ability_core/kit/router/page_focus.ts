@@ -3,7 +3,6 @@
 const HEADING = 'h1, [role="heading"][aria-level="1"]';
 // A sheet's or dialog's title, or a tab the page keeps hidden, is not the page's name.
 const NOT_THE_PAGE = '[aria-hidden="true"], [role="dialog"], .overlay-host';
-const DIALOG = '[role="dialog"], [role="alertdialog"], .overlay-host';
 
 /** The page's one heading: its name. */
 export function pageHeading(layer: HTMLElement): HTMLElement | null {
@@ -45,32 +44,11 @@ export type PageArrival = { kind: 'opened' } | { kind: 'uncovered'; opener: Elem
  * Follows the page on top until it is covered or closed: the document's title is its heading's text
  * (the app's name without one), and focus moves as the arrival says. A page that draws its heading
  * late (after it loads) gets focus on its layer first and on its heading once that is drawn, unless
- * the user or the page has moved focus meanwhile. A control that loses focus by being taken out of the
- * page (a part drawn anew once the page has slid in) hands it to its replacement, the control of the
- * same kind and name, or else to the page's heading: focus never falls to the document's body while
- * the page is open. Returns the stop.
+ * the user or the page has moved focus meanwhile. Returns the stop.
  */
 export function followTopPage(layer: HTMLElement, appName: string, arrival: PageArrival): () => void {
   let waitingForHeading = false;
-  // the page's element that has focus now, or had it last
-  let holder: Element | null = null;
-  // A dialog or sheet gives focus back itself when it closes.
-  const holderOf = (el: EventTarget | null) => (el instanceof Element && el.closest(DIALOG) === null ? el : null);
-  const onFocusIn = (e: FocusEvent) => {
-    holder = holderOf(e.target);
-  };
-  const keepFocus = () => {
-    const lost = holder;
-    if (!(lost instanceof HTMLElement) || lost.isConnected) return;
-    holder = null;
-    const active = document.activeElement;
-    if (active !== null && active !== document.body) return;
-    const twin = replacementOf(layer, lost);
-    if (twin) twin.focus({ preventScroll: true });
-    else focusOnce(pageHeading(layer) ?? layer);
-  };
   const sync = () => {
-    keepFocus();
     const heading = pageHeading(layer);
     const title = heading ? headingText(heading) : appName;
     // the same title written again is still a change to the document, and costs a frame
@@ -99,8 +77,6 @@ export function followTopPage(layer: HTMLElement, appName: string, arrival: Page
       waitingForHeading = true;
     }
   }
-  if (layer.contains(document.activeElement)) holder = holderOf(document.activeElement);
-  layer.addEventListener('focusin', onFocusIn);
   sync();
 
   let queued = false;
@@ -113,19 +89,5 @@ export function followTopPage(layer: HTMLElement, appName: string, arrival: Page
     });
   });
   observer.observe(layer, { subtree: true, childList: true, characterData: true, attributes: true, attributeFilter: ['aria-hidden'] });
-  return () => {
-    observer.disconnect();
-    layer.removeEventListener('focusin', onFocusIn);
-  };
-}
-
-/** The control drawn in place of `lost`: of the same element, name and text, in the page's tab order. */
-function replacementOf(layer: HTMLElement, lost: HTMLElement): HTMLElement | null {
-  const label = lost.getAttribute('aria-label');
-  const text = headingText(lost);
-  for (const el of layer.querySelectorAll<HTMLElement>(lost.tagName)) {
-    if (el.tabIndex < 0 || el.closest('[aria-hidden="true"], [inert]') !== null) continue;
-    if (el.getAttribute('aria-label') === label && headingText(el) === text) return el;
-  }
-  return null;
+  return () => observer.disconnect();
 }
