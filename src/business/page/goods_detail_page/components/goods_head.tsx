@@ -21,14 +21,18 @@ interface Props {
   dispatch: Dispatch<GoodsDetailActions>;
 }
 
-/** A picture of the gallery; a tap opens the pictures full size. Only the one shown (`shown`, from 1) is in the tab order. */
-function slide(images: readonly string[], url: string, i: number, shown: number): ReactNode {
+/**
+ * A picture of the gallery; a tap opens the pictures full size. Only the one shown (`shown`, from 1) is in
+ * the tab order, and never the stand-in drawn before the swiper (`inTabOrder` false): the swiper replaces
+ * that element, and focus on it would fall to the document.
+ */
+function slide(images: readonly string[], url: string, i: number, shown: number, inTabOrder = true): ReactNode {
   return (
     <div
       className="gd-gallery-slide"
       aria-label={`查看图片${i + 1}`}
       {...pressable(() => void previewPage.go(images, i))}
-      tabIndex={i + 1 === shown || images.length === 1 ? 0 : -1}
+      tabIndex={inTabOrder && (i + 1 === shown || images.length === 1) ? 0 : -1}
     >
       {buildCachedNetworkImage(url, { fit: 'cover', width: '100%', height: '100%' })}
     </div>
@@ -79,7 +83,7 @@ function Gallery({ state, dispatch }: Props): ReactNode {
       {swiperReady ? (
         <GallerySwiper images={images} shown={state.imageIndex} turning={onTop} onIndex={onIndex} />
       ) : (
-        slide(images, images[0], 0, state.imageIndex)
+        slide(images, images[0], 0, state.imageIndex, false)
       )}
       <span className="gd-gallery-counter">{`${state.imageIndex}/${images.length}`}</span>
     </div>
