@@ -327,13 +327,14 @@ test.describe('goods detail', () => {
 
   test('a refused cart addition toasts "加入失败" and leaves the badge', async ({ page }) => {
     await openDetail(page, PLAIN);
-    await expect(topPage(page).getByTestId('gd-cart-badge')).toHaveText(/\d+/);
-    const before = await topPage(page).getByTestId('gd-cart-badge').textContent();
+    // the badge shows 0 until the count's answer is in
+    const before = String(await cartCount(page));
+    await expect(topPage(page).getByTestId('gd-cart-badge')).toHaveText(before);
     await fake.script(page, { path: 'site/batchAdd', code: 'K-999999', message: '商品库存不足' });
     await topPage(page).getByRole('button', { name: '加入购物车' }).click();
     await sheet(page).getByRole('button', { name: '确定' }).click();
     await expect(page.getByText('加入失败')).toBeVisible();
-    await expect(topPage(page).getByTestId('gd-cart-badge')).toHaveText(before!);
+    await expect(topPage(page).getByTestId('gd-cart-badge')).toHaveText(before);
   });
 
   test('without the star record the stock has no number and the exchange is grey', async ({ page }) => {
