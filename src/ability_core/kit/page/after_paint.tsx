@@ -1,6 +1,6 @@
 import { type ReactNode, useEffect, useState } from 'react';
 import { usePageEntry } from '../router/navigator_view';
-import { afterNextPaint, afterPaintAndSlide } from './paint';
+import { afterPaintAndSlide, afterPaintOrSlide } from './paint';
 
 /**
  * False while a component is drawn for the first time, true from just after that drawing has been
@@ -31,13 +31,7 @@ export function NextFrame({ children }: { children: ReactNode }): ReactNode {
   const [drawn, setDrawn] = useState(() => entry === null || !entry.stack.slidingIn(entry.entryId));
   useEffect(() => {
     if (drawn || entry === null) return;
-    const draw = () => setDrawn(true);
-    const cancelPaint = afterNextPaint(draw);
-    const cancelSlide = entry.stack.afterSlideIn(entry.entryId, draw);
-    return () => {
-      cancelPaint();
-      cancelSlide();
-    };
+    return afterPaintOrSlide(entry.stack.handle(entry.entryId), () => setDrawn(true));
   }, [drawn, entry]);
   return drawn ? children : null;
 }

@@ -2,7 +2,7 @@ import { type ComponentType, type ReactNode, useCallback, useEffect, useRef, use
 import type { PageHandle } from '../router/navigator';
 import { usePageEntry } from '../router/navigator_view';
 import { type Action, type Effects, type Reducers, Store } from './framework';
-import { afterNextPaint } from './paint';
+import { afterPaintOrSlide } from './paint';
 
 export type Dispatch<A extends Action> = (action: A) => void;
 
@@ -47,13 +47,7 @@ function usePageState<S, A extends Action, I>(store: Store<S, A, I>, page: PageH
       };
       const off = store.subscribe(() => {
         if (page?.slidingIn?.() !== true || inUserEvent()) return show();
-        if (cancel) return;
-        const cancelPaint = afterNextPaint(show);
-        const cancelSlide = page.afterSlideIn?.(show) ?? (() => undefined);
-        cancel = () => {
-          cancelPaint();
-          cancelSlide();
-        };
+        cancel ??= afterPaintOrSlide(page, show);
       });
       // what changed between the first drawing and this subscription (the page's start)
       show();

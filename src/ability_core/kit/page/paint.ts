@@ -31,3 +31,27 @@ export function afterPaintAndSlide(page: PageHandle | null | undefined, fn: () =
     cancelPaint();
   };
 }
+
+/**
+ * Runs `fn` once, just after the next frame has been painted or as the page's slide ends, whichever
+ * comes first: a document that runs no frames still gets it. Returns a canceller.
+ */
+export function afterPaintOrSlide(page: PageHandle | null | undefined, fn: () => void): () => void {
+  let done = false;
+  let cancelPaint = (): void => undefined;
+  let cancelSlide = (): void => undefined;
+  const cancel = () => {
+    cancelPaint();
+    cancelSlide();
+  };
+  const once = () => {
+    if (done) return;
+    done = true;
+    cancel();
+    fn();
+  };
+  // a page not sliding runs `once` at once, here
+  cancelSlide = page?.afterSlideIn?.(once) ?? cancelSlide;
+  if (!done) cancelPaint = afterNextPaint(once);
+  return cancel;
+}

@@ -104,8 +104,9 @@ const SLIDE_IN_LONGEST_MS = 1000;
  * page's content, the next ones after (`usePageSlidIn`). An answer is not drawn in the task that reads it
  * but just after the next frame's paint (`definePage`), so reading it and drawing it fall in two frames and
  * the drawing has a frame to itself; a first screen too big even for that draws its second part a frame
- * later (`NextFrame`). Drawn as React transitions, the answers came later to the first opens and gained no
- * frame; this way a first answer is drawn at most a frame later. The stack marks a page
+ * later (`NextFrame`). Drawn as React transitions (time-sliced), the answers
+ * made the slides shorter still but first opens later, past 300 ms on seven pages; this way a first answer
+ * is drawn at most a frame later. The stack marks a page
  * pushed over another as sliding; this tells it when each slide has ended: its CSS animation ends or is
  * cancelled (the page leaves), a page without one (a document that runs no animations) has slid in at
  * once, reduced motion's 1 ms slide ends with its first frame, and one never reported (a document in the
